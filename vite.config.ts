@@ -1,0 +1,47 @@
+import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+import { fileURLToPath, URL } from 'node:url';
+import { pageChunkName } from './src/app/chunks.ts';
+
+// The control kit's icon font names a remote fallback file; the app ships the inlined font only.
+const localFontsOnly: Plugin = {
+  name: 'local-fonts-only',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!/node_modules[\\/]vant[\\/].*\.css/.test(id)) return null;
+    return code.replace(/,\s*url\((["']?)(?:https?:)?\/\/[^)]*\)\s*format\((["']?)woff\2\)/g, '');
+  },
+};
+
+export default defineConfig({
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), localFontsOnly],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  build: {
+    target: 'es2020',
+    rolldownOptions: {
+      output: {
+        // One lazy chunk per page package; the entry keeps the shell and the home tab. Shared code is
+        // left to the bundler so a page chunk never captures the libraries the entry needs.
+        codeSplitting: {
+          includeDependenciesRecursively: false,
+          groups: [
+            {
+              debugName: 'pages',
+              name: (id: string) => pageChunkName(id) ?? null,
+              test: /[\\/]src[\\/]pages[\\/]/,
+            },
+          ],
+        },
+      },
+    },
+  },
+  server: { proxy: { '/api': 'http://127.0.0.1:8080', '/uploads': 'http://127.0.0.1:8080' } },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+    server: { deps: { inline: ['vant'] } },
+  },
+});
