@@ -1,0 +1,135 @@
+// Toast, modal, loading indicator and action sheet, drawn with the control kit.
+// Modals queue one after another like the phone's native ones instead of replacing each other.
+import { reactive } from 'vue';
+import { allowMultipleToast, showLoadingToast, showToast as vantToast } from 'vant';
+import type { ToastWrapperInstance } from 'vant';
+import 'vant/es/toast/style';
+
+allowMultipleToast(true);
+
+export interface ToastOptions {
+  title: string;
+  /** Milliseconds; 3000 when missing. */
+  duration?: number;
+  icon?: 'none' | 'success' | 'fail' | 'loading';
+  mask?: boolean;
+}
+
+let currentToast: ToastWrapperInstance | null = null;
+
+export function showToast(options: ToastOptions | string): void {
+  const o = typeof options === 'string' ? { title: options } : options;
+  if (!o.title) return;
+  currentToast?.close();
+  currentToast = vantToast({
+    message: o.title,
+    duration: o.duration ?? 3000,
+    forbidClick: !!o.mask,
+    type: o.icon === 'success' ? 'success' : o.icon === 'fail' ? 'fail' : 'text',
+    className: 'app-toast',
+  });
+}
+
+export function hideToast(): void {
+  currentToast?.close();
+  currentToast = null;
+}
+
+export interface ModalOptions {
+  title?: string;
+  content?: string;
+  showCancel?: boolean;
+  cancelText?: string;
+  confirmText?: string;
+}
+
+export interface ModalResult {
+  confirm: boolean;
+  cancel: boolean;
+}
+
+export interface PendingModal extends Required<ModalOptions> {
+  id: number;
+  resolve: (r: ModalResult) => void;
+}
+
+export interface ActionSheetOptions {
+  title?: string;
+  itemList: string[];
+  cancelText?: string;
+}
+
+interface PendingSheet extends Required<ActionSheetOptions> {
+  id: number;
+  resolve: (index: number) => void;
+}
+
+export const feedbackState = reactive({
+  modals: [] as PendingModal[],
+  sheet: null as PendingSheet | null,
+  loading: null as { title: string; mask: boolean } | null,
+});
+
+let seq = 0;
+
+/** A modal; "提示", "取消" and "确认" unless told otherwise. Resolves when the user answers. */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    feedbackState.modals.push({
+      id: ++seq,
+      title: options.title ?? '提示',
+      content: options.content ?? '',
+      showCancel: options.showCancel ?? true,
+      cancelText: options.cancelText ?? '取消',
+      confirmText: options.confirmText ?? '确认',
+      resolve,
+    });
+  });
+}
+
+/** Called by the host when the user answers the front modal. */
+export function answerModal(id: number, confirm: boolean): void {
+  const i = feedbackState.modals.findIndex((m) => m.id === id);
+  if (i < 0) return;
+  const [m] = feedbackState.modals.splice(i, 1);
+  m.resolve({ confirm, cancel: !confirm });
+}
+
+let loadingToast: ToastWrapperInstance | null = null;
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  loadingToast?.close();
+  feedbackState.loading = { title: options.title ?? '', mask: !!options.mask };
+  loadingToast = showLoadingToast({
+    message: options.title ?? '',
+    duration: 0,
+    forbidClick: !!options.mask,
+    className: 'app-loading',
+  });
+}
+
+export function hideLoading(): void {
+  loadingToast?.close();
+  loadingToast = null;
+  feedbackState.loading = null;
+}
+
+/** An action sheet; resolves with the tapped index, rejects when cancelled. */
+export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
+  return new Promise((resolve, reject) => {
+    feedbackState.sheet?.resolve(-1);
+    feedbackState.sheet = {
+      id: ++seq,
+      title: options.title ?? '',
+      itemList: options.itemList,
+      cancelText: options.cancelText ?? '取消',
+      resolve: (index) => (index >= 0 ? resolve({ tapIndex: index }) : reject(new Error('cancel'))),
+    };
+  });
+}
+
+export function answerActionSheet(index: number): void {
+  const s = feedbackState.sheet;
+  feedbackState.sheet = null;
+  s?.resolve(index);
+}
