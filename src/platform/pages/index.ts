@@ -1,0 +1,33 @@
+export type { PageQuery, PageDef, PageWindow, PageTable, TabBarSettings } from './types';
+export {
+  navigateTo,
+  redirectTo,
+  switchTab,
+  reLaunch,
+  navigateBack,
+  getCurrentPages,
+  onLaunch,
+  setTabBarBadge,
+  removeTabBarBadge,
+} from './stack';
+export {
+  onPageLoad,
+  onPageShow,
+  onPageHide,
+  onPageReady,
+  onPageUnload,
+  onPullDownRefresh,
+  stopPullDownRefresh,
+  onReachBottom,
+  onBackPress,
+  onPageScroll,
+  onTitleButtonTap,
+  onTitleSearchTap,
+  usePage,
+  topPage,
+  setNavigationBarTitle,
+  setNavigationBarColor,
+  pageScrollTo,
+} from './hooks';
+export type { PageHandle } from './hooks';
+export { parseUrl, parseQuery, formatUrl } from './url';
