@@ -1,0 +1,154 @@
+// Payment providers. The browser has none, so a sandbox sheet "模拟支付" shows what would be paid and
+// reports the user's choice: "确认支付" resolves, "取消" (or a tap beside the sheet) rejects 'cancel'.
+// A notifier hook may confirm the payment with the stand-in server before the promise resolves.
+import { createApp, defineComponent, h, ref } from 'vue';
+import { Button, Popup } from 'vant';
+import 'vant/es/popup/style';
+import 'vant/es/button/style';
+import { leavePage } from './runtime';
+
+export type PaymentProvider = 'wxpay' | 'alipay';
+export type OrderInfo = string | Record<string, unknown>;
+
+export type PaymentNotifier = (provider: PaymentProvider, orderInfo: OrderInfo) => Promise<void>;
+
+let notifier: PaymentNotifier | null = null;
+let open = false;
+
+/** Called after "确认支付"; when it fails the payment rejects 'fail'. */
+export function setPaymentNotifier(fn: PaymentNotifier | null): void {
+  notifier = fn;
+}
+
+const PROVIDER_NAMES: Record<PaymentProvider, string> = { wxpay: '微信支付', alipay: '支付宝' };
+const MAX_VALUE = 80;
+
+/** Readable rows of the order data; signatures are left out, long values cut. */
+export function orderSummary(orderInfo: OrderInfo): [string, string][] {
+  let pairs: [string, string][];
+  if (typeof orderInfo === 'string') {
+    const text = orderInfo.trim();
+    pairs = text.includes('=')
+      ? Array.from(new URLSearchParams(text).entries())
+      : text
+        ? [['order', text]]
+        : [];
+  } else if (orderInfo && typeof orderInfo === 'object') {
+    pairs = Object.entries(orderInfo).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
+  } else {
+    pairs = [];
+  }
+  return pairs
+    .filter(([k]) => !/sign/i.test(k))
+    .map(([k, v]) => [k, v.length > MAX_VALUE ? `${v.slice(0, MAX_VALUE)}…` : v]);
+}
+
+export function requestPayment(provider: PaymentProvider, orderInfo: OrderInfo): Promise<void> {
+  if (!(provider in PROVIDER_NAMES)) return Promise.reject(new Error('fail: unknown provider'));
+  if (open) return Promise.reject(new Error('fail: a payment is already open'));
+  open = true;
+  return new Promise<void>((resolve, reject) => {
+    const host = document.createElement('div');
+    host.className = 'sim-pay-host';
+    document.body.appendChild(host);
+    let removed = false;
+    const remove = () => {
+      if (removed) return;
+      removed = true;
+      app.unmount();
+      host.remove();
+    };
+
+    const Sheet = defineComponent({
+      setup() {
+        const show = ref(true);
+        const busy = ref(false);
+        let settled = false;
+        const settle = (err?: Error) => {
+          if (settled) return;
+          settled = true;
+          open = false;
+          show.value = false;
+          // the closing animation may never end in a hidden tab
+          setTimeout(remove, 400);
+          if (err) reject(err);
+          else resolve();
+        };
+        const confirm = async () => {
+          if (busy.value || settled) return;
+          busy.value = true;
+          try {
+            await notifier?.(provider, orderInfo);
+            settle();
+          } catch {
+            settle(new Error('fail'));
+          }
+        };
+        const cancel = () => {
+          if (!busy.value) settle(new Error('cancel'));
+        };
+        const rows = orderSummary(orderInfo);
+        return () =>
+          h(
+            Popup,
+            {
+              show: show.value,
+              position: 'bottom',
+              round: true,
+              closeOnClickOverlay: true,
+              safeAreaInsetBottom: true,
+              'onUpdate:show': (v: boolean) => {
+                if (!v) cancel();
+              },
+              onClosed: remove,
+            },
+            () =>
+              h('div', { 'data-testid': 'sim-pay', style: { padding: '16px' } }, [
+                h(
+                  'div',
+                  { style: { fontSize: '16px', fontWeight: 'bold', textAlign: 'center' } },
+                  '模拟支付',
+                ),
+                h(
+                  'div',
+                  { 'data-testid': 'sim-pay-provider', style: { margin: '12px 0 8px', textAlign: 'center' } },
+                  PROVIDER_NAMES[provider],
+                ),
+                h(
+                  'div',
+                  {
+                    style: { fontSize: '12px', color: '#666', wordBreak: 'break-all', marginBottom: '16px' },
+                  },
+                  rows.map(([k, v]) => h('div', `${k}: ${v}`)),
+                ),
+                h(
+                  Button,
+                  { type: 'primary', block: true, round: true, loading: busy.value, onClick: confirm },
+                  () => '确认支付',
+                ),
+                h(
+                  Button,
+                  {
+                    block: true,
+                    round: true,
+                    disabled: busy.value,
+                    style: { marginTop: '10px' },
+                    onClick: cancel,
+                  },
+                  () => '取消',
+                ),
+              ]),
+          );
+      },
+    });
+
+    const app = createApp(Sheet);
+    app.mount(host);
+  });
+}
+
+/** A provider's payment page; only https addresses are opened. */
+export async function openPaymentUrl(url: string): Promise<void> {
+  if (typeof url !== 'string' || !/^https:\/\//i.test(url)) throw new Error('refused');
+  leavePage('open', url);
+}
