@@ -1,0 +1,37 @@
+/**
+ * The member's side of the activity zone, all under "/act".
+ *
+ * Called through the member client `$http`. The zone's public categories and
+ * products are in `base`.
+ */
+import type { EndpointMethods, EndpointTable } from './types';
+
+export const actEndpoints = {
+  // Activity checkout and the member's activity orders
+  actOrderBuy: '/act/order/buy',
+  actOrderBuyCount: '/act/order/buycount',
+  actOrderBuyPage: '/act/order/buypage',
+  actOrderBuyCancel: '/act/order/buycancel',
+  actOrderBuyReturn: '/act/order/buyreturn',
+  actOrderBuyReceipt: '/act/order/buyreceipt',
+  actOrderBuyDetail: '/act/order/buydetail',
+  actOrderPay: '/act/order/pay',
+
+  // Activity tasks
+  actTaskPage: '/act/task/page',
+  actTaskReceive: '/act/task/receive',
+} as const satisfies EndpointTable;
+
+/** HTTP method of each constant. */
+export const actEndpointsMethods: EndpointMethods<typeof actEndpoints> = {
+  actOrderBuy: 'POST',
+  actOrderBuyCount: 'GET',
+  actOrderBuyPage: 'GET',
+  actOrderBuyCancel: 'POST',
+  actOrderBuyReturn: 'POST',
+  actOrderBuyReceipt: 'POST',
+  actOrderBuyDetail: 'GET',
+  actOrderPay: 'POST',
+  actTaskPage: 'GET',
+  actTaskReceive: 'POST',
+};

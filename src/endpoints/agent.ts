@@ -1,0 +1,33 @@
+/**
+ * The regional agent.
+ *
+ * Called through the member client `$http`. The application and the record lie
+ * under "/user", the rest under "/agent".
+ */
+import type { EndpointMethods, EndpointTable } from './types';
+
+export const agentEndpoints = {
+  // Application and record
+  userApplyAgent: '/user/agentapply',
+  agentInfo: '/user/agentinfo',
+
+  // Counts, account, 区域费 ledger and cash-out
+  agentTotalNum: '/agent/totalnum',
+  agentAccountApi: '/agent/account',
+  agentAccountWage: '/agent/account/wage',
+  agentAccountWageCash: '/agent/account/wagecash',
+  agentAccountWageCashList: '/agent/account/wagecashlist',
+  agentAccountWageCashReturn: '/agent/account/wagecashreturn',
+} as const satisfies EndpointTable;
+
+/** HTTP method of each constant. */
+export const agentEndpointsMethods: EndpointMethods<typeof agentEndpoints> = {
+  userApplyAgent: 'POST',
+  agentInfo: 'GET',
+  agentTotalNum: 'GET',
+  agentAccountApi: 'GET',
+  agentAccountWage: 'GET',
+  agentAccountWageCash: 'POST',
+  agentAccountWageCashList: 'GET',
+  agentAccountWageCashReturn: 'POST',
+};

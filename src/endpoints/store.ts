@@ -1,0 +1,54 @@
+/**
+ * The direct store, all under "/store".
+ *
+ * Called through the member client `$http`.
+ */
+import type { EndpointMethods, EndpointTable } from './types';
+
+export const storeEndpoints = {
+  // The hub's tips
+  storeTips: '/store/tips',
+
+  // The bank account that a stock order is paid to
+  storePayBank: '/store/pay/bank',
+
+  // Retail orders that the store ships
+  storeOrderPage: '/store/order/page',
+  storeOrderDetail: '/store/order/detail',
+  storeOrderSendGoods: '/store/order/sendgoods',
+
+  // The factory's wholesale products and the stock order
+  storeProductPage: '/store/product/page',
+  storeProductBuy: '/store/product/buy',
+
+  // Stock orders
+  storeStoreOrderPage: '/store/stock/order/page',
+  storeStoreOrderReceipt: '/store/stock/order/receipt',
+  storeStoreOrderCancel: '/store/stock/order/cancel',
+  storeStoreOrderDetail: '/store/stock/order/detail',
+
+  // Stock
+  storeStockPage: '/store/stock/page',
+  storeStockDel: '/store/stock/del',
+
+  // Sales statistics
+  storeTotalSale: '/store/total/sale',
+} as const satisfies EndpointTable;
+
+/** HTTP method of each constant. */
+export const storeEndpointsMethods: EndpointMethods<typeof storeEndpoints> = {
+  storeTips: 'GET',
+  storePayBank: 'GET',
+  storeOrderPage: 'GET',
+  storeOrderDetail: 'GET',
+  storeOrderSendGoods: 'POST',
+  storeProductPage: 'GET',
+  storeProductBuy: 'POST',
+  storeStoreOrderPage: 'GET',
+  storeStoreOrderReceipt: 'POST',
+  storeStoreOrderCancel: 'POST',
+  storeStoreOrderDetail: 'GET',
+  storeStockPage: 'GET',
+  storeStockDel: 'POST',
+  storeTotalSale: 'GET',
+};
