@@ -1,0 +1,189 @@
+// Start-up: build the shell's services and install them; then, once the framework reports the launch,
+// the launch steps: referrer code, server settings, title-bar heights, token check, badge, push id and
+// the version check.
+import type { App } from 'vue';
+import { createPinia } from 'pinia';
+import { base } from '@/endpoints';
+import { getStorageSync, setStorageSync } from '@/platform/storage';
+import { hideLoading, showLoading, showModal } from '@/platform/feedback';
+import { getNetworkType, getSystemInfo, getSystemInfoSync, onNetworkStatusChange } from '@/platform/system';
+import { getClientId } from '@/platform/device/push';
+import {
+  downloadFile,
+  getVersionName,
+  installResourcePackage,
+  isPackageAddress,
+  openURL,
+  restart,
+  startInstaller,
+} from '@/platform/device/runtime';
+import { useMainStore } from '@/state/store';
+import { http } from '@/net/request';
+import { salesHttp } from '@/net/salesHttp';
+import { navigationGuard, setNavigationHook } from '@/utils/router';
+import { applyServerSettings } from './config';
+import { bars, installPageValues, installServices } from './services';
+
+/** The answer of the version check. */
+export interface AppVersionInfo {
+  ver: string;
+  info: string;
+  /** The number 1: the update cannot be declined. */
+  is_force: number | string;
+  /** Ending in "wgt": a resource package; else an installer, or on iOS the app-store page. */
+  url: string;
+}
+
+const noop = () => {};
+
+export function createShellServices(app: App) {
+  const pinia = createPinia();
+  app.use(pinia);
+  const store = useMainStore(pinia);
+
+  http.configure();
+  salesHttp.configure();
+
+  getNetworkType()
+    .then((r) => store.networkStateChange(r.networkType))
+    .catch(noop);
+  onNetworkStatusChange((r) => store.networkStateChange(r.networkType));
+
+  installServices(app, store);
+  setNavigationHook(navigationGuard);
+  installPageValues(app);
+  return { pinia, store };
+}
+
+function storedText(key: string): string {
+  const v = getStorageSync<unknown>(key);
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
+
+function nonEmpty(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
+}
+
+/** The launch steps; any failing step ends them, silently. Only the token check is waited for. */
+export async function runLaunchSteps(launchOptions: {
+  path: string;
+  query: Record<string, string>;
+}): Promise<void> {
+  try {
+    await launchSteps(launchOptions);
+  } catch {
+    /* the client has shown what there is to show */
+  }
+}
+
+async function launchSteps(launchOptions: { path: string; query: Record<string, string> }): Promise<void> {
+  const store = useMainStore();
+
+  const rec = launchOptions?.query?.rec_user;
+  if (nonEmpty(rec)) store.setRecUser(String(rec));
+
+  http
+    .get(base.appConfig, {})
+    .then((answer) => applyServerSettings(answer?.data))
+    .catch(noop);
+
+  const token = storedText('accessToken');
+
+  getSystemInfo()
+    .then((info) => {
+      bars.StatusBar = info.statusBarHeight;
+      bars.CustomBar = info.statusBarHeight + (info.platform === 'android' ? 50 : 43);
+    })
+    .catch(noop);
+
+  if (token) {
+    // a rejection (codes 1, 2, others, transport) ends the steps here
+    const answer = await http.post<{ token?: unknown }>(base.verifyAccessToken, { token });
+    if (!nonEmpty(answer?.data?.token)) store.logout();
+  }
+
+  if (store.hasLogin) {
+    const stored = getStorageSync<number | string>('notifyNum');
+    store.setNotifyNum(stored || 0);
+    getClientId()
+      .then((id) => setStorageSync('clientid', id))
+      .catch(noop);
+  }
+
+  checkVersion().catch(noop);
+}
+
+async function checkVersion(): Promise<void> {
+  const ios = getSystemInfoSync().platform === 'ios';
+  const answer = await http.get<AppVersionInfo>(base.versionsIndex, { type: ios ? 1 : 2 });
+  const info = answer?.data;
+  if (!info || typeof info !== 'object') return;
+  if (typeof info.ver !== 'string' || !info.ver || info.ver === getVersionName()) return;
+  await updateDialog(info, ios);
+}
+
+function updateFailed(): Promise<unknown> {
+  return showModal({ title: '提示', content: '更新失败', showCancel: false });
+}
+
+async function updateDialog(info: AppVersionInfo, ios: boolean): Promise<void> {
+  const { confirm } = await showModal({
+    title: info.ver + '版本更新',
+    content: String(info.info ?? '').replace(/<br>/g, '\n'),
+    confirmText: '更新',
+    showCancel: info.is_force !== 1,
+  });
+  if (!confirm) return;
+  const url = typeof info.url === 'string' ? info.url : '';
+  if (url.slice(-3) === 'wgt') return updatePackage(url);
+  if (ios) return openURL(url).catch(noop);
+  return updateInstaller(url);
+}
+
+async function updatePackage(url: string): Promise<void> {
+  // only an https (or same-origin) package is fetched
+  if (!isPackageAddress(url)) {
+    await updateFailed();
+    return;
+  }
+  showLoading({ title: '正在更新', mask: true });
+  let result: Awaited<ReturnType<typeof downloadFile>>;
+  try {
+    result = await downloadFile(url);
+  } catch {
+    hideLoading();
+    await updateFailed();
+    return;
+  }
+  hideLoading();
+  if (result.statusCode !== 200) {
+    await updateFailed();
+    return;
+  }
+  try {
+    await installResourcePackage(result.tempFilePath);
+    await restart();
+  } catch {
+    /* a failed installation shows nothing */
+  }
+}
+
+async function updateInstaller(url: string): Promise<void> {
+  if (!isPackageAddress(url)) {
+    await updateFailed();
+    return;
+  }
+  showLoading({ title: '正在更新', mask: true });
+  try {
+    const result = await downloadFile(url);
+    if (result.statusCode === 200) {
+      await startInstaller(result.tempFilePath);
+      hideLoading();
+      return;
+    }
+  } catch {
+    /* reported below */
+  }
+  hideLoading();
+  await updateFailed();
+}

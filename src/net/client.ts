@@ -1,0 +1,171 @@
+// The API client factory shared by the member and the clerk client. Every answer is settled by its
+// envelope here, in one place: pages see a resolved envelope (code 0) or a rejection.
+import ky, { type KyInstance } from 'ky';
+import { getStorageSync, removeStorageSync } from '@/platform/storage';
+import { showToast } from '@/platform/feedback';
+import { getSystemInfoSync } from '@/platform/system';
+import { $mConfig } from '@/app/config';
+
+/** The JSON body of every API answer. */
+export interface ResponseEnvelope<T = any> {
+  code: number | string;
+  msg: string;
+  data: T;
+}
+
+/** An answer with an error code (1 or any other but 0 and 2); `message` is the server's `msg`. */
+export class ApiError extends Error {
+  override name = 'ApiError';
+  constructor(
+    message: string,
+    readonly code: unknown,
+    readonly envelope: Partial<ResponseEnvelope> | null,
+  ) {
+    super(message);
+  }
+}
+
+/** Code 2: the log-in was dropped; nothing is shown and the call carries no message. */
+export class SilentError extends Error {
+  override name = 'SilentError';
+  readonly code = 2;
+  constructor() {
+    super('');
+  }
+}
+
+/** The reason text of a failed call: the server's `msg`, or empty text (code 2, transport failure). */
+export function failureMessage(reason: unknown): string {
+  return reason instanceof ApiError ? reason.message : '';
+}
+
+export type QueryData = Record<string, unknown>;
+
+export interface ApiClient {
+  get<T = any>(endpoint: string, data?: QueryData): Promise<ResponseEnvelope<T>>;
+  post<T = any>(endpoint: string, data?: unknown): Promise<ResponseEnvelope<T>>;
+  /** Builds the HTTP layer with the device headers; done once at start-up, else on the first call. */
+  configure(): void;
+}
+
+export interface ClientOptions {
+  /** Storage key of the token that this client sends. */
+  tokenKey: string;
+  /** Whether a code given as numeric text counts as that code. */
+  acceptTextCode: boolean;
+  /** Ends the client's log-in (store mutation). */
+  endLogin(): void;
+  /** Opens the client's log-in prompt. */
+  openPrompt(): void;
+  /** Overrides the environment's base URL (tests). */
+  baseUrl?: string;
+}
+
+export const REQUEST_TIMEOUT = 60000;
+
+function deviceHeaders(): Record<string, string> {
+  const info = getSystemInfoSync();
+  // header values must be plain ASCII; drop anything else
+  const ascii = (v: unknown) => String(v ?? '').replace(/[^\x20-\x7e]/g, '');
+  return {
+    'device-name': ascii(info.brand),
+    width: ascii(info.screenWidth),
+    height: ascii(info.screenHeight),
+    os: ascii(info.platform),
+    'os-version': ascii(info.system),
+  };
+}
+
+function toSearchParams(data: QueryData | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!data || typeof data !== 'object') return out;
+  for (const [k, v] of Object.entries(data)) {
+    if (v === undefined || v === null) continue;
+    out[k] = typeof v === 'object' ? JSON.stringify(v) : String(v);
+  }
+  return out;
+}
+
+function normaliseCode(code: unknown, acceptText: boolean): unknown {
+  if (acceptText && typeof code === 'string' && /^\d+$/.test(code)) return Number(code);
+  return code;
+}
+
+export function createApiClient(options: ClientOptions): ApiClient {
+  let layer: KyInstance | null = null;
+
+  function configure() {
+    const prefixUrl = options.baseUrl ?? $mConfig.baseUrl;
+    layer = ky.create({
+      prefixUrl: prefixUrl || '/',
+      timeout: REQUEST_TIMEOUT,
+      retry: 0,
+      throwHttpErrors: false,
+      headers: deviceHeaders(),
+      hooks: {
+        beforeRequest: [
+          (request) => {
+            // read on every request, so a log-in or log-out applies to the next call
+            const stored = getStorageSync<unknown>(options.tokenKey);
+            const token =
+              typeof stored === 'string' ? stored : typeof stored === 'number' ? String(stored) : '';
+            if (token) request.headers.set('Authorization', 'Basic ' + token);
+          },
+        ],
+      },
+    });
+  }
+
+  async function settle<T>(response: Response): Promise<ResponseEnvelope<T>> {
+    let body: unknown;
+    try {
+      const text = await response.text();
+      body = text ? JSON.parse(text) : null;
+    } catch {
+      body = null;
+    }
+    const isEnvelope = !!body && typeof body === 'object' && !Array.isArray(body);
+    if (!isEnvelope) {
+      // no envelope: an HTTP error is a transport failure; a 2xx without one is an answer without a code
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      body = {};
+    }
+    const envelope = body as Partial<ResponseEnvelope<T>>;
+    const msg =
+      typeof envelope.msg === 'string' ? envelope.msg : envelope.msg == null ? '' : String(envelope.msg);
+    const code = normaliseCode(envelope.code, options.acceptTextCode);
+
+    if (code === 0) return envelope as ResponseEnvelope<T>;
+    if (code === 1) {
+      removeStorageSync(options.tokenKey);
+      options.endLogin();
+      options.openPrompt();
+      throw new ApiError(msg, envelope.code, envelope);
+    }
+    if (code === 2) {
+      removeStorageSync(options.tokenKey);
+      options.endLogin();
+      throw new SilentError();
+    }
+    if (msg) showToast({ title: msg, duration: 3000, icon: 'none' });
+    throw new ApiError(msg, envelope.code, envelope);
+  }
+
+  function path(endpoint: string): string {
+    return String(endpoint).replace(/^\/+/, '');
+  }
+
+  return {
+    configure,
+    async get<T>(endpoint: string, data?: QueryData) {
+      if (!layer) configure();
+      const response = await layer!.get(path(endpoint), { searchParams: toSearchParams(data) });
+      return settle<T>(response);
+    },
+    async post<T>(endpoint: string, data?: unknown) {
+      if (!layer) configure();
+      const response = await layer!.post(path(endpoint), { json: data ?? {} });
+      return settle<T>(response);
+    },
+  };
+}

@@ -1,0 +1,11 @@
+// The clerk client `$salesHttp`: the clerk token, codes as numbers only; it never touches the member log-in.
+import { useMainStore } from '@/state/store';
+import { backToSalesLogin } from '@/utils/helper';
+import { createApiClient } from './client';
+
+export const salesHttp = createApiClient({
+  tokenKey: 'salesToken',
+  acceptTextCode: false,
+  endLogin: () => useMainStore().salesLogout(),
+  openPrompt: () => void backToSalesLogin(),
+});

@@ -1,0 +1,146 @@
+// Small shared functions of every page, and the two log-in prompts.
+import { showModal, showToast } from '@/platform/feedback';
+import { getSystemInfoSync } from '@/platform/system';
+import { setStorageSync } from '@/platform/storage';
+import { getCurrentPages, navigateTo, removeTabBarBadge, type PageHandle } from '@/platform/pages';
+import { share } from '@/platform/device/share';
+import { $mConfig, constData } from '@/app/config';
+import { useMainStore } from '@/state/store';
+import { isWechat } from './wxHelper';
+
+/** One file stored on the server; `name` is its path below the image host. */
+export interface ImageRecord {
+  name: string;
+  [field: string]: any;
+}
+
+/** The `platform` code of payment requests: 1 iOS, 2 Android, 3 any other (5, the WeChat browser, never). */
+export type ApiPlatform = 1 | 2 | 3 | 5;
+
+/** A navigation target; `route` starts with "/pages/" and may carry query text of its own. */
+export interface RouteTarget {
+  route: string;
+  query?: Record<string, unknown>;
+}
+
+export function toast(
+  msg: unknown,
+  duration = 3000,
+  mask = false,
+  icon: 'none' | 'success' | 'fail' = 'none',
+): void {
+  if (!msg) return;
+  showToast({ title: String(msg), duration, mask, icon });
+}
+
+export function getImageSrcByData(list: unknown, index = 0): string {
+  if (!Array.isArray(list)) return '';
+  const record = list[index] as Partial<ImageRecord> | undefined;
+  const name = record && typeof record === 'object' ? record.name : undefined;
+  if (name === undefined || name === null || name === '') return '';
+  return $mConfig.imageUrl + '/' + String(name);
+}
+
+export function getApiPlatform(): ApiPlatform {
+  const platform = getSystemInfoSync().platform;
+  if (platform === 'ios') return 1;
+  if (platform === 'android') return 2;
+  return 3;
+}
+
+export function topNavButtonHasShow(page: PageHandle, index: number, show = false): void {
+  page.setTitleButtonStyle(
+    index,
+    show
+      ? { width: '43px', height: '43px', display: 'flex' }
+      : { width: '0px', height: '0px', display: 'none' },
+  );
+}
+
+export function handleAppShare(url: string, title: string, content: string, image: string): void {
+  share({ shareUrl: url, shareTitle: title, shareContent: content, shareImg: image }).catch(() => {
+    /* the outcome is not reported */
+  });
+}
+
+export function trim(text: unknown): string {
+  if (text === undefined || text === null) return '';
+  return String(text).replace(/\s/g, '');
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The record's pairs in key order, "k=v" joined by "&"; each value is URL-encoded. */
+export function objParseParam(record: unknown): string {
+  if (!isRecord(record)) return '';
+  return Object.keys(record)
+    .map((key) => `${key}=${encodeURIComponent(String(record[key]))}`)
+    .join('&');
+}
+
+/** `url` (or "/") with the record's pairs appended; a url that already has a query gets them after "&". */
+export function objParseUrlAndParam(url: string, record: unknown): string {
+  const base = url || '/';
+  if (!isRecord(record)) return base;
+  const pairs = objParseParam(record);
+  if (!pairs) return base;
+  return base + (base.includes('?') ? '&' : '?') + pairs;
+}
+
+function trace(what: string, err: unknown): void {
+  if (import.meta.env.DEV) console.debug(`[nav] ${what}:`, err);
+}
+
+// One log-in prompt at a time: code-1 answers that arrive while it is open open no second one.
+let promptOpen = false;
+
+async function loginPrompt(endLogin: () => void, loginPage: string): Promise<void> {
+  if (promptOpen) return;
+  promptOpen = true;
+  try {
+    const { confirm } = await showModal({ title: '', content: '你还没有登录，请先登录' });
+    if (!confirm) return;
+    const pages = getCurrentPages();
+    const top = pages[pages.length - 1];
+    if (top) setStorageSync('backToPage', { route: '/' + top.route, query: { ...top.options } });
+    removeTabBarBadge({ index: constData.cartIndex });
+    removeTabBarBadge({ index: constData.notifyIndex });
+    endLogin();
+    await navigateTo({ url: loginPage }).catch((e) => trace(loginPage, e));
+  } finally {
+    promptOpen = false;
+  }
+}
+
+/** The member log-in prompt. */
+export function backToLogin(): Promise<void> {
+  return loginPrompt(() => useMainStore().logout(), '/pages/public/login');
+}
+
+/** The clerk log-in prompt; the member log-in stays. */
+export function backToSalesLogin(): Promise<void> {
+  return loginPrompt(() => useMainStore().salesLogout(), '/pages/public/loginsales');
+}
+
+/** Test hook: forget an open prompt. */
+export function resetLoginPrompt(): void {
+  promptOpen = false;
+}
+
+export const $mHelper = {
+  toast,
+  getImageSrcByData,
+  getApiPlatform,
+  topNavButtonHasShow,
+  handleAppShare,
+  trim,
+  objParseParam,
+  objParseUrlAndParam,
+  backToLogin,
+  backToSalesLogin,
+  isWechat,
+};
+
+export type Helper = typeof $mHelper;

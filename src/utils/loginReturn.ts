@@ -1,0 +1,37 @@
+// After a successful log-in: return to the page that showed the log-in prompt (stored under "backToPage").
+import { getStorageSync, removeStorageSync } from '@/platform/storage';
+import { $mHomePages } from '@/app/config';
+import { $mRouter } from './router';
+import type { RouteTarget } from './helper';
+
+const STOREFRONT = '/pages/index/busdetail';
+
+function readTarget(): RouteTarget | null {
+  let stored = getStorageSync<unknown>('backToPage');
+  if (typeof stored === 'string') {
+    try {
+      stored = stored ? JSON.parse(stored) : null;
+    } catch {
+      stored = null;
+    }
+  }
+  if (!stored || typeof stored !== 'object') return null;
+  const { route, query } = stored as { route?: unknown; query?: unknown };
+  if (typeof route !== 'string' || !route) return null;
+  return {
+    route,
+    query:
+      query && typeof query === 'object' && !Array.isArray(query) ? (query as Record<string, unknown>) : {},
+  };
+}
+
+export function loginReturn(kind: 'member' | 'sales'): Promise<void> {
+  const target = readTarget();
+  removeStorageSync('backToPage');
+  if (!target) return $mRouter.reLaunch({ route: kind === 'sales' ? '/pages/sales/index' : '/pages/member' });
+  // the road is chosen by the route alone, never by text inside the query
+  const route = target.route.split('?')[0];
+  if (($mHomePages as readonly string[]).includes(route)) return $mRouter.reLaunch(target);
+  if (route === STOREFRONT) return $mRouter.back();
+  return $mRouter.redirectTo(target);
+}

@@ -1,0 +1,245 @@
+// Paging of every server list: a page counter from 1, 10 rows a page unless the list says otherwise
+// (`limit` is sent only then), one request in flight, and a restart that drops the answer it superseded.
+import { reactive, ref, toRefs, toValue, type MaybeRefOrGetter, type Ref, type ToRefs } from 'vue';
+import { getStorageSync, removeStorageSync } from '@/platform/storage';
+
+export type LoadStatus = 'loadmore' | 'loading' | 'nomore';
+
+export const DEFAULT_PAGE_SIZE = 10;
+
+export type ListParams = Record<string, unknown>;
+
+export interface ListSlot<T> {
+  current: number;
+  pageSize: number;
+  rows: T[];
+  loadStatus: LoadStatus;
+  busy: boolean;
+}
+
+/** The query of one page: `page`, `limit` only when the page size is not 10, then the filters. */
+export function pageParams(current: number, pageSize: number, filters?: ListParams): ListParams {
+  const params: ListParams = { page: current };
+  if (pageSize !== DEFAULT_PAGE_SIZE) params.limit = pageSize;
+  return { ...params, ...(filters ?? {}) };
+}
+
+interface Loader {
+  getList(): Promise<void>;
+  restart(): Promise<void>;
+  refresh(): Promise<void>;
+}
+
+function createLoader<T>(
+  slot: ListSlot<T>,
+  fetchPage: (params: ListParams) => Promise<unknown>,
+  filters: () => ListParams,
+  onStop: () => void,
+): Loader {
+  // Each request takes a ticket; an answer whose ticket is no longer the latest is dropped.
+  let ticket = 0;
+
+  async function getList(): Promise<void> {
+    if (slot.current === 1) slot.rows = [];
+    if (slot.loadStatus === 'nomore' || slot.busy) {
+      onStop();
+      return;
+    }
+    slot.busy = true;
+    slot.loadStatus = 'loading';
+    const mine = ++ticket;
+    let data: unknown;
+    try {
+      data = await fetchPage(pageParams(slot.current, slot.pageSize, filters()));
+    } catch {
+      if (mine !== ticket) return;
+      // the client has shown its message; the rows stay and the list asks for nothing more
+      slot.busy = false;
+      slot.loadStatus = 'nomore';
+      onStop();
+      return;
+    }
+    if (mine !== ticket) return;
+    slot.busy = false;
+    slot.current += 1;
+    if (Array.isArray(data) && data.length > 0) {
+      slot.rows.push(...(data as T[]));
+      slot.loadStatus = data.length < slot.pageSize ? 'nomore' : 'loadmore';
+    } else {
+      slot.loadStatus = 'nomore';
+    }
+    onStop();
+  }
+
+  function restart(): Promise<void> {
+    ticket += 1;
+    slot.busy = false;
+    slot.current = 1;
+    slot.loadStatus = 'loadmore';
+    return getList();
+  }
+
+  function refresh(): Promise<void> {
+    ticket += 1;
+    slot.current = 1;
+    slot.busy = false;
+    slot.loadStatus = 'loading';
+    return getList();
+  }
+
+  return { getList, restart, refresh };
+}
+
+function newSlot<T>(pageSize: number): ListSlot<T> {
+  return { current: 1, pageSize, rows: [], loadStatus: 'loadmore', busy: false };
+}
+
+export interface PagedListOptions {
+  /** Fetches one page and gives the envelope's `data` (a bare array of rows). */
+  fetch: (params: ListParams) => Promise<unknown>;
+  pageSize?: number;
+  /** The list's search keys, read for every page. */
+  filters?: MaybeRefOrGetter<ListParams>;
+  /** Stops the page's pull-down indicator whenever a load ends or is refused. */
+  onStop?: () => void;
+}
+
+export type PagedList<T> = ToRefs<ListSlot<T>> & {
+  state: ListSlot<T>;
+  /** Loads the next page (page 1 empties the rows first). */
+  getList(): Promise<void>;
+  /** Starts again at page 1; an answer still on its way is dropped. */
+  restart(): Promise<void>;
+  /** Pull-down refresh: a restart that clears the busy flag first. */
+  refresh(): Promise<void>;
+};
+
+export function usePagedList<T = any>(options: PagedListOptions): PagedList<T> {
+  const state = reactive(newSlot<T>(options.pageSize ?? DEFAULT_PAGE_SIZE)) as ListSlot<T>;
+  const loader = createLoader<T>(
+    state,
+    options.fetch,
+    () => toValue(options.filters) ?? {},
+    () => options.onStop?.(),
+  );
+  return { ...toRefs(state), state, ...loader };
+}
+
+export interface TabState<T> extends ListSlot<T> {
+  name: string;
+  count: number;
+}
+
+export interface TabbedPagedListOptions {
+  tabs: ReadonlyArray<{ name: string; count?: number }>;
+  /** Fetches one page of a tab and gives the envelope's `data`. */
+  fetch: (params: ListParams, tabIndex: number) => Promise<unknown>;
+  pageSize?: number;
+  /** Filters shared by the tabs. */
+  filters?: MaybeRefOrGetter<ListParams>;
+  /** Key under which the tab's index is sent; null sends none. Default "lb". */
+  tabKey?: string | null;
+  /** Key under which the shared search text is sent, if the list has one (e.g. "order", "name"). */
+  searchKey?: string;
+  initialTab?: number;
+  onStop?: () => void;
+}
+
+export interface TabbedPagedList<T> {
+  tabs: TabState<T>[];
+  active: Ref<number>;
+  /** The search text shared by the tabs. */
+  search: Ref<string>;
+  /** Shows a tab; a tab shown for the first time (its page counter still 1) loads. */
+  show(index: number): Promise<void>;
+  getList(index?: number): Promise<void>;
+  restart(index?: number): Promise<void>;
+  refresh(index?: number): Promise<void>;
+  /** Puts counts on the tabs, in tab order. */
+  setCounts(counts: ReadonlyArray<number>): void;
+}
+
+export function useTabbedPagedList<T = any>(options: TabbedPagedListOptions): TabbedPagedList<T> {
+  const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
+  const tabKey = options.tabKey === undefined ? 'lb' : options.tabKey;
+  const tabs = reactive(
+    options.tabs.map((t) => ({ ...newSlot<T>(pageSize), name: t.name, count: t.count ?? 0 })),
+  ) as TabState<T>[];
+  const active = ref(options.initialTab ?? 0);
+  const search = ref('');
+
+  const loaders = tabs.map((_, index) =>
+    createLoader<T>(
+      tabs[index],
+      (params) => options.fetch(params, index),
+      () => {
+        const params: ListParams = { ...(toValue(options.filters) ?? {}) };
+        if (tabKey) params[tabKey] = index;
+        if (options.searchKey) params[options.searchKey] = search.value;
+        return params;
+      },
+      () => options.onStop?.(),
+    ),
+  );
+
+  const pick = (index?: number) => loaders[index ?? active.value];
+
+  return {
+    tabs,
+    active,
+    search,
+    show(index: number) {
+      active.value = index;
+      const tab = tabs[index];
+      if (!tab) return Promise.resolve();
+      return tab.current === 1 ? loaders[index].getList() : Promise.resolve();
+    },
+    getList: (index) => pick(index)?.getList() ?? Promise.resolve(),
+    restart: (index) => pick(index)?.restart() ?? Promise.resolve(),
+    refresh: (index) => pick(index)?.refresh() ?? Promise.resolve(),
+    setCounts(counts) {
+      counts.forEach((n, i) => {
+        if (tabs[i]) tabs[i].count = n;
+      });
+    },
+  };
+}
+
+/** One number per counted field: a count above 0 shows as it is, anything else (0, negative, missing) as 0. */
+export function normalizeCounts<K extends string>(data: unknown, fields: readonly K[]): Record<K, number> {
+  const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const out = {} as Record<K, number>;
+  for (const f of fields) {
+    const n = Number(record[f]);
+    out[f] = Number.isFinite(n) && n > 0 ? n : 0;
+  }
+  return out;
+}
+
+/** The count endpoints' answer fields and the tabs they fill. */
+export const countTables = {
+  product: [
+    ['total', '全部'],
+    ['normal', '已上架'],
+    ['frozen', '已下架'],
+    ['apply', '待审核'],
+    ['return', '已驳回'],
+  ],
+  sellerOrder: [
+    ['paid', '待发货'],
+    ['return', '待退款'],
+  ],
+  factoryStoreOrder: [['paid', '待发货']],
+  buyerOrder: [
+    ['apply', '待付款'],
+    ['ship', '待使用'],
+  ],
+} as const;
+
+/** Takes a reload flag that another page left in storage: true when it was set; the key is removed at once. */
+export function consumeReloadFlag(key: string): boolean {
+  const v = getStorageSync<unknown>(key);
+  if (v === '') return false;
+  removeStorageSync(key);
+  return !!v;
+}

@@ -1,0 +1,78 @@
+// The navigator `$mRouter`. Every navigation but back passes the hook, which start-up sets to the guard.
+import * as pages from '@/platform/pages';
+import { useMainStore } from '@/state/store';
+import { backToLogin, objParseUrlAndParam, type RouteTarget } from './helper';
+
+export type { RouteTarget } from './helper';
+
+/** The framework navigation a router operation stands for. */
+export type NavigationMethod = 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch';
+
+/** 1: the target needs a signed-in member; anything else: it does not. */
+export type LoginRequired = number | undefined;
+
+export type NavigationHook = (
+  method: NavigationMethod,
+  to: RouteTarget,
+  loginRequired?: LoginRequired,
+) => Promise<void>;
+
+function trace(url: string, err: unknown): void {
+  if (import.meta.env.DEV) console.debug(`[nav] refused ${url}:`, err);
+}
+
+/** Calls the framework; a page it refuses (not in the page table) changes nothing and leaves a trace. */
+function go(method: NavigationMethod, url: string): Promise<void> {
+  return pages[method]({ url }).catch((e: unknown) => trace(url, e));
+}
+
+export function navigationGuard(
+  method: NavigationMethod,
+  to: RouteTarget,
+  loginRequired?: LoginRequired,
+): Promise<void> {
+  if (!to || !to.route) {
+    throw new Error('路由钩子函数中没有找到to对象，路由信息:' + JSON.stringify(to));
+  }
+  if (loginRequired === 1 && !useMainStore().hasLogin) {
+    return backToLogin();
+  }
+  const stack = pages.getCurrentPages();
+  const top = stack[stack.length - 1];
+  if (top && to.route === top.route) {
+    return go('reLaunch', '/pages/home');
+  }
+  return go(method, objParseUrlAndParam(to.route, to.query));
+}
+
+let hook: NavigationHook | null = null;
+
+/** Start-up sets the guard here. */
+export function setNavigationHook(fn: NavigationHook | null): void {
+  hook = fn;
+}
+
+function run(method: NavigationMethod, to: RouteTarget, loginRequired?: LoginRequired): Promise<void> {
+  if (hook) return hook(method, to, loginRequired);
+  return go(method, objParseUrlAndParam(to?.route ?? '', to?.query));
+}
+
+export const $mRouter = {
+  push(to: RouteTarget, loginRequired?: LoginRequired): Promise<void> {
+    return run('navigateTo', to, loginRequired);
+  },
+  redirectTo(to: RouteTarget, loginRequired?: LoginRequired): Promise<void> {
+    return run('redirectTo', to, loginRequired);
+  },
+  switchTab(to: RouteTarget): Promise<void> {
+    return run('switchTab', to);
+  },
+  reLaunch(to: RouteTarget): Promise<void> {
+    return run('reLaunch', to);
+  },
+  back(delta = 1): Promise<void> {
+    return pages.navigateBack({ delta }).catch((e: unknown) => trace('back', e));
+  },
+};
+
+export type Router = typeof $mRouter;
