@@ -1,0 +1,250 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import { requireUser } from './auth';
+import { saveUpload } from './db';
+import { defineRoutes } from './define';
+import { ok } from './envelope';
+
+const apps: FastifyInstance[] = [];
+afterEach(async () => {
+  await Promise.all(apps.splice(0).map((a) => a.close()));
+});
+
+async function server(opts: Parameters<typeof buildServer>[0] = {}) {
+  const app = await buildServer({ distDir: '/nonexistent', ...opts });
+  apps.push(app);
+  return app;
+}
+
+function control(app: FastifyInstance, session: string) {
+  const call = async (path: string, payload: object = {}) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: `/__control/${path}`,
+      headers: { 'x-mall-session': session },
+      payload,
+    });
+    expect(res.statusCode, res.body).toBe(200);
+    return res.json();
+  };
+  const api = async (
+    path: string,
+    opts: { token?: string; payload?: object; method?: 'GET' | 'POST' } = {},
+  ) => {
+    const headers: Record<string, string> = { 'x-mall-session': session };
+    if (opts.token) headers.authorization = `Basic ${opts.token}`;
+    const res = await app.inject({
+      method: opts.method ?? 'POST',
+      url: `/api${path}`,
+      headers,
+      payload: opts.payload,
+    });
+    return { status: res.statusCode, body: res.json() };
+  };
+  return { call, api };
+}
+
+describe('endpoints', () => {
+  it('answers every unserved constant with an envelope naming it, and an unknown path with HTTP 404', async () => {
+    const app = await server({ routeSets: [] });
+    const get = await app.inject({ method: 'GET', url: '/api/home/app/config?x=1' });
+    expect(get.statusCode).toBe(200);
+    expect(get.json()).toEqual({ code: 404, msg: '未实现的接口: base.appConfig', data: null });
+    const post = await app.inject({ method: 'POST', url: '/api/home/app/config', payload: {} });
+    expect(post.json().msg).toBe('未实现的接口: base.appConfig');
+    const unknown = await app.inject({ method: 'GET', url: '/api/no/such/path' });
+    expect(unknown.statusCode).toBe(404);
+    expect(unknown.json().code).toBe(404);
+  });
+
+  it('serves the settings and the version of each platform, on GET and POST alike', async () => {
+    const app = await server();
+    const config = await app.inject({ method: 'GET', url: '/api/home/app/config' });
+    expect(config.json()).toMatchObject({
+      code: 0,
+      data: { appName: '禾屿商城', appOpenUserOrderOnlinePay: true },
+    });
+    for (const [method, type] of [
+      ['GET', 1],
+      ['POST', 2],
+    ] as const) {
+      const res = await app.inject({ method, url: `/api/home/app/version?type=${type}` });
+      expect(res.json()).toMatchObject({ code: 0, data: { ver: '1.0.20', is_force: 0 } });
+    }
+    const bad = await app.inject({ method: 'GET', url: '/api/home/app/version?type=3' });
+    expect(bad.json().code).not.toBe(0);
+  });
+
+  it('takes an empty JSON body as {} and refuses malformed JSON with an envelope', async () => {
+    const app = await server();
+    const empty = await app.inject({
+      method: 'POST',
+      url: '/api/home/app/config',
+      headers: { 'content-type': 'application/json' },
+      payload: '',
+    });
+    expect(empty.json().code).toBe(0);
+    const broken = await app.inject({
+      method: 'POST',
+      url: '/api/home/app/config',
+      headers: { 'content-type': 'application/json' },
+      payload: '{"a":',
+    });
+    expect(broken.statusCode).toBe(400);
+    expect(broken.json()).toMatchObject({ code: 400 });
+  });
+});
+
+describe('tokens', () => {
+  // A member-only endpoint for the test: answers the signed-in member's id.
+  const whoAmI = defineRoutes('base', {
+    appConfig: (ctx) => ok({ id: requireUser(ctx).id }),
+  });
+
+  it('answers code 1 without a token, with an unknown one and with a blocked member’s; code 0 for an active member', async () => {
+    const app = await server({ control: true, routeSets: [whoAmI] });
+    const { call, api } = control(app, 't1');
+    const active = await call('login', { mobile: '13800000001' });
+    const blocked = await call('login', { mobile: '13800000002' });
+    expect(active.user).not.toHaveProperty('password');
+    expect(active.user.role_list).toEqual([]);
+
+    for (const token of [undefined, 'f00', blocked.access_token]) {
+      expect((await api('/home/app/config', { token })).body).toEqual({
+        code: 1,
+        msg: '请先登录',
+        data: null,
+      });
+    }
+    expect((await api('/home/app/config', { token: active.access_token })).body).toEqual({
+      code: 0,
+      msg: '',
+      data: { id: 1 },
+    });
+  });
+
+  it('verifyAccessToken gives data.token only for a live token of an active member', async () => {
+    const app = await server({ control: true });
+    const { call, api } = control(app, 't2');
+    const { access_token } = await call('login', { mobile: '13800000001' });
+    const blocked = await call('login', { mobile: '13800000002' });
+    const verify = (token: string) => api('/home/verifytoken', { payload: { token } });
+
+    expect((await verify(access_token)).body).toEqual({ code: 0, msg: '', data: { token: access_token } });
+    for (const stale of ['', 'nope', blocked.access_token]) {
+      expect((await verify(stale)).body).toEqual({ code: 0, msg: '', data: {} });
+    }
+    await call('reset');
+    expect((await verify(access_token)).body.data).toEqual({});
+  });
+
+  it('type-checks handler names against the table', () => {
+    // @ts-expect-error a misspelt constant is no key of the table
+    defineRoutes('base', { appConfg: () => ok(null) });
+    expect(() => defineRoutes('base', {})).not.toThrow();
+  });
+});
+
+describe('control surface', () => {
+  it('injects an envelope, counts `times` down, reaches unserved constants, and clears', async () => {
+    const app = await server({ control: true });
+    const { call, api } = control(app, 'f1');
+    await call('fault', { path: '/home/app/config', code: 7, msg: '系统维护中', times: 1 });
+    expect((await api('/home/app/config')).body).toEqual({ code: 7, msg: '系统维护中', data: null });
+    expect((await api('/home/app/config')).body.code).toBe(0);
+
+    await call('fault', { path: '/user/info', code: 0, data: { id: 9 } });
+    expect((await api('/user/info')).body).toEqual({ code: 0, msg: '', data: { id: 9 } });
+    expect((await api('/user/info')).body.data).toEqual({ id: 9 });
+    await call('clear-faults');
+    expect((await api('/user/info')).body.code).toBe(404);
+  });
+
+  it('delays the real answer', async () => {
+    const app = await server({ control: true });
+    const { call, api } = control(app, 'f2');
+    await call('fault', { path: '/home/app/config', delayMs: 200 });
+    const started = Date.now();
+    const res = await api('/home/app/config');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(res.body.code).toBe(0);
+  });
+
+  it('drops the connection so that the client gets no answer', async () => {
+    const app = await server({ control: true });
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    const headers = { 'x-mall-session': 'f3', 'content-type': 'application/json' };
+    await fetch(`${address}/__control/fault`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ path: '/home/app/config', drop: true, times: 1 }),
+    });
+    await expect(
+      fetch(`${address}/api/home/app/config`, { headers }).then((r) => r.json()),
+    ).rejects.toThrow();
+    const after = await fetch(`${address}/api/home/app/config`, { headers }).then((r) => r.json());
+    expect(after.code).toBe(0);
+  });
+
+  it('patches a table by merging, keeps sessions apart, and resets to the seed', async () => {
+    const app = await server({ control: true });
+    const a = control(app, 'sa');
+    const b = control(app, 'sb');
+    await a.call('set', { key: 'versions', value: { 2: { ver: '1.0.21', is_force: 1 } } });
+    await a.call('set', { key: 'settings', value: { appOpenLogin: false } });
+
+    const v2 = await app.inject({ url: '/api/home/app/version?type=2', headers: { 'x-mall-session': 'sa' } });
+    expect(v2.json().data).toMatchObject({ ver: '1.0.21', is_force: 1, info: '修复已知问题<br>优化体验' });
+    expect((await a.api('/home/app/config')).body.data).toMatchObject({
+      appOpenLogin: false,
+      appName: '禾屿商城',
+    });
+    expect((await b.api('/home/app/config')).body.data.appOpenLogin).toBe(true);
+
+    await a.call('reset');
+    expect((await a.api('/home/app/config')).body.data.appOpenLogin).toBe(true);
+  });
+
+  it('refuses runtime tables and bad faults, and is absent unless enabled', async () => {
+    const app = await server({ control: true });
+    for (const [path, payload] of [
+      ['set', { key: 'tokens', value: {} }],
+      ['set', { key: 'nope', value: 1 }],
+      ['fault', { path: 'home/app/config' }],
+      ['fault', { path: '/x', times: 0 }],
+    ] as const) {
+      const res = await app.inject({ method: 'POST', url: `/__control/${path}`, payload });
+      expect(res.statusCode).toBe(400);
+    }
+    const plain = await server();
+    expect((await plain.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);
+  });
+});
+
+describe('uploads', () => {
+  it('serves a saved image under /uploads, and anything else only as an opaque download', async () => {
+    const upload = defineRoutes('base', {
+      appConfig: ({ db, body }) =>
+        ok({ name: saveUpload(db, Buffer.from('<svg onload=alert(1)>'), String(body.ext)) }),
+    });
+    const app = await server({ control: true, routeSets: [upload] });
+    const { api } = control(app, 'u1');
+    for (const [ext, type] of [
+      ['png', 'image/png'],
+      ['svg', 'application/octet-stream'],
+    ]) {
+      const { name } = (await api('/home/app/config', { payload: { ext } })).body.data;
+      const res = await app.inject({ url: `/uploads/${name}`, headers: { 'x-mall-session': 'u1' } });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toBe(type);
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      expect(res.headers['content-security-policy']).toContain('sandbox');
+      // Another session has its own files.
+      expect(
+        (await app.inject({ url: `/uploads/${name}`, headers: { 'x-mall-session': 'u2' } })).statusCode,
+      ).toBe(404);
+    }
+  });
+});

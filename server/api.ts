@@ -1,0 +1,104 @@
+// The API under /api: every path of every endpoint table, answered by its handler or by an error envelope naming it.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { endpointTables } from '@/endpoints';
+import { clerkOf, memberOf, tokenOf } from './auth';
+import type { Handler, RouteSet } from './define';
+import { EnvelopeError, fail, type Envelope } from './envelope';
+import { takeFault, type Fault, type Sessions } from './sessions';
+
+interface Endpoint {
+  /** "table.constant", as the unserved answer names it. */
+  name: string;
+  handler?: Handler;
+}
+
+/** path → endpoint. Two tables may name the same path; whichever has a handler serves it. */
+export function endpointIndex(routeSets: readonly RouteSet[]): Map<string, Endpoint> {
+  const index = new Map<string, Endpoint>();
+  for (const [table, constants] of Object.entries(endpointTables)) {
+    for (const [constant, path] of Object.entries(constants as Record<string, string>)) {
+      if (!index.has(path)) index.set(path, { name: `${table}.${constant}` });
+    }
+  }
+  for (const { table, handlers } of routeSets) {
+    const constants = endpointTables[table] as Record<string, string>;
+    for (const [constant, handler] of Object.entries(handlers as Record<string, Handler | undefined>)) {
+      if (!handler) continue;
+      const path = constants[constant];
+      if (path === undefined) throw new Error(`route ${table}.${constant} names no endpoint constant`);
+      const endpoint = index.get(path)!;
+      if (endpoint.handler)
+        throw new Error(`${path} is served twice (${table}.${constant} and ${endpoint.name})`);
+      endpoint.handler = handler;
+    }
+  }
+  return index;
+}
+
+const MAX_DELAY_MS = 120_000;
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, Math.min(Math.max(ms, 0), MAX_DELAY_MS)));
+}
+
+/**
+ * A dropped connection: the status line and part of the body, then the socket is cut. Cutting before any byte
+ * would let the browser silently resend the request on a fresh connection and get a real answer.
+ */
+function dropConnection(reply: FastifyReply): void {
+  reply.hijack();
+  const res = reply.raw;
+  res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '512' });
+  res.write('{"code":', () => res.destroy());
+}
+
+function faultEnvelope(fault: Fault): (Omit<Envelope, 'code'> & { code: number | string }) | null {
+  if (fault.code === undefined && fault.msg === undefined && fault.data === undefined) return null;
+  return { code: fault.code ?? 500, msg: fault.msg ?? '', data: fault.data ?? null };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function registerApi(app: FastifyInstance, sessions: Sessions, routeSets: readonly RouteSet[]): void {
+  const index = endpointIndex(routeSets);
+
+  const answer = async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = (req.params as { '*': string })['*'].replace(/^\/*/, '/');
+    const session = sessions.of(req);
+
+    const fault = takeFault(session, path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) return dropConnection(reply);
+    const faulted = fault && faultEnvelope(fault);
+    if (faulted) return faulted;
+
+    const endpoint = index.get(path);
+    if (!endpoint) return reply.code(404).send(fail(`未知的接口: ${path}`, 404));
+    if (!endpoint.handler) return fail(`未实现的接口: ${endpoint.name}`, 404);
+
+    const { db } = session;
+    const query = isRecord(req.query) ? req.query : {};
+    const body = req.method === 'POST' && isRecord(req.body) ? { ...query, ...req.body } : { ...query };
+    const token = tokenOf(req.headers.authorization);
+    try {
+      return await endpoint.handler({
+        db,
+        body,
+        token,
+        user: memberOf(db, token),
+        sales: clerkOf(db, token),
+        req,
+        reply,
+      });
+    } catch (err) {
+      if (err instanceof EnvelopeError) return err.envelope;
+      // Log the failure but never the request data: it may hold passwords, digests or codes.
+      req.log.error({ err, endpoint: endpoint.name }, 'handler failed');
+      return reply.code(500).send(fail('服务器内部错误', 500));
+    }
+  };
+
+  app.route({ method: ['GET', 'POST'], url: '/api/*', handler: answer });
+}

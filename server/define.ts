@@ -1,0 +1,36 @@
+// Route files declare handlers by endpoint constant; the paths come from the app's own endpoint tables.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { endpointTables, type EndpointTableName } from '@/endpoints';
+import type { Db } from './db';
+import type { Envelope } from './envelope';
+import type { ClerkRecord, UserRecord } from './seed/users';
+
+export interface HandlerContext {
+  db: Db;
+  /** The query for GET; the query overlaid with the JSON body for POST. */
+  body: Record<string, unknown>;
+  /** The member that the request's token names, or null. */
+  user: UserRecord | null;
+  /** The clerk that the request's token names, or null. */
+  sales: ClerkRecord | null;
+  /** The raw token of the request ("" without one). */
+  token: string;
+  req: FastifyRequest;
+  reply: FastifyReply;
+}
+
+export type Handler = (ctx: HandlerContext) => Envelope | Promise<Envelope>;
+
+export type ConstantName<T extends EndpointTableName> = keyof (typeof endpointTables)[T] & string;
+
+export type Handlers<T extends EndpointTableName> = { [K in ConstantName<T>]?: Handler };
+
+export interface RouteSet<T extends EndpointTableName = EndpointTableName> {
+  table: T;
+  handlers: Handlers<T>;
+}
+
+/** A route file's handlers for one table; a key that is no constant of the table fails the type check. */
+export function defineRoutes<T extends EndpointTableName>(table: T, handlers: Handlers<T>): RouteSet<T> {
+  return { table, handlers };
+}

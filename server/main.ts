@@ -1,0 +1,31 @@
+// Starts the stand-in server: PORT (8080), HOST (127.0.0.1), MALL_CONTROL=1 for browser tests,
+// MALL_LOG=0 for no log, MALL_LOG=error for failures only.
+import { buildServer } from './app';
+import { demoAccounts } from './seed/index';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const control = process.env.MALL_CONTROL === '1';
+
+const logLevel = process.env.MALL_LOG;
+const app = await buildServer({
+  control,
+  logger: logLevel === '0' ? false : logLevel === 'error' ? 'error' : 'info',
+});
+await app.listen({ port, host });
+
+const shown = host.includes(':') ? `[${host}]` : host;
+const lines = [`禾屿商城 stand-in server: http://${shown}:${port}`];
+if (control) lines.push('控制接口已开启 (/__control)：仅供浏览器测试使用');
+lines.push('演示账号（手机号 / 密码）：');
+for (const account of demoAccounts) lines.push(`  ${account.label}：${account.mobile} / ${account.password}`);
+console.log(lines.join('\n'));
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  });
+}

@@ -1,0 +1,59 @@
+// App-wide records: the settings that `appConfig` answers and the latest version per platform.
+
+export interface AppSettings {
+  appName: string;
+  appLogo: string;
+  appAgreementDefaultSelect: boolean;
+  appOpenScan: boolean;
+  appOpenLogin: boolean;
+  appOpenRegister: boolean;
+  appOpenThirdPartyLogin: boolean;
+  appOpenUserOrderOnlinePay: boolean;
+  appCustomerContact: string;
+  appCopyright: string;
+  appIcpInfo: string;
+  webIcpInfo: string;
+}
+
+export interface AppVersionInfo {
+  ver: string;
+  info: string;
+  is_force: number;
+  url: string;
+}
+
+/** `versionsIndex` type: 1 iOS, 2 Android. */
+export type VersionType = 1 | 2;
+
+export function seedApp() {
+  const settings: AppSettings = {
+    appName: '禾屿商城',
+    appLogo: '/static/image/logo.png',
+    appAgreementDefaultSelect: true,
+    appOpenScan: true,
+    appOpenLogin: true,
+    appOpenRegister: true,
+    appOpenThirdPartyLogin: false,
+    appOpenUserOrderOnlinePay: true,
+    appCustomerContact: '400-800-1234',
+    appCopyright: `© ${new Date().getFullYear()} 禾屿商城`,
+    appIcpInfo: '演示ICP备00000000号-1A',
+    webIcpInfo: '演示ICP备00000000号-1',
+  };
+  // Same as the installed version name, so no update dialog opens unless a test sets a newer one.
+  const versions: Record<VersionType, AppVersionInfo> = {
+    1: {
+      ver: '1.0.20',
+      info: '修复已知问题<br>优化体验',
+      is_force: 0,
+      url: 'https://apps.example.com/heyu-mall',
+    },
+    2: {
+      ver: '1.0.20',
+      info: '修复已知问题<br>优化体验',
+      is_force: 0,
+      url: 'https://download.example.com/heyu-mall/app.apk',
+    },
+  };
+  return { settings, versions };
+}

@@ -1,0 +1,16 @@
+// The seeded data, one module per area. To add an area: write `seed/<area>.ts` exporting
+// `seed<Area>()` (a record of top-level tables) and, if it has log-ins, its demo accounts; then list it here.
+import { seedApp } from './app';
+import { seedUsers, userAccounts, type DemoAccount } from './users';
+
+export function seedAll() {
+  return {
+    ...seedApp(),
+    ...seedUsers(),
+  };
+}
+
+export type SeedData = ReturnType<typeof seedAll>;
+
+/** Printed at start-up (mobile and password only). */
+export const demoAccounts: DemoAccount[] = [...userAccounts];

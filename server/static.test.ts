@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from './app';
+import { pickEncoding } from './static';
+
+let dist: string;
+let app: FastifyInstance;
+const INDEX =
+  '<!doctype html><title>禾屿商城</title><script type="module" src="/assets/index-abc123.js"></script>';
+const SCRIPT = 'export const x = 1;\n'.repeat(200);
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'mall-dist-'));
+  mkdirSync(join(dist, 'assets'));
+  mkdirSync(join(dist, 'static/image'), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), INDEX);
+  writeFileSync(join(dist, 'assets/index-abc123.js'), SCRIPT);
+  writeFileSync(join(dist, 'static/image/logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  app = await buildServer({ distDir: dist });
+});
+
+afterAll(async () => {
+  await app.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+describe('static app', () => {
+  it.each(['/', '/pages/x/y?z=1', '/pages/home'])(
+    'answers index.html for %s, uncached, under a strict CSP',
+    async (url) => {
+      const res = await app.inject({ url });
+      expect(res.statusCode).toBe(200);
+      expect(res.body).toBe(INDEX);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
+      expect(res.headers['cache-control']).toBe('no-cache');
+      const csp = String(res.headers['content-security-policy']);
+      for (const rule of [
+        "default-src 'self'",
+        "script-src 'self'",
+        "frame-ancestors 'none'",
+        "object-src 'none'",
+        "font-src 'self' data:",
+      ]) {
+        expect(csp).toContain(rule);
+      }
+      expect(csp).not.toMatch(/script-src[^;]*unsafe/);
+    },
+  );
+
+  it('caches hashed assets for good and other files only with revalidation', async () => {
+    const asset = await app.inject({ url: '/assets/index-abc123.js' });
+    expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(asset.headers['content-type']).toMatch(/^text\/javascript/);
+    const image = await app.inject({ url: '/static/image/logo.png' });
+    expect(image.statusCode).toBe(200);
+    expect(image.headers['cache-control']).toBe('no-cache');
+    const again = await app.inject({
+      url: '/static/image/logo.png',
+      headers: { 'if-none-match': String(image.headers.etag) },
+    });
+    expect(again.statusCode).toBe(304);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ] as const)('compresses for Accept-Encoding "%s"', async (accept, encoding, decompress) => {
+    const res = await app.inject({ url: '/assets/index-abc123.js', headers: { 'accept-encoding': accept } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(decompress(res.rawPayload).toString()).toBe(SCRIPT);
+  });
+
+  it('sends plain bytes when nothing is accepted, and 404 for unknown files outside /pages', async () => {
+    const res = await app.inject({
+      url: '/assets/index-abc123.js',
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toBe(SCRIPT);
+    expect((await app.inject({ url: '/assets/missing.js' })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/assets/../index.html' })).statusCode).not.toBe(500);
+  });
+
+  it.each([
+    ['br;q=0, gzip', 'gzip'],
+    ['*', 'br'],
+    ['gzip;q=0', null],
+    [undefined, null],
+  ])('picks the encoding for "%s"', (header, expected) => {
+    expect(pickEncoding(header)).toBe(expected);
+  });
+});

@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('opens on the home tab and switches tabs, with the address showing the top page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/pages\/home$/);
+    await expect(page.getByTestId('title-search')).toContainText('请输入搜索内容');
+
+    const tabs = ['首页', '店铺', '分类', '活动', '我的'];
+    for (const [i, text] of tabs.entries()) await expect(page.getByTestId(`tab-${i}`)).toHaveText(text);
+
+    await page.getByTestId('tab-2').click();
+    await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/pages\/cate$/);
+    await expect(page.locator('[data-page="pages/cate"]').getByTestId('title-bar')).toHaveText('分类');
+    await page.getByTestId('tab-0').click();
+    await expect(page).toHaveURL(/\/pages\/home$/);
+  });
+
+  test('opens a deep link to a tab page, and the entry page for a path outside the table', async ({ page }) => {
+    await page.goto('/pages/activity');
+    await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
+    await page.goto('/pages/not/a/page?x=1');
+    await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/pages\/home$/);
+  });
+
+  test('a back press on a tab page leaves the app', async ({ page }) => {
+    await page.goto('/pages/cate');
+    await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('restores the notification badge of a signed-in member at launch', async ({ page, signIn }) => {
+    await signIn(page, '13800000001');
+    await page.addInitScript(() => localStorage.setItem('notifyNum', '3'));
+    await page.goto('/');
+    await expect(page.getByTestId('tab-badge-2')).toHaveText('3');
+  });
+});
