@@ -39,7 +39,7 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   // Each test has its own data on the server (see tests/e2e/fixtures.ts), so tests run in parallel.
   fullyParallel: true,
-  workers: CI ? 2 : 4,
+  workers: 4,
   retries: CI ? 1 : 0,
   forbidOnly: CI,
   reporter: CI ? 'line' : 'list',
