@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures';
+
+const storedToken = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => localStorage.getItem('accessToken'));
+
+test.describe('launch steps', () => {
+  test('a stored token that the server no longer knows logs the member out silently', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('accessToken', JSON.stringify('stale-token'));
+      localStorage.setItem('user', JSON.stringify({ id: 1, status: 1 }));
+      localStorage.setItem('notifyNum', '4');
+    });
+    await page.goto('/');
+    await expect.poll(() => storedToken(page)).toBeNull();
+    await expect(page.getByTestId('tab-badge-2')).toHaveCount(0);
+    await expect(page.getByTestId('modal')).toHaveCount(0);
+  });
+
+  test('a code-1 answer to the token check ends the log-in and shows the log-in prompt', async ({
+    page,
+    signIn,
+    control,
+  }) => {
+    await signIn(page, '13800000001');
+    await control.fault({ path: '/home/verifytoken', code: 1, msg: '登录已过期' });
+    await page.goto('/');
+    await expect(page.getByTestId('modal')).toContainText('你还没有登录，请先登录');
+    expect(await storedToken(page)).toBeNull();
+  });
+
+  test('a newer version opens the update dialog; a forced one has no cancel button', async ({
+    page,
+    control,
+  }) => {
+    await control.set('versions', {
+      2: { ver: '1.0.21', info: '新功能<br>修复问题', is_force: 1, url: 'https://example.com/app.apk' },
+    });
+    await page.goto('/');
+    const modal = page.getByTestId('modal');
+    await expect(modal).toContainText('1.0.21版本更新');
+    await expect(modal).toContainText('新功能');
+    await expect(modal.getByRole('button', { name: '更新' })).toBeVisible();
+    await expect(modal.getByRole('button', { name: '取消' })).toHaveCount(0);
+  });
+
+  test('an error code on the token check keeps the member signed in and makes no version check', async ({
+    page,
+    signIn,
+    control,
+  }) => {
+    await signIn(page, '13800000001');
+    await control.fault({ path: '/home/verifytoken', code: 500, msg: '服务繁忙' });
+    await control.set('versions', {
+      2: { ver: '9.9.9', info: '', is_force: 0, url: 'https://example.com/a.apk' },
+    });
+    await page.goto('/');
+    await expect(page.getByText('服务繁忙')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('modal')).toHaveCount(0);
+    expect(await storedToken(page)).not.toBeNull();
+  });
+});
