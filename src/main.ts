@@ -1,5 +1,4 @@
 import { createApp } from 'vue';
-import { createPinia } from 'pinia';
 import AppShell from '@/platform/shell/AppShell.vue';
 import { startHistory } from '@/platform/shell/history';
 import { launch, onLaunch } from '@/platform/pages/stack';
@@ -7,7 +6,6 @@ import { installPages } from '@/app/pages';
 import { createShellServices, runLaunchSteps } from '@/app/startup';
 
 const app = createApp(AppShell);
-app.use(createPinia());
 createShellServices(app);
 installPages();
 app.mount('#app');
