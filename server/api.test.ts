@@ -6,6 +6,7 @@ import { requireUser } from './auth';
 import { saveUpload } from './db';
 import { defineRoutes } from './define';
 import { ok } from './envelope';
+import baseRoutes from './routes/base';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -149,7 +150,8 @@ describe('tokens', () => {
 
 describe('control surface', () => {
   it('injects an envelope, counts `times` down, reaches unserved constants, and clears', async () => {
-    const app = await server({ control: true });
+    // only the app settings are served here, so /user/info stands for an unserved constant
+    const app = await server({ control: true, routeSets: [baseRoutes] });
     const { call, api } = control(app, 'f1');
     await call('fault', { path: '/home/app/config', code: 7, msg: '系统维护中', times: 1 });
     expect((await api('/home/app/config')).body).toEqual({ code: 7, msg: '系统维护中', data: null });

@@ -1,6 +1,7 @@
 // The in-memory database: the seeded tables plus what the server issues at run time (tokens, uploads).
 import { randomBytes } from 'node:crypto';
 import { seedAll, type SeedData } from './seed/index';
+import { demoFiles } from './seed/images';
 
 export interface StoredFile {
   body: Buffer;
@@ -21,7 +22,7 @@ export function createDb(): Db {
   return {
     ...seedAll(),
     tokens: { member: new Map(), sales: new Map() },
-    files: new Map(),
+    files: demoFiles(),
   };
 }
 

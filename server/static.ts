@@ -18,7 +18,7 @@ export const CONTENT_SECURITY_POLICY = [
   // The control kit's icon font is inlined in its CSS as a data: URL.
   "font-src 'self' data:",
   "script-src 'self'",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
   "frame-ancestors 'none'",
   "object-src 'none'",
   "base-uri 'self'",

@@ -1,13 +1,23 @@
 // The seeded data, one module per area. To add an area: write `seed/<area>.ts` exporting
 // `seed<Area>()` (a record of top-level tables) and, if it has log-ins, its demo accounts; then list it here.
 import { seedApp } from './app';
+import { seedWidgets, withPayPasswords } from './widgets';
 import { seedUsers, userAccounts, type DemoAccount } from './users';
+import { seedPublic } from './public';
+import { seedCatalogue } from './catalogue';
+import { seedShops } from './shops';
+import { seedStorefront } from './storefront';
 
 export function seedAll() {
-  return {
+  return withPayPasswords({
     ...seedApp(),
     ...seedUsers(),
-  };
+    ...seedPublic(),
+    ...seedCatalogue(),
+    ...seedShops(),
+    ...seedStorefront(),
+    ...seedWidgets(),
+  });
 }
 
 export type SeedData = ReturnType<typeof seedAll>;

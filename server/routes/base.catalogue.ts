@@ -1,0 +1,234 @@
+// Public catalogue endpoints: front pages, platform categories and products, industries, shop lists,
+// shop posts and referrer codes.
+import type { FastifyRequest } from 'fastify';
+import type { Db } from '../db';
+import { defineRoutes } from '../define';
+import { ok } from '../envelope';
+import type { BlockItem, Industry, PageBlock, PlatformProduct, ProductCategory } from '../seed/catalogue';
+import { distanceKm, type ShopRecord } from '../seed/shops';
+
+type Body = Record<string, unknown>;
+
+/** A whole number from a query value; anything else gives `fallback`. */
+function num(value: unknown, fallback = 0): number {
+  const n = Number(value);
+  return value === '' || value === undefined || value === null || !Number.isFinite(n) ? fallback : n;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+/** One page of rows by `page` (from 1) and `limit` (10 unless sent). */
+function pageOf<T>(rows: readonly T[], body: Body): T[] {
+  const page = Math.max(1, Math.floor(num(body.page, 1)));
+  const limit = Math.min(10000, Math.max(1, Math.floor(num(body.limit, 10))));
+  return rows.slice((page - 1) * limit, page * limit);
+}
+
+/** Full address of an uploaded picture, as the front-page records carry them. */
+function imageUrl(req: FastifyRequest, name: string): string {
+  return name ? `${req.protocol}://${req.host}/uploads/${name}` : '';
+}
+
+function blocks(req: FastifyRequest, list: readonly PageBlock[]) {
+  const items = (items: readonly BlockItem[]) =>
+    items.map((it) => ({ ...it, image: imageUrl(req, it.image) }));
+  return list.map((b) => ({ ...b, list: items(b.list) }));
+}
+
+function childrenOf<T extends { pid: number }>(rows: readonly T[], pid: number): T[] {
+  return rows.filter((r) => r.pid === pid);
+}
+
+/** The category and every category below it. */
+function categoryFamily(db: Db, id: number): Set<number> {
+  const family = new Set([id]);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const c of db.productCategories) {
+      if (family.has(c.pid) && !family.has(c.id)) {
+        family.add(c.id);
+        grew = true;
+      }
+    }
+  }
+  return family;
+}
+
+function categoryRecord(req: FastifyRequest, c: ProductCategory) {
+  return { id: c.id, pid: c.pid, name: c.name, pic_src: imageUrl(req, c.pic[0]?.name ?? '') };
+}
+
+function productCard(p: PlatformProduct) {
+  const { sort: _sort, ...card } = p;
+  return card;
+}
+
+function industryTree(req: FastifyRequest, rows: readonly Industry[]) {
+  return childrenOf(rows, 0).map((top) => ({
+    id: top.id,
+    pid: 0,
+    name: top.name,
+    pic_src: imageUrl(req, top.pic),
+    color: top.color,
+    child: childrenOf(rows, top.id).map(({ id, pid, name, color }) => ({ id, pid, name, color })),
+  }));
+}
+
+/** A shop as the shop cards read it, with its distance from (lat, lng) when the request has a position. */
+function shopCard(db: Db, shop: ShopRecord, from: [number, number] | null) {
+  const products = db.busProducts.filter((p) => p.bus_id === shop.id && p.status === 1);
+  return {
+    id: shop.id,
+    name: shop.name,
+    cover: shop.cover,
+    lvl: shop.lvl,
+    lvl_name: shop.lvl_name,
+    whether_pv: shop.whether_pv,
+    ratio_gift: shop.ratio_gift,
+    area: shop.area,
+    area_name: shop.area_name,
+    address: shop.address,
+    lat: shop.lat,
+    lng: shop.lng,
+    dis: from ? Math.round(distanceKm(from[0], from[1], shop.lat, shop.lng) * 10000) / 10000 : 0,
+    pro_list: products.slice(0, 4).map(({ id, name, cover }) => ({ id, name, cover })),
+  };
+}
+
+function position(body: Body): [number, number] | null {
+  const lat = num(body.lat, NaN);
+  const lng = num(body.lng, NaN);
+  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180
+    ? [lat, lng]
+    : null;
+}
+
+export default defineRoutes('base', {
+  // Whom an invitation code belongs to: type 1 a shop (id = the shop), 2 a member; {} when nobody has it.
+  recommInfo: ({ db, body }) => {
+    const code = text(body.rec_user);
+    if (!code) return ok({});
+    const shop = db.shops.find((s) => s.recomm_code === code && s.status === 1);
+    if (shop) return ok({ id: shop.id, type: 1 });
+    const user = db.users.find((u) => u.recomm_code === code && u.status === 1);
+    if (!user) return ok({});
+    return ok({ id: user.id, type: db.shops.some((s) => s.id === user.id && s.status === 1) ? 1 : 2 });
+  },
+
+  productIndexTop: ({ db, req }) =>
+    ok({
+      nav_list: childrenOf(db.productCategories, 0).map((top) => ({
+        id: top.id,
+        name: top.name,
+        sort_list: childrenOf(db.productCategories, top.id).map((c) => categoryRecord(req, c)),
+      })),
+    }),
+
+  productIndex: ({ db, req }) => ok(blocks(req, db.homeBlocks)),
+
+  // Products on sale, by name text, category (any level) or top category `tid`.
+  productList: ({ db, body }) => {
+    const name = text(body.name);
+    const sort = num(body.sort);
+    const tid = num(body.tid);
+    const inSort = sort > 0 ? categoryFamily(db, sort) : null;
+    const inTop = tid > 0 ? categoryFamily(db, tid) : null;
+    const rows = db.platformProducts.filter(
+      (p) =>
+        p.status === 1 &&
+        (!name || p.name.includes(name)) &&
+        (!inSort || inSort.has(p.sort)) &&
+        (!inTop || inTop.has(p.sort)),
+    );
+    return ok(pageOf(rows, body).map(productCard));
+  },
+
+  productSort: ({ db, body }) => {
+    const hot = num(body.is_hot);
+    const rows = db.productCategories.filter((c) => !hot || c.is_hot === hot);
+    return ok(pageOf(rows, body).map((c) => ({ id: c.id, p_id: c.pid, name: c.name, pic: c.pic })));
+  },
+
+  // {pid}: the children of pid with their own children (for pid 0 only the first top's); {pid, tree: 2}: flat.
+  productSortTree: ({ db, body, req }) => {
+    const pid = num(body.pid);
+    const level = childrenOf(db.productCategories, pid);
+    if (num(body.tree) === 2) return ok(level.map((c) => categoryRecord(req, c)));
+    const withChildren = (c: ProductCategory, depth: number): Record<string, unknown> => ({
+      ...categoryRecord(req, c),
+      child: depth > 0 ? childrenOf(db.productCategories, c.id).map((k) => withChildren(k, depth - 1)) : [],
+    });
+    if (pid === 0) return ok(level.map((c, i) => withChildren(c, i === 0 ? 2 : 0)));
+    return ok(level.map((c) => withChildren(c, 1)));
+  },
+
+  busIndexTop: ({ db }) =>
+    ok({
+      nav_list: childrenOf(db.busIndustries, 0).map((top) => ({
+        id: top.id,
+        name: top.name,
+        sort_list: childrenOf(db.busIndustries, top.id).map(({ id, name }) => ({ id, name })),
+      })),
+    }),
+
+  busIndex: ({ db, req }) => ok(blocks(req, db.shopBlocks)),
+
+  busIndustry: ({ db, body }) => {
+    const hot = num(body.is_hot);
+    const rows = db.busIndustries.filter((i) => i.pid > 0 && (!hot || i.is_hot === hot));
+    return ok(rows.map(({ id, pid, name }) => ({ id, p_id: pid, name })));
+  },
+
+  busIndustryTree: ({ db, body, req }) => {
+    if (num(body.tree) === 2) {
+      return ok(
+        childrenOf(db.busIndustries, num(body.pid)).map(({ id, pid, name, color }) => ({
+          id,
+          pid,
+          name,
+          color,
+        })),
+      );
+    }
+    return ok(industryTree(req, db.busIndustries));
+  },
+
+  factoryIndustryTree: ({ db, req }) => ok(industryTree(req, db.factoryIndustries)),
+
+  // Shops by top industry `tid`, industry `ind`, `name` text, district `area` or stocked product `pro_id`;
+  // nearest first when the request carries a position.
+  busList: ({ db, body }) => {
+    const tid = num(body.tid);
+    const ind = num(body.ind);
+    const area = num(body.area);
+    const proId = num(body.pro_id);
+    const name = text(body.name);
+    const from = position(body);
+    const rows = db.shops
+      .filter(
+        (s) =>
+          s.status === 1 &&
+          (tid <= 0 || s.tid === tid) &&
+          (ind <= 0 || s.ind === ind || s.tid === ind) &&
+          (area <= 0 || s.area === area) &&
+          (proId <= 0 || s.stock_pro_ids.includes(proId)) &&
+          (!name || s.name.includes(name)),
+      )
+      .map((s) => shopCard(db, s, from));
+    if (from) rows.sort((a, b) => a.dis - b.dis);
+    return ok(pageOf(rows, body));
+  },
+
+  // Shop posts, newest first, by shop `bus` and post `type`.
+  busNewsPage: ({ db, body }) => {
+    const bus = num(body.bus);
+    const type = num(body.type);
+    const rows = db.busNews
+      .filter((p) => p.status === 1 && (bus <= 0 || p.bus_id === bus) && (type <= 0 || p.type === type))
+      .sort((a, b) => b.show_date.localeCompare(a.show_date) || b.id - a.id)
+      .map(({ bus_id: _bus, status: _status, ...post }) => post);
+    return ok(pageOf(rows, body));
+  },
+});

@@ -1,0 +1,261 @@
+// Sign-in: image codes, SMS codes, member and clerk log-in and log-out, registration, password recovery.
+// Codes, passwords and digests are never logged or echoed.
+import { randomBytes } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+import { issueToken, publicRecord, revokeAllTokens, revokeToken } from '../auth';
+import type { Db } from '../db';
+import { nextId } from '../db';
+import { defineRoutes } from '../define';
+import { ok, refuse } from '../envelope';
+import { hashPassword, isDigest, verifyPassword } from '../passwords';
+import type { ClerkRecord, UserRecord } from '../seed/users';
+
+const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
+
+/** The eleven digits of a mobile number, or "" when it is none. */
+function mobileOf(value: unknown): string {
+  return typeof value === 'string' ? (MOBILE.exec(value.trim())?.[1] ?? '') : '';
+}
+
+function requireMobile(value: unknown): string {
+  const mobile = mobileOf(value);
+  if (!mobile) refuse('手机号格式不正确');
+  return mobile;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+const memberByMobile = (db: Db, mobile: string) => db.users.find((u) => u.mobile === mobile);
+const clerkByMobile = (db: Db, mobile: string) => db.clerks.find((c) => c.mobile === mobile);
+
+// ---- image codes: a small PNG of the configured code ----
+
+const DIGITS: Record<string, string[]> = {
+  '0': ['01110', '10001', '10011', '10101', '11001', '10001', '01110'],
+  '1': ['00100', '01100', '00100', '00100', '00100', '00100', '01110'],
+  '2': ['01110', '10001', '00001', '00010', '00100', '01000', '11111'],
+  '3': ['11111', '00010', '00100', '00010', '00001', '10001', '01110'],
+  '4': ['00010', '00110', '01010', '10010', '11111', '00010', '00010'],
+  '5': ['11111', '10000', '11110', '00001', '00001', '10001', '01110'],
+  '6': ['00110', '01000', '10000', '11110', '10001', '10001', '01110'],
+  '7': ['11111', '00001', '00010', '00100', '01000', '01000', '01000'],
+  '8': ['01110', '10001', '10001', '01110', '10001', '10001', '01110'],
+  '9': ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
+};
+const BOX = ['11111', '10001', '10001', '10001', '10001', '10001', '11111'];
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** The code drawn in a 5×7 pixel font on a light background with a few noise dots. */
+export function codePicture(code: string): Buffer {
+  const scale = 4;
+  const w = 120;
+  const h = 44;
+  const rgb = Buffer.alloc(w * h * 3, 0xf0);
+  const put = (x: number, y: number, [r, g, b]: number[]) => {
+    if (x < 0 || y < 0 || x >= w || y >= h) return;
+    const i = (y * w + x) * 3;
+    rgb[i] = r;
+    rgb[i + 1] = g;
+    rgb[i + 2] = b;
+  };
+  const chars = [...code].slice(0, 6);
+  const span = chars.length * 5 * scale + (chars.length - 1) * 6;
+  let left = Math.max(2, Math.floor((w - span) / 2));
+  const colours = [
+    [40, 90, 200],
+    [200, 60, 60],
+    [30, 140, 80],
+    [140, 60, 170],
+  ];
+  chars.forEach((ch, n) => {
+    const rows = DIGITS[ch] ?? BOX;
+    const top = 8 + (n % 2 ? 2 : -1);
+    rows.forEach((row, ry) =>
+      [...row].forEach((bit, rx) => {
+        if (bit !== '1') return;
+        for (let dy = 0; dy < scale; dy++)
+          for (let dx = 0; dx < scale; dx++)
+            put(left + rx * scale + dx, top + ry * scale + dy, colours[n % colours.length]);
+      }),
+    );
+    left += 5 * scale + 6;
+  });
+  const noise = randomBytes(120);
+  for (let i = 0; i < noise.length; i += 2) put(noise[i] % w, noise[i + 1] % h, [150, 150, 150]);
+
+  const raw = Buffer.alloc((w * 3 + 1) * h);
+  for (let y = 0; y < h; y++) rgb.copy(raw, y * (w * 3 + 1) + 1, y * w * 3, (y + 1) * w * 3);
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr.writeUInt8(8, 8); // bit depth
+  ihdr.writeUInt8(2, 9); // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Spends the image code `id`: each code serves one log-in attempt, right or wrong. */
+function checkImageCode(db: Db, id: unknown, typed: unknown): void {
+  const issued = db.imageCodes.find((c) => c.id === text(id));
+  if (!issued || issued.spent) refuse('图形验证码已失效，请刷新');
+  issued.spent = true;
+  if (text(typed).trim().toLowerCase() !== db.signInSettings.imageCode.toLowerCase())
+    refuse('图形验证码错误');
+}
+
+// ---- SMS codes ----
+
+/** Checks the SMS code of the latest unspent send for the mobile and type, and spends it. */
+function checkSmsCode(db: Db, mobile: string, type: number, typed: unknown): void {
+  const sent = db.smsCodes.filter((s) => s.mobile === mobile && s.type === type && !s.spent).at(-1);
+  if (!sent) refuse('请先获取短信验证码');
+  if (Date.now() - sent.sentAt > db.signInSettings.smsValidSeconds * 1000)
+    refuse('短信验证码已过期，请重新获取');
+  if (text(typed).trim() !== sent.code) refuse('短信验证码错误');
+  sent.spent = true;
+}
+
+function requireDigest(value: unknown): string {
+  if (!isDigest(value)) refuse('密码格式不正确');
+  return value;
+}
+
+function memberAnswer(db: Db, user: UserRecord) {
+  return { access_token: issueToken(db, 'member', user.id), user: publicRecord(user) };
+}
+
+function clerkAnswer(db: Db, clerk: ClerkRecord) {
+  return { sales_token: issueToken(db, 'sales', clerk.id), sales: publicRecord(clerk) };
+}
+
+/** The account of a log-in attempt by type: 1 password and image code, 2 SMS code. */
+function signInAccount<T extends { mobile: string; status: number; password: UserRecord['password'] }>(
+  db: Db,
+  body: Record<string, unknown>,
+  find: (mobile: string) => T | undefined,
+): T {
+  const type = Number(body.type);
+  const mobile = requireMobile(body.mobile);
+  if (type === 1) {
+    checkImageCode(db, body.code_id, body.code);
+    const account = find(mobile);
+    if (!account || !verifyPassword(body.password, account.password)) refuse('手机号或密码错误');
+    if (account.status !== 1) refuse('账号已停用');
+    return account;
+  }
+  if (type === 2) {
+    const account = find(mobile);
+    if (!account) refuse('该手机号未注册');
+    checkSmsCode(db, mobile, 1, body.sms_code);
+    if (account.status !== 1) refuse('账号已停用');
+    return account;
+  }
+  return refuse('未知的登录方式');
+}
+
+export default defineRoutes('base', {
+  verifyImage: ({ db }) => {
+    const id = randomBytes(8).toString('hex');
+    db.imageCodes.push({ id, spent: false });
+    // keep the table small: only the latest codes can still be used
+    if (db.imageCodes.length > 200) db.imageCodes.splice(0, db.imageCodes.length - 200);
+    return ok({ id, image: codePicture(db.signInSettings.imageCode).toString('base64') });
+  },
+
+  smsCode: ({ db, body }) => {
+    const mobile = requireMobile(body.mobile);
+    const type = body.type === undefined || body.type === '' ? 0 : Number(body.type);
+    if (![0, 1, 2].includes(type)) refuse('未知的短信类型');
+    const known = !!memberByMobile(db, mobile) || !!clerkByMobile(db, mobile);
+    if (type === 1 && !known) refuse('该手机号未注册');
+    if (type === 2 && memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
+    // One SMS per mobile number per interval, whatever its type: the request carries no image code.
+    const last = db.smsCodes.filter((s) => s.mobile === mobile).at(-1);
+    const wait = last
+      ? Math.ceil((last.sentAt + db.signInSettings.smsIntervalSeconds * 1000 - Date.now()) / 1000)
+      : 0;
+    if (wait > 0) refuse(`短信发送过于频繁，请${wait}秒后再试`);
+    db.smsCodes.push({ mobile, type, code: db.signInSettings.smsCode, sentAt: Date.now(), spent: false });
+    return ok(null, '短信已发送');
+  },
+
+  login: ({ db, body }) => {
+    const user = signInAccount(db, body, (m) => memberByMobile(db, m));
+    return ok(memberAnswer(db, user));
+  },
+
+  loginSales: ({ db, body }) => {
+    const clerk = signInAccount(db, body, (m) => clerkByMobile(db, m));
+    return ok(clerkAnswer(db, clerk));
+  },
+
+  registerByPass: ({ db, body }) => {
+    const mobile = requireMobile(body.mobile);
+    if (memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
+    checkSmsCode(db, mobile, 2, body.code);
+    const digest = requireDigest(body.password);
+    const recCode = text(body.rec_user).trim();
+    const referrer = recCode ? db.users.find((u) => u.recomm_code === recCode) : undefined;
+    if (recCode && !referrer) refuse('邀请码不存在');
+    const id = nextId(db.users);
+    const user: UserRecord = {
+      id,
+      mobile,
+      status: 1,
+      idcard_status: 0,
+      recomm_code: `HY${100000 + id}`,
+      head_pic: [],
+      role_list: [],
+      password: hashPassword(digest),
+      pay_password: null,
+      rec_uid: referrer?.id ?? 0,
+    };
+    db.users.push(user);
+    return ok({ res: memberAnswer(db, user), voucher: db.signInSettings.registerVoucher });
+  },
+
+  forgetLogin: ({ db, body }) => {
+    const mobile = requireMobile(body.mobile);
+    const user = memberByMobile(db, mobile);
+    if (!user) refuse('该手机号未注册');
+    checkSmsCode(db, mobile, 1, body.code);
+    user.password = hashPassword(requireDigest(body.password));
+    revokeAllTokens(db, 'member', user.id);
+    return ok(null);
+  },
+
+  // Log-outs answer success whatever the token: a token already gone (say, after a deletion) is logged out.
+  logout: ({ db, body, token }) => {
+    revokeToken(db, 'member', text(body.token) || token);
+    return ok(null);
+  },
+
+  logoutSales: ({ db, body }) => {
+    revokeToken(db, 'sales', text(body.token));
+    return ok(null);
+  },
+});

@@ -1,0 +1,167 @@
+// Public records behind the storefront, the shop and platform product pages, the maps and the consignment
+// seller's page, and the two poster helpers (QR picture, own pictures as base64).
+import QRCode from 'qrcode';
+import type { Db } from '../db';
+import { defineRoutes } from '../define';
+import { fail, ok } from '../envelope';
+import type { PlatformProduct } from '../seed/catalogue';
+import { shopSortList, type ShopRecord } from '../seed/shops';
+
+type Body = Record<string, unknown>;
+
+function idOf(value: unknown): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+function pageOf<T>(rows: readonly T[], body: Body): T[] {
+  const page = Math.max(1, Math.floor(Number(body.page) || 1));
+  const limit = Math.min(1000, Math.max(1, Math.floor(Number(body.limit) || 10)));
+  return rows.slice((page - 1) * limit, page * limit);
+}
+
+/** A mobile number as a public card shows it: the middle four digits hidden. */
+function masked(mobile: string): string {
+  return /^\d{11}$/.test(mobile) ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : '';
+}
+
+function productCard(db: Db, p: PlatformProduct) {
+  const { sort: _sort, ...card } = p;
+  return { ...card, ...(db.productDetails[String(p.id)] ?? {}) };
+}
+
+/** The shop as the storefront and the maps read it; the owner's card and the categories on request. */
+function shopRecord(db: Db, shop: ShopRecord, body: Body) {
+  const { stock_pro_ids: _stock, status: _status, recomm_code, ind: _ind, tid: _tid, ...record } = shop;
+  const out: Record<string, unknown> = { ...record };
+  if (Number(body.has_user) === 1) {
+    const owner = db.users.find((u) => u.id === shop.id);
+    out.user = { id: shop.id, recomm_code: owner?.recomm_code ?? recomm_code };
+  }
+  if (Number(body.has_pro) === 1) out.sort_list = shopSortList(db, shop.id);
+  return out;
+}
+
+const IMAGE_PATH = '/uploads/';
+
+/** The stored file that `url` names on our own image host, or null for any other address. */
+function ownImage(db: Db, url: unknown, host: string) {
+  if (typeof url !== 'string' || url.length > 2000) return null;
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return null;
+  }
+  if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.host !== host) return null;
+  if (!u.pathname.startsWith(IMAGE_PATH) || u.username || u.password) return null;
+  let name: string;
+  try {
+    name = decodeURIComponent(u.pathname.slice(IMAGE_PATH.length));
+  } catch {
+    return null;
+  }
+  return db.files.get(name) ?? null;
+}
+
+export default defineRoutes('base', {
+  busInfo: ({ db, body }) => {
+    const shop = db.shops.find((s) => s.id === idOf(body.id) && s.status === 1);
+    return ok(shop ? shopRecord(db, shop, body) : null);
+  },
+
+  busProductDetail: ({ db, body }) => {
+    const p = db.busProducts.find((row) => row.id === idOf(body.id) && row.status === 1);
+    if (!p) return fail('商品不存在');
+    const shop = db.shops.find((s) => s.id === p.bus_id && s.status === 1);
+    const {
+      bus_id: _bus,
+      sort_id: _sort,
+      status: _status,
+      ...product
+    } = {
+      ...p,
+      ...(db.busProductDetails[String(p.id)] ?? {}),
+    };
+    return ok({
+      ...product,
+      bus: shop
+        ? {
+            id: shop.id,
+            name: shop.name,
+            lvl: shop.lvl,
+            area_name: shop.area_name,
+            address: shop.address,
+            tel_name: shop.tel_name,
+            tel_phone: shop.tel_phone,
+          }
+        : {},
+    });
+  },
+
+  busNewsDetail: ({ db, body }) => {
+    const post = db.busNews.find((p) => p.id === idOf(body.id) && p.status === 1);
+    if (!post) return ok(null);
+    const shop = db.shops.find((s) => s.id === post.bus_id && s.status === 1);
+    return ok({
+      id: post.id,
+      type: post.type,
+      type_name: post.type_name,
+      title: post.title,
+      show_date: post.show_date,
+      intro: post.intro,
+      info: Array.isArray(post.info) ? post.info : (db.postPictures[String(post.id)] ?? []),
+      bus: shop ? { id: shop.id, name: shop.name, cover: shop.cover, area_name: shop.area_name } : {},
+    });
+  },
+
+  actProductPage: ({ db, body }) => {
+    const bus = idOf(body.bus_uid);
+    const rows = db.actProducts.filter((p) => p.status === 1 && (bus === 0 || p.bus_uid === bus));
+    return ok(pageOf(rows, body));
+  },
+
+  factoryInfo: ({ db, body }) => {
+    const factory = db.factories.find((f) => f.id === idOf(body.id));
+    return ok(factory ?? null);
+  },
+
+  productDetail: ({ db, body }) => {
+    const p = db.platformProducts.find((row) => row.id === idOf(body.id));
+    return p ? ok(productCard(db, p)) : fail('商品不存在');
+  },
+
+  // The public card of a member (a consignment seller): no more than a visitor needs.
+  getUserInfo: ({ db, body }) => {
+    const user = db.users.find((u) => u.id === idOf(body.id) && u.status === 1);
+    if (!user) return ok(null);
+    return ok({
+      id: user.id,
+      mobile: masked(user.mobile),
+      cover: user.head_pic,
+      recomm_code: user.recomm_code,
+    });
+  },
+
+  busStockProduct: ({ db, body }) => {
+    const ids = db.consignmentStock[String(idOf(body.bus_id))] ?? [];
+    const rows = ids
+      .map((id) => db.platformProducts.find((p) => p.id === id && p.status === 1))
+      .filter((p): p is PlatformProduct => !!p)
+      .map((p) => productCard(db, p));
+    return ok(pageOf(rows, body));
+  },
+
+  // Only pictures of our own image host: the server fetches nothing on a caller's behalf.
+  imageBase64Api: ({ db, body, req }) => {
+    const file = ownImage(db, body.url, req.host);
+    return file ? ok({ image: file.body.toString('base64') }) : fail('图片地址无效');
+  },
+
+  qrcodeApi: async ({ body }) => {
+    const content = typeof body.content === 'string' ? body.content : '';
+    if (!content || content.length > 1000) return fail('二维码内容无效');
+    const png = await QRCode.toBuffer(content, { width: 600, margin: 1, errorCorrectionLevel: 'M' });
+    return ok({ image: png.toString('base64') });
+  },
+});

@@ -1,0 +1,11 @@
+// Picture uploads of clerks, kept like the members' ones.
+import { requireSales } from '../auth';
+import { defineRoutes } from '../define';
+import { storeUpload } from './user.uploads';
+
+export default defineRoutes('salesEndpoints', {
+  salesUploadFile: (ctx) => {
+    requireSales(ctx);
+    return storeUpload(ctx.db, ctx.body.file);
+  },
+});

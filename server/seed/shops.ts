@@ -1,0 +1,306 @@
+// Shops around Chengdu (ids 3 and 101–124; a shop's id is its owner's user id), their product categories
+// and products (5001+), their news posts (7001+) and activity products (8001+).
+import { images } from './images';
+import type { ImageRef } from './catalogue';
+
+export interface ShopRecord {
+  id: number;
+  name: string;
+  cover: ImageRef[];
+  info: string;
+  /** 1 takes 福利券. */
+  whether_pv: number;
+  /** Percent given back; 0 none. */
+  ratio_gift: number;
+  /** 1 实体店, 2 旗舰店, 3 直营店. */
+  lvl: number;
+  lvl_name: string;
+  /** Second-level shop industry, and its top level. */
+  ind: number;
+  tid: number;
+  /** District code. */
+  area: number;
+  area_name: string;
+  address: string;
+  tel_name: string;
+  tel_phone: string;
+  business_time: { s_time: string; e_time: string }[];
+  weixin_qrcode: ImageRef[];
+  alipay_qrcode: ImageRef[];
+  lat: number;
+  lng: number;
+  /** The owner's invitation code. */
+  recomm_code: string;
+  /** Platform products the shop stocks. */
+  stock_pro_ids: number[];
+  status: number;
+}
+
+/** A shop's product category, shown in display order. */
+export interface ShopSort {
+  id: number;
+  bus_id: number;
+  name: string;
+  info: string;
+}
+
+export interface ShopProduct {
+  id: number;
+  bus_id: number;
+  sort_id: number;
+  name: string;
+  cover: ImageRef[];
+  pics: ImageRef[];
+  info: ImageRef[];
+  intro: string;
+  price: number;
+  give_pv: number;
+  valid_score: number;
+  /** Stock. */
+  num: number;
+  status: number;
+}
+
+export interface ShopPost {
+  id: number;
+  bus_id: number;
+  /** 1 an activity post. */
+  type: number;
+  type_name: string;
+  title: string;
+  show_date: string;
+  is_hot: number;
+  intro: string;
+  cover: ImageRef[];
+  info: string;
+  detail: string;
+  status: number;
+}
+
+export interface ActivityProduct {
+  id: number;
+  bus_uid: number;
+  name: string;
+  cover: ImageRef[];
+  pics: ImageRef[];
+  info: ImageRef[];
+  intro: string;
+  price: number;
+  /** Price in 活动积分 when exchanged. */
+  act_price: number;
+  give_pv: number;
+  one_wage: number;
+  two_wage: number;
+  status: number;
+  status_name: string;
+  spec_txt: string;
+}
+
+const LEVEL_NAMES: Record<number, string> = { 0: '未定级', 1: '实体店', 2: '旗舰店', 3: '直营店' };
+
+// id, name, industry, district code, district, address, lat, lng, lvl, whether_pv, ratio_gift
+type ShopRow = [number, string, number, number, string, string, number, number, number, number, number];
+
+const CD = '四川省 成都市 ';
+
+const SHOPS: ShopRow[] = [
+  [3, '禾屿生活超市', 401, 510104, CD + '锦江区', '红星路三段 1 号', 30.6612, 104.0787, 1, 1, 10],
+  [101, '老码头火锅', 101, 510104, CD + '锦江区', '总府路 15 号', 30.6579, 104.0661, 2, 1, 5],
+  [102, '蜀九香火锅', 101, 510107, CD + '武侯区', '科华北路 62 号', 30.6301, 104.0791, 3, 1, 0],
+  [103, '陈麻婆川菜馆', 102, 510105, CD + '青羊区', '西玉龙街 197 号', 30.6688, 104.0608, 1, 2, 0],
+  [104, '钟水饺小吃', 103, 510104, CD + '锦江区', '提督街 7 号', 30.6625, 104.0702, 1, 1, 8],
+  [105, '夜市烧烤王', 104, 510108, CD + '成华区', '建设北路 23 号', 30.6779, 104.1002, 2, 2, 0],
+  [106, '转角咖啡', 105, 510191, CD + '高新区', '天府三街 18 号', 30.5462, 104.0645, 3, 1, 12],
+  [107, '甜蜜时光甜品', 106, 510106, CD + '金牛区', '茶店子路 5 号', 30.7012, 104.0133, 1, 1, 0],
+  [108, '麦香面包坊', 107, 510107, CD + '武侯区', '玉林北路 3 号', 30.6368, 104.0566, 2, 2, 6],
+  [109, '樱花日料', 108, 510104, CD + '锦江区', '东大街 99 号', 30.6552, 104.0869, 3, 1, 15],
+  [110, '牛排西餐厅', 109, 510191, CD + '高新区', '交子大道 177 号', 30.5799, 104.0612, 1, 1, 0],
+  [111, '海鲜自助餐', 110, 510108, CD + '成华区', '二环路东二段 9 号', 30.6603, 104.1238, 2, 2, 0],
+  [112, '港式茶餐厅', 111, 510105, CD + '青羊区', '宽窄巷子 12 号', 30.6665, 104.0536, 3, 1, 10],
+  [113, '净心素食', 112, 510106, CD + '金牛区', '一环路北三段 8 号', 30.6912, 104.0701, 0, 2, 0],
+  [114, '星光KTV', 201, 510104, CD + '锦江区', '春熙路 88 号', 30.656, 104.0812, 1, 1, 0],
+  [115, '太平洋影城', 202, 510107, CD + '武侯区', '人民南路四段 3 号', 30.6216, 104.07, 2, 1, 5],
+  [116, '舒心足疗', 203, 510108, CD + '成华区', '驷马桥路 2 号', 30.6952, 104.0942, 1, 2, 0],
+  [117, '干净洗衣', 301, 510105, CD + '青羊区', '金沙路 6 号', 30.6802, 104.0112, 1, 1, 0],
+  [118, '好帮手家政', 302, 510106, CD + '金牛区', '营门口路 30 号', 30.6888, 104.0411, 2, 2, 0],
+  [119, '快修电器维修', 303, 510107, CD + '武侯区', '武侯祠大街 21 号', 30.6451, 104.0488, 1, 1, 3],
+  [120, '时光摄影', 304, 510104, CD + '锦江区', '水井坊街 5 号', 30.6501, 104.0902, 3, 1, 0],
+  [121, '潮流服装店', 402, 510104, CD + '锦江区', '盐市口 16 号', 30.6549, 104.0677, 2, 2, 0],
+  [122, '数码港', 403, 510191, CD + '高新区', '天府大道中段 666 号', 30.5705, 104.0666, 1, 1, 5],
+  [123, '美丽发型', 501, 510105, CD + '青羊区', '草市街 40 号', 30.6745, 104.0639, 1, 1, 0],
+  [124, '绵阳精品美甲', 502, 510703, '四川省 绵阳市 涪城区', '临园路东段 10 号', 31.4678, 104.6796, 2, 1, 0],
+];
+
+const GOODS_BY_TOP: Record<number, string[]> = {
+  1: ['招牌套餐', '双人精选餐', '特色小吃', '鲜榨果汁', '店长推荐'],
+  2: ['欢唱三小时', '观影双人票', '足疗60分钟', '包间畅玩'],
+  3: ['衣物干洗', '日常保洁', '上门维修', '证件照'],
+  4: ['矿泉水整箱', '纯棉T恤', '无线耳机', '儿童玩具', '抽纸6提', '牛奶整箱', '大米5kg', '食用油5L'],
+  5: ['精致洗剪吹', '日式美甲', '补水护理'],
+};
+
+const PHONE = (id: number) => `138${String(10000000 + id * 1373).slice(-8)}`;
+
+export function seedShops() {
+  const shops: ShopRecord[] = [];
+  const busSorts: ShopSort[] = [];
+  const busProducts: ShopProduct[] = [];
+  let sortId = 6001;
+  let productId = 5001;
+
+  for (const [id, name, ind, area, area_name, address, lat, lng, lvl, whether_pv, ratio_gift] of SHOPS) {
+    const tid = Math.floor(ind / 100);
+    shops.push({
+      id,
+      name,
+      cover: images(`demo/shop-${id}.png`),
+      info: `${name}，欢迎光临。`,
+      whether_pv,
+      ratio_gift,
+      lvl,
+      lvl_name: LEVEL_NAMES[lvl] ?? '',
+      ind,
+      tid,
+      area,
+      area_name,
+      address,
+      tel_name: id === 3 ? '周店长' : '店主',
+      tel_phone: PHONE(id),
+      business_time:
+        id === 3
+          ? [
+              { s_time: '08:00', e_time: '12:00' },
+              { s_time: '14:00', e_time: '22:00' },
+            ]
+          : [{ s_time: '09:00', e_time: '21:00' }],
+      weixin_qrcode: [],
+      alipay_qrcode: [],
+      lat,
+      lng,
+      recomm_code: `HYB${String(id).padStart(3, '0')}`,
+      stock_pro_ids: id === 3 ? [1001, 1002, 1003, 1004, 1005, 1006] : [1001 + (id % 10), 1011 + (id % 10)],
+      status: 1,
+    });
+
+    // shop 3 has three categories and eight products (one sold out); the others two to five products
+    const goods = GOODS_BY_TOP[tid] ?? GOODS_BY_TOP[4];
+    const count = id === 3 ? 8 : 2 + (id % 4);
+    const sortCount = id === 3 ? 3 : count > 3 ? 2 : 1;
+    const sorts = Array.from({ length: sortCount }, (_, i) => {
+      const sort: ShopSort = {
+        id: sortId++,
+        bus_id: id,
+        name: ['热销推荐', '店内精选', '超值套餐'][i],
+        info: ['本店人气商品', '精挑细选', '实惠之选'][i],
+      };
+      busSorts.push(sort);
+      return sort;
+    });
+    for (let i = 0; i < count; i++) {
+      const goodsName = goods[i % goods.length];
+      const price = Math.round((18 + ((id * 7 + i * 13) % 180)) * 10) / 10;
+      busProducts.push({
+        id: productId++,
+        bus_id: id,
+        sort_id: sorts[i % sorts.length].id,
+        name: goodsName,
+        cover: images(`demo/goods-${((id + i) % 12) + 1}.png`),
+        pics: images(`demo/goods-${((id + i) % 12) + 1}.png`, `demo/goods-${((id + i + 3) % 12) + 1}.png`),
+        info: images(`demo/goods-${((id + i + 6) % 12) + 1}.png`),
+        intro: `<p>${name} · ${goodsName}</p>`,
+        price,
+        give_pv: i % 3 === 0 ? 0 : Math.floor(price) / 10,
+        valid_score: Math.round(price),
+        num: id === 3 && i === 2 ? 0 : 50 + i,
+        status: 1,
+      });
+    }
+  }
+
+  const postShops = [3, 101, 103, 106, 109, 112, 114, 3, 107, 115, 120, 3, 122, 105];
+  const busNews: ShopPost[] = postShops.map((busId, i) => {
+    const shop = shops.find((s) => s.id === busId)!;
+    const day = 28 - i * 2;
+    // a few posts without intro or picture, one with neither
+    const intro = i % 5 === 3 || i === 6 ? '' : `${shop.name}限时活动，到店消费即享优惠。`;
+    const cover = i % 4 === 2 || i === 6 ? [] : images(`demo/post-${(i % 8) + 1}.png`);
+    return {
+      id: 7001 + i,
+      bus_id: busId,
+      type: 1,
+      type_name: '活动',
+      title: `${shop.name}：${['开业酬宾', '周末特惠', '会员日', '新品上市', '满减活动', '双倍福利券', '节日礼遇'][i % 7]}`,
+      show_date: `2024-0${i < 7 ? 6 : 5}-${String(day > 0 ? day : 30 + day).padStart(2, '0')}`,
+      is_hot: i === 0 ? 1 : 2,
+      intro,
+      cover,
+      info: `<p>${shop.name}活动详情：活动期间到店消费满100元立减20元。</p>`,
+      detail: '活动期间到店消费满100元立减20元。',
+      status: 1,
+    };
+  });
+
+  const actNames = [
+    '活动专享礼盒',
+    '积分兑换保温杯',
+    '限量帆布袋',
+    '会员专享茶礼',
+    '夏日冰饮券',
+    '周年庆蛋糕',
+  ];
+  const actProducts: ActivityProduct[] = actNames.map((name, i) => ({
+    id: 8001 + i,
+    bus_uid: [3, 3, 101, 103, 106, 107][i],
+    name,
+    cover: images(`demo/act-${i + 1}.png`),
+    pics: images(`demo/act-${i + 1}.png`),
+    info: images(`demo/post-${(i % 8) + 1}.png`),
+    intro: `<p>${name}，数量有限，先到先得。</p>`,
+    price: [99, 49, 29.9, 128, 19.9, 168][i],
+    act_price: [990, 490, 299, 1280, 199, 1680][i],
+    give_pv: [9.9, 4.9, 0, 12.8, 1.99, 16.8][i],
+    one_wage: 2,
+    two_wage: 1,
+    status: 1,
+    status_name: '销售中',
+    spec_txt: '',
+  }));
+
+  return { shops, busSorts, busProducts, busNews, actProducts };
+}
+
+/** Great-circle distance in kilometres. */
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+interface ShopTables {
+  busSorts: ShopSort[];
+  busProducts: ShopProduct[];
+}
+
+/** A shop's categories with their products, in display order, as the storefront shows them. */
+export function shopSortList(db: ShopTables, busId: number) {
+  return db.busSorts
+    .filter((s) => s.bus_id === busId)
+    .map((s) => ({
+      id: s.id,
+      name: s.name,
+      info: s.info,
+      pro_list: db.busProducts
+        .filter((p) => p.sort_id === s.id && p.status === 1)
+        .map(({ id, name, cover, price, give_pv, valid_score, num }) => ({
+          id,
+          name,
+          cover,
+          price,
+          give_pv,
+          valid_score,
+          num,
+        })),
+    }));
+}

@@ -1,0 +1,99 @@
+// Data of the shared widgets: the members' activity tasks and activity-order counts, the members' balances
+// that a claimed task credits, and the demo member's pay password.
+import { demoPassword } from '../passwords';
+import type { ImageRecord, UserRecord } from './users';
+
+/** The task's term as the app shows it: `number` and `extend` ("30" "天") while `valid`. */
+export interface Validity {
+  valid: boolean;
+  number: number;
+  extend: string;
+}
+
+export interface ActTask {
+  id: number;
+  /** The member who takes part. */
+  uid: number;
+  /** 1 open, 2 claimed. */
+  status: 1 | 2;
+  pro_cover: ImageRecord[];
+  /** What the finished task pays into the 余额 account. */
+  act_money: number;
+  /** 活动积分 still missing; 0 or less means finished. */
+  need_act_pv: number;
+  valid_obj: Validity;
+}
+
+/** A member's balances by account kind (余额 `money`, 福利券 `pv`, 红包 `voucher`, 活动积分 `act_pv`). */
+export interface MemberAccount {
+  money: number;
+  pv: number;
+  voucher: number;
+  act_pv: number;
+  [kind: string]: number;
+}
+
+const cover = (n: number): ImageRecord[] => [{ name: `demo/act-${n}.png` }];
+
+export function seedWidgets() {
+  const actTasks: ActTask[] = [
+    {
+      id: 1,
+      uid: 1,
+      status: 1,
+      pro_cover: cover(1),
+      act_money: 50,
+      need_act_pv: 0,
+      valid_obj: { valid: true, number: 30, extend: '天' },
+    },
+    {
+      id: 2,
+      uid: 1,
+      status: 1,
+      pro_cover: cover(2),
+      act_money: 20,
+      need_act_pv: 0,
+      valid_obj: { valid: false, number: 0, extend: '天' },
+    },
+    {
+      id: 3,
+      uid: 1,
+      status: 1,
+      pro_cover: cover(3),
+      act_money: 100,
+      need_act_pv: 35.5,
+      valid_obj: { valid: true, number: 12, extend: '天' },
+    },
+    {
+      id: 4,
+      uid: 1,
+      status: 1,
+      pro_cover: cover(4),
+      act_money: 10,
+      need_act_pv: 80,
+      valid_obj: { valid: true, number: 2, extend: '月' },
+    },
+    {
+      id: 5,
+      uid: 1,
+      status: 2,
+      pro_cover: cover(5),
+      act_money: 8,
+      need_act_pv: 0,
+      valid_obj: { valid: true, number: 5, extend: '天' },
+    },
+  ];
+  /** Activity orders waiting for payment review (`apply`) and for shipping (`ship`), per member. */
+  const actBuyCounts: Record<number, { apply: number; ship: number }> = { 1: { apply: 2, ship: 1 } };
+  const accounts: Record<number, MemberAccount> = {
+    1: { money: 1000, pv: 500, voucher: 50, act_pv: 120 },
+  };
+  return { actTasks, actBuyCounts, accounts };
+}
+
+/** Sets the demo member's pay password "123456" on the seeded member rows. */
+export function withPayPasswords<T extends { users: UserRecord[] }>(data: T): T {
+  const member = data.users.find((u) => u.id === 1);
+  if (member) member.pay_password = demoPassword('pay:1', '123456');
+  return data;
+}
