@@ -1,0 +1,103 @@
+// The shared state of the two cart pickers: the specification choice, the quantity with its bounds, the
+// quantity already in the cart, and the cart line that the picker hands its page.
+import { onBeforeUnmount, reactive, ref, watch } from 'vue';
+import type { CartLine } from '@/state/types';
+import type { ImageRecord } from '@/utils/helper';
+import { specTxt, stockOf, useSpecChoice, type ProductSpec } from './productSpec';
+
+/** The product as the pickers read it. */
+export interface CartProduct {
+  id?: number | string;
+  name?: string;
+  cover?: ImageRecord[];
+  bus_price?: number;
+  wholesale_price?: number;
+  give_pv?: number;
+  pro_spec?: ProductSpec[];
+  [field: string]: any;
+}
+
+export interface CartPickerOptions {
+  value: () => boolean;
+  product: () => CartProduct;
+  cart: () => readonly CartLine[];
+  /** The merchant's picker: the stepper is bounded by the chosen row's stock. */
+  capped: boolean;
+  /** The line built from the product, the chosen row and the quantity. */
+  line: (product: CartProduct, spec: ProductSpec | null, buyNum: number) => CartLine;
+}
+
+/** Pop-ups prepare their content this long after opening. */
+export const PREPARE_DELAY_MS = 10;
+
+export function useCartPicker(o: CartPickerOptions) {
+  const spec = useSpecChoice();
+  const state = reactive({ buy_num: 1, minNum: 1, maxNum: 1, cartBuyNum: 0 });
+  const ready = ref(false);
+
+  function currentLine(): CartLine {
+    return o.line(o.product() ?? {}, spec.choice.specItem, Number(state.buy_num) || 0);
+  }
+
+  function lookUpCart() {
+    const line = currentLine();
+    const found = (o.cart() ?? []).find((l) => l.pro_id === line.pro_id && l.spec_id === line.spec_id);
+    state.cartBuyNum = found ? Number(found.buy_num) || 0 : 0;
+  }
+
+  function followRow() {
+    if (o.capped) {
+      state.maxNum = stockOf(spec.choice.specItem);
+      // a lowered cap takes the quantity down with it
+      if (state.maxNum >= state.minNum) {
+        state.buy_num = Math.min(Math.max(Number(state.buy_num) || state.minNum, state.minNum), state.maxNum);
+      }
+    }
+    lookUpCart();
+  }
+
+  function init() {
+    state.buy_num = 1;
+    state.maxNum = 1;
+    state.cartBuyNum = 0;
+    spec.open(o.product()?.pro_spec);
+    followRow();
+    ready.value = true;
+  }
+
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  watch(
+    o.value,
+    (open) => {
+      if (!open) return;
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        init();
+      }, PREPARE_DELAY_MS);
+    },
+    { immediate: true },
+  );
+  onBeforeUnmount(() => {
+    if (timer) clearTimeout(timer);
+  });
+
+  return {
+    choice: spec.choice,
+    state,
+    ready,
+    chooseA(value: string) {
+      spec.chooseA(o.product()?.pro_spec, value);
+      followRow();
+    },
+    chooseB(value: string) {
+      spec.chooseB(o.product()?.pro_spec, value);
+      followRow();
+    },
+    setBuyNum(value: string | number) {
+      state.buy_num = Number(value) || 0;
+    },
+    currentLine,
+    specTxt,
+  };
+}

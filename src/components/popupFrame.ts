@@ -1,0 +1,48 @@
+// The frame props that the shared pop-ups take (position, corners, mask, safe area, style, stacking) and
+// their translation to the control kit's pop-up.
+import type { CSSProperties } from 'vue';
+
+/** The kit pop-up's own defaults; a component overrides what its table says. */
+export const popupFrameDefaults = {
+  mode: 'bottom',
+  borderRadius: 0,
+  maskCloseAble: true,
+  safeAreaInsetBottom: false,
+  customStyle: () => ({}),
+  zIndex: 0,
+} as const;
+
+export type PopupPosition = 'top' | 'bottom' | 'center' | 'left' | 'right';
+
+export function popupPosition(mode: unknown): PopupPosition {
+  return mode === 'top' || mode === 'center' || mode === 'left' || mode === 'right' ? mode : 'bottom';
+}
+
+/** A length in layout units (1/750 of the screen width) when it is a number, else the text as given. */
+function length(value: unknown): string {
+  const n = typeof value === 'number' ? value : /^\d+(\.\d+)?$/.test(String(value)) ? Number(value) : NaN;
+  return Number.isNaN(n) ? String(value) : `calc(var(--lu) * ${n})`;
+}
+
+/** Rounds the corners that face the screen's inside, as the pop-up's position leaves them. */
+export function popupStyle(props: {
+  mode?: unknown;
+  borderRadius?: string | number;
+  customStyle?: Record<string, unknown>;
+}): CSSProperties {
+  const r = length(props.borderRadius ?? 0);
+  const corners: Record<PopupPosition, string> = {
+    bottom: `${r} ${r} 0 0`,
+    top: `0 0 ${r} ${r}`,
+    left: `0 ${r} ${r} 0`,
+    right: `${r} 0 0 ${r}`,
+    center: r,
+  };
+  return { borderRadius: corners[popupPosition(props.mode)], ...(props.customStyle ?? {}) } as CSSProperties;
+}
+
+/** 0 (or nothing) leaves the kit's own stacking level for pop-ups. */
+export function popupZIndex(z: unknown): number | undefined {
+  const n = Number(z);
+  return Number.isFinite(n) && n !== 0 ? n : undefined;
+}
