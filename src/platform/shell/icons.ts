@@ -113,4 +113,22 @@ export const icons: Record<string, IconDef> = {
   ),
   time: line(circle(12, 12, 9), 'M12 7v5l3.5 2'),
   'location-fill': solid(PIN + circle(12, 9.7, 2.6)),
+
+  // sign-in and public pages
+  more: solid(circle(5, 12, 1.8), circle(12, 12, 1.8), circle(19, 12, 1.8)),
+  top: line('M5 4h14', 'M12 20V9', 'M7 13.5l5-5 5 5'),
+  'check-circle': line(circle(12, 12, 9.5), 'M7.5 12.5l3 3 6-6.5'),
+  document: line(
+    'M6 2.5h8l4.5 4.5v14a.5.5 0 0 1-.5.5H6a.5.5 0 0 1-.5-.5V3a.5.5 0 0 1 .5-.5z',
+    'M14 2.5V7h4.5',
+    'M9 12h6',
+    'M9 16h6',
+  ),
+  help: line(circle(12, 12, 9.5), 'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6v.6', 'M12 17.2h.01'),
+  truck: line(
+    'M2.5 6h11v10h-11z',
+    'M13.5 9.5h4l3.5 3.5v3h-7.5',
+    circle(6.5, 17.5, 1.8),
+    circle(17, 17.5, 1.8),
+  ),
 };
