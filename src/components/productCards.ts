@@ -1,0 +1,27 @@
+// The bottom lines of the product waterfalls' cards.
+
+/** "赠送 " and the amount when a purchase gives 福利券, "无赠送" when it gives none, '' without the field. */
+export function giftLine(item: { give_pv?: unknown }, money: (v: unknown) => string): string {
+  if (item?.give_pv === undefined || item.give_pv === null || item.give_pv === '') return '';
+  return Number(item.give_pv) > 0 ? '赠送 ' + money(item.give_pv) : '无赠送';
+}
+
+export interface LinePart {
+  text: string;
+  /** A number set off by a small gap. */
+  gap?: boolean;
+}
+
+/** "购买 N 单位", then "，赠送 M 单位" when units are given on top; the unit is the company's, else "桶". */
+export function waterLine(item: {
+  unit_num?: unknown;
+  give_num?: unknown;
+  company?: { unit_name?: unknown } | null;
+}): LinePart[] {
+  const unit = item?.company ? String(item.company.unit_name ?? '') : '桶';
+  const bought = Number(item?.unit_num) || 0;
+  const parts: LinePart[] = [{ text: '购买' }, { text: String(bought), gap: true }, { text: unit }];
+  const given = Number(item?.give_num) || 0;
+  if (given > 0) parts.push({ text: '，赠送' }, { text: String(given), gap: true }, { text: unit });
+  return parts;
+}

@@ -1,0 +1,44 @@
+// Links that arrive in server data (banners, front-page blocks, help entries): a web address opens in the
+// system browser, a tab page is switched to, another page of the page table is pushed; anything else
+// (other schemes, unknown paths) is refused without a word.
+import { findPage, isTabPage } from '@/app/pageTable';
+import { parseUrl } from '@/platform/pages/url';
+import { openURL } from '@/platform/device/runtime';
+import { $mRouter } from './router';
+
+export type LinkKind = 'none' | 'web' | 'tab' | 'page' | 'refused';
+
+/** What `openLink` does with a link, without doing it. */
+export function linkKind(url: unknown): LinkKind {
+  if (typeof url !== 'string' || url.trim() === '') return 'none';
+  const link = url.trim();
+  if (/^https?:\/\//i.test(link)) return 'web';
+  // In-app links are page paths such as "/pages/index/list?x=1"; "//host" or "scheme:" are not.
+  if (!/^\/?pages\//.test(link)) return 'refused';
+  const { path } = parseUrl(link);
+  if (!findPage(path)) return 'refused';
+  return isTabPage(path) ? 'tab' : 'page';
+}
+
+function trace(url: string): void {
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(`[link] refused ${url}`);
+}
+
+/** Opens a link from server data. */
+export async function openLink(url: unknown): Promise<void> {
+  const kind = linkKind(url);
+  if (kind === 'none') return;
+  const link = String(url).trim();
+  switch (kind) {
+    case 'web':
+      return openURL(link).catch(() => trace(link));
+    case 'tab':
+      return $mRouter.switchTab({ route: '/' + parseUrl(link).path });
+    case 'page': {
+      const { path, query } = parseUrl(link);
+      return $mRouter.push({ route: '/' + path, query });
+    }
+    default:
+      trace(link);
+  }
+}
