@@ -10,4 +10,14 @@ import userSession from './user.session';
 import baseCatalogue from './base.catalogue';
 import baseStorefront from './base.storefront';
 
-export const routeSets: RouteSet[] = [base, userUploads, salesUploads, actWidgets, baseSession, basePublic, userSession, baseCatalogue, baseStorefront];
+export const routeSets: RouteSet[] = [
+  base,
+  userUploads,
+  salesUploads,
+  actWidgets,
+  baseSession,
+  basePublic,
+  userSession,
+  baseCatalogue,
+  baseStorefront,
+];

@@ -15,15 +15,19 @@ export interface ProductCategory {
   is_hot: number;
 }
 
-/** A platform (factory) product as the public endpoints answer it. */
-export interface PlatformProduct {
-  id: number;
+/** What every kind of product shows on its page: name, cover, slides, detail pictures, HTML and price. */
+export interface ProductFace {
   name: string;
   cover: ImageRef[];
   pics: ImageRef[];
   info: ImageRef[];
   intro: string;
   price: number;
+}
+
+/** A platform (factory) product as the public endpoints answer it. */
+export interface PlatformProduct extends ProductFace {
+  id: number;
   market_price: number;
   give_pv: number;
   voucher: number;

@@ -1,7 +1,7 @@
 // Shops around Chengdu (ids 3 and 101–124; a shop's id is its owner's user id), their product categories
 // and products (5001+), their news posts (7001+) and activity products (8001+).
 import { images } from './images';
-import type { ImageRef } from './catalogue';
+import type { ImageRef, ProductFace } from './catalogue';
 
 export interface ShopRecord {
   id: number;
@@ -44,16 +44,10 @@ export interface ShopSort {
   info: string;
 }
 
-export interface ShopProduct {
+export interface ShopProduct extends ProductFace {
   id: number;
   bus_id: number;
   sort_id: number;
-  name: string;
-  cover: ImageRef[];
-  pics: ImageRef[];
-  info: ImageRef[];
-  intro: string;
-  price: number;
   give_pv: number;
   valid_score: number;
   /** Stock. */
@@ -77,15 +71,9 @@ export interface ShopPost {
   status: number;
 }
 
-export interface ActivityProduct {
+export interface ActivityProduct extends ProductFace {
   id: number;
   bus_uid: number;
-  name: string;
-  cover: ImageRef[];
-  pics: ImageRef[];
-  info: ImageRef[];
-  intro: string;
-  price: number;
   /** Price in 活动积分 when exchanged. */
   act_price: number;
   give_pv: number;

@@ -1,8 +1,9 @@
-// The shared state of the two cart pickers: the specification choice, the quantity with its bounds, the
+// The two cart pickers' shared props and state: the specification choice, the quantity with its bounds, the
 // quantity already in the cart, and the cart line that the picker hands its page.
-import { onBeforeUnmount, reactive, ref, watch } from 'vue';
+import { computed, reactive, ref } from 'vue';
 import type { CartLine } from '@/state/types';
 import type { ImageRecord } from '@/utils/helper';
+import { usePrepareAfterOpen } from './popupFrame';
 import { specTxt, stockOf, useSpecChoice, type ProductSpec } from './productSpec';
 
 /** The product as the pickers read it. */
@@ -17,6 +18,20 @@ export interface CartProduct {
   [field: string]: any;
 }
 
+/** The props of both cart pickers besides the pop-up frame. */
+export interface CartSelectProps {
+  value?: boolean;
+  product?: CartProduct;
+  /** 1: into the cart (addCart); 2: buy at once (payCart). */
+  cartType?: number;
+}
+
+export const cartSelectDefaults = {
+  value: false,
+  product: () => ({}),
+  cartType: 1,
+} as const;
+
 export interface CartPickerOptions {
   value: () => boolean;
   product: () => CartProduct;
@@ -26,9 +41,6 @@ export interface CartPickerOptions {
   /** The line built from the product, the chosen row and the quantity. */
   line: (product: CartProduct, spec: ProductSpec | null, buyNum: number) => CartLine;
 }
-
-/** Pop-ups prepare their content this long after opening. */
-export const PREPARE_DELAY_MS = 10;
 
 export function useCartPicker(o: CartPickerOptions) {
   const spec = useSpecChoice();
@@ -65,27 +77,20 @@ export function useCartPicker(o: CartPickerOptions) {
     ready.value = true;
   }
 
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  watch(
-    o.value,
-    (open) => {
-      if (!open) return;
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = null;
-        init();
-      }, PREPARE_DELAY_MS);
-    },
-    { immediate: true },
-  );
-  onBeforeUnmount(() => {
-    if (timer) clearTimeout(timer);
-  });
+  usePrepareAfterOpen(o.value, init);
+
+  /** The stepper's bounds: the capped picker stops at the row's stock and locks when nothing is left. */
+  const bounds = computed(() => ({
+    min: state.minNum,
+    max: o.capped ? Math.max(state.maxNum, state.minNum) : undefined,
+    disabled: o.capped && state.minNum > state.maxNum,
+  }));
 
   return {
     choice: spec.choice,
     state,
     ready,
+    bounds,
     chooseA(value: string) {
       spec.chooseA(o.product()?.pro_spec, value);
       followRow();
@@ -101,3 +106,5 @@ export function useCartPicker(o: CartPickerOptions) {
     specTxt,
   };
 }
+
+export type CartPicker = ReturnType<typeof useCartPicker>;

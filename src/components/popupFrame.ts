@@ -1,6 +1,16 @@
-// The frame props that the shared pop-ups take (position, corners, mask, safe area, style, stacking) and
-// their translation to the control kit's pop-up.
-import type { CSSProperties } from 'vue';
+// The frame props that the shared pop-ups take (position, corners, mask, safe area, style, stacking),
+// their translation to the control kit's pop-up, and the delayed preparation after each opening.
+import { onBeforeUnmount, watch, type CSSProperties } from 'vue';
+
+/** The frame props every shared pop-up takes besides its open flag. */
+export interface PopupFrameProps {
+  mode?: string;
+  borderRadius?: string | number;
+  maskCloseAble?: boolean;
+  safeAreaInsetBottom?: boolean;
+  customStyle?: Record<string, unknown>;
+  zIndex?: string | number;
+}
 
 /** The kit pop-up's own defaults; a component overrides what its table says. */
 export const popupFrameDefaults = {
@@ -45,4 +55,25 @@ export function popupStyle(props: {
 export function popupZIndex(z: unknown): number | undefined {
   const n = Number(z);
   return Number.isFinite(n) && n !== 0 ? n : undefined;
+}
+
+/** Pop-ups prepare their content this long after opening. */
+export const PREPARE_DELAY_MS = 10;
+
+/**
+ * Runs `prepare` PREPARE_DELAY_MS after every opening, also when mounted open; a new opening replaces a
+ * preparation still pending, and none runs after unmounting.
+ */
+export function usePrepareAfterOpen(open: () => boolean | undefined, prepare: () => void): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  watch(
+    open,
+    (isOpen) => {
+      if (!isOpen) return;
+      clearTimeout(timer);
+      timer = setTimeout(prepare, PREPARE_DELAY_MS);
+    },
+    { immediate: true },
+  );
+  onBeforeUnmount(() => clearTimeout(timer));
 }

@@ -1,10 +1,38 @@
 // The shared behaviour of the purchase pop-ups: collapsed or expanded rows, the bag recomputed 10 ms after
 // every opening and after each stepper change, and the checkout button's check.
-import { onBeforeUnmount, ref, watch, type Ref } from 'vue';
+import { ref, watch, type Ref } from 'vue';
 import { toast } from '@/utils/helper';
-import { ensureQuantities, setQuantity, type BuyProduct } from './purchaseBag';
+import { usePrepareAfterOpen } from './popupFrame';
+import {
+  buildPurchaseBag,
+  ensureQuantities,
+  setQuantity,
+  type BuyProduct,
+  type PurchaseBag,
+} from './purchaseBag';
 
-export const OPEN_DELAY_MS = 10;
+/** 1 collapsed (first two rows), 2 all rows. */
+export type RowsShown = 1 | 2;
+
+export function rowShown(showType: RowsShown, index: number): boolean {
+  return showType === 2 || index < 2;
+}
+
+/** The props of the retail and the water purchase pop-ups besides the pop-up frame. */
+export interface ProductBuyProps {
+  value?: boolean;
+  list?: BuyProduct[];
+  consignment?: Record<string, any>;
+  /** Named as the bag field it fills. */
+  sales_uid?: string;
+}
+
+export const productBuyDefaults = {
+  value: false,
+  list: () => [],
+  consignment: () => ({}),
+  sales_uid: '',
+} as const;
 
 export interface PurchasePopOptions<B> {
   value: () => boolean | undefined;
@@ -18,10 +46,9 @@ export interface PurchasePopOptions<B> {
 }
 
 export function usePurchasePop<B>(o: PurchasePopOptions<B>) {
-  /** 1 collapsed (first two rows), 2 all rows; kept across openings. */
-  const showType = ref<1 | 2>(1);
+  /** Kept across openings. */
+  const showType = ref<RowsShown>(1);
   const model = ref(o.initial) as Ref<B>;
-  let timer: ReturnType<typeof setTimeout> | undefined;
 
   function compute(): B {
     const bag = o.build();
@@ -38,17 +65,7 @@ export function usePurchasePop<B>(o: PurchasePopOptions<B>) {
     { immediate: true, flush: 'pre' },
   );
 
-  watch(
-    () => o.value(),
-    (open) => {
-      if (!open) return;
-      clearTimeout(timer);
-      timer = setTimeout(compute, OPEN_DELAY_MS);
-    },
-    { immediate: true },
-  );
-
-  onBeforeUnmount(() => clearTimeout(timer));
+  usePrepareAfterOpen(o.value, compute);
 
   function changeQuantity(p: BuyProduct, value: unknown): void {
     setQuantity(p, value, 1);
@@ -64,9 +81,25 @@ export function usePurchasePop<B>(o: PurchasePopOptions<B>) {
     o.emitSure(bag);
   }
 
-  function visible(index: number): boolean {
-    return showType.value === 2 || index < 2;
-  }
+  return { showType, model, compute, changeQuantity, submit };
+}
 
-  return { showType, model, compute, changeQuantity, submit, visible };
+/**
+ * The retail purchase pop-up, or with `water` the water one (the lines carry their units): the bag of the
+ * listed products with the consignment seller and the clerk, handed on only when its money is above 0.
+ */
+export function useProductBuyPop(
+  props: ProductBuyProps,
+  emitSure: (bag: PurchaseBag) => void,
+  water?: boolean,
+) {
+  return usePurchasePop<PurchaseBag>({
+    value: () => props.value,
+    list: () => props.list,
+    build: () =>
+      buildPurchaseBag(props.list, { consignment: props.consignment, sales_uid: props.sales_uid, water }),
+    initial: { money: 0 } as PurchaseBag,
+    acceptable: (bag) => bag.money > 0,
+    emitSure,
+  });
 }

@@ -37,7 +37,8 @@ export function getSystemInfoSync(): SystemInfo {
   const platform = detectPlatform(ua);
   const version =
     /Android ([\d.]+)/.exec(ua)?.[1] ?? /OS ([\d_]+) like/.exec(ua)?.[1]?.replace(/_/g, '.') ?? '';
-  const system = platform === 'android' ? `Android ${version}` : platform === 'ios' ? `iOS ${version}` : 'Web';
+  const system =
+    platform === 'android' ? `Android ${version}` : platform === 'ios' ? `iOS ${version}` : 'Web';
   const brand = platform === 'ios' ? 'Apple' : (/;\s*([A-Za-z]+)[^;]*Build/.exec(ua)?.[1] ?? 'Browser');
   const scr = globalThis.screen;
   return {
@@ -87,7 +88,9 @@ export function getNetworkType(): Promise<{ networkType: NetworkType }> {
   return Promise.resolve({ networkType: currentType() });
 }
 
-export function onNetworkStatusChange(cb: (r: { isConnected: boolean; networkType: NetworkType }) => void): void {
+export function onNetworkStatusChange(
+  cb: (r: { isConnected: boolean; networkType: NetworkType }) => void,
+): void {
   const fire = () => {
     const t = currentType();
     cb({ isConnected: t !== 'none', networkType: t });

@@ -1,23 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
 import { setStorageSync } from '@/platform/storage';
 import { useMainStore } from '@/state/store';
 import { fakePages } from '../../tests/support/fakePages';
-import { fakeFeedback } from '../../tests/support/fakeFeedback';
-import { $mRouter, navigationGuard, setNavigationHook } from './router';
-import { resetLoginPrompt } from './helper';
+import { resetNavigationTest } from '../../tests/support/navigationTest';
+import { $mRouter } from './router';
 import { loginReturn } from './loginReturn';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
 vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 
 beforeEach(() => {
-  localStorage.clear();
-  setActivePinia(createPinia());
-  fakePages.reset();
-  fakeFeedback.reset();
-  resetLoginPrompt();
-  setNavigationHook(navigationGuard);
+  resetNavigationTest();
   fakePages.setStack('pages/home', 'pages/public/login');
 });
 

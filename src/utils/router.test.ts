@@ -1,23 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
 import { getStorageSync } from '@/platform/storage';
 import { useMainStore } from '@/state/store';
 import { fakePages } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
-import { $mRouter, navigationGuard, setNavigationHook } from './router';
-import { backToLogin, backToSalesLogin, resetLoginPrompt } from './helper';
+import { resetNavigationTest } from '../../tests/support/navigationTest';
+import { $mRouter } from './router';
+import { backToLogin, backToSalesLogin } from './helper';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
 vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 
-beforeEach(() => {
-  localStorage.clear();
-  setActivePinia(createPinia());
-  fakePages.reset();
-  fakeFeedback.reset();
-  resetLoginPrompt();
-  setNavigationHook(navigationGuard);
-});
+beforeEach(resetNavigationTest);
 
 function signIn() {
   useMainStore().login({ access_token: 't', user: { status: 1 } });

@@ -18,7 +18,9 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/pages\/home$/);
   });
 
-  test('opens a deep link to a tab page, and the entry page for a path outside the table', async ({ page }) => {
+  test('opens a deep link to a tab page, and the entry page for a path outside the table', async ({
+    page,
+  }) => {
     await page.goto('/pages/activity');
     await expect(page.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
     await page.goto('/pages/not/a/page?x=1');

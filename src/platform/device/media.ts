@@ -165,12 +165,11 @@ export async function canvasToTempFile(
   return URL.createObjectURL(blob);
 }
 
-/**
- * A QR code picture of `text` as a data URL. No generator is bundled yet (the poster work installs one);
- * posters use the server's QR pictures meanwhile.
- */
-export async function qrCodeDataUrl(_text: string, _size = 300): Promise<string> {
-  throw new Error('unavailable');
+/** A QR code of `text` as a PNG data URL, `size` pixels square. The generator loads on first use. */
+export async function qrCodeDataUrl(text: string, size = 300): Promise<string> {
+  if (!text) throw new Error('fail: empty text');
+  const { default: QRCode } = await import('qrcode');
+  return QRCode.toDataURL(text, { width: size, margin: 1, errorCorrectionLevel: 'M' });
 }
 
 export function getImageInfo(src: string): Promise<{ width: number; height: number; path: string }> {

@@ -32,7 +32,8 @@ function fixturePage(name: string) {
       onPageHide(() => log.push(`${name}:hide`));
       onPageUnload(() => log.push(`${name}:unload`));
       onBackPress(() => (name === 'a' && keepOnBack ? true : undefined));
-      return () => h('button', { class: `p-${name}`, onClick: () => count.value++ }, `${name}:${count.value}`);
+      return () =>
+        h('button', { class: `p-${name}`, onClick: () => count.value++ }, `${name}:${count.value}`);
     },
   });
 }
@@ -100,7 +101,12 @@ describe('page stack', () => {
     [encodeURIComponent('禾屿 商城'), '禾屿 商城'],
   ])('hands the decoded query %s to load', async (raw, value) => {
     await navigateTo({ url: `/pages/a?id=5&q=${raw}` });
-    expect(take()).toEqual(['home:hide', `a:load:${JSON.stringify({ id: '5', q: value })}`, 'a:show', 'a:ready']);
+    expect(take()).toEqual([
+      'home:hide',
+      `a:load:${JSON.stringify({ id: '5', q: value })}`,
+      'a:show',
+      'a:ready',
+    ]);
   });
 
   it('keeps a covered page with its state, and shows it again without a second load', async () => {
@@ -151,21 +157,32 @@ describe('page stack', () => {
     await navigateTo({ url: '/pages/a' });
     take();
     await reLaunch({ url: '/pages/b?k=v' });
-    expect(take()).toEqual(['a:hide', 'a:unload', 'home:unload', 'shop:unload', 'b:load:{"k":"v"}', 'b:show', 'b:ready']);
+    expect(take()).toEqual([
+      'a:hide',
+      'a:unload',
+      'home:unload',
+      'shop:unload',
+      'b:load:{"k":"v"}',
+      'b:show',
+      'b:ready',
+    ]);
     expect(stackPaths()).toEqual(['pages/b']);
     await reLaunch({ url: '/pages/home' });
     expect(take()).toEqual(['b:hide', 'b:unload', 'home:load:{}', 'home:show', 'home:ready']);
   });
 
-  it.each(['/pages/unknown', '/pages/nofile', 'pages/../etc'])('refuses %s and changes nothing', async (url) => {
-    await navigateTo({ url: '/pages/a' });
-    take();
-    for (const op of [navigateTo, redirectTo, reLaunch, switchTab]) {
-      await expect(op({ url })).rejects.toThrow();
-    }
-    expect(stackPaths()).toEqual(['pages/home', 'pages/a']);
-    expect(take()).toEqual([]);
-  });
+  it.each(['/pages/unknown', '/pages/nofile', 'pages/../etc'])(
+    'refuses %s and changes nothing',
+    async (url) => {
+      await navigateTo({ url: '/pages/a' });
+      take();
+      for (const op of [navigateTo, redirectTo, reLaunch, switchTab]) {
+        await expect(op({ url })).rejects.toThrow();
+      }
+      expect(stackPaths()).toEqual(['pages/home', 'pages/a']);
+      expect(take()).toEqual([]);
+    },
+  );
 
   it('lets a page keep itself on a back press, and leaves the app at the bottom', async () => {
     await navigateTo({ url: '/pages/a' });

@@ -322,7 +322,9 @@ export function navigateBack(o: { delta?: number } = {}): Promise<void> {
  * A back press from the back key, the title bar's arrow or the browser's back button.
  * The page may keep itself; otherwise it goes back one page, or the app is left at the bottom.
  */
-export function backPress(from: 'backbutton' | 'navigateBack' = 'backbutton'): Promise<'kept' | 'back' | 'exit'> {
+export function backPress(
+  from: 'backbutton' | 'navigateBack' = 'backbutton',
+): Promise<'kept' | 'back' | 'exit'> {
   return run(async () => {
     const top = topInstance();
     const results = fire(top, 'backPress', { from });
