@@ -5,10 +5,17 @@ import { launch, onLaunch } from '@/platform/pages/stack';
 import { installPages } from '@/app/pages';
 import { createShellServices, runLaunchSteps } from '@/app/startup';
 
+// The launch screen stays until the first page has rendered (a deep link may wait for its chunk),
+// so it moves out of the mount point before the shell replaces it.
+const launchScreen = document.getElementById('launch');
+if (launchScreen) document.body.appendChild(launchScreen);
+
 const app = createApp(AppShell);
 createShellServices(app);
 installPages();
 app.mount('#app');
 
 onLaunch((o) => void runLaunchSteps(o).catch(() => undefined));
-void launch(location.pathname + location.search).then(() => startHistory());
+void launch(location.pathname + location.search)
+  .then(() => startHistory())
+  .finally(() => launchScreen?.remove());

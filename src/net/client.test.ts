@@ -131,6 +131,19 @@ describe('envelope', () => {
       () => vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('Failed to fetch'))),
     ],
     ['an HTTP error without an envelope', () => answer('<html>bad gateway</html>', 502)],
+    [
+      'a body cut off on its way',
+      () =>
+        vi.stubGlobal(
+          'fetch',
+          vi.fn(
+            async () =>
+              new Response(new ReadableStream({ start: (c) => c.error(new TypeError('network changed')) }), {
+                status: 200,
+              }),
+          ),
+        ),
+    ],
   ])('%s fails without a message', async (_n, arrange) => {
     const store = signIn();
     arrange();

@@ -117,9 +117,10 @@ export function createApiClient(options: ClientOptions): ApiClient {
   }
 
   async function settle<T>(response: Response): Promise<ResponseEnvelope<T>> {
+    // a body cut off on its way is a transport failure, not an answer without a code
+    const text = await response.text();
     let body: unknown;
     try {
-      const text = await response.text();
       body = text ? JSON.parse(text) : null;
     } catch {
       body = null;

@@ -35,6 +35,44 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('a page whose chunk is slow to come opens once, however often its link is tapped', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/p-pages-product-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    const search = page.locator('[data-page="pages/home"]').getByTestId('title-search');
+    await search.click();
+    await search.click();
+    release();
+    await expect(page.getByTestId('page-product-search')).toBeVisible();
+    await expect(page.locator('[data-page="pages/product/search"]')).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/pages\/home$/);
+    await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a page chunk that cannot be fetched leaves the app where it was; a later tap opens it', async ({
+    page,
+  }) => {
+    await page.route('**/assets/p-pages-product-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    const search = page.locator('[data-page="pages/home"]').getByTestId('title-search');
+    await search.click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/pages\/home$/);
+    await expect(search).toBeVisible();
+    await page.unroute('**/assets/p-pages-product-*.js');
+    await search.click();
+    await expect(page.getByTestId('page-product-search')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/pages\/home$/);
+  });
+
   test('restores the notification badge of a signed-in member at launch', async ({ page, signIn }) => {
     await signIn(page, '13800000001');
     await page.addInitScript(() => localStorage.setItem('notifyNum', '3'));

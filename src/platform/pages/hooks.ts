@@ -1,7 +1,7 @@
 // Page events as composition hooks, for a page's <script setup> (or a component inside a page).
 import { inject, type InjectionKey } from 'vue';
 import type { PageQuery } from './types';
-import { addHook, topInstance, type ButtonStyle, type HookName, type PageInstance } from './stack';
+import { addHook, state, topInstance, type ButtonStyle, type HookName, type PageInstance } from './stack';
 
 export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page');
 
@@ -58,9 +58,12 @@ export function topPage(): PageHandle | null {
   return t ? handle(t) : null;
 }
 
+/**
+ * Stops the pull-down indicator. Only the top page can be pulled, but its load may end after another
+ * page covered it, so every page's indicator stops (else it would still spin on the page's return).
+ */
 export function stopPullDownRefresh(): void {
-  const t = topInstance();
-  if (t) t.view.refreshing = false;
+  for (const p of [...state.tabs, ...state.stack]) p.view.refreshing = false;
 }
 
 export function setNavigationBarTitle(o: { title: string }): void {

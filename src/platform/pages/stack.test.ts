@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
-import { mount, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import AppShell from '../shell/AppShell.vue';
 import {
   backPress,
@@ -9,6 +9,7 @@ import {
   launch,
   navigateBack,
   navigateTo,
+  onLaunch,
   redirectTo,
   reLaunch,
   removeTabBarBadge,
@@ -16,8 +17,22 @@ import {
   state,
   switchTab,
 } from './stack';
-import { onBackPress, onPageHide, onPageLoad, onPageReady, onPageShow, onPageUnload } from './hooks';
-import type { PageTable } from './types';
+import {
+  onBackPress,
+  onPageHide,
+  onPageLoad,
+  onPageReady,
+  onPageShow,
+  onPageUnload,
+  onReachBottom,
+  onTitleButtonTap,
+  setNavigationBarColor,
+  setNavigationBarTitle,
+  stopPullDownRefresh,
+  topPage,
+} from './hooks';
+import { topNavButtonHasShow } from '@/utils/helper';
+import type { PageTable, PageWindow } from './types';
 
 let log: string[] = [];
 let keepOnBack = false;
@@ -32,6 +47,8 @@ function fixturePage(name: string) {
       onPageHide(() => log.push(`${name}:hide`));
       onPageUnload(() => log.push(`${name}:unload`));
       onBackPress(() => (name === 'a' && keepOnBack ? true : undefined));
+      onTitleButtonTap(({ index }) => log.push(`${name}:button:${index}`));
+      onReachBottom(() => log.push(`${name}:reachBottom`));
       return () =>
         h('button', { class: `p-${name}`, onClick: () => count.value++ }, `${name}:${count.value}`);
     },
@@ -39,12 +56,26 @@ function fixturePage(name: string) {
 }
 
 const win = { title: '' };
+const windows: Record<string, PageWindow> = {
+  'pages/t': {
+    title: '标题',
+    reachBottomDistance: 100,
+    titleBar: { buttons: [{ icon: 'menu' }, { icon: 'setting' }] },
+  },
+  'pages/p': { title: '', pullDownRefresh: true },
+};
 const table: PageTable = {
   entryPage: 'pages/home',
-  pages: ['pages/home', 'pages/shop', 'pages/a', 'pages/b', 'pages/c', 'pages/nofile'].map((path) => ({
-    path,
-    window: win,
-  })),
+  pages: [
+    'pages/home',
+    'pages/shop',
+    'pages/a',
+    'pages/b',
+    'pages/c',
+    'pages/t',
+    'pages/p',
+    'pages/nofile',
+  ].map((path) => ({ path, window: windows[path] ?? win })),
   tabBar: {
     color: '#999999',
     selectedColor: '#1a79fb',
@@ -79,7 +110,8 @@ beforeEach(async () => {
   log = [];
   keepOnBack = false;
   const lazy: Record<string, () => Promise<unknown>> = {};
-  for (const n of ['shop', 'a', 'b', 'c']) lazy[`pages/${n}`] = async () => ({ default: fixturePage(n) });
+  for (const n of ['shop', 'a', 'b', 'c', 't', 'p'])
+    lazy[`pages/${n}`] = async () => ({ default: fixturePage(n) });
   configurePages(table, { lazy, eager: { 'pages/home': fixturePage('home') } });
   wrapper = mount(AppShell, { attachTo: document.body });
   await launch('/pages/home');
@@ -132,6 +164,18 @@ describe('page stack', () => {
     expect(stackPaths()).toEqual(['pages/home']);
   });
 
+  it.each([
+    [9, ['c:hide', 'c:unload', 'b:unload', 'home:show'], ['pages/home']],
+    [Number.NaN, ['c:hide', 'c:unload', 'b:show'], ['pages/home', 'pages/b']],
+  ])('back by delta %s stops at the bottom page', async (delta, events, paths) => {
+    await navigateTo({ url: '/pages/b' });
+    await navigateTo({ url: '/pages/c' });
+    take();
+    await navigateBack({ delta });
+    expect(take()).toEqual(events);
+    expect(stackPaths()).toEqual(paths);
+  });
+
   it('creates tab pages once, and a tab switch closes every other page', async () => {
     await navigateTo({ url: '/pages/a' });
     take();
@@ -142,6 +186,12 @@ describe('page stack', () => {
     expect(take()).toEqual(['shop:hide', 'home:show']);
     await switchTab({ url: '/pages/home' });
     expect(take()).toEqual([]);
+    // to the tab that lies below the top page: the covering page closes and the tab shows again
+    await navigateTo({ url: '/pages/a' });
+    take();
+    await switchTab({ url: '/pages/home' });
+    expect(take()).toEqual(['a:hide', 'a:unload', 'home:show']);
+    expect(stackPaths()).toEqual(['pages/home']);
   });
 
   it('turns a push or redirect of a tab page into a tab switch', async () => {
@@ -205,9 +255,26 @@ describe('page stack', () => {
     await launch('/pages/a?rec_user=R%261');
     expect(stackPaths()).toEqual(['pages/a']);
     expect(getCurrentPages()[0].options).toEqual({ rec_user: 'R&1' });
+    const launches: unknown[] = [];
     configurePages(table, { eager: { 'pages/home': fixturePage('home') } });
+    onLaunch((o) => launches.push(o));
     await launch('/pages/nofile?x=1');
     expect(stackPaths()).toEqual(['pages/home']);
+    // the app's own address keeps its launch query (a referrer code), a path it cannot open does not
+    configurePages(table, { eager: { 'pages/home': fixturePage('home') } });
+    onLaunch((o) => launches.push(o));
+    await launch('/?rec_user=R1');
+    expect(launches).toEqual([
+      { path: 'pages/home', query: {} },
+      { path: 'pages/home', query: { rec_user: 'R1' } },
+    ]);
+  });
+
+  it('stops the pull-down indicator of a page that another page covered meanwhile', async () => {
+    state.stack[0].view.refreshing = true;
+    await navigateTo({ url: '/pages/a' });
+    stopPullDownRefresh();
+    expect(state.tabs[0].view.refreshing).toBe(false);
   });
 
   it('sets and removes a tab badge by index', async () => {
@@ -217,5 +284,129 @@ describe('page stack', () => {
     removeTabBarBadge({ index: 1 });
     await nextTick();
     expect(wrapper.find('[data-testid="tab-badge-1"]').exists()).toBe(false);
+  });
+});
+
+describe('title bar and page frame', () => {
+  const frame = (path: string) => wrapper.find(`[data-page="${path}"]`);
+
+  it('takes a title and colours set at run time, hides a button by index and reports taps by index', async () => {
+    await navigateTo({ url: '/pages/t' });
+    const bar = () => frame('pages/t').find('[data-testid="title-bar"]');
+    expect(bar().text()).toContain('标题');
+    setNavigationBarTitle({ title: '新标题' });
+    setNavigationBarColor({ frontColor: '#ffffff', backgroundColor: '#000000' });
+    topNavButtonHasShow(topPage()!, 0, false);
+    await nextTick();
+    const style = (bar().element as HTMLElement).style;
+    expect(bar().text()).toContain('新标题');
+    expect([style.background, style.color].join(' ')).toMatch(
+      /^(#000000|rgb\(0, 0, 0\)) (#ffffff|rgb\(255, 255, 255\))$/,
+    );
+    expect((bar().find('[data-testid="title-button-0"]').element as HTMLElement).style.display).toBe('none');
+    take();
+    await bar().find('[data-testid="title-button-1"]').trigger('click');
+    expect(take()).toEqual(['t:button:1']);
+  });
+
+  it('raises reach-bottom at the window distance, once until the page grows', async () => {
+    await navigateTo({ url: '/pages/t' });
+    const el = frame('pages/t').find('.page-scroll').element as HTMLElement;
+    let height = 1000;
+    Object.defineProperty(el, 'scrollHeight', { get: () => height, configurable: true });
+    Object.defineProperty(el, 'clientHeight', { value: 500, configurable: true });
+    take();
+    for (const [top, grown] of [
+      [390, 1000],
+      [401, 1000],
+      [450, 1000],
+      [450, 1400],
+      [850, 1400],
+    ]) {
+      height = grown;
+      el.scrollTop = top;
+      el.dispatchEvent(new Event('scroll'));
+    }
+    expect(take()).toEqual(['t:reachBottom', 't:reachBottom']);
+  });
+
+  it('offers pull-down only on a page whose window enables it', async () => {
+    await navigateTo({ url: '/pages/p' });
+    expect(frame('pages/p').find('.van-pull-refresh').exists()).toBe(true);
+    expect(frame('pages/home').find('.van-pull-refresh').exists()).toBe(false);
+    // a page that has no refresh handler does not keep the indicator spinning
+    state.stack.at(-1)!.view.refreshing = true;
+    frame('pages/p').findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+    expect(state.stack.at(-1)!.view.refreshing).toBe(false);
+  });
+});
+
+describe('page chunks on a slow or failing network', () => {
+  /** A page loader whose fetches the test settles one by one. */
+  function gated(name: string) {
+    const fetches: Array<{ arrive(): void; fail(): void }> = [];
+    const loader = () =>
+      new Promise((resolve, reject) =>
+        fetches.push({
+          arrive: () => resolve({ default: fixturePage(name) }),
+          fail: () => reject(new TypeError('Failed to fetch dynamically imported module')),
+        }),
+      );
+    return { loader, fetches };
+  }
+
+  let gates: Record<'c' | 'shop', ReturnType<typeof gated>>;
+
+  beforeEach(async () => {
+    gates = { c: gated('c'), shop: gated('shop') };
+    configurePages(table, {
+      lazy: {
+        'pages/a': async () => ({ default: fixturePage('a') }),
+        'pages/c': gates.c.loader,
+        'pages/shop': gates.shop.loader,
+      },
+      eager: { 'pages/home': fixturePage('home') },
+    });
+    await launch('/pages/home');
+    await navigateTo({ url: '/pages/a' });
+    take();
+  });
+
+  it('a second tap while the page is still loading joins the first: the page opens once', async () => {
+    const first = navigateTo({ url: '/pages/c?id=1' });
+    const second = navigateTo({ url: '/pages/c?id=1' });
+    await flushPromises();
+    expect(gates.c.fetches).toHaveLength(1);
+    gates.c.fetches[0].arrive();
+    await Promise.all([first, second]);
+    expect(stackPaths()).toEqual(['pages/home', 'pages/a', 'pages/c']);
+    expect(take()).toEqual(['a:hide', 'c:load:{"id":"1"}', 'c:show', 'c:ready']);
+    await navigateBack();
+    expect(stackPaths()).toEqual(['pages/home', 'pages/a']);
+  });
+
+  it.each([
+    ['push', navigateTo, 'c'],
+    ['redirect', redirectTo, 'c'],
+    ['relaunch', reLaunch, 'c'],
+    ['tab switch', switchTab, 'shop'],
+  ] as const)('a failed fetch fails the %s and leaves the stack as it was', async (_n, op, page) => {
+    const gate = gates[page];
+    const url = `/pages/${page}`;
+    const failed = op({ url });
+    await flushPromises();
+    gate.fetches[0].fail();
+    await expect(failed).rejects.toThrow('Failed to fetch');
+    expect(stackPaths()).toEqual(['pages/home', 'pages/a']);
+    expect(take()).toEqual([]);
+    // the framework goes on, and the same page can be asked for again
+    await navigateBack();
+    expect(take()).toEqual(['a:hide', 'a:unload', 'home:show']);
+    const again = op({ url });
+    await flushPromises();
+    expect(gate.fetches).toHaveLength(2);
+    gate.fetches[1].arrive();
+    await again;
+    expect(stackPaths().at(-1)).toBe(url.slice(1));
   });
 });

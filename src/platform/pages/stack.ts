@@ -73,6 +73,12 @@ let eagerPages: Record<string, Component> = {};
 let seq = 0;
 /** Serialises navigations so that their events stay in order. */
 let queue: Promise<unknown> = Promise.resolve();
+/**
+ * Navigations asked for and not yet done, by kind and address. While a page's chunk is still on its
+ * way the old page stays tappable; a second tap on the same link joins the first instead of opening
+ * the page twice.
+ */
+const pending = new Map<string, Promise<void>>();
 let launchListeners: ((o: { path: string; query: PageQuery }) => void)[] = [];
 let launched = false;
 /** Development trace of refused navigations; shown to nobody. */
@@ -96,6 +102,7 @@ export function configurePages(
   for (const k of Object.keys(state.badges)) delete state.badges[Number(k)];
   state.exits = 0;
   queue = Promise.resolve();
+  pending.clear();
   launchListeners = [];
   launched = false;
 }
@@ -228,6 +235,24 @@ function run<T>(job: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/**
+ * Queues a navigation unless the same one is already queued or under way. A failed one (a chunk that
+ * could not be fetched) changes nothing and may be asked for again.
+ */
+function runOnce(kind: string, url: string, job: () => Promise<void>): Promise<void> {
+  const key = `${kind} ${url}`;
+  const already = pending.get(key);
+  if (already) {
+    trace(`${kind} already under way: ${url}`);
+    return already;
+  }
+  const next = run(job).finally(() => {
+    if (pending.get(key) === next) pending.delete(key);
+  });
+  pending.set(key, next);
+  return next;
+}
+
 function closeNonTabs(): PageInstance[] {
   return state.stack.filter((p) => !p.isTab);
 }
@@ -249,7 +274,7 @@ async function doSwitchTab(path: string): Promise<void> {
 }
 
 export function navigateTo(o: { url: string }): Promise<void> {
-  return run(async () => {
+  return runOnce('navigateTo', o.url, async () => {
     const { path, query } = parseUrl(o.url);
     if (findDef(path) && isTabPath(path)) {
       trace(`push of a tab page becomes a tab switch: ${path}`);
@@ -263,7 +288,7 @@ export function navigateTo(o: { url: string }): Promise<void> {
 }
 
 export function redirectTo(o: { url: string }): Promise<void> {
-  return run(async () => {
+  return runOnce('redirectTo', o.url, async () => {
     const { path, query } = parseUrl(o.url);
     if (findDef(path) && isTabPath(path)) {
       trace(`redirect to a tab page becomes a tab switch: ${path}`);
@@ -280,7 +305,7 @@ export function redirectTo(o: { url: string }): Promise<void> {
 }
 
 export function switchTab(o: { url: string }): Promise<void> {
-  return run(async () => {
+  return runOnce('switchTab', o.url, async () => {
     const { path } = parseUrl(o.url);
     if (!findDef(path)) refuse(`page not in the page table: ${path}`);
     await doSwitchTab(path);
@@ -288,7 +313,7 @@ export function switchTab(o: { url: string }): Promise<void> {
 }
 
 export function reLaunch(o: { url: string }): Promise<void> {
-  return run(async () => {
+  return runOnce('reLaunch', o.url, async () => {
     const { path, query } = parseUrl(o.url);
     const inst = await createInstance(path, query);
     const previous = topInstance();
@@ -303,7 +328,8 @@ export function reLaunch(o: { url: string }): Promise<void> {
 
 export function navigateBack(o: { delta?: number } = {}): Promise<void> {
   return run(async () => {
-    const delta = Math.max(1, Math.floor(o.delta ?? 1));
+    const asked = Math.floor(Number(o.delta ?? 1));
+    const delta = Number.isNaN(asked) ? 1 : Math.max(1, asked);
     if (state.stack.length <= 1) {
       trace('back at the bottom of the stack');
       return;
@@ -351,11 +377,13 @@ export function launch(url: string): Promise<void> {
   const usable = !!findDef(path) && (!!eagerPages[path] || !!loaders[path]);
   const target = usable ? url : '/' + t.entryPage;
   const open = usable && !isTabPath(path) ? reLaunch({ url: target }) : switchTab({ url: target });
+  // the app's own address ("/?rec_user=…") opens the entry page and keeps its launch query
+  const keepQuery = usable || path === '';
   return open
     .catch(() => switchTab({ url: '/' + t.entryPage }))
     .then(() => {
       launched = true;
-      const opts = { path: usable ? path : t.entryPage, query: usable ? query : {} };
+      const opts = { path: usable ? path : t.entryPage, query: keepQuery ? query : {} };
       for (const cb of launchListeners) cb(opts);
       launchOptions = opts;
     });

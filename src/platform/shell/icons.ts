@@ -132,3 +132,14 @@ export const icons: Record<string, IconDef> = {
     circle(17, 17.5, 1.8),
   ),
 };
+
+/** First code point of the set, in the Private Use Area. */
+const FIRST_CODE_POINT = 0xe600;
+
+/**
+ * Each glyph's code point: the set's glyphs numbered from U+E600 in the order they are listed. The set only
+ * grows at its end, so a glyph keeps its code point.
+ */
+export const iconCodePoints: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(Object.keys(icons).map((name, i) => [name, (FIRST_CODE_POINT + i).toString(16)])),
+);
