@@ -145,9 +145,12 @@ describe('defActList', () => {
   });
 
   it.each([
-    ['act-help', '/pages/helps/list?type=9'],
-    ['act-orders', '/pages/act/order/buylist'],
-  ])('%s opens %s', async (id, url) => {
+    ['act-help', '/pages/helps/list?type=9', 2],
+    ['act-orders', '/pages/act/order/buylist', 2],
+    ['act-promote', '/pages/act/index', 2],
+    ['act-buy', '/pages/act/index', 0],
+  ])('%s opens %s', async (id, url, count) => {
+    tasks = tasks.slice(0, count);
     const w = await card();
     await w.find(`[data-testid="${id}"]`).trigger('click');
     await flushPromises();

@@ -7,14 +7,14 @@
 import { reactive, ref } from 'vue';
 import { constData } from '@/app/config';
 import { salesEndpoints, userEndpoints } from '@/endpoints';
-import { chooseImage, fileToBase64 } from '@/platform/device/media';
+import { chooseImage, fileToBase64, previewImage } from '@/platform/device/media';
 import { showModal } from '@/platform/feedback';
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { useMainStore } from '@/state/store';
 import type { User } from '@/state/types';
-import { backToLogin, backToSalesLogin, toast, type ImageRecord } from './helper';
+import { backToLogin, backToSalesLogin, getImageSrcByData, toast, type ImageRecord } from './helper';
 import { hideLoading, showLoading } from './loadingCounter';
 import { $mRouter } from './router';
 
@@ -27,6 +27,8 @@ export const CROPPED_TYPE = 'image/jpg';
 export const UPLOAD_PATH_DROP_MS = 200;
 export const UPLOAD_MAX_SIZE = constData.uploadFileMaxSize * 1024 * 1024;
 export const UPLOAD_MAX_SIZE_NAME = constData.uploadFileMaxSizeName;
+/** The product editors offer the carousel's add cell only while it holds fewer pictures than this. */
+export const MAX_PICS = 8;
 
 /** Output size (pixels) and frame size (screen pixels) of a crop; heights default to the widths. */
 export interface CropQuery {
@@ -52,6 +54,12 @@ export interface AlbumBody extends CroppedBody {
 /** Opens the crop page; member pages pass the log-in flag 1, clerk pages none. */
 export function openCropPage(query: CropQuery, loginRequired?: number): Promise<void> {
   return $mRouter.push({ route: CROPPER_ROUTE, query: { fileType: 'jpg', ...query } }, loginRequired);
+}
+
+/** A tap on a picture of a form: that one picture full screen. */
+export function showPic(record: ImageRecord | null | undefined): void {
+  const url = getImageSrcByData([record]);
+  if (url) previewImage({ urls: [url] }).catch(() => undefined);
 }
 
 /** The path that the crop page left, or empty text. */
@@ -230,7 +238,19 @@ export function useImageUploadRoad(o: UploadRoadOptions) {
     return Promise.resolve(false);
   }
 
-  return { imageType, uploadLoading, uploadFileSelect, uploadFileCut, uploadFile, closeFn, takeUploadPath };
+  return {
+    imageType,
+    uploadLoading,
+    uploadFileSelect,
+    uploadFileCut,
+    uploadFile,
+    closeFn,
+    takeUploadPath,
+    showPic,
+    // the names the application and community pages give the same two steps
+    uploadImageSelect: uploadFileSelect,
+    uploadImageCut: uploadFileCut,
+  };
 }
 
 export const AVATAR_CROP: CropQuery = { destWidth: 200, rectWidth: 200, fileType: 'jpg' };
