@@ -17,6 +17,21 @@ function countRequests(page: Page, path: string) {
   return () => n;
 }
 
+/** A finger swipe from right to left across `box`. */
+async function swipeLeft(page: Page, box: { x: number; y: number; width: number; height: number } | null) {
+  if (!box) throw new Error('nothing to swipe');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const from = box.x + box.width * 0.8;
+  const to = box.x + box.width * 0.1;
+  await touch('touchStart', from);
+  for (let x = from; x > to; x -= 20) await touch('touchMove', x);
+  await touch('touchEnd', to);
+  await cdp.detach();
+}
+
 test.describe('documents and help', () => {
   test('a document shows its title and sanitised content; nothing of the hostile sample runs', async ({
     page,
@@ -59,6 +74,10 @@ test.describe('documents and help', () => {
     const list = page.getByTestId('page-helps-list');
     await expect(list.getByRole('tab')).toHaveCount(10);
     await expect(list.getByTestId('help-rows')).toContainText('如何注册成为会员？');
+    // a swipe over the rows moves to the next kind
+    await swipeLeft(page, await list.getByTestId('help-rows').boundingBox());
+    await expect(list.getByRole('tab', { name: '代销帮助' })).toHaveAttribute('aria-selected', 'true');
+    await expect(list.getByTestId('help-rows')).toContainText('什么是代销商品？');
     await list.getByRole('tab', { name: '营业员帮助' }).click();
     await expect(list.getByTestId('help-rows')).toContainText('营业员如何登记消费？');
     await expect(list.getByTestId('help-rows')).not.toContainText('如何注册成为会员？');
@@ -164,12 +183,20 @@ test.describe('parcels and carriers', () => {
   });
 });
 
-test('the icon list shows every glyph of the app’s icon set with its name', async ({ page }) => {
+test('the icon list shows every glyph of the app’s icon set with its name and code point', async ({
+  page,
+}) => {
   await page.goto('/pages/public/iconlist');
   const cells = page.getByTestId('icon-cell');
   await expect(cells.first()).toBeVisible();
   expect(await cells.count()).toBeGreaterThan(30);
-  await expect(cells.filter({ hasText: /^home$/ }).locator('svg[data-icon="home"]')).toHaveCount(1);
+  await expect(cells.first().getByTestId('icon-code')).toHaveText('e600');
+  const home = cells.filter({ has: page.locator('svg[data-icon="home"]') });
+  await expect(home).toHaveCount(1);
+  await expect(home.getByText('home', { exact: true })).toBeVisible();
+  // one code point per glyph
+  const codes = await page.getByTestId('icon-code').allTextContents();
+  expect(new Set(codes).size).toBe(codes.length);
 });
 
 test.describe('app download page', () => {
@@ -206,4 +233,32 @@ test.describe('app download page', () => {
     await steps.getByRole('button', { name: '关闭' }).click();
     await expect(steps).toBeHidden();
   });
+});
+
+test.describe('the no-network notice', () => {
+  for (const path of [
+    'pages/public/login',
+    'pages/public/loginsales',
+    'pages/public/register',
+    'pages/public/registersuccess',
+    'pages/public/forget',
+    'pages/public/delete',
+    'pages/privacy',
+    'pages/public/docdetail',
+    'pages/public/about',
+    'pages/helps/detail',
+    'pages/public/order/numquery',
+  ]) {
+    test(`shows at the top of ${path} while the phone is offline`, async ({ page, context, signIn }) => {
+      if (path === 'pages/public/delete') await signIn(page, '13800000001');
+      await page.goto('/' + path);
+      const frame = page.locator(`[data-page="${path}"]`);
+      await expect(frame.getByTestId('title-bar')).toBeVisible();
+      await expect(frame.getByTestId('no-network')).toHaveCount(0);
+      await context.setOffline(true);
+      await expect(frame.getByTestId('no-network')).toBeVisible();
+      await context.setOffline(false);
+      await expect(frame.getByTestId('no-network')).toHaveCount(0);
+    });
+  }
 });
