@@ -436,6 +436,21 @@ function seedHomeBlocks(): PageBlock[] {
       ],
     },
     {
+      type: 2,
+      title_show: 1,
+      list: [
+        item(iconName(12), '热门店铺', '/pages/index/list', '#fff7e6'),
+        item(iconName(13), '商品搜索', '/pages/product/search', '#eef5ff'),
+        item(iconName(14), '进货店铺', '/pages/product/bus?id=1001', '#f0faf4'),
+      ],
+    },
+    // a banner below the first place: the home tab shows nothing for it
+    {
+      type: 1,
+      title_show: 1,
+      list: [item('demo/banner-4.png', '本地好店', '/pages/index/list', '#1777ff')],
+    },
+    {
       type: 6,
       title_show: 1,
       list: [item(iconName(6), '精选好物', '/pages/product/list', '#fff7e6')],

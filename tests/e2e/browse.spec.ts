@@ -26,7 +26,9 @@ test.describe('entry tabs', () => {
     await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
     const home = page.getByTestId('page-home');
     await expect(home.getByTestId('home-tab-0')).toHaveText('推荐');
-    await expect(home.getByTestId('swiper')).toBeVisible();
+    // one carousel: the seed's second banner is not in first place, so the home tab skips it
+    await expect(home.getByTestId('swiper')).toHaveCount(1);
+    await expect(home.getByTestId('block-grid-3')).toContainText('热门店铺');
     await expect(lists.productCards).toHaveCount(10);
     // seven tabs (推荐 and six categories): the row narrows for the all-tabs button
     await expect(home.getByTestId('home-tabs-all')).toBeVisible();
@@ -51,6 +53,25 @@ test.describe('entry tabs', () => {
       .toEqual(['open https://example.com/brand']);
     await home.getByTestId('block-grid-5').getByText('附近店铺').click();
     await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('losing the connection shows the no-network notice at the top of the page', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/pages/shop');
+    const lists = new ListWidgets(page);
+    await expect(lists.shopCards.first()).toBeVisible();
+    await context.setOffline(true);
+    const notice = topFrame(page).getByTestId('no-network');
+    await expect(notice).toContainText('网络连接不可用');
+    // on the shop tab it sits right under the page's own title bar
+    const bar = await topFrame(page).getByTestId('shop-bar').boundingBox();
+    expect((await notice.boundingBox())?.y).toBeCloseTo(bar!.y + bar!.height, 0);
+    await page.getByTestId('tab-0').click();
+    await expect(topFrame(page).getByTestId('no-network')).toBeVisible();
+    await context.setOffline(false);
+    await expect(topFrame(page).getByTestId('no-network')).toHaveCount(0);
   });
 
   test('a referrer code nobody has opens the registration with the code', async ({ page }) => {
@@ -112,7 +133,8 @@ test.describe('entry tabs', () => {
     await lists.scrollUp();
     await lists.pullDown();
     await expect.poll(() => posts.length).toBe(3);
-    expect(query(posts[2])).toEqual({ page: '1', type: '1' });
+    // a reload is a request after the first, so it carries the empty position too
+    expect(query(posts[2])).toEqual({ page: '1', type: '1', lat: '', lng: '' });
     await expect(page.getByTestId('post-card')).toHaveCount(10);
 
     const homeLoads = recordRequests(page, '/home/product/list');
@@ -293,6 +315,7 @@ test.describe('platform catalogue', () => {
     await tree.tile('绿茶').click();
     await expect(page.getByTestId('page-product-sortsearch')).toBeVisible();
     await page.goBack();
+    await expect(page.getByTestId('page-product-sort')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('page-product-list')).toBeVisible();
 
