@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils';
 import { fakePages } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import DefPopContact from './defPopContact.vue';
+import PopupSheet from './PopupSheet.vue';
 import { factoryContactRows, shopContactRows } from './contact';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
@@ -98,6 +99,10 @@ describe('defPopContact', () => {
     await flush();
     expect(fakePages.calls).toEqual([{ method: 'navigateTo', url }]);
     expect(w.emitted('input')).toBeUndefined();
+  });
+
+  it('rounds its corners by 32 by default', () => {
+    expect(open({}).getComponent(PopupSheet).props('frame')).toMatchObject({ borderRadius: 32 });
   });
 
   it('a row of another type takes its space and reacts to nothing; 取消 asks to close', async () => {

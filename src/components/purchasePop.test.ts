@@ -6,6 +6,7 @@ import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import DefPopProductBuy from './defPopProductBuy.vue';
 import DefPopWsProductBuy from './defPopWsProductBuy.vue';
 import DefActPopProductBuy from './defActPopProductBuy.vue';
+import PopupSheet from './PopupSheet.vue';
 import type { BuyProduct } from './purchaseBag';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
@@ -34,6 +35,17 @@ async function open(component: any, props: Record<string, unknown>) {
 
 const rows = (w: ReturnType<typeof mount>) =>
   w.findAll('[data-testid="buy-row"]').filter((r) => (r.element as HTMLElement).style.display !== 'none');
+
+it.each([
+  ['defPopProductBuy', DefPopProductBuy],
+  ['defPopWsProductBuy', DefPopWsProductBuy],
+  ['defActPopProductBuy', DefActPopProductBuy],
+])('%s rounds its corners by 32 unless told otherwise', async (_, component) => {
+  const w = await open(component, { list: [product(1)] });
+  expect(w.getComponent(PopupSheet).props('frame')).toMatchObject({ borderRadius: 32, zIndex: 0 });
+  await w.setProps({ borderRadius: 10 });
+  expect(w.getComponent(PopupSheet).props('frame')).toMatchObject({ borderRadius: 10 });
+});
 
 describe('defPopProductBuy', () => {
   it('starts a product at 1, totals after the stepper and hands over the bag on 去结算', async () => {

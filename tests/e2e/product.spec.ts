@@ -126,15 +126,20 @@ test.describe('product page', () => {
     await expect(poster).toBeHidden();
   });
 
-  test('without the cover picture no poster can be made', async ({ page, signIn, control }) => {
-    await signIn(page, '13800000001');
-    await control.fault({ path: '/home/base64', code: 400, msg: '图片地址无效' });
-    await page.goto('/pages/product/detail?id=1001');
-    await topPage(page, PRODUCT).getByTestId('share-open').click();
-    await page.getByTestId('poster-make').click();
-    await expect(page.getByText('无法生成商品海报')).toBeVisible();
-    await expect(page.getByTestId('poster')).toHaveCount(0);
-  });
+  for (const [what, path, msg] of [
+    ['the cover picture', '/home/base64', '图片地址无效'],
+    ['the QR code', '/home/qrcode', '二维码内容无效'],
+  ]) {
+    test(`without ${what} no poster can be made`, async ({ page, signIn, control }) => {
+      await signIn(page, '13800000001');
+      await control.fault({ path, code: 400, msg });
+      await page.goto('/pages/product/detail?id=1001');
+      await topPage(page, PRODUCT).getByTestId('share-open').click();
+      await page.getByTestId('poster-make').click();
+      await expect(page.getByText('无法生成商品海报')).toBeVisible();
+      await expect(page.getByTestId('poster')).toHaveCount(0);
+    });
+  }
 
   test('"联系厂商" opens the factory contact, whose address opens the factory map', async ({ page }) => {
     const product = await productOf(page, 1001);

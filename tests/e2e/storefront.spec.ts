@@ -101,6 +101,23 @@ test.describe('storefront', () => {
       });
   });
 
+  test('the shop product page shows stock and score only with a score, and "无赠送" without a gift', async ({
+    page,
+    control,
+  }) => {
+    await control.set('busProductDetails', {
+      5002: { valid_score: 0, give_pv: 0 },
+      5003: { valid_score: 5, num: 20, give_pv: 2 },
+    });
+    for (const [id, facts] of [
+      [5002, '无赠送'],
+      [5003, '库存:20分值:5.00赠送2福利券'],
+    ] as const) {
+      await page.goto(`/pages/index/busprodetail?id=${id}`);
+      await expect(topPage(page, 'pages/index/busprodetail').getByTestId('bpro-facts')).toHaveText(facts);
+    }
+  });
+
   test('asks before leaving with goods; 取消 keeps them, 确认 drops the basket and goes back', async ({
     page,
   }) => {
