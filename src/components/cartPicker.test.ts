@@ -113,7 +113,7 @@ describe('defBusCartSelect', () => {
     expect(text(w, 'cart-selected')).toBe('已选择：红，S');
   });
 
-  it('cannot emit for a product without specification rows', async () => {
+  it('cannot emit for a product without variant rows', async () => {
     const w = await open(DefBusCartSelect, { product: product([]) });
     expect(text(w, 'cart-stock')).toBe('库存：已售罄');
     await chip(w, 'cart-submit').trigger('click');

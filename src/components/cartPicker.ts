@@ -1,4 +1,4 @@
-// The two cart pickers' shared props and state: the specification choice, the quantity with its bounds, the
+// The two cart pickers' shared props and state: the variant (规格) choice, the quantity with its bounds, the
 // quantity already in the cart, and the cart line that the picker hands its page.
 import { computed, reactive, ref } from 'vue';
 import type { CartLine } from '@/state/types';

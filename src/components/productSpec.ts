@@ -1,7 +1,7 @@
-// A product's specification rows and the choice of one row by its two values, shared by the cart pickers.
+// A product's variant (规格) rows and the choice of one row by its two values, shared by the cart pickers.
 import { reactive } from 'vue';
 
-/** One combination of a product's (up to two) specification dimensions; `num` is its stock. */
+/** One combination of a product's (up to two) variant dimensions; `num` is its stock. */
 export interface ProductSpec {
   id: number | string;
   key_a: string;
