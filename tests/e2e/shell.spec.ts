@@ -73,6 +73,19 @@ test.describe('app shell', () => {
     await expect(page).toHaveURL(/\/pages\/home$/);
   });
 
+  test('two quick back presses of the browser walk back two pages', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('page-home').getByText('全部商品').click();
+    await expect(page.getByTestId('page-product-list')).toBeVisible();
+    await page.locator('[data-page="pages/product/list"]').getByTestId('title-search').click();
+    await expect(page.getByTestId('page-product-search')).toBeVisible();
+    // the second press comes before the app has handled the first
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/pages\/home$/);
+  });
+
   test('restores the notification badge of a signed-in member at launch', async ({ page, signIn }) => {
     await signIn(page, '13800000001');
     await page.addInitScript(() => localStorage.setItem('notifyNum', '3'));

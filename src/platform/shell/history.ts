@@ -1,6 +1,7 @@
 // The address bar shows the top page; the browser's back button is a back press.
-// One guard entry sits below the current entry: going back lands on it, we handle the back press
-// and push the current entry again, so the browser never walks through pages it did not open.
+// One guard entry sits below the current entry: going back lands on it, we push the current entry
+// again at once (so a second quick back press lands on the guard too) and then handle the back press,
+// so the browser never walks through pages it did not open.
 import { backPress, setAddressSync, topUrl } from '../pages/stack';
 
 const TOP = 'mall-top';
@@ -16,18 +17,14 @@ export function startHistory(): () => void {
   setAddressSync(() => {
     if (kind() === TOP) history.replaceState({ mall: TOP }, '', topUrl());
   });
-  const onPop = async () => {
+  const onPop = () => {
     if (kind() !== GUARD) return;
-    const r = await backPress('backbutton');
-    if (r === 'exit') {
-      history.back();
-      // Still here (nothing before the app): arm the guard again.
-      setTimeout(() => {
-        if (kind() === GUARD) history.pushState({ mall: TOP }, '', topUrl());
-      }, 300);
-    } else {
-      history.pushState({ mall: TOP }, '', topUrl());
-    }
+    history.pushState({ mall: TOP }, '', topUrl());
+    void backPress('backbutton').then((r) => {
+      // Leaving the app: step over the current entry and the guard (nothing happens when the app is
+      // the first thing in this tab's history).
+      if (r === 'exit') history.go(-2);
+    });
   };
   addEventListener('popstate', onPop);
   return () => {
