@@ -110,7 +110,7 @@ export default defineRoutes('base', {
       title: post.title,
       show_date: post.show_date,
       intro: post.intro,
-      info: Array.isArray(post.info) ? post.info : (db.postPictures[String(post.id)] ?? []),
+      info: post.info,
       bus: shop ? { id: shop.id, name: shop.name, cover: shop.cover, area_name: shop.area_name } : {},
     });
   },

@@ -55,6 +55,13 @@ export interface ShopProduct extends ProductFace {
   status: number;
 }
 
+/** Pictures of the first posts, by their place in the post list (7001, 7002, 7008). */
+const POST_PICTURES: Record<number, ImageRef[]> = {
+  0: images('demo/post-1.png', 'demo/post-2.png'),
+  1: images('demo/post-3.png'),
+  7: images('demo/post-4.png'),
+};
+
 export interface ShopPost {
   id: number;
   bus_id: number;
@@ -66,7 +73,8 @@ export interface ShopPost {
   is_hot: number;
   intro: string;
   cover: ImageRef[];
-  info: string;
+  /** Pictures shown under the post's text. */
+  info: ImageRef[];
   detail: string;
   status: number;
 }
@@ -222,7 +230,7 @@ export function seedShops() {
       is_hot: i === 0 ? 1 : 2,
       intro,
       cover,
-      info: `<p>${shop.name}活动详情：活动期间到店消费满100元立减20元。</p>`,
+      info: POST_PICTURES[i] ?? [],
       detail: '活动期间到店消费满100元立减20元。',
       status: 1,
     };

@@ -1,8 +1,7 @@
 // What the storefront, product and seller pages need beyond the catalogue and shop tables: the stock of
-// consignment sellers, the pictures of shop posts, and per-record detail fields keyed by id (tests patch
+// consignment sellers and per-record detail fields keyed by id (tests patch
 // these to show, say, a hostile description).
-import { seedCatalogue, type ImageRef, type PlatformProduct } from './catalogue';
-import { images } from './images';
+import { seedCatalogue, type PlatformProduct } from './catalogue';
 import type { ShopProduct } from './shops';
 
 /** The first `count` platform products on sale, in catalogue order. */
@@ -21,12 +20,6 @@ export function seedStorefront() {
       1: stockOf(25),
       3: stockOf(10),
     } as Record<string, number[]>,
-    /** Pictures of a shop post, shown under its text. */
-    postPictures: {
-      7001: images('demo/post-1.png', 'demo/post-2.png'),
-      7002: images('demo/post-3.png'),
-      7008: images('demo/post-4.png'),
-    } as Record<string, ImageRef[]>,
     /** Fields laid over a platform product's record by its id. */
     productDetails: {} as Record<string, Partial<PlatformProduct>>,
     /** Fields laid over a shop product's record by its id. */
