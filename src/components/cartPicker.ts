@@ -108,3 +108,15 @@ export function useCartPicker(o: CartPickerOptions) {
 }
 
 export type CartPicker = ReturnType<typeof useCartPicker>;
+
+/** What a picker may tell its page. */
+export type CartPickerEmit = ((e: 'input', open: boolean) => void) &
+  ((e: 'addCart', line: CartLine) => void) &
+  ((e: 'payCart', line: CartLine) => void);
+
+/** Hands the picked line to the page: `payCart` for buying at once (cart type 2), else `addCart`; then asks to close. */
+export function handOverLine(cartType: number, line: CartLine, emit: CartPickerEmit): void {
+  if (cartType === 2) emit('payCart', line);
+  else emit('addCart', line);
+  emit('input', false);
+}
