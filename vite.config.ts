@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
-import { pageChunkName } from './src/app/chunks.ts';
+import { pageChunkName } from './src/config/chunks.ts';
 
 // The control kit's icon font names a remote fallback file; the app ships the inlined font only.
 const localFontsOnly: Plugin = {

@@ -5,7 +5,7 @@ import type { Helper } from '@/utils/helper';
 import type { Router } from '@/utils/router';
 import type { GraceChecker } from '@/utils/graceChecker';
 import type { $mWxHelper } from '@/utils/wxHelper';
-import type { $mAssetsPath, $mHomePages, constData, EnvironmentConfig, SettingConfig } from '@/app/config';
+import type { $mAssetsPath, $mHomePages, constData, EnvironmentConfig, SettingConfig } from '@/config/config';
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -17,7 +17,7 @@ import {
   $mSettingConfig,
   ACCOUNT_NAME_KEYS,
   constData,
-} from './config';
+} from '@/config/config';
 
 /** Title-bar heights in px; unset until the system information arrives. */
 export const bars = reactive({

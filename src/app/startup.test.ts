@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from 'vue';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { useMainStore } from '@/state/store';
-import { resetLoginPrompt } from '@/utils/helper';
+import { resetLoginPrompt } from '@/net/loginPrompt';
 import { fakePages } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
-import { $mSettingConfig } from './config';
+import { $mSettingConfig } from '@/config/config';
 import { bars } from './services';
 import { createShellServices, runLaunchSteps } from './startup';
 

@@ -21,7 +21,7 @@ import { useMainStore } from '@/state/store';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { navigationGuard, setNavigationHook } from '@/utils/router';
-import { applyServerSettings } from './config';
+import { applyServerSettings } from '@/config/config';
 import { bars, installPageValues, installServices } from './services';
 
 /** The answer of the version check. */

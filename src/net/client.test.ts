@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { setStorageSync } from '@/platform/storage';
 import { useMainStore } from '@/state/store';
-import { resetLoginPrompt } from '@/utils/helper';
+import { resetLoginPrompt } from '@/net/loginPrompt';
 import { fakePages } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { http } from './request';

@@ -4,7 +4,7 @@ import ky, { type KyInstance } from 'ky';
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { showToast } from '@/platform/feedback';
 import { getSystemInfoSync } from '@/platform/system';
-import { $mConfig } from '@/app/config';
+import { $mConfig } from '@/config/config';
 
 /** The JSON body of every API answer. */
 export interface ResponseEnvelope<T = any> {

@@ -1,6 +1,6 @@
 // The member client `$http`: the member token, codes as numbers or numeric text.
 import { useMainStore } from '@/state/store';
-import { backToLogin } from '@/utils/helper';
+import { backToLogin } from './loginPrompt';
 import { createApiClient } from './client';
 
 export const http = createApiClient({

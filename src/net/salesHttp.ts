@@ -1,6 +1,6 @@
 // The clerk client `$salesHttp`: the clerk token, codes as numbers only; it never touches the member log-in.
 import { useMainStore } from '@/state/store';
-import { backToSalesLogin } from '@/utils/helper';
+import { backToSalesLogin } from './loginPrompt';
 import { createApiClient } from './client';
 
 export const salesHttp = createApiClient({

@@ -5,7 +5,7 @@ import { computed, ref } from 'vue';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/pages';
 import type { NetworkType } from '@/platform/system';
-import { constData } from '@/app/config';
+import { constData } from '@/config/config';
 import { applyCartOperation } from './cart';
 import type { CartLine, CartOperation, Clerk, LoginData, SalesLoginData, User } from './types';
 

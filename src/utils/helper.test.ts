@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { $mConfig } from '@/app/config';
+import { $mConfig } from '@/config/config';
 import { fakePages, topPage } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import {

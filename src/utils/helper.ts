@@ -1,11 +1,10 @@
-// Small shared functions of every page, and the two log-in prompts.
-import { showModal, showToast } from '@/platform/feedback';
+// Small shared functions of every page.
+import { showToast } from '@/platform/feedback';
 import { getSystemInfoSync } from '@/platform/system';
-import { setStorageSync } from '@/platform/storage';
-import { getCurrentPages, navigateTo, removeTabBarBadge, type PageHandle } from '@/platform/pages';
+import type { PageHandle } from '@/platform/pages';
 import { share } from '@/platform/device/share';
-import { $mConfig, constData } from '@/app/config';
-import { useMainStore } from '@/state/store';
+import { $mConfig, constData } from '@/config/config';
+import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
 import { isWechat } from './wxHelper';
 
 /** One file stored on the server; `name` is its path below the image host. */
@@ -87,46 +86,6 @@ export function objParseUrlAndParam(url: string, record: unknown): string {
   const pairs = objParseParam(record);
   if (!pairs) return base;
   return base + (base.includes('?') ? '&' : '?') + pairs;
-}
-
-function trace(what: string, err: unknown): void {
-  if (import.meta.env.DEV) console.debug(`[nav] ${what}:`, err);
-}
-
-// One log-in prompt at a time: code-1 answers that arrive while it is open open no second one.
-let promptOpen = false;
-
-async function loginPrompt(endLogin: () => void, loginPage: string): Promise<void> {
-  if (promptOpen) return;
-  promptOpen = true;
-  try {
-    const { confirm } = await showModal({ title: '', content: '你还没有登录，请先登录' });
-    if (!confirm) return;
-    const pages = getCurrentPages();
-    const top = pages[pages.length - 1];
-    if (top) setStorageSync('backToPage', { route: '/' + top.route, query: { ...top.options } });
-    removeTabBarBadge({ index: constData.cartIndex });
-    removeTabBarBadge({ index: constData.notifyIndex });
-    endLogin();
-    await navigateTo({ url: loginPage }).catch((e) => trace(loginPage, e));
-  } finally {
-    promptOpen = false;
-  }
-}
-
-/** The member log-in prompt. */
-export function backToLogin(): Promise<void> {
-  return loginPrompt(() => useMainStore().logout(), '/pages/public/login');
-}
-
-/** The clerk log-in prompt; the member log-in stays. */
-export function backToSalesLogin(): Promise<void> {
-  return loginPrompt(() => useMainStore().salesLogout(), '/pages/public/loginsales');
-}
-
-/** Test hook: forget an open prompt. */
-export function resetLoginPrompt(): void {
-  promptOpen = false;
 }
 
 export const $mHelper = {

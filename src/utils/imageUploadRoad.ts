@@ -5,7 +5,7 @@
 // Files travel as base64 text with their type; the server answers the stored file's ImageRecord (the avatar
 // upload answers the whole member record).
 import { reactive, ref } from 'vue';
-import { constData } from '@/app/config';
+import { constData } from '@/config/config';
 import { salesEndpoints, userEndpoints } from '@/endpoints';
 import { chooseImage, fileToBase64, previewImage } from '@/platform/device/media';
 import { showModal } from '@/platform/feedback';
@@ -14,7 +14,8 @@ import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { useMainStore } from '@/state/store';
 import type { User } from '@/state/types';
-import { backToLogin, backToSalesLogin, getImageSrcByData, toast, type ImageRecord } from './helper';
+import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
+import { getImageSrcByData, toast, type ImageRecord } from './helper';
 import { hideLoading, showLoading } from './loadingCounter';
 import { $mRouter } from './router';
 

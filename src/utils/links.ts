@@ -1,7 +1,7 @@
 // Links that arrive in server data (banners, front-page blocks, help entries): a web address opens in the
 // system browser, a tab page is switched to, another page of the page table is pushed; anything else
 // (other schemes, unknown paths) is refused without a word.
-import { findPage, isTabPage } from '@/app/pageTable';
+import { findPage, isTabPage } from '@/config/pageTable';
 import { parseUrl } from '@/platform/pages/url';
 import { openURL } from '@/platform/device/runtime';
 import { $mRouter } from './router';

@@ -1,6 +1,6 @@
 // After a successful log-in: return to the page that showed the log-in prompt (stored under "backToPage").
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
-import { $mHomePages } from '@/app/config';
+import { $mHomePages } from '@/config/config';
 import { $mRouter } from './router';
 import type { RouteTarget } from './helper';
 

@@ -5,7 +5,7 @@ import { fakePages } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { resetNavigationTest } from '../../tests/support/navigationTest';
 import { $mRouter } from './router';
-import { backToLogin, backToSalesLogin } from './helper';
+import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
 vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));

@@ -1,7 +1,8 @@
 // The navigator `$mRouter`. Every navigation but back passes the hook, which start-up sets to the guard.
 import * as pages from '@/platform/pages';
 import { useMainStore } from '@/state/store';
-import { backToLogin, objParseUrlAndParam, type RouteTarget } from './helper';
+import { backToLogin } from '@/net/loginPrompt';
+import { objParseUrlAndParam, type RouteTarget } from './helper';
 
 export type { RouteTarget } from './helper';
 

@@ -6,7 +6,7 @@ import { base } from '@/endpoints';
 import { hideLoading, showLoading } from '@/platform/feedback';
 import type { ApiClient } from '@/net/client';
 import { http } from '@/net/request';
-import { constData } from '@/app/config';
+import { constData } from '@/config/config';
 import { $mGraceChecker } from './graceChecker';
 import { toast } from './helper';
 

@@ -3,7 +3,7 @@
 // '@/platform/pages' and '@/platform/feedback' with the fakes itself (a mock belongs to its test file).
 import { createPinia, setActivePinia } from 'pinia';
 import { navigationGuard, setNavigationHook } from '@/utils/router';
-import { resetLoginPrompt } from '@/utils/helper';
+import { resetLoginPrompt } from '@/net/loginPrompt';
 import { fakePages } from './fakePages';
 import { fakeFeedback } from './fakeFeedback';
 

@@ -1,0 +1,47 @@
+// The member and clerk log-in prompts: one modal at a time, the asking page kept under `backToPage`.
+import { showModal } from '@/platform/feedback';
+import { setStorageSync } from '@/platform/storage';
+import { getCurrentPages, navigateTo, removeTabBarBadge } from '@/platform/pages';
+import { constData } from '@/config/config';
+import { useMainStore } from '@/state/store';
+
+function trace(what: string, err: unknown): void {
+  if (import.meta.env.DEV) console.debug(`[nav] ${what}:`, err);
+}
+
+// One log-in prompt at a time: code-1 answers that arrive while it is open open no second one.
+let promptOpen = false;
+
+async function loginPrompt(endLogin: () => void, loginPage: string): Promise<void> {
+  if (promptOpen) return;
+  promptOpen = true;
+  try {
+    const { confirm } = await showModal({ title: '', content: '你还没有登录，请先登录' });
+    if (!confirm) return;
+    const pages = getCurrentPages();
+    const top = pages[pages.length - 1];
+    if (top) setStorageSync('backToPage', { route: '/' + top.route, query: { ...top.options } });
+    removeTabBarBadge({ index: constData.cartIndex });
+    removeTabBarBadge({ index: constData.notifyIndex });
+    endLogin();
+    await navigateTo({ url: loginPage }).catch((e) => trace(loginPage, e));
+  } finally {
+    promptOpen = false;
+  }
+}
+
+/** The member log-in prompt. */
+export function backToLogin(): Promise<void> {
+  return loginPrompt(() => useMainStore().logout(), '/pages/public/login');
+}
+
+/** The clerk log-in prompt; the member log-in stays. */
+export function backToSalesLogin(): Promise<void> {
+  return loginPrompt(() => useMainStore().salesLogout(), '/pages/public/loginsales');
+}
+
+/** Test hook: forget an open prompt. */
+export function resetLoginPrompt(): void {
+  promptOpen = false;
+}
+
