@@ -3,7 +3,7 @@ import { showToast } from '@/platform/feedback';
 import { getSystemInfoSync } from '@/platform/system';
 import type { PageHandle } from '@/platform/pages';
 import { share } from '@/platform/device/share';
-import { $mConfig, constData } from '@/config/config';
+import { $mConfig } from '@/config/config';
 import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
 import { isWechat } from './wxHelper';
 
