@@ -1,6 +1,6 @@
 // Route files declare handlers by endpoint constant; the paths come from the app's own endpoint tables.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { endpointTables, type EndpointTableName } from '@/endpoints';
+import { endpointTables, type EndpointTableName, type ReplyOf } from '@/endpoints';
 import type { Db } from './db';
 import type { Envelope } from './envelope';
 import type { ClerkRecord, UserRecord } from './seed/users';
@@ -19,11 +19,15 @@ export interface HandlerContext {
   reply: FastifyReply;
 }
 
-export type Handler = (ctx: HandlerContext) => Envelope | Promise<Envelope>;
+/** A handler answers its endpoint's reply type, or an error envelope (`fail`, whose data is null). */
+export type Handler<R = unknown> = (ctx: HandlerContext) => Envelope<R | null> | Promise<Envelope<R | null>>;
 
 export type ConstantName<T extends EndpointTableName> = keyof (typeof endpointTables)[T] & string;
 
-export type Handlers<T extends EndpointTableName> = { [K in ConstantName<T>]?: Handler };
+/** Each handler is typed by its endpoint's contract: a handler that answers the wrong shape fails the type check. */
+export type Handlers<T extends EndpointTableName> = {
+  [K in ConstantName<T>]?: Handler<ReplyOf<(typeof endpointTables)[T][K]>>;
+};
 
 export interface RouteSet<T extends EndpointTableName = EndpointTableName> {
   table: T;

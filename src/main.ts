@@ -1,4 +1,5 @@
 import { createApp } from 'vue';
+import '@/styles/theme.css';
 import AppShell from '@/platform/shell/AppShell.vue';
 import { startHistory } from '@/platform/shell/history';
 import { launch, onLaunch } from '@/platform/pages/stack';

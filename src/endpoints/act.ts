@@ -4,9 +4,13 @@
  * Called through the member client `$http`. The zone's public categories and
  * products are in `base`.
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const actEndpoints = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ActContracts {}
+
+export const actEndpoints = typedTable<ActContracts>()({
   // Activity checkout and the member's activity orders
   actOrderBuy: '/act/order/buy',
   actOrderBuyCount: '/act/order/buycount',
@@ -20,7 +24,7 @@ export const actEndpoints = {
   // Activity tasks
   actTaskPage: '/act/task/page',
   actTaskReceive: '/act/task/receive',
-} as const satisfies EndpointTable;
+} as const);
 
 /** HTTP method of each constant. */
 export const actEndpointsMethods: EndpointMethods<typeof actEndpoints> = {

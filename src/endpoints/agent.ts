@@ -4,9 +4,13 @@
  * Called through the member client `$http`. The application and the record lie
  * under "/user", the rest under "/agent".
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const agentEndpoints = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AgentContracts {}
+
+export const agentEndpoints = typedTable<AgentContracts>()({
   // Application and record
   userApplyAgent: '/user/agentapply',
   agentInfo: '/user/agentinfo',
@@ -18,7 +22,7 @@ export const agentEndpoints = {
   agentAccountWageCash: '/agent/account/wagecash',
   agentAccountWageCashList: '/agent/account/wagecashlist',
   agentAccountWageCashReturn: '/agent/account/wagecashreturn',
-} as const satisfies EndpointTable;
+} as const);
 
 /** HTTP method of each constant. */
 export const agentEndpointsMethods: EndpointMethods<typeof agentEndpoints> = {

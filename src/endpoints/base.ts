@@ -5,9 +5,13 @@
  * the only exception is `smsCode`, which the clerk's coupon recovery sends through
  * the clerk client `$salesHttp`.
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const base = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface BaseContracts {}
+
+export const base = typedTable<BaseContracts>()({
   // Share posters: server-made QR images and remote images as base64
   qrcodeApi: '/home/qrcode',
   imageBase64Api: '/home/base64',
@@ -114,7 +118,7 @@ export const base = {
   factoryIndustry: '/home/factoryindustry',
   logoutSales: '/home/logoutsales',
   wechatConfig: '/home/wxjssdkconfig',
-} as const satisfies EndpointTable;
+} as const);
 
 /**
  * HTTP method of each constant. Of the constants that no page calls only `wechatConfig`

@@ -5,9 +5,13 @@
  * holding the merchant role. Several names also stand in `base` or in the clerk
  * table with other paths; a merchant page always takes them from here.
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const busEndpoints = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface BusContracts {}
+
+export const busEndpoints = typedTable<BusContracts>()({
   // Console tips
   busTips: '/bus/tips',
 
@@ -149,7 +153,7 @@ export const busEndpoints = {
   busOrderBusReceipt: '/bus/order/busreceipt',
   busQrcodeUpdate: '/bus/qrcode/update',
   busCardGift: '/bus/card/gift',
-} as const satisfies EndpointTable;
+} as const);
 
 /** HTTP method of each constant; the constants that no page calls have none on record. */
 export const busEndpointsMethods: EndpointMethods<typeof busEndpoints> = {

@@ -3,9 +3,13 @@
  *
  * Called through the member client `$http`.
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const factoryEndpoints = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FactoryContracts {}
+
+export const factoryEndpoints = typedTable<FactoryContracts>()({
   // Console tips
   factoryTips: '/factory/tips',
 
@@ -106,7 +110,7 @@ export const factoryEndpoints = {
   // No page calls these; they are kept so that the table matches the server's API.
   factoryStoreSave: '/factory/store/save',
   factoryStoreDel: '/factory/store/del',
-} as const satisfies EndpointTable;
+} as const);
 
 /** HTTP method of each constant; the constants that no page calls have none on record. */
 export const factoryEndpointsMethods: EndpointMethods<typeof factoryEndpoints> = {

@@ -3,9 +3,13 @@
  *
  * Called through the member client `$http`.
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const guideEndpoints = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface GuideContracts {}
+
+export const guideEndpoints = typedTable<GuideContracts>()({
   // Record and account
   guideInfo: '/guide/info',
   guideAccount: '/guide/account',
@@ -44,7 +48,7 @@ export const guideEndpoints = {
 
   // No page calls these; they are kept so that the table matches the server's API.
   guideOpenFee: '/guide/open/fee',
-} as const satisfies EndpointTable;
+} as const);
 
 /** HTTP method of each constant; the constants that no page calls have none on record. */
 export const guideEndpointsMethods: EndpointMethods<typeof guideEndpoints> = {

@@ -18,7 +18,8 @@ import { userEndpoints, userEndpointsMethods } from './user';
 import { vipzoneEndpoints, vipzoneEndpointsMethods } from './vipzone';
 import { watersEndpoints, watersEndpointsMethods } from './waters';
 
-export type { Endpoint, EndpointMethod, EndpointMethods, EndpointTable } from './types';
+export type { Contract, Endpoint, EndpointMethod, EndpointMethods, EndpointTable, QueryData, QueryOf, ReplyOf } from './types';
+export { typedTable } from './types';
 export {
   actEndpoints,
   actEndpointsMethods,

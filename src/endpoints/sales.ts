@@ -6,9 +6,13 @@
  * through the member client `$http`, with the clerk token in its data. The
  * activity names repeat the merchant table's with "/sales" paths.
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const salesEndpoints = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SalesContracts {}
+
+export const salesEndpoints = typedTable<SalesContracts>()({
   // Clerk record
   salesUserInfo: '/sales/user/info',
 
@@ -90,7 +94,7 @@ export const salesEndpoints = {
   actOrderCancel: '/sales/act/order/cancel',
   actOrderReturnNo: '/sales/act/order/returnno',
   actOrderReturnYes: '/sales/act/order/returnyes',
-} as const satisfies EndpointTable;
+} as const);
 
 /** HTTP method of each constant. */
 export const salesEndpointsMethods: EndpointMethods<typeof salesEndpoints> = {

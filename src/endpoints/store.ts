@@ -3,9 +3,13 @@
  *
  * Called through the member client `$http`.
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const storeEndpoints = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoreContracts {}
+
+export const storeEndpoints = typedTable<StoreContracts>()({
   // The hub's tips
   storeTips: '/store/tips',
 
@@ -33,7 +37,7 @@ export const storeEndpoints = {
 
   // Sales statistics
   storeTotalSale: '/store/total/sale',
-} as const satisfies EndpointTable;
+} as const);
 
 /** HTTP method of each constant. */
 export const storeEndpointsMethods: EndpointMethods<typeof storeEndpoints> = {

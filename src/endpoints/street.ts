@@ -4,9 +4,13 @@
  * Called through the member client `$http`. The application and the record lie
  * under "/user", the rest under "/street".
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const streetEndpoints = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StreetContracts {}
+
+export const streetEndpoints = typedTable<StreetContracts>()({
   // Application and record
   userApplyStreet: '/user/streetapply',
   streetInfo: '/user/streetinfo',
@@ -19,7 +23,7 @@ export const streetEndpoints = {
   streetGuideListApi: '/street/guide/list',
   streetGuideAddApi: '/street/guide/add',
   streetGuideDelApi: '/street/guide/del',
-} as const satisfies EndpointTable;
+} as const);
 
 /** HTTP method of each constant. */
 export const streetEndpointsMethods: EndpointMethods<typeof streetEndpoints> = {

@@ -4,15 +4,19 @@
  * Called through the member client `$http`: a shipper is a signed-in member
  * holding the shipper role.
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const supplierEndpoints = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SupplierContracts {}
+
+export const supplierEndpoints = typedTable<SupplierContracts>()({
   supplierInfo: '/supplier/info',
   supplierProcessingInfo: '/supplier/processing/info',
   supplierOrderShipPage: '/supplier/order/shippage',
   supplierOrderShipSend: '/supplier/order/shipsend',
   supplierOrderShipDetail: '/supplier/order/shipdetail',
-} as const satisfies EndpointTable;
+} as const);
 
 /** HTTP method of each constant. */
 export const supplierEndpointsMethods: EndpointMethods<typeof supplierEndpoints> = {

@@ -4,9 +4,13 @@
  * Called through the member client `$http`, also by the role consoles that act
  * on the member's own records (shop, factory, applications).
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const userEndpoints = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface UserContracts {}
+
+export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code
   configList: '/user/config',
 
@@ -135,7 +139,7 @@ export const userEndpoints = {
   userSetPayPassword: '/user/set/paypassword',
   userOrderCancel: '/user/order/cancel',
   userAccountCardGift: '/user/account/cardgift',
-} as const satisfies EndpointTable;
+} as const);
 
 /** HTTP method of each constant; the constants that no page calls have none on record. */
 export const userEndpointsMethods: EndpointMethods<typeof userEndpoints> = {

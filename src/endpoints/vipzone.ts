@@ -5,11 +5,15 @@
  * water-product checkout, which reads `amount` of the answer. The zone's service
  * lies outside this system; the API server answers for it under "/vipzone".
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const vipzoneEndpoints = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface VipzoneContracts {}
+
+export const vipzoneEndpoints = typedTable<VipzoneContracts>()({
   wsVipzoneUserAccount: '/vipzone/user/account',
-} as const satisfies EndpointTable;
+} as const);
 
 /** HTTP method of each constant. */
 export const vipzoneEndpointsMethods: EndpointMethods<typeof vipzoneEndpoints> = {

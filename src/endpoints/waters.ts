@@ -3,9 +3,13 @@
  *
  * Called through the member client `$http`.
  */
-import type { EndpointMethods, EndpointTable } from './types';
+import { typedTable, type EndpointMethods } from './types';
 
-export const watersEndpoints = {
+/** What each constant of the table takes and gives, where a page calls it. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface WatersContracts {}
+
+export const watersEndpoints = typedTable<WatersContracts>()({
   // A member's record in a water company
   getWsUserInfo: '/waters/user/info',
 
@@ -86,7 +90,7 @@ export const watersEndpoints = {
   getWsUserAccountInfo: '/waters/user/account/update',
   getWsUserAccountWagePage: '/waters/user/account/wage/page',
   wsOrderCancel: '/waters/order/cancel',
-} as const satisfies EndpointTable;
+} as const);
 
 /** HTTP method of each constant; the constants that no page calls have none on record. */
 export const watersEndpointsMethods: EndpointMethods<typeof watersEndpoints> = {

@@ -5,9 +5,10 @@ import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { showToast } from '@/platform/feedback';
 import { getSystemInfoSync } from '@/platform/system';
 import { $mConfig } from '@/config/config';
+import type { QueryData, QueryOf, ReplyOf } from '@/endpoints/types';
 
 /** The JSON body of every API answer. */
-export interface ResponseEnvelope<T = any> {
+export interface ResponseEnvelope<T = unknown> {
   code: number | string;
   msg: string;
   data: T;
@@ -39,11 +40,16 @@ export function failureMessage(reason: unknown): string {
   return reason instanceof ApiError ? reason.message : '';
 }
 
-export type QueryData = Record<string, unknown>;
+export type { QueryData };
 
 export interface ApiClient {
-  get<T = any>(endpoint: string, data?: QueryData): Promise<ResponseEnvelope<T>>;
-  post<T = any>(endpoint: string, data?: unknown): Promise<ResponseEnvelope<T>>;
+  /** The reply type comes from the endpoint's contract (`unknown` where its table declares none). */
+  get<E extends string>(endpoint: E, data?: QueryOf<E>): Promise<ResponseEnvelope<ReplyOf<E>>>;
+  post<E extends string>(endpoint: E, data?: QueryOf<E>): Promise<ResponseEnvelope<ReplyOf<E>>>;
+  /** @deprecated a reply type written at the call site; declare the endpoint's contract instead. */
+  get<T>(endpoint: string, data?: QueryData): Promise<ResponseEnvelope<T>>;
+  /** @deprecated a reply type written at the call site; declare the endpoint's contract instead. */
+  post<T>(endpoint: string, data?: unknown): Promise<ResponseEnvelope<T>>;
   /** Builds the HTTP layer with the device headers; done once at start-up, else on the first call. */
   configure(): void;
 }
@@ -116,7 +122,7 @@ export function createApiClient(options: ClientOptions): ApiClient {
     });
   }
 
-  async function settle<T>(response: Response): Promise<ResponseEnvelope<T>> {
+  async function settle<T = never>(response: Response): Promise<ResponseEnvelope<T>> {
     // a body cut off on its way is a transport failure, not an answer without a code
     const text = await response.text();
     let body: unknown;
@@ -158,15 +164,15 @@ export function createApiClient(options: ClientOptions): ApiClient {
 
   return {
     configure,
-    async get<T>(endpoint: string, data?: QueryData) {
+    async get(endpoint: string, data?: unknown) {
       if (!layer) configure();
-      const response = await layer!.get(path(endpoint), { searchParams: toSearchParams(data) });
-      return settle<T>(response);
+      const response = await layer!.get(path(endpoint), { searchParams: toSearchParams(data as QueryData) });
+      return settle(response);
     },
-    async post<T>(endpoint: string, data?: unknown) {
+    async post(endpoint: string, data?: unknown) {
       if (!layer) configure();
       const response = await layer!.post(path(endpoint), { json: data ?? {} });
-      return settle<T>(response);
+      return settle(response);
     },
   };
 }

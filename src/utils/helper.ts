@@ -7,11 +7,8 @@ import { $mConfig } from '@/config/config';
 import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
 import { isWechat } from './wxHelper';
 
-/** One file stored on the server; `name` is its path below the image host. */
-export interface ImageRecord {
-  name: string;
-  [field: string]: any;
-}
+import type { ImageRecord } from '@/endpoints/records';
+export type { ImageRecord };
 
 /** The `platform` code of payment requests: 1 iOS, 2 Android, 3 any other (5, the WeChat browser, never). */
 export type ApiPlatform = 1 | 2 | 3 | 5;

@@ -2,6 +2,7 @@
 // (`limit` is sent only then), one request in flight, and a restart that drops the answer it superseded.
 import { reactive, ref, toRefs, toValue, type MaybeRefOrGetter, type Ref, type ToRefs } from 'vue';
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
+import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/pages';
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore';
 
@@ -15,6 +16,8 @@ export interface ListSlot<T> {
   rows: T[];
   loadStatus: LoadStatus;
   busy: boolean;
+  /** The last load failed (the client showed its message); with no rows the list shows its error state. */
+  failed: boolean;
 }
 
 /** The query of one page: `page`, `limit` only when the page size is not 10, then the filters. */
@@ -46,6 +49,7 @@ function createLoader<T>(
       return;
     }
     slot.busy = true;
+    slot.failed = false;
     slot.loadStatus = 'loading';
     const mine = ++ticket;
     let data: unknown;
@@ -55,6 +59,7 @@ function createLoader<T>(
       if (mine !== ticket) return;
       // the client has shown its message; the rows stay and the list asks for nothing more
       slot.busy = false;
+      slot.failed = true;
       slot.loadStatus = 'nomore';
       onStop();
       return;
@@ -91,7 +96,7 @@ function createLoader<T>(
 }
 
 function newSlot<T>(pageSize: number): ListSlot<T> {
-  return { current: 1, pageSize, rows: [], loadStatus: 'loadmore', busy: false };
+  return { current: 1, pageSize, rows: [], loadStatus: 'loadmore', busy: false, failed: false };
 }
 
 export interface PagedListOptions {
@@ -123,6 +128,25 @@ export function usePagedList<T = any>(options: PagedListOptions): PagedList<T> {
     () => options.onStop?.(),
   );
   return { ...toRefs(state), state, ...loader };
+}
+
+export interface PageListOptions extends Omit<PagedListOptions, 'onStop'> {
+  /** Load the next page when the page reaches its bottom (default true). */
+  reachBottom?: boolean;
+  /** Restart at page 1 on pull-down, where the page's window enables it (default true). */
+  pullDown?: boolean;
+}
+
+/**
+ * A page's own list: a paged list that registers the page's reach-bottom and pull-down itself and stops
+ * the pull-down indicator whenever a load ends. Show it with `PagedList` (load-more line, empty notice,
+ * first-load skeleton and error state).
+ */
+export function usePageList<T = unknown>(options: PageListOptions): PagedList<T> {
+  const list = usePagedList<T>({ ...options, onStop: stopPullDownRefresh });
+  if (options.reachBottom !== false) onReachBottom(() => void list.getList());
+  if (options.pullDown !== false) onPullDownRefresh(() => void list.refresh());
+  return list;
 }
 
 export interface TabState<T> extends ListSlot<T> {

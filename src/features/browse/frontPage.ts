@@ -16,7 +16,7 @@ export function useFrontPage<T extends { name: string; value?: string }>(o: {
 
   async function getTabs() {
     try {
-      const data = (await $http.get(o.tabsEndpoint)).data;
+      const data = (await $http.get<{ nav_list?: unknown } | null>(o.tabsEndpoint)).data;
       if (!data) return;
       const nav = Array.isArray(data.nav_list) ? (data.nav_list as T[]) : [];
       tabs.value = [{ name: o.firstTab, value: '' } as T, ...nav];
@@ -27,7 +27,7 @@ export function useFrontPage<T extends { name: string; value?: string }>(o: {
 
   async function getBlocks() {
     try {
-      const data = (await $http.get(o.blocksEndpoint)).data;
+      const data = (await $http.get<typeof list.value | null>(o.blocksEndpoint)).data;
       if (data) list.value = data;
     } catch {
       /* ignored: the client has shown the server's message */

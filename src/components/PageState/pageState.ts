@@ -1,0 +1,37 @@
+// The first load of a page: the state `PageState` shows, and a retry that runs the same load again.
+import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+
+export type PageStatus = 'loading' | 'error' | 'ready';
+
+export interface PageLoad<T> {
+  status: Ref<PageStatus>;
+  /** The last answer that arrived; a failed reload keeps the one before. */
+  data: ShallowRef<T | null>;
+  /** Loads (first time, "重试", or a reload after an action); a reload failing keeps the page as it was. */
+  run(): Promise<T | null>;
+}
+
+/**
+ * `load` fetches the page's record (the client has shown a failure's message, where there is one). Until the
+ * first success the page shows its skeleton, then the content; a first load that fails shows the error state.
+ */
+export function usePageLoad<T>(load: () => Promise<T>): PageLoad<T> {
+  const status = ref<PageStatus>('loading');
+  const data = shallowRef<T | null>(null);
+  let ticket = 0;
+  async function run(): Promise<T | null> {
+    const mine = ++ticket;
+    if (status.value === 'error') status.value = 'loading';
+    try {
+      const value = await load();
+      if (mine !== ticket) return data.value;
+      data.value = value;
+      status.value = 'ready';
+      return value;
+    } catch {
+      if (mine === ticket && status.value !== 'ready') status.value = 'error';
+      return null;
+    }
+  }
+  return { status, data, run };
+}

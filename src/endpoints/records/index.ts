@@ -1,0 +1,2 @@
+// Every wire record, declared once: the app types its calls with them and the stand-in server imports them.
+export * from './common';

@@ -1,0 +1,51 @@
+// Timers of a component or page: each is cleared when the scope that made it ends (a page closed, a
+// pop-up unmounted), so no late callback touches a page that is gone.
+import { getCurrentScope, onScopeDispose } from 'vue';
+
+export interface Timers {
+  /** Runs `fn` once after `ms`; the returned id can be cleared early. */
+  later(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
+  /** Runs `fn` every `ms` until cleared. */
+  every(fn: () => void, ms: number): ReturnType<typeof setInterval>;
+  clear(id: ReturnType<typeof setTimeout> | undefined): void;
+  /** A promise that resolves after `ms` unless the scope ends first. */
+  sleep(ms: number): Promise<void>;
+  clearAll(): void;
+}
+
+export function useTimers(): Timers {
+  const live = new Set<ReturnType<typeof setTimeout>>();
+  const timers: Timers = {
+    later(fn, ms) {
+      const id = setTimeout(() => {
+        live.delete(id);
+        fn();
+      }, ms);
+      live.add(id);
+      return id;
+    },
+    every(fn, ms) {
+      const id = setInterval(fn, ms);
+      live.add(id);
+      return id;
+    },
+    clear(id) {
+      if (id === undefined) return;
+      clearTimeout(id);
+      clearInterval(id);
+      live.delete(id);
+    },
+    sleep(ms) {
+      return new Promise((resolve) => timers.later(resolve, ms));
+    },
+    clearAll() {
+      for (const id of live) {
+        clearTimeout(id);
+        clearInterval(id);
+      }
+      live.clear();
+    },
+  };
+  if (getCurrentScope()) onScopeDispose(timers.clearAll);
+  return timers;
+}

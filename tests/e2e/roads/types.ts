@@ -1,0 +1,27 @@
+// A road of the fault table: a submit (or a page's first load) that a user starts from the UI, with what
+// must hold whatever the server answers.
+import type { Page } from '@playwright/test';
+import type { Control, SignedIn } from '../fixtures';
+
+export interface RoadContext {
+  page: Page;
+  control: Control;
+  signIn: (page: Page, mobile: string) => Promise<SignedIn>;
+}
+
+export interface Road {
+  /** Shown in the test title, e.g. "password log-in". */
+  name: string;
+  /** The API path (without "/api") whose answer the fault replaces, e.g. "/home/login". */
+  path: string;
+  /** 'submit': a form's submit (double tap sends one request); 'load': a page's first load. */
+  kind: 'submit' | 'load';
+  /** Signs in if needed, opens the page where the user starts, fills the form (not yet submitted). */
+  prepare(ctx: RoadContext): Promise<void>;
+  /** The submit control (kind 'submit'). */
+  submit?(page: Page): ReturnType<Page['locator']>;
+  /** Checks that the typed input is still there after a failure (kind 'submit'). */
+  inputKept?(page: Page): Promise<void>;
+  /** Checks that nothing of a success was shown or stored (no success toast, no navigation, no stored record). */
+  noSuccess(page: Page): Promise<void>;
+}
