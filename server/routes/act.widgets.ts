@@ -2,6 +2,7 @@
 import { requireUser } from '../auth';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
+import { post } from '../ledger';
 
 function positiveInt(v: unknown, fallback: number): number {
   const n = Math.floor(Number(v));
@@ -26,8 +27,7 @@ export default defineRoutes('actEndpoints', {
     if (task.status !== 1) return fail('奖励已领取');
     if (task.need_act_pv > 0) return fail('任务未完成');
     if (!task.valid_obj.valid) return fail('任务已过期');
-    const account = (ctx.db.accounts[user.id] ??= { money: 0, pv: 0, voucher: 0, act_pv: 0 });
-    account.money = Math.round((account.money + task.act_money) * 100) / 100;
+    post(ctx.db, { uid: user.id, scope: 'user', kind: 'money', value: task.act_money, scene: '活动任务奖励' });
     task.status = 2;
     return ok(null, '领取成功');
   },

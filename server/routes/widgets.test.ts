@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { createDb } from '../db';
+import { balance } from '../ledger';
 import { digestOf, verifyPassword } from '../passwords';
 
 const apps: FastifyInstance[] = [];
@@ -121,6 +122,6 @@ describe('seed', () => {
     const member = db.users.find((u) => u.id === 1)!;
     expect(verifyPassword(digestOf('123456'), member.pay_password)).toBe(true);
     expect(JSON.stringify(member.pay_password)).not.toContain(digestOf('123456'));
-    expect(db.accounts[1].money).toBeGreaterThan(0);
+    expect(balance(db, 1, 'user', 'money')).toBeGreaterThan(0);
   });
 });

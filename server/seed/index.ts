@@ -7,6 +7,7 @@ import { seedPublic } from './public';
 import { seedCatalogue } from './catalogue';
 import { seedShops } from './shops';
 import { seedStorefront } from './storefront';
+import { seedAccounts } from './accounts';
 
 export function seedAll() {
   return withPayPasswords({
@@ -17,6 +18,7 @@ export function seedAll() {
     ...seedShops(),
     ...seedStorefront(),
     ...seedWidgets(),
+    ...seedAccounts(),
   });
 }
 

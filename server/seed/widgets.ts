@@ -24,15 +24,6 @@ export interface ActTask {
   valid_obj: Validity;
 }
 
-/** A member's balances by account kind (余额 `money`, 福利券 `pv`, 红包 `voucher`, 活动积分 `act_pv`). */
-export interface MemberAccount {
-  money: number;
-  pv: number;
-  voucher: number;
-  act_pv: number;
-  [kind: string]: number;
-}
-
 const cover = (n: number): ImageRecord[] => [{ name: `demo/act-${n}.png` }];
 
 export function seedWidgets() {
@@ -85,10 +76,7 @@ export function seedWidgets() {
   ];
   /** Activity orders waiting for payment review (`apply`) and for shipping (`ship`), per member. */
   const actBuyCounts: Record<number, { apply: number; ship: number }> = { 1: { apply: 2, ship: 1 } };
-  const accounts: Record<number, MemberAccount> = {
-    1: { money: 1000, pv: 500, voucher: 50, act_pv: 120 },
-  };
-  return { actTasks, actBuyCounts, accounts };
+  return { actTasks, actBuyCounts };
 }
 
 /** Sets the demo member's pay password "123456" on the seeded member rows. */

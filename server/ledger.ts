@@ -1,0 +1,90 @@
+// Balances and their ledgers, the one place where money moves on the stand-in. Every change of a balance
+// appends a ledger row, so the wallet pages always agree with the balances; amounts are kept in cents
+// internally to avoid float drift, and shown back as yuan with two decimals.
+import type { Db } from './db';
+import { refuse } from './envelope';
+
+/**
+ * Whose balance: the member's own accounts (`user`: money, pv, voucher, act_pv, charges), a role's accounts
+ * (`bus`, `factory`, `guide`, `agent`), a shop-scoped card (`shop:<bus id>`: fee, gift), a water company's
+ * account (`ws:<c_uid>`: fee, free_fee, payment).
+ */
+export type AccountScope = 'user' | 'bus' | 'factory' | 'guide' | 'agent' | `shop:${number}` | `ws:${number}`;
+
+export interface LedgerRow {
+  id: number;
+  uid: number;
+  scope: AccountScope;
+  kind: string;
+  /** Signed change in yuan (or units for water). */
+  value: number;
+  scene_content: string;
+  create_time: string;
+  bus_name?: string;
+}
+
+export interface LedgerTables {
+  /** uid → scope → kind → balance. */
+  balances: Record<number, Partial<Record<AccountScope, Record<string, number>>>>;
+  ledger: LedgerRow[];
+}
+
+export function seedLedger(): LedgerTables {
+  return { balances: {}, ledger: [] };
+}
+
+const cents = (v: number) => Math.round(v * 100);
+
+/** Local time as "YYYY-MM-DD HH:mm:ss", the API's time format. */
+export function nowText(at: Date = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`;
+}
+
+export function balance(db: Db, uid: number, scope: AccountScope, kind: string): number {
+  return db.balances[uid]?.[scope]?.[kind] ?? 0;
+}
+
+/** All balances of one scope, e.g. the member's `{money, pv, voucher, act_pv, charges}`. */
+export function balances(db: Db, uid: number, scope: AccountScope): Record<string, number> {
+  return { ...(db.balances[uid]?.[scope] ?? {}) };
+}
+
+/** Sets a balance without a ledger row (seeding only). */
+export function setBalance(db: Db, uid: number, scope: AccountScope, kind: string, value: number): void {
+  const byScope = (db.balances[uid] ??= {});
+  const kinds = (byScope[scope] ??= {});
+  kinds[kind] = cents(value) / 100;
+}
+
+/**
+ * Changes a balance by `value` (negative debits) and appends its ledger row. A debit beyond the balance
+ * is refused with `msg` (the handler ends with that error envelope) and changes nothing.
+ */
+export function post(
+  db: Db,
+  change: { uid: number; scope: AccountScope; kind: string; value: number; scene: string; bus_name?: string },
+  msg = '余额不足',
+): LedgerRow {
+  const before = balance(db, change.uid, change.scope, change.kind);
+  const after = (cents(before) + cents(change.value)) / 100;
+  if (change.value < 0 && after < 0) refuse(msg);
+  setBalance(db, change.uid, change.scope, change.kind, after);
+  const row: LedgerRow = {
+    id: (db.ledger.at(-1)?.id ?? 0) + 1,
+    uid: change.uid,
+    scope: change.scope,
+    kind: change.kind,
+    value: cents(change.value) / 100,
+    scene_content: change.scene,
+    create_time: nowText(),
+    ...(change.bus_name ? { bus_name: change.bus_name } : {}),
+  };
+  db.ledger.push(row);
+  return row;
+}
+
+/** The ledger of one account, newest first. */
+export function ledgerOf(db: Db, uid: number, scope: AccountScope, kind: string): LedgerRow[] {
+  return db.ledger.filter((r) => r.uid === uid && r.scope === scope && r.kind === kind).reverse();
+}

@@ -1,0 +1,8 @@
+// The demo balances. Money moves only through `post` in ../ledger.ts, which appends a ledger row each time.
+import { seedLedger, type LedgerTables } from '../ledger';
+
+export function seedAccounts(): LedgerTables {
+  const tables = seedLedger();
+  tables.balances[1] = { user: { money: 1000, pv: 500, voucher: 50, act_pv: 120, charges: 0 } };
+  return tables;
+}
