@@ -9,6 +9,7 @@ import basePublic from './base.public';
 import userSession from './user.session';
 import baseCatalogue from './base.catalogue';
 import baseStorefront from './base.storefront';
+import userAccount from './user.account';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -20,4 +21,5 @@ export const routeSets: RouteSet[] = [
   userSession,
   baseCatalogue,
   baseStorefront,
+  userAccount,
 ];

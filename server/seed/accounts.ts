@@ -3,6 +3,10 @@ import { seedLedger, type LedgerTables } from '../ledger';
 
 export function seedAccounts(): LedgerTables {
   const tables = seedLedger();
-  tables.balances[1] = { user: { money: 1000, pv: 500, voucher: 50, act_pv: 120, charges: 0 } };
+  tables.balances[1] = {
+    user: { money: 1000, pv: 500, voucher: 50, act_pv: 120, charges: 0 },
+    // the cards of shop 3 (商家专用券 and 商家抵扣券)
+    'shop:3': { fee: 200, gift: 100 },
+  };
   return tables;
 }

@@ -8,6 +8,7 @@ import { seedCatalogue } from './catalogue';
 import { seedShops } from './shops';
 import { seedStorefront } from './storefront';
 import { seedAccounts } from './accounts';
+import { seedAddresses } from './addresses';
 
 export function seedAll() {
   return withPayPasswords({
@@ -19,6 +20,7 @@ export function seedAll() {
     ...seedStorefront(),
     ...seedWidgets(),
     ...seedAccounts(),
+    ...seedAddresses(),
   });
 }
 

@@ -1,0 +1,6 @@
+import type { Contract } from '../types';
+import type { UserAccount } from '../records';
+
+export interface UserAccountContracts {
+  userAccount: Contract<{ bus?: number | string }, UserAccount>;
+}
