@@ -1,8 +1,36 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import vue from 'eslint-plugin-vue';
+import vueParser from 'vue-eslint-parser';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { fileURLToPath } from 'node:url';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+// Imports run one way, from the top of this list downwards; a layer never imports one above it.
+const layers = ['app', 'pages', 'features', 'components', 'utils', 'net', 'state', 'endpoints', 'config', 'platform'];
+// The page-service bag still reaches these layers while its callers move to named imports.
+const servicesBagTargets = new Set(['pages', 'features', 'components', 'utils']);
+
+// The import rules read .vue files that other files import; their scripts are TypeScript.
+const vueTsParser = {
+  meta: { name: 'vue-eslint-parser/typescript' },
+  parseForESLint: (code, options) =>
+    vueParser.parseForESLint(code, { ...options, parser: tseslint.parser, extraFileExtensions: ['.vue'] }),
+};
+
+const layerZones = layers.slice(1).flatMap((layer, i) => {
+  const above = layers.slice(0, i + 1);
+  return above.map((upper) => ({
+    target: `./src/${layer}`,
+    from: `./src/${upper}`,
+    // temporary: useServices goes away
+    ...(upper === 'app' && servicesBagTargets.has(layer) ? { except: ['./services.ts'] } : {}),
+    message: `${layer} sits below ${upper}: move the shared piece down instead.`,
+  }));
+});
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -20,6 +48,41 @@ export default tseslint.config(
       'vue/multi-word-component-names': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,vue}', 'server/**/*.ts', 'tests/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({
+          alias: { '@': [src] },
+          extensions: ['.ts', '.vue', '.js', '.mjs', '.json'],
+        }),
+      ],
+      'import-x/parsers-next': [
+        { parser: tseslint.parser, extensions: ['.ts'] },
+        { parser: vueTsParser, extensions: ['.vue'] },
+      ],
+      'import-x/extensions': ['.ts', '.vue', '.js', '.mjs'],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            { target: './src', from: './src/main.ts', message: 'main.ts is the entry: nothing imports it.' },
+            {
+              target: './server',
+              from: './src',
+              except: ['./endpoints'],
+              message: 'The stand-in server takes only the endpoint tables and records from the app.',
+            },
+          ],
+        },
+      ],
     },
   },
   prettier,

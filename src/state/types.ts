@@ -1,4 +1,4 @@
-import type { ImageRecord } from '@/utils/helper';
+import type { ImageRecord } from '@/endpoints/records';
 
 /** The signed-in member as the server sends it; the store itself reads only `status` and `idcard_status`. */
 export interface User {

@@ -31,7 +31,6 @@ import {
   stopPullDownRefresh,
   topPage,
 } from './hooks';
-import { topNavButtonHasShow } from '@/utils/helper';
 import type { PageTable, PageWindow } from './types';
 
 let log: string[] = [];
@@ -296,7 +295,7 @@ describe('title bar and page frame', () => {
     expect(bar().text()).toContain('标题');
     setNavigationBarTitle({ title: '新标题' });
     setNavigationBarColor({ frontColor: '#ffffff', backgroundColor: '#000000' });
-    topNavButtonHasShow(topPage()!, 0, false);
+    topPage()!.setTitleButtonStyle(0, { width: '0px', height: '0px', display: 'none' });
     await nextTick();
     const style = (bar().element as HTMLElement).style;
     expect(bar().text()).toContain('新标题');
