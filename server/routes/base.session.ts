@@ -1,13 +1,13 @@
 // Sign-in: image codes, SMS codes, member and clerk log-in and log-out, registration, password recovery.
 // Codes, passwords and digests are never logged or echoed.
 import { randomBytes } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
 import { issueToken, publicRecord, revokeAllTokens, revokeToken } from '../auth';
 import type { Db } from '../db';
 import { nextId } from '../db';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { hashPassword, isDigest, verifyPassword } from '../passwords';
+import { encodePng } from '../png';
 import type { ClerkRecord, UserRecord } from '../seed/users';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
@@ -42,28 +42,9 @@ const DIGITS: Record<string, string[]> = {
   '8': ['01110', '10001', '10001', '01110', '10001', '10001', '01110'],
   '9': ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
 };
+type Rgb = [number, number, number];
+const GREY: Rgb = [150, 150, 150];
 const BOX = ['11111', '10001', '10001', '10001', '10001', '10001', '11111'];
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
 
 /** The code drawn in a 5×7 pixel font on a light background with a few noise dots. */
 export function codePicture(code: string): Buffer {
@@ -71,7 +52,7 @@ export function codePicture(code: string): Buffer {
   const w = 120;
   const h = 44;
   const rgb = Buffer.alloc(w * h * 3, 0xf0);
-  const put = (x: number, y: number, [r, g, b]: number[]) => {
+  const put = (x: number, y: number, [r, g, b]: Rgb) => {
     if (x < 0 || y < 0 || x >= w || y >= h) return;
     const i = (y * w + x) * 3;
     rgb[i] = r;
@@ -81,7 +62,7 @@ export function codePicture(code: string): Buffer {
   const chars = [...code].slice(0, 6);
   const span = chars.length * 5 * scale + (chars.length - 1) * 6;
   let left = Math.max(2, Math.floor((w - span) / 2));
-  const colours = [
+  const colours: Rgb[] = [
     [40, 90, 200],
     [200, 60, 60],
     [30, 140, 80],
@@ -95,27 +76,15 @@ export function codePicture(code: string): Buffer {
         if (bit !== '1') return;
         for (let dy = 0; dy < scale; dy++)
           for (let dx = 0; dx < scale; dx++)
-            put(left + rx * scale + dx, top + ry * scale + dy, colours[n % colours.length]);
+            put(left + rx * scale + dx, top + ry * scale + dy, colours[n % colours.length] ?? GREY);
       }),
     );
     left += 5 * scale + 6;
   });
   const noise = randomBytes(120);
-  for (let i = 0; i < noise.length; i += 2) put(noise[i] % w, noise[i + 1] % h, [150, 150, 150]);
+  for (let i = 0; i + 1 < noise.length; i += 2) put(noise.readUInt8(i) % w, noise.readUInt8(i + 1) % h, GREY);
 
-  const raw = Buffer.alloc((w * 3 + 1) * h);
-  for (let y = 0; y < h; y++) rgb.copy(raw, y * (w * 3 + 1) + 1, y * w * 3, (y + 1) * w * 3);
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr.writeUInt8(8, 8); // bit depth
-  ihdr.writeUInt8(2, 9); // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(w, h, rgb);
 }
 
 /** Spends the image code `id`: each code serves one log-in attempt, right or wrong. */
