@@ -10,13 +10,25 @@ import { fileURLToPath } from 'node:url';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // Imports run one way, from the top of this list downwards; a layer never imports one above it.
-const layers = ['app', 'pages', 'features', 'components', 'utils', 'net', 'state', 'endpoints', 'config', 'platform'];
+const layers = [
+  'app',
+  'pages',
+  'features',
+  'components',
+  'utils',
+  'net',
+  'state',
+  'endpoints',
+  'config',
+  'platform',
+];
 // The page-service bag still reaches these layers while its callers move to named imports.
 const servicesBagTargets = new Set(['pages', 'features', 'components', 'utils']);
 
 // The import rules read .vue files that other files import; their scripts are TypeScript.
 const vueTsParser = {
   meta: { name: 'vue-eslint-parser/typescript' },
+  /** @param {string} code @param {Record<string, unknown>} options */
   parseForESLint: (code, options) =>
     vueParser.parseForESLint(code, { ...options, parser: tseslint.parser, extraFileExtensions: ['.vue'] }),
 };

@@ -78,7 +78,7 @@ export default defineConfig({
   ],
   // The server serves dist/, so the app is built first (npm test builds before it runs this suite).
   webServer: {
-    command: 'node_modules/.bin/tsx server/main.ts',
+    command: 'node_modules/.bin/tsx --tsconfig tsconfig.node.json server/main.ts',
     url: `${baseURL}/__control/health`,
     env: { MALL_CONTROL: '1', PORT: port, HOST: '127.0.0.1', MALL_LOG: 'error' },
     reuseExistingServer: false,

@@ -42,7 +42,7 @@ const UPLOAD_TYPES: Record<string, string> = {
 /** The file extension for a content type such as "image/jpg" or "image/png", or "" when it is no image we keep. */
 export function extensionOf(contentType: string): string {
   const sub = /^image\/([a-z]+)$/i.exec(contentType.trim())?.[1]?.toLowerCase() ?? '';
-  return sub in UPLOAD_TYPES ? (sub === 'jpeg' ? 'jpg' : sub) : '';
+  return Object.hasOwn(UPLOAD_TYPES, sub) ? (sub === 'jpeg' ? 'jpg' : sub) : '';
 }
 
 /**
@@ -51,8 +51,8 @@ export function extensionOf(contentType: string): string {
  */
 export function saveUpload(db: Db, body: Buffer, ext: string): string {
   const clean = ext.toLowerCase().replace(/^\./, '');
-  const known = clean in UPLOAD_TYPES;
-  const name = `${randomBytes(12).toString('hex')}.${known ? clean : 'bin'}`;
-  db.files.set(name, { body, type: known ? UPLOAD_TYPES[clean] : 'application/octet-stream' });
+  const type = Object.hasOwn(UPLOAD_TYPES, clean) ? UPLOAD_TYPES[clean] : undefined;
+  const name = `${randomBytes(12).toString('hex')}.${type ? clean : 'bin'}`;
+  db.files.set(name, { body, type: type ?? 'application/octet-stream' });
   return name;
 }

@@ -20,7 +20,7 @@ describe('passwords', () => {
   it('keeps only a salted hash, salted per account', () => {
     const [a, b] = createDb().users;
     expect(JSON.stringify(a)).not.toContain(digest);
-    expect(a.password?.salt).not.toBe(b.password?.salt);
-    expect(verifyPassword(digest, a.password)).toBe(true);
+    expect(a?.password?.salt).not.toBe(b?.password?.salt);
+    expect(verifyPassword(digest, a?.password)).toBe(true);
   });
 });

@@ -83,8 +83,8 @@ export class Sessions {
 /** The fault that applies to this request of `path`, counted down. */
 export function takeFault(session: Session, path: string): Fault | null {
   const index = session.faults.findIndex((f) => f.path === path);
-  if (index < 0) return null;
   const fault = session.faults[index];
+  if (!fault) return null;
   if (fault.times !== undefined) {
     fault.times -= 1;
     if (fault.times <= 0) session.faults.splice(index, 1);

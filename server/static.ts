@@ -158,7 +158,7 @@ export function registerStatic(app: FastifyInstance, sessions: Sessions, distDir
   });
 
   app.get('/*', (req, reply) => {
-    const path = req.url.split('?')[0];
+    const path = req.url.split('?', 1)[0] ?? '/';
     if (isPagePath(path)) {
       const index = assets.get('/index.html');
       if (!index) {

@@ -1,5 +1,6 @@
 // The platform catalogue: product categories (three levels), platform products, factories, the shop and
 // factory industries, and the front-page blocks of the home and shop tabs.
+import { cycle } from './at';
 import { iconName, images } from './images';
 
 export interface ImageRef {
@@ -310,7 +311,7 @@ function seedProducts(): PlatformProduct[] {
       consignment_fee: Math.round(price * 5) / 100,
       status,
       status_name,
-      factory_uid: i === 29 ? '' : FACTORY_IDS[i % FACTORY_IDS.length],
+      factory_uid: i === 29 ? '' : cycle(FACTORY_IDS, i),
       spec_txt: '',
       sort,
     };
@@ -347,7 +348,7 @@ const TOP_COLORS = ['#e64340', '#f29100', '#1777ff', '#19be6b', '#9b59b6'];
 function industries(tree: Array<[number, string, string[], number[]]>, firstIcon: number): Industry[] {
   const rows: Industry[] = [];
   tree.forEach(([id, name, children, hot], i) => {
-    const color = TOP_COLORS[i % TOP_COLORS.length];
+    const color = cycle(TOP_COLORS, i);
     rows.push({ id, pid: 0, name, color, pic: iconName(firstIcon + i), is_hot: 2 });
     children.forEach((child, j) => {
       const cid = id * 100 + j + 1;

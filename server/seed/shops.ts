@@ -1,5 +1,6 @@
 // Shops around Chengdu (ids 3 and 101–124; a shop's id is its owner's user id), their product categories
 // and products (5001+), their news posts (7001+) and activity products (8001+).
+import { at, cycle } from './at';
 import { images } from './images';
 import type { ImageRef, ProductFace } from './catalogue';
 
@@ -127,13 +128,13 @@ const SHOPS: ShopRow[] = [
   [124, '绵阳精品美甲', 502, 510703, '四川省 绵阳市 涪城区', '临园路东段 10 号', 31.4678, 104.6796, 2, 1, 0],
 ];
 
-const GOODS_BY_TOP: Record<number, string[]> = {
+const GOODS_BY_TOP = {
   1: ['招牌套餐', '双人精选餐', '特色小吃', '鲜榨果汁', '店长推荐'],
   2: ['欢唱三小时', '观影双人票', '足疗60分钟', '包间畅玩'],
   3: ['衣物干洗', '日常保洁', '上门维修', '证件照'],
   4: ['矿泉水整箱', '纯棉T恤', '无线耳机', '儿童玩具', '抽纸6提', '牛奶整箱', '大米5kg', '食用油5L'],
   5: ['精致洗剪吹', '日式美甲', '补水护理'],
-};
+} satisfies Record<number, string[]>;
 
 const PHONE = (id: number) => `138${String(10000000 + id * 1373).slice(-8)}`;
 
@@ -179,26 +180,26 @@ export function seedShops() {
     });
 
     // shop 3 has three categories and eight products (one sold out); the others two to five products
-    const goods = GOODS_BY_TOP[tid] ?? GOODS_BY_TOP[4];
+    const goods = (GOODS_BY_TOP as Partial<Record<number, string[]>>)[tid] ?? GOODS_BY_TOP[4];
     const count = id === 3 ? 8 : 2 + (id % 4);
     const sortCount = id === 3 ? 3 : count > 3 ? 2 : 1;
     const sorts = Array.from({ length: sortCount }, (_, i) => {
       const sort: ShopSort = {
         id: sortId++,
         bus_id: id,
-        name: ['热销推荐', '店内精选', '超值套餐'][i],
-        info: ['本店人气商品', '精挑细选', '实惠之选'][i],
+        name: at(['热销推荐', '店内精选', '超值套餐'], i),
+        info: at(['本店人气商品', '精挑细选', '实惠之选'], i),
       };
       busSorts.push(sort);
       return sort;
     });
     for (let i = 0; i < count; i++) {
-      const goodsName = goods[i % goods.length];
+      const goodsName = cycle(goods, i);
       const price = Math.round((18 + ((id * 7 + i * 13) % 180)) * 10) / 10;
       busProducts.push({
         id: productId++,
         bus_id: id,
-        sort_id: sorts[i % sorts.length].id,
+        sort_id: cycle(sorts, i).id,
         name: goodsName,
         cover: images(`demo/goods-${((id + i) % 12) + 1}.png`),
         pics: images(`demo/goods-${((id + i) % 12) + 1}.png`, `demo/goods-${((id + i + 3) % 12) + 1}.png`),
@@ -236,25 +237,26 @@ export function seedShops() {
     };
   });
 
-  const actNames = [
-    '活动专享礼盒',
-    '积分兑换保温杯',
-    '限量帆布袋',
-    '会员专享茶礼',
-    '夏日冰饮券',
-    '周年庆蛋糕',
+  // name, shop, price, activity price, points given
+  const actTable: Array<[string, number, number, number, number]> = [
+    ['活动专享礼盒', 3, 99, 990, 9.9],
+    ['积分兑换保温杯', 3, 49, 490, 4.9],
+    ['限量帆布袋', 101, 29.9, 299, 0],
+    ['会员专享茶礼', 103, 128, 1280, 12.8],
+    ['夏日冰饮券', 106, 19.9, 199, 1.99],
+    ['周年庆蛋糕', 107, 168, 1680, 16.8],
   ];
-  const actProducts: ActivityProduct[] = actNames.map((name, i) => ({
+  const actProducts: ActivityProduct[] = actTable.map(([name, busUid, price, actPrice, givePv], i) => ({
     id: 8001 + i,
-    bus_uid: [3, 3, 101, 103, 106, 107][i],
+    bus_uid: busUid,
     name,
     cover: images(`demo/act-${i + 1}.png`),
     pics: images(`demo/act-${i + 1}.png`),
     info: images(`demo/post-${(i % 8) + 1}.png`),
     intro: `<p>${name}，数量有限，先到先得。</p>`,
-    price: [99, 49, 29.9, 128, 19.9, 168][i],
-    act_price: [990, 490, 299, 1280, 199, 1680][i],
-    give_pv: [9.9, 4.9, 0, 12.8, 1.99, 16.8][i],
+    price,
+    act_price: actPrice,
+    give_pv: givePv,
     one_wage: 2,
     two_wage: 1,
     status: 1,

@@ -28,8 +28,8 @@ export function pagePackage(pagePath: string): string {
 /** Chunk name for a module id of the bundler, or undefined to leave it to the bundler. */
 export function pageChunkName(id: string): string | undefined {
   const m = /\/src\/(pages\/.+)\.vue(?:\?.*)?$/.exec(id.replace(/\\/g, '/'));
-  if (!m) return undefined;
-  const path = m[1];
+  const path = m?.[1];
+  if (path === undefined) return undefined;
   if (path === 'pages/home') return undefined; // the home tab ships in the entry
   return 'p-' + pagePackage(path).replace(/\//g, '-');
 }

@@ -215,7 +215,7 @@ describe('window settings', () => {
       fontSize: 28,
       color: '#ffffff',
     });
-    expect(win('pages/public/login').titleBar!.buttons![0].fontSize).toBe(28);
+    expect(win('pages/public/login').titleBar?.buttons?.[0]?.fontSize).toBe(28);
     // the member page titles itself through its title bar
     expect(win('pages/member').title).toBe('');
   });

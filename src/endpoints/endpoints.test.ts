@@ -99,10 +99,12 @@ const sources = import.meta.glob<string>('./*.ts', { query: '?raw', import: 'def
 
 /** The constant names as written in the table's source, in order: an object can't show a repeated key. */
 function sourceNames(table: EndpointTableName): string[] {
-  const text = sources[`./${tableFiles[table]}`];
-  const body = new RegExp(`export const ${table} = typedTable<\\w+>\\(\\)\\(\\{([\\s\\S]*?)\\n\\} as const\\)`).exec(text);
+  const text = sources[`./${tableFiles[table]}`] ?? '';
+  const body = new RegExp(
+    `export const ${table} = typedTable<\\w+>\\(\\)\\(\\{([\\s\\S]*?)\\n\\} as const\\)`,
+  ).exec(text);
   if (!body) throw new Error(`no table literal for ${table}`);
-  return [...body[1].matchAll(/^\s*(\w+):/gm)].map((m) => m[1]);
+  return [...(body[1] ?? '').matchAll(/^\s*(\w+):/gm)].map((m) => m[1] ?? '');
 }
 
 describe('endpoint tables', () => {
@@ -121,7 +123,7 @@ describe('endpoint tables', () => {
 
   it.each(names)('%s: every path is a plain lower-case path under its root', (table) => {
     for (const [name, path] of Object.entries(endpointTables[table])) {
-      const ok = /^(\/[a-z0-9]+)+$/.test(path) && roots[table].includes(path.split('/')[1]);
+      const ok = /^(\/[a-z0-9]+)+$/.test(path) && roots[table].includes(path.split('/')[1] ?? '');
       const exception = table === 'salesEndpoints' && name === 'logout';
       expect(ok || exception, `${table}.${name} = ${path}`).toBe(true);
       if (/\d/.test(path)) expect(path).toBe('/home/base64');

@@ -8,6 +8,7 @@ import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { http } from './request';
 import { salesHttp } from './salesHttp';
 import { ApiError, SilentError, failureMessage } from './client';
+import { at } from '../../tests/support/at';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
 vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
@@ -161,7 +162,7 @@ describe('requests', () => {
     setStorageSync('accessToken', 'mtok');
     answer({ code: 0, data: null });
     await http.get('/home/list', { page: 2, name: '茶&水', skip: undefined });
-    const req = requests[0];
+    const req = at(requests, 0);
     const url = new URL(req.url);
     expect(url.pathname.endsWith('/api/home/list')).toBe(true);
     expect(Object.fromEntries(url.searchParams)).toEqual({ page: '2', name: '茶&水' });
@@ -173,10 +174,10 @@ describe('requests', () => {
   it('reads the token on every request; no header without one; POST sends JSON', async () => {
     answer({ code: 0, data: null });
     await http.post('/home/login', { mobile: '1' });
-    expect(requests[0].headers.has('Authorization')).toBe(false);
-    expect(JSON.parse(bodies[0])).toEqual({ mobile: '1' });
+    expect(requests[0]?.headers.has('Authorization')).toBe(false);
+    expect(JSON.parse(at(bodies, 0))).toEqual({ mobile: '1' });
     setStorageSync('salesToken', 'stok');
     await salesHttp.post('home/x', {});
-    expect(requests[1].headers.get('Authorization')).toBe('Basic stok');
+    expect(requests[1]?.headers.get('Authorization')).toBe('Basic stok');
   });
 });

@@ -92,7 +92,7 @@ export function answerModal(id: number, confirm: boolean): void {
   const i = feedbackState.modals.findIndex((m) => m.id === id);
   if (i < 0) return;
   const [m] = feedbackState.modals.splice(i, 1);
-  m.resolve({ confirm, cancel: !confirm });
+  m?.resolve({ confirm, cancel: !confirm });
 }
 
 let loadingToast: ToastWrapperInstance | null = null;

@@ -30,9 +30,10 @@ export function applyCartOperation(
     case 'add': {
       if (!hasProduct(item)) return null;
       const i = lines.findIndex((l) => sameLine(l, item));
-      if (i >= 0) {
+      const found = lines[i];
+      if (found) {
         const { buy_num: added, ...rest } = item;
-        const line = Object.assign(lines[i], rest);
+        const line = Object.assign(found, rest);
         line.buy_num = num(line.buy_num) + num(added);
         if (line.buy_num <= 0) lines.splice(i, 1);
       } else if (num(item.buy_num) > 0) {
@@ -43,8 +44,9 @@ export function applyCartOperation(
     case 'edit': {
       if (!hasProduct(item)) return null;
       const i = lines.findIndex((l) => sameLine(l, item));
-      if (i >= 0) {
-        const line = Object.assign(lines[i], item);
+      const found = lines[i];
+      if (found) {
+        const line = Object.assign(found, item);
         if (num(line.buy_num) <= 0) lines.splice(i, 1);
       }
       return lines;

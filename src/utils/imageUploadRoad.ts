@@ -91,8 +91,8 @@ export function postUpload(role: UploadRole, body: CroppedBody | AlbumBody) {
 /** The cropped file's upload body, or null when the file cannot be read. */
 export async function croppedBody(path: string): Promise<CroppedBody | null> {
   // the crop page leaves a data URL: its base64 part is the file
-  const inline = /^data:[^,]*;base64,(.+)$/s.exec(path);
-  if (inline) return { file: inline[1], type: CROPPED_TYPE };
+  const inline = /^data:[^,]*;base64,(.+)$/s.exec(path)?.[1];
+  if (inline !== undefined) return { file: inline, type: CROPPED_TYPE };
   try {
     const { data } = await fileToBase64(path);
     return data ? { file: data, type: CROPPED_TYPE } : null;

@@ -30,7 +30,7 @@ export function loginReturn(kind: 'member' | 'sales'): Promise<void> {
   removeStorageSync('backToPage');
   if (!target) return $mRouter.reLaunch({ route: kind === 'sales' ? '/pages/sales/index' : '/pages/member' });
   // the road is chosen by the route alone, never by text inside the query
-  const route = target.route.split('?')[0];
+  const route = target.route.split('?', 1)[0] ?? '';
   if (($mHomePages as readonly string[]).includes(route)) return $mRouter.reLaunch(target);
   if (route === STOREFRONT) return $mRouter.back();
   return $mRouter.redirectTo(target);

@@ -53,8 +53,8 @@ describe('carrier picker', () => {
       { id: 3, name: 'b2', spell: 'B' },
     ]);
     expect(Object.keys(groups)).toEqual(['A', 'B']);
-    expect(groups.B.map((c) => c.id)).toEqual([1, 3]);
-    expect(groups.B[1].code).toBe('');
+    expect(groups.B?.map((c) => c.id)).toEqual([1, 3]);
+    expect(groups.B?.[1]?.code).toBe('');
   });
 
   it('uses the cache for two hours, and never an empty one', () => {

@@ -97,7 +97,8 @@ export function groupCarriers(list: unknown): CarrierGroups {
     (groups[carrier.spell] ??= []).push(carrier);
   }
   const sorted: CarrierGroups = {};
-  for (const letter of Object.keys(groups).sort()) sorted[letter] = groups[letter];
+  for (const [letter, rows] of Object.entries(groups).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+    sorted[letter] = rows;
   return sorted;
 }
 

@@ -97,7 +97,7 @@ describe('navigateToPlace', () => {
     platform('ios');
     sheet.answer = 1;
     await navigateToPlace(place);
-    expect(sheet.asked[0].itemList).toEqual(['Apple地图', '百度地图', '高德地图']);
+    expect(sheet.asked[0]?.itemList).toEqual(['Apple地图', '百度地图', '高德地图']);
     expect(alerts).toEqual([NOT_INSTALLED]);
 
     sheet.answer = 0;

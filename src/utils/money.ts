@@ -9,9 +9,10 @@ export function keepTwoDecimal(value: unknown): string {
   if (!Number.isFinite(n)) return String(n);
   const negative = n < 0;
   const m = NUMERAL.exec(String(Math.abs(n)));
-  if (!m) return 'NaN';
-  const digits = m[1] + (m[2] ?? '');
-  const point = m[1].length + Number(m[3] ?? 0);
+  const lead = m?.[1];
+  if (!m || lead === undefined) return 'NaN';
+  const digits = lead + (m[2] ?? '');
+  const point = lead.length + Number(m[3] ?? 0);
   let whole: string;
   let fraction: string;
   if (point <= 0) {

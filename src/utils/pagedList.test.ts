@@ -8,6 +8,7 @@ import {
   useTabbedPagedList,
   type ListParams,
 } from './pagedList';
+import { at } from '../../tests/support/at';
 
 /** A fetcher whose answers the test hands out one by one. */
 function pendingFetcher() {
@@ -90,7 +91,7 @@ describe('usePagedList', () => {
     const onStop = vi.fn();
     const list = usePagedList({ fetch, filters: () => ({ sort: sort.value }), onStop });
     void list.getList();
-    calls[0].resolve(rows(10));
+    at(calls, 0).resolve(rows(10));
     await tick();
     void list.getList(); // page 2 of sort 1, still on its way
     sort.value = 2;
@@ -100,8 +101,8 @@ describe('usePagedList', () => {
       { page: 2, sort: 1 },
       { page: 1, sort: 2 },
     ]);
-    calls[2].resolve(rows(3, 100));
-    calls[1].resolve(rows(10, 10));
+    at(calls, 2).resolve(rows(3, 100));
+    at(calls, 1).resolve(rows(10, 10));
     await tick();
     expect(list.rows.value.map((r: { id: number }) => r.id)).toEqual([100, 101, 102]);
     expect([list.loadStatus.value, list.current.value]).toEqual(['nomore', 2]);
@@ -134,7 +135,7 @@ describe('useTabbedPagedList', () => {
       [{ page: 1, lb: 0, order: 'SN1' }, 0],
       [{ page: 1, lb: 1, order: 'SN1' }, 1],
     ]);
-    expect(list.tabs[0].rows).toEqual(rows(2, 0));
+    expect(list.tabs[0]?.rows).toEqual(rows(2, 0));
     expect(list.active.value).toBe(0);
   });
 

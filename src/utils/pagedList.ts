@@ -192,9 +192,9 @@ export function useTabbedPagedList<T = any>(options: TabbedPagedListOptions): Ta
   const active = ref(options.initialTab ?? 0);
   const search = ref('');
 
-  const loaders = tabs.map((_, index) =>
+  const loaders = tabs.map((tab, index) =>
     createLoader<T>(
-      tabs[index],
+      tab,
       (params) => options.fetch(params, index),
       () => {
         const params: ListParams = { ...(toValue(options.filters) ?? {}) };
@@ -215,8 +215,8 @@ export function useTabbedPagedList<T = any>(options: TabbedPagedListOptions): Ta
     show(index: number) {
       active.value = index;
       const tab = tabs[index];
-      if (!tab) return Promise.resolve();
-      return tab.current === 1 ? loaders[index].getList() : Promise.resolve();
+      if (!tab || tab.current !== 1) return Promise.resolve();
+      return pick(index)?.getList() ?? Promise.resolve();
     },
     getList: (index) => pick(index)?.getList() ?? Promise.resolve(),
     restart: (index) => pick(index)?.restart() ?? Promise.resolve(),

@@ -33,8 +33,8 @@ export function wrapText(
   const lines: string[] = [];
   let line = '';
   const chars = Array.from(text);
-  for (let i = 0; i < chars.length; i++) {
-    const next = line + chars[i];
+  for (const char of chars) {
+    const next = line + char;
     if (measure(next) <= width || !line) {
       line = next;
       continue;
@@ -46,7 +46,7 @@ export function wrapText(
       return lines;
     }
     lines.push(line);
-    line = chars[i];
+    line = char;
   }
   if (line) lines.push(line);
   return lines;

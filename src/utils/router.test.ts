@@ -61,7 +61,7 @@ describe('navigation guard', () => {
       '/pages/index/search?name=a%26b%3Dc%3F&n=5',
       '/pages/index/busprodetail?id=3&pro_id=9',
     ]);
-    expect(fakePages.stack[1].options).toEqual({ name: 'a&b=c?', n: '5' });
+    expect(fakePages.stack[1]?.options).toEqual({ name: 'a&b=c?', n: '5' });
   });
 
   it.each([

@@ -107,7 +107,7 @@ describe('smsCodeSend', () => {
       expect(sms.sendLoading.value).toBe(false);
       expect(gets).toEqual([base.verifyImage]);
       await sms.getCode();
-      expect(posts[1].data).toMatchObject({ code_id: 'img-1' });
+      expect(posts[1]?.data).toMatchObject({ code_id: 'img-1' });
       expect(sms.codeTips.value).toBe('60重新发送');
     },
   );
@@ -128,7 +128,7 @@ describe('smsCodeSend', () => {
     void sms.getCode();
     void sms.getCode();
     expect(posts).toHaveLength(1);
-    expect(posts[0].data).toEqual({ mobile: '+8613800000001', code: '', code_id: '' });
+    expect(posts[0]?.data).toEqual({ mobile: '+8613800000001', code: '', code_id: '' });
     release();
     await flush();
     expect(sms.sendLoading.value).toBe(false);

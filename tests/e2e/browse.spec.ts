@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { ListWidgets, topFrame } from './pages/lists';
 import { CategoryTree, IndustryTree } from './pages/trees';
+import { at } from '../support/at';
 
 const onPath = (path: string) => (r: Request) => new URL(r.url()).pathname === '/api' + path;
 const query = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams);
@@ -134,7 +135,7 @@ test.describe('entry tabs', () => {
     await lists.pullDown();
     await expect.poll(() => posts.length).toBe(3);
     // a reload is a request after the first, so it carries the empty position too
-    expect(query(posts[2])).toEqual({ page: '1', type: '1', lat: '', lng: '' });
+    expect(query(at(posts, 2))).toEqual({ page: '1', type: '1', lat: '', lng: '' });
     await expect(page.getByTestId('post-card')).toHaveCount(10);
 
     const homeLoads = recordRequests(page, '/home/product/list');

@@ -129,7 +129,7 @@ test.describe('product page', () => {
   for (const [what, path, msg] of [
     ['the cover picture', '/home/base64', '图片地址无效'],
     ['the QR code', '/home/qrcode', '二维码内容无效'],
-  ]) {
+  ] as const) {
     test(`without ${what} no poster can be made`, async ({ page, signIn, control }) => {
       await signIn(page, '13800000001');
       await control.fault({ path, code: 400, msg });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LoginPage } from './pages/login';
 import { ContactPop, Stepper, deviceLog, deviceSandbox, stored, topPage } from './pages/purchase';
+import { at } from '../support/at';
 
 const STORE = 'pages/index/busdetail';
 
@@ -14,10 +15,12 @@ interface Product {
 }
 
 /** Shop 3's categories as the server sends them. */
-async function shopProducts(request: APIRequestContext): Promise<Product[][]> {
+/** Shop 3's products, by its three categories. */
+async function shopProducts(request: APIRequestContext): Promise<[Product[], Product[], Product[]]> {
   const res = await request.get('/api/home/businfo?id=3&has_pro=1');
   const shop = (await res.json()).data;
-  return shop.sort_list.map((c: { pro_list: Product[] }) => c.pro_list);
+  const lists: Product[][] = shop.sort_list.map((c: { pro_list: Product[] }) => c.pro_list);
+  return [at(lists, 0), at(lists, 1), at(lists, 2)];
 }
 
 /** Opens shop 3's storefront from the shop tab (standing at the shop) and closes its hot post. */
@@ -40,8 +43,8 @@ test.describe('storefront', () => {
     request,
   }) => {
     const [first, second, third] = await shopProducts(request);
-    const a = first[0];
-    const b = second[0];
+    const a = at(first, 0);
+    const b = at(second, 0);
     const soldOut = [...first, ...second, ...third].find((p) => p.num === 0)!;
 
     await page.goto('/pages/index/busdetail?id=3');
@@ -89,14 +92,14 @@ test.describe('storefront', () => {
     await page.goto('/pages/index/busdetail?id=3&sales_id=1');
     const store = topPage(page, STORE);
     await store.getByTestId('hot-cancel').click();
-    await stepper(page, first[0].id).add(1);
+    await stepper(page, at(first, 0).id).add(1);
     await store.getByTestId('pay-bag').click();
     await expect
       .poll(() => stored(page, 'userBag'))
       .toMatchObject({
         buy_num: 1,
         sales_id: '1',
-        pro_list: [{ id: first[0].id, buy_num: 1 }],
+        pro_list: [{ id: at(first, 0).id, buy_num: 1 }],
         bus: { id: 3, name: '禾屿生活超市' },
       });
   });
@@ -126,7 +129,7 @@ test.describe('storefront', () => {
     );
     const store = await openStorefront(page);
     const [first] = await shopProducts(page.request);
-    await stepper(page, first[0].id).add(3);
+    await stepper(page, at(first, 0).id).add(3);
 
     await store.getByTestId('title-back').click();
     const modal = page.getByTestId('modal');
@@ -161,7 +164,7 @@ test.describe('storefront', () => {
   test('a log-in asked by 结算 comes back to the same storefront with its basket', async ({ page }) => {
     const store = await openStorefront(page);
     const [first] = await shopProducts(page.request);
-    await stepper(page, first[0].id).add(2);
+    await stepper(page, at(first, 0).id).add(2);
     await store.evaluate((el) => el.setAttribute('data-instance-mark', 'before-login'));
 
     await store.getByTestId('pay-bag').click();
@@ -297,7 +300,7 @@ test.describe('shop and factory maps', () => {
     await page.getByRole('button', { name: '百度地图' }).click();
     await expect.poll(() => deviceLog(page)).toHaveLength(1);
     const [entry] = await deviceLog(page);
-    expect(entry.url).toBe(
+    expect(entry?.url).toBe(
       `baidumap://map/marker?location=30.6612,104.0787&title=${encodeURIComponent('禾屿 小店&x=1')}` +
         '&coord_type=gcj02&src=andr.baidu.openAPIdemo',
     );

@@ -38,7 +38,7 @@ export const fakePages = {
 };
 
 function parse(url: string): FakePage {
-  const [path, search = ''] = url.split(/\?(.*)/s);
+  const [path = '', search = ''] = url.split(/\?(.*)/s);
   const options: PageQuery = {};
   for (const pair of search.split('&')) {
     if (!pair) continue;

@@ -14,7 +14,7 @@ const row = (
   value_a: string,
   value_b: string,
   num: number,
-  keys = ['颜色', '尺码'],
+  keys: [string, string] = ['颜色', '尺码'],
 ): ProductSpec => ({
   id,
   key_a: keys[0],
@@ -95,7 +95,7 @@ describe('defBusCartSelect', () => {
     await chip(w, 'spec-a-蓝').trigger('click');
     expect(stepperValue(w)).toBe('2');
     await chip(w, 'cart-submit').trigger('click');
-    expect(w.emitted('addCart')![0][0]).toMatchObject({ spec_id: 13, buy_num: 2 });
+    expect(w.emitted('addCart')?.[0]?.[0]).toMatchObject({ spec_id: 13, buy_num: 2 });
   });
 
   it.each([
@@ -130,7 +130,7 @@ describe('defBusCartSelect', () => {
     if (inCart) expect(text(w, 'cart-in')).toBe('购物车已添加 3 件');
     expect(text(w, 'cart-submit')).toBe(label);
     await chip(w, 'cart-submit').trigger('click');
-    expect(w.emitted(event)![0][0]).toEqual({
+    expect(w.emitted(event)?.[0]?.[0]).toEqual({
       pro_id: 7,
       pro_name: '保温杯',
       pro_price: 12.5,
@@ -162,7 +162,7 @@ describe('defStoreCartSelect', () => {
     for (let i = 0; i < 2; i++) await w.find('.van-stepper__plus').trigger('click');
     expect(text(w, 'cart-total')).toBe('￥0.3');
     await chip(w, 'cart-submit').trigger('click');
-    expect(w.emitted('payCart')![0][0]).toEqual({
+    expect(w.emitted('payCart')?.[0]?.[0]).toEqual({
       pro_id: 7,
       pro_name: '保温杯',
       pro_price: 0.1,

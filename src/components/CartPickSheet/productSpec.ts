@@ -69,12 +69,12 @@ function groupOf(data: SpecGroup[], value: string): string[] {
 export function openChoice(list: unknown): SpecChoice {
   const rows = specRows(list);
   const c = emptyChoice();
-  if (!rows.length) return c;
-  const first = rows[0];
+  const [first, second] = rows;
+  if (!first) return c;
   c.specItem = first;
   c.selectItem = { value_a: first.value_a ?? '', value_b: first.value_b ?? '' };
   if (first.key_a) c.specText.push(first.key_a);
-  if (rows.length > 1 && rows[1].key_b) c.specText.push(first.key_b);
+  if (second?.key_b) c.specText.push(first.key_b);
   if (rows.length > 1) {
     for (const row of rows) {
       let group = c.specData.find((g) => g.value === row.value_a);

@@ -112,7 +112,7 @@ describe('activity bag', () => {
       one_wage: 3,
       two_wage: 1,
     });
-    expect(Object.keys(bag.pro_list[0])).toEqual([
+    expect(Object.keys(bag.pro_list[0] ?? {})).toEqual([
       'pro_id',
       'pro_name',
       'pro_price',

@@ -6,6 +6,7 @@ import { fakePages } from '../../../tests/support/fakePages';
 import { useMainStore } from '@/state/store';
 import { resetLoginPrompt } from '@/net/loginPrompt';
 import DefActList from './defActList.vue';
+import { at } from '../../../tests/support/at';
 
 vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
 vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
@@ -59,18 +60,18 @@ describe('defActList', () => {
     const w = await card();
     expect(net.get).toHaveBeenCalledWith('/act/task/page', { page: 1, limit: 3, status: 1 });
     expect(rows(w)).toHaveLength(5);
-    expect(rows(w)[0].text()).toContain('完成可获得￥50.00');
-    expect(rows(w)[0].text()).toContain('已经完成，请点击右边的领取');
-    expect(rows(w)[1].text()).toContain('还需获得12.50活动积分可完成');
-    expect(rows(w)[1].text()).toContain('推广商品');
-    expect(rows(w)[2].text()).toContain('已过期');
-    expect(rows(w)[2].text()).toContain('立即领取');
-    expect(rows(w)[0].text()).toContain('30天后到期');
+    expect(at(rows(w), 0).text()).toContain('完成可获得￥50.00');
+    expect(at(rows(w), 0).text()).toContain('已经完成，请点击右边的领取');
+    expect(at(rows(w), 1).text()).toContain('还需获得12.50活动积分可完成');
+    expect(at(rows(w), 1).text()).toContain('推广商品');
+    expect(at(rows(w), 2).text()).toContain('已过期');
+    expect(at(rows(w), 2).text()).toContain('立即领取');
+    expect(at(rows(w), 0).text()).toContain('30天后到期');
   });
 
   it('offers no promotion button in the zone form and its own empty hint', async () => {
     const w = await card({ showType: 'list' });
-    expect(rows(w)[1].text()).not.toContain('推广商品');
+    expect(at(rows(w), 1).text()).not.toContain('推广商品');
     expect(w.find('[data-testid="act-orders"]').exists()).toBe(false);
     tasks = [];
     const empty = await card({ showType: 'list' });
@@ -95,7 +96,7 @@ describe('defActList', () => {
     let settle: (v: unknown) => void = () => {};
     net.post.mockImplementation(() => new Promise((r) => (settle = r)));
     const w = await card();
-    const button = rows(w)[0].find('[data-testid="act-receive"]');
+    const button = at(rows(w), 0).find('[data-testid="act-receive"]');
     await button.trigger('click');
     await button.trigger('click');
     expect(net.post).toHaveBeenCalledTimes(1);
@@ -111,10 +112,10 @@ describe('defActList', () => {
   it('emits nothing after a failed claim and lets the member try again', async () => {
     net.post.mockRejectedValueOnce(new Error('任务已过期'));
     const w = await card();
-    await rows(w)[0].find('[data-testid="act-receive"]').trigger('click');
+    await at(rows(w), 0).find('[data-testid="act-receive"]').trigger('click');
     await flushPromises();
     expect(w.emitted('accountSure')).toBeUndefined();
-    await rows(w)[0].find('[data-testid="act-receive"]').trigger('click');
+    await at(rows(w), 0).find('[data-testid="act-receive"]').trigger('click');
     expect(net.post).toHaveBeenCalledTimes(2);
   });
 
@@ -127,9 +128,9 @@ describe('defActList', () => {
     await w.setProps({ actIndex: 2 });
     await w.setProps({ actIndex: 3 });
     expect(pending).toHaveLength(2);
-    pending[1]({ code: 0, msg: '', data: [task(9, 0)] });
+    at(pending, 1)({ code: 0, msg: '', data: [task(9, 0)] });
     await flushPromises();
-    pending[0]({ code: 0, msg: '', data: [task(7, 0), task(8, 0)] });
+    at(pending, 0)({ code: 0, msg: '', data: [task(7, 0), task(8, 0)] });
     await flushPromises();
     expect(rows(w)).toHaveLength(1);
     await w.setProps({ actIndex: 1 });
@@ -141,7 +142,7 @@ describe('defActList', () => {
     fakeFeedback.cancelAll();
     await card();
     expect(net.get).not.toHaveBeenCalled();
-    expect(fakeFeedback.modals[0].content).toBe('你还没有登录，请先登录');
+    expect(fakeFeedback.modals[0]?.content).toBe('你还没有登录，请先登录');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { $mSettingConfig } from '@/config/config';
 import defNavDetail from './defNavDetail.vue';
 import defTabbar from '@/components/defTabbar/defTabbar.vue';
 import defPageCopyright from '@/components/defPageCopyright/defPageCopyright.vue';
+import { at } from '../../../tests/support/at';
 
 const router = vi.hoisted(() => ({
   switchTab: vi.fn(),
@@ -52,7 +53,7 @@ describe('defTabbar', () => {
   it('highlights its value and switches tabs without changing the highlight itself', async () => {
     const w = mount(defTabbar, { props: { value: 1 } });
     expect(w.find('.van-tabbar-item--active').text()).toBe('店铺');
-    await w.findAll('.van-tabbar-item')[2].trigger('click');
+    await at(w.findAll('.van-tabbar-item'), 2).trigger('click');
     await flushPromises();
     expect(router.switchTab).toHaveBeenCalledWith({ route: '/pages/cate' });
     expect(w.find('.van-tabbar-item--active').text()).toBe('店铺');

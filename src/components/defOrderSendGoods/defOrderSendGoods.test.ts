@@ -4,6 +4,7 @@ import { createPinia, setActivePinia } from 'pinia';
 import { reactive } from 'vue';
 import DefOrderSendGoods from './defOrderSendGoods.vue';
 import { buildSendGoodsRequest, emptySendGoodsForm, type SendGoodsForm } from './sendGoods';
+import { at } from '../../../tests/support/at';
 
 vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
 vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
@@ -61,7 +62,7 @@ describe('defOrderSendGoods', () => {
     const { w } = await open({ id: 5, status: 3 }, { ...emptySendGoodsForm(3) });
     expect(w.find('.van-tab--active').text()).toBe('自提');
     await byId(w, 'send-confirm').trigger('click');
-    expect(w.emitted('sure')![0][1]).toEqual({ type: 3 });
+    expect(w.emitted('sure')?.[0]?.[1]).toEqual({ type: 3 });
 
     await tab(w, '物流').trigger('click');
     await byId(w, 'send-num').find('input').setValue('SF123');
@@ -106,7 +107,7 @@ describe('defOrderSendGoods', () => {
     await byId(w, 'carrier-search').find('input').setValue('顺');
     expect(rows()).toEqual(['顺丰速运']);
     expect(headings()).toEqual([]);
-    await w.findAll('[data-testid="carrier-row"]')[0].trigger('click');
+    await at(w.findAll('[data-testid="carrier-row"]'), 0).trigger('click');
     expect(postData).toMatchObject({ company: '顺丰速运', code: 'SF' });
     await byId(w, 'carrier-search').find('input').setValue('');
     expect(rows()).toHaveLength(3);

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import ProductCateTreeUnit from '@/components/productCateTreeUnit/productCateTreeUnit.vue';
 import BusIndustryTreeUnit from '@/components/busIndustryTreeUnit/busIndustryTreeUnit.vue';
+import { at } from '../../../tests/support/at';
 
 // Each request waits until the test answers it.
 type Pending = {
@@ -42,8 +43,8 @@ describe('productCateTreeUnit', () => {
 
   it('opens on the first top category and reports a tapped tile', async () => {
     const w = mount(ProductCateTreeUnit);
-    expect(pending[0].data).toEqual({ pid: 0 });
-    pending[0].answer(top);
+    expect(pending[0]?.data).toEqual({ pid: 0 });
+    at(pending, 0).answer(top);
     await flushPromises();
     expect(w.find('.cate-menu-item.active').text()).toBe('食品');
     expect(sections(w)).toEqual(['零食']);
@@ -53,14 +54,14 @@ describe('productCateTreeUnit', () => {
 
   it('keeps only the answer of the latest tap when answers come back out of order', async () => {
     const w = mount(ProductCateTreeUnit);
-    pending[0].answer(top);
+    at(pending, 0).answer(top);
     await flushPromises();
     const items = w.findAll('[data-testid="cate-menu-item"]');
-    await items[1].trigger('click');
-    await items[2].trigger('click');
-    pending[2].answer([{ id: 31, name: '清洁' }]);
+    await at(items, 1).trigger('click');
+    await at(items, 2).trigger('click');
+    at(pending, 2).answer([{ id: 31, name: '清洁' }]);
     await flushPromises();
-    pending[1].answer([{ id: 21, name: '酒类' }]);
+    at(pending, 1).answer([{ id: 21, name: '酒类' }]);
     await flushPromises();
     expect(sections(w)).toEqual(['清洁']);
     expect(w.find('.cate-menu-item.active').text()).toBe('家居');
@@ -68,15 +69,15 @@ describe('productCateTreeUnit', () => {
 
   it('an entry without id loads nothing and keeps the sections shown; a failure leaves the level empty', async () => {
     const w = mount(ProductCateTreeUnit);
-    pending[0].answer(top);
+    at(pending, 0).answer(top);
     await flushPromises();
     const items = w.findAll('[data-testid="cate-menu-item"]');
-    await items[3].trigger('click');
+    await at(items, 3).trigger('click');
     expect(pending).toHaveLength(1);
     expect(w.find('.cate-menu-item.active').exists()).toBe(false);
     expect(sections(w)).toEqual(['零食']);
-    await items[1].trigger('click');
-    pending[1].fail();
+    await at(items, 1).trigger('click');
+    at(pending, 1).fail();
     await flushPromises();
     expect(sections(w)).toEqual([]);
     expect(w.find('.cate-loading').exists()).toBe(false);
@@ -84,7 +85,7 @@ describe('productCateTreeUnit', () => {
 
   it('an empty top level leaves the menu and the main area empty', async () => {
     const w = mount(ProductCateTreeUnit);
-    pending[0].answer([]);
+    at(pending, 0).answer([]);
     await flushPromises();
     expect(w.findAll('[data-testid="cate-menu-item"]')).toHaveLength(0);
     expect(sections(w)).toEqual([]);
@@ -101,8 +102,8 @@ describe('busIndustryTreeUnit', () => {
     [0, 0, false],
   ])('a parent with %i children shows %i cells, arrow %s', async (n, shown, arrow) => {
     const w = mount(BusIndustryTreeUnit);
-    expect(pending[0].data).toEqual({});
-    pending[0].answer([{ id: 1, name: '美食', child: children(n) }]);
+    expect(pending[0]?.data).toEqual({});
+    at(pending, 0).answer([{ id: 1, name: '美食', child: children(n) }]);
     await flushPromises();
     expect(w.findAll('[data-testid="industry-cell"]')).toHaveLength(shown);
     expect(w.find('[data-testid="industry-more"]').exists()).toBe(arrow);
@@ -110,17 +111,16 @@ describe('busIndustryTreeUnit', () => {
 
   it('the arrow shows the rest and hides them again; a child tap reports parent and child', async () => {
     const w = mount(BusIndustryTreeUnit);
-    pending[0].answer([{ id: 1, name: '美食', child: children(12) }]);
+    at(pending, 0).answer([{ id: 1, name: '美食', child: children(12) }]);
     await flushPromises();
     await w.find('[data-testid="industry-more"]').trigger('click');
     expect(w.findAll('[data-testid="industry-cell"]')).toHaveLength(12);
     await w.find('[data-testid="industry-less"]').trigger('click');
     expect(w.findAll('[data-testid="industry-cell"]')).toHaveLength(11);
-    await w.findAll('[data-testid="industry-cell"]')[2].trigger('click');
+    await at(w.findAll('[data-testid="industry-cell"]'), 2).trigger('click');
     const [[parent, child]] = w.emitted('selectChange') as [
-      Record<string, unknown>,
-      Record<string, unknown>,
-    ][];
+      [Record<string, unknown>, Record<string, unknown>],
+    ];
     expect(parent.name).toBe('美食');
     expect(child).toEqual({ id: 102, pid: 1, name: '行业3' });
   });

@@ -6,6 +6,7 @@ import DefWsProductList from '@/components/defWsProductList/defWsProductList.vue
 import DefBusStoreList from '@/components/defBusStoreList/defBusStoreList.vue';
 import { giftLine, waterLine } from './productCards';
 import { keepTwoDecimal } from '@/utils/money';
+import { at } from '../../../tests/support/at';
 
 vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
 const links = vi.hoisted(() => ({ opened: [] as unknown[] }));
@@ -92,7 +93,8 @@ describe('defBusStoreList', () => {
     const w = mount(DefBusStoreList, {
       props: { list: [shop({ whether_pv: 2, ratio_gift: 10, dis: 12.345 }), shop({ id: 8, ratio_gift: 0 })] },
     });
-    const [a, b] = w.findAll('[data-testid="shop-card"]');
+    const cards = w.findAll('[data-testid="shop-card"]');
+    const [a, b] = [at(cards, 0), at(cards, 1)];
     expect(a.find('[data-testid="shop-pv"]').text()).toBe('禁用福利券');
     expect(a.find('[data-testid="shop-gift"]').text()).toBe('赠送10%');
     expect(a.find('[data-testid="shop-dis"]').text()).toBe('12.3km');
@@ -105,12 +107,13 @@ describe('defBusStoreList', () => {
     const w = mount(DefBusStoreList, {
       props: { list: [shop({ pro_list: products(2) }), shop({ id: 9, pro_list: products(3), cover: [] })] },
     });
-    const [two, three] = w.findAll('[data-testid="shop-card"]');
+    const cards = w.findAll('[data-testid="shop-card"]');
+    const [two, three] = [at(cards, 0), at(cards, 1)];
     expect(two.find('[data-testid="shop-strip"]').exists()).toBe(false);
     expect(three.findAll('.bus-strip-item')).toHaveLength(3);
     expect(three.find('.bus-cover').exists()).toBe(false);
-    await three.findAll('.bus-strip-item')[0].trigger('click');
-    await three.findAll('.bus-strip-item')[1].trigger('click');
+    await at(three.findAll('.bus-strip-item'), 0).trigger('click');
+    await at(three.findAll('.bus-strip-item'), 1).trigger('click');
     await two.find('.bus-text').trigger('click');
     expect(fakePages.calls.map((c) => c.url)).toEqual([
       '/pages/index/busdetail?id=9',

@@ -120,10 +120,11 @@ export function menuTopFor(busboxHeight: number, tempHeight: number, scrollTop: 
  */
 export function spyIndex(offsets: readonly number[], scrollTop: number, menuHeight: number): number {
   const p = scrollTop + menuHeight / 2;
-  for (let k = 0; k < offsets.length; k++) {
-    if (k === offsets.length - 1) return k;
-    if (offsets[k] <= p && offsets[k + 1] > p) return k;
+  for (let k = 0; k < offsets.length - 1; k++) {
+    // k + 1 stays inside the list: the loop ends one short of its end
+    if (offsets[k]! <= p && offsets[k + 1]! > p) return k;
   }
+  if (offsets.length) return offsets.length - 1;
   return 0;
 }
 

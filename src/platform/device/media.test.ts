@@ -15,7 +15,7 @@ describe('base64 and temp files', () => {
   ])('turns %j back into a file', async (input, type) => {
     const made = vi.spyOn(URL, 'createObjectURL');
     expect(await base64ToTempFile(input)).toMatch(/^blob:/);
-    expect(await fileToBase64(made.mock.calls[0][0] as Blob)).toEqual({ data: 'aGVsbG8=', type });
+    expect(await fileToBase64(made.mock.calls[0]?.[0] as Blob)).toEqual({ data: 'aGVsbG8=', type });
   });
 
   it('refuses text that is not base64', async () => {

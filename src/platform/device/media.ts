@@ -136,10 +136,11 @@ export async function base64ToTempFile(dataUrl: string, type = 'image/png'): Pro
   const m = /^data:([^;,]*)(;base64)?,(.*)$/s.exec(dataUrl ?? '');
   let bytes: Uint8Array<ArrayBuffer>;
   try {
+    const payload = m?.[3] ?? dataUrl;
     if (m && !m[2]) {
-      bytes = new TextEncoder().encode(decodeURIComponent(m[3]));
+      bytes = new TextEncoder().encode(decodeURIComponent(payload));
     } else {
-      const bin = atob((m ? m[3] : dataUrl).replace(/\s/g, ''));
+      const bin = atob(payload.replace(/\s/g, ''));
       bytes = Uint8Array.from(bin, (ch) => ch.charCodeAt(0));
     }
   } catch {

@@ -32,6 +32,7 @@ import {
   topPage,
 } from './hooks';
 import type { PageTable, PageWindow } from './types';
+import { at } from '../../../tests/support/at';
 
 let log: string[] = [];
 let keepOnBack = false;
@@ -253,7 +254,7 @@ describe('page stack', () => {
     });
     await launch('/pages/a?rec_user=R%261');
     expect(stackPaths()).toEqual(['pages/a']);
-    expect(getCurrentPages()[0].options).toEqual({ rec_user: 'R&1' });
+    expect(getCurrentPages()[0]?.options).toEqual({ rec_user: 'R&1' });
     const launches: unknown[] = [];
     configurePages(table, { eager: { 'pages/home': fixturePage('home') } });
     onLaunch((o) => launches.push(o));
@@ -270,10 +271,10 @@ describe('page stack', () => {
   });
 
   it('stops the pull-down indicator of a page that another page covered meanwhile', async () => {
-    state.stack[0].view.refreshing = true;
+    at(state.stack, 0).view.refreshing = true;
     await navigateTo({ url: '/pages/a' });
     stopPullDownRefresh();
-    expect(state.tabs[0].view.refreshing).toBe(false);
+    expect(state.tabs[0]?.view.refreshing).toBe(false);
   });
 
   it('sets and removes a tab badge by index', async () => {
@@ -321,7 +322,7 @@ describe('title bar and page frame', () => {
       [450, 1000],
       [450, 1400],
       [850, 1400],
-    ]) {
+    ] as const) {
       height = grown;
       el.scrollTop = top;
       el.dispatchEvent(new Event('scroll'));
@@ -376,7 +377,7 @@ describe('page chunks on a slow or failing network', () => {
     const second = navigateTo({ url: '/pages/c?id=1' });
     await flushPromises();
     expect(gates.c.fetches).toHaveLength(1);
-    gates.c.fetches[0].arrive();
+    at(gates.c.fetches, 0).arrive();
     await Promise.all([first, second]);
     expect(stackPaths()).toEqual(['pages/home', 'pages/a', 'pages/c']);
     expect(take()).toEqual(['a:hide', 'c:load:{"id":"1"}', 'c:show', 'c:ready']);
@@ -394,7 +395,7 @@ describe('page chunks on a slow or failing network', () => {
     const url = `/pages/${page}`;
     const failed = op({ url });
     await flushPromises();
-    gate.fetches[0].fail();
+    at(gate.fetches, 0).fail();
     await expect(failed).rejects.toThrow('Failed to fetch');
     expect(stackPaths()).toEqual(['pages/home', 'pages/a']);
     expect(take()).toEqual([]);
@@ -404,7 +405,7 @@ describe('page chunks on a slow or failing network', () => {
     const again = op({ url });
     await flushPromises();
     expect(gate.fetches).toHaveLength(2);
-    gate.fetches[1].arrive();
+    at(gate.fetches, 1).arrive();
     await again;
     expect(stackPaths().at(-1)).toBe(url.slice(1));
   });

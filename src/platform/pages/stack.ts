@@ -111,8 +111,8 @@ export function configurePages(
 export function pageFilesFromGlob<T>(glob: Record<string, T>): Record<string, T> {
   const out: Record<string, T> = {};
   for (const [file, v] of Object.entries(glob)) {
-    const m = /(pages\/.+)\.vue$/.exec(file);
-    if (m) out[m[1]] = v;
+    const path = /(pages\/.+)\.vue$/.exec(file)?.[1];
+    if (path !== undefined) out[path] = v;
   }
   return out;
 }
@@ -336,8 +336,9 @@ export function navigateBack(o: { delta?: number } = {}): Promise<void> {
     }
     const keep = Math.max(1, state.stack.length - delta);
     const closed = state.stack.slice(keep).reverse();
-    const target = state.stack[keep - 1];
-    fire(closed[0], 'hide');
+    // two pages or more and 1 <= keep < length: a page stays below and at least one closes
+    const target = state.stack[keep - 1]!;
+    fire(closed[0]!, 'hide');
     state.stack = state.stack.slice(0, keep);
     closed.forEach(unload);
     await arrive(target, null);

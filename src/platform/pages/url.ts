@@ -10,7 +10,7 @@ function decode(s: string): string {
 
 /** Splits "/pages/a/b?x=1&y=%26" into the page path "pages/a/b" and its decoded query. */
 export function parseUrl(url: string): { path: string; query: PageQuery } {
-  const hashless = url.split('#')[0];
+  const hashless = url.split('#', 1)[0] ?? '';
   const q = hashless.indexOf('?');
   const rawPath = q < 0 ? hashless : hashless.slice(0, q);
   const search = q < 0 ? '' : hashless.slice(q + 1);
