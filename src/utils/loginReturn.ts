@@ -1,10 +1,12 @@
 // After a successful log-in: return to the page that showed the log-in prompt (stored under "backToPage").
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { $mHomePages } from '@/config/config';
+import { findPage } from '@/config/pageTable';
 import { $mRouter } from './router';
 import type { RouteTarget } from './helper';
 
 const STOREFRONT = '/pages/index/busdetail';
+const MEMBER_TAB = '/pages/member';
 
 function readTarget(): RouteTarget | null {
   let stored = getStorageSync<unknown>('backToPage');
@@ -28,9 +30,11 @@ function readTarget(): RouteTarget | null {
 export function loginReturn(kind: 'member' | 'sales'): Promise<void> {
   const target = readTarget();
   removeStorageSync('backToPage');
-  if (!target) return $mRouter.reLaunch({ route: kind === 'sales' ? '/pages/sales/index' : '/pages/member' });
+  if (!target) return $mRouter.reLaunch({ route: kind === 'sales' ? '/pages/sales/index' : MEMBER_TAB });
   // the road is chosen by the route alone, never by text inside the query
   const route = target.route.split('?', 1)[0] ?? '';
+  // a stored target from elsewhere (an old version, a hand-made key) would leave the user on the log-in page
+  if (!findPage(route)) return $mRouter.reLaunch({ route: MEMBER_TAB });
   if (($mHomePages as readonly string[]).includes(route)) return $mRouter.reLaunch(target);
   if (route === STOREFRONT) return $mRouter.back();
   return $mRouter.redirectTo(target);
