@@ -30,6 +30,45 @@ export function setStorageSync(key: string, value: StoredValue): void {
   backend()?.setItem(key, JSON.stringify(value));
 }
 
+/**
+ * Writes every entry or none. When storage refuses one (a full storage throws), the keys written before it
+ * get their old values back, the refusal is reported, and the answer is false.
+ */
+export function trySetStorageEntries(
+  entries: ReadonlyArray<readonly [key: string, value: StoredValue]>,
+): boolean {
+  const store = backend();
+  if (!store) return entries.length === 0;
+  const before: Array<[string, string | null]> = [];
+  let key = '';
+  try {
+    for (const [k, value] of entries) {
+      key = k;
+      const old = store.getItem(k);
+      if (value === undefined) store.removeItem(k);
+      else store.setItem(k, JSON.stringify(value));
+      before.push([k, old]);
+    }
+    return true;
+  } catch (e) {
+    for (const [k, old] of before.reverse()) {
+      try {
+        if (old === null) store.removeItem(k);
+        else store.setItem(k, old);
+      } catch {
+        store.removeItem(k); // no room even for the old value: absent rather than half new
+      }
+    }
+    console.warn(`[storage] refused "${key}":`, e);
+    return false;
+  }
+}
+
+/** `setStorageSync` that answers false (and reports) instead of throwing when storage refuses the value. */
+export function trySetStorageSync(key: string, value: StoredValue): boolean {
+  return trySetStorageEntries([[key, value]]);
+}
+
 export function removeStorageSync(key: string): void {
   backend()?.removeItem(key);
 }

@@ -2,10 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPinia, setActivePinia } from 'pinia';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { fakePages } from '../../tests/support/fakePages';
+import { fakeFeedback } from '../../tests/support/fakeFeedback';
+import { fillStorage } from '../../tests/support/fullStorage';
 import { useMainStore } from './store';
 import type { CartLine, CartOperation } from './types';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
+vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 
 function freshStore() {
   setActivePinia(createPinia());
@@ -25,6 +28,8 @@ const line = (over: Partial<CartLine> = {}): CartLine => ({
 beforeEach(() => {
   localStorage.clear();
   fakePages.reset();
+  fakeFeedback.reset();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('cart operation', () => {
@@ -208,5 +213,75 @@ describe('setNotifyNum', () => {
     store.setNotifyNum(n);
     expect(fakePages.badges.get(2)).toBe(badge);
     expect(getStorageSync('notifyNum')).toBe(n);
+  });
+});
+
+describe('stored tokens', () => {
+  it.each([
+    ['a plain token', 'abc.DEF-123_=', true],
+    ['a numeric token', 12345, true],
+    ['the longest sane token', 'x'.repeat(512), true],
+    ['a token too long for a header', 'x'.repeat(513), false],
+    ['a token with a non-ASCII letter', 'tok令牌', false],
+    ['a token with a line break', 'tok\nX-Evil: 1', false],
+    ['a record', { token: 'x' }, false],
+  ])('%s is kept: %s', (_name, stored, kept) => {
+    setStorageSync('accessToken', stored);
+    setStorageSync('salesToken', stored);
+    setStorageSync('user', { status: 1 });
+    const store = freshStore();
+    expect(store.accessToken !== '').toBe(kept);
+    expect(store.salesToken !== '').toBe(kept);
+    // a dropped token leaves storage too, so the clients stop sending it
+    expect(localStorage.getItem('accessToken') !== null).toBe(kept);
+    expect(localStorage.getItem('salesToken') !== null).toBe(kept);
+    expect(store.user).toEqual({ status: 1 });
+  });
+});
+
+describe('a full storage', () => {
+  it.each([
+    ['nothing fits', 0],
+    ['only the token fits', 'accessToken'.length + '"tok"'.length],
+  ])('refuses the whole log-in when %s, in memory and in storage', (_name, room) => {
+    const store = freshStore();
+    fillStorage(room);
+    expect(store.login({ access_token: 'tok', user: { id: 5, status: 1 } })).toBe(false);
+    expect([store.accessToken, store.user, store.hasLogin]).toEqual(['', {}, false]);
+    expect([localStorage.getItem('accessToken'), localStorage.getItem('user')]).toEqual([null, null]);
+    expect(store.salesLogin({ sales_token: 's', sales: { status: 1 } })).toBe(false);
+    expect([store.salesToken, store.hasSalesLogin, localStorage.getItem('salesToken')]).toEqual([
+      '',
+      false,
+      null,
+    ]);
+  });
+
+  it('keeps the previous member when a new log-in does not fit', () => {
+    const store = freshStore();
+    store.login({ access_token: 'old', user: { id: 1, status: 1 } });
+    fillStorage(0);
+    expect(store.login({ access_token: 'newer', user: { id: 2, status: 1, name: '新会员' } })).toBe(false);
+    expect([store.accessToken, store.user.id]).toEqual(['old', 1]);
+    expect([getStorageSync('accessToken'), getStorageSync<{ id: number }>('user')]).toEqual([
+      'old',
+      { id: 1, status: 1 },
+    ]);
+  });
+
+  it('leaves a cart as it was and says so; other fields answer false without throwing', () => {
+    const store = freshStore();
+    store.setBusCart({ type: 'add', item: line() });
+    fillStorage(0);
+    expect(store.setBusCart({ type: 'add', item: line({ pro_id: 8 }) })).toBe(false);
+    expect(store.busCart.map((l) => l.pro_id)).toEqual([7]);
+    expect(getStorageSync<CartLine[]>('busCart')).toHaveLength(1);
+    expect(fakeFeedback.toasts.map((t) => t.title)).toEqual(['存储空间不足，购物车未保存']);
+    expect(store.setIsRequiredPermission(true)).toBe(false);
+    expect(store.isRequiredPermission).toBe('');
+    expect(store.setNotifyNum(4)).toBe(false);
+    expect(fakePages.badges.has(2)).toBe(false);
+    expect(store.setRecUser('R9')).toBe(false);
+    expect(store.recUser).toBe('');
   });
 });

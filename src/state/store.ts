@@ -1,155 +1,114 @@
 // The application state store. Each persisted field lives in memory and under a storage key of its own
-// name; the keys are read once when the store is built and written in the same step that changes a field.
+// name (declared once, below); the keys are read once when the store is built and written in the same step
+// that changes a field. A change that storage refuses (a full storage) changes nothing and answers false.
 import { defineStore } from 'pinia';
 import { computed, ref } from 'vue';
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
+import { removeStorageSync } from '@/platform/storage';
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/pages';
+import { showToast } from '@/platform/feedback';
 import type { NetworkType } from '@/platform/system';
 import { constData } from '@/config/config';
 import { applyCartOperation } from './cart';
+import { asStored, list, persistedFields, record, text, token } from './persisted';
 import type { CartLine, CartOperation, Clerk, LoginData, SalesLoginData, User } from './types';
 
-function readText(key: string): string {
-  const v = getStorageSync<unknown>(key);
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-function readRecord<T extends object>(key: string): T {
-  const v = getStorageSync<unknown>(key);
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as T) : ({} as T);
-}
-
-function readList<T>(key: string): T[] {
-  const v = getStorageSync<unknown>(key);
-  return Array.isArray(v) ? (v as T[]) : [];
-}
+/** Kept by older versions; still removed at log-out. */
+const LEGACY_MEMBER_CART = 'userCart';
 
 export const useMainStore = defineStore('main', () => {
-  const accessToken = ref<string>(readText('accessToken'));
-  const user = ref<User>(readRecord<User>('user'));
-  const recUser = ref<string>(readText('recUser'));
-  const sales = ref<Clerk>(readRecord<Clerk>('sales'));
-  const salesToken = ref<string>(readText('salesToken'));
-  const storedNotify = getStorageSync<number | string>('notifyNum');
-  const notifyNum = ref<number | string>(storedNotify === '' ? 0 : storedNotify);
-  const busCart = ref<CartLine[]>(readList<CartLine>('busCart'));
-  const storeCart = ref<CartLine[]>(readList<CartLine>('storeCart'));
-  const storedPermission = getStorageSync<boolean | string>('isRequiredPermission');
-  const requiredPermission = ref<boolean | string>(storedPermission);
+  const persisted = persistedFields({
+    accessToken: token,
+    user: record<User>(),
+    recUser: text,
+    sales: record<Clerk>(),
+    salesToken: token,
+    notifyNum: asStored<number | string>(0),
+    busCart: list<CartLine>(),
+    storeCart: list<CartLine>(),
+    isRequiredPermission: asStored<boolean | string>(''),
+  });
+  const {
+    accessToken,
+    user,
+    recUser,
+    sales,
+    salesToken,
+    notifyNum,
+    busCart,
+    storeCart,
+    isRequiredPermission,
+  } = persisted.fields;
+  const { commit } = persisted;
 
-  // Held for completeness; no page reads them.
-  const permissions = ref<unknown[]>([]);
-  const openId = ref<string>(readText('openId'));
+  // fed by the network watch of the start-up; not persisted
   const networkState = ref<NetworkType | ''>('');
-  const globalConfig = ref<Record<string, unknown>>({});
-  const busToken = ref<string>(readText('busToken'));
-  const userCart = ref<CartLine[]>(readList<CartLine>('userCart'));
 
   const hasLogin = computed(() => accessToken.value !== '' && user.value?.status === 1);
   const hasSalesLogin = computed(() => salesToken.value !== '' && sales.value?.status === 1);
   const hasIcardAuth = computed(() => user.value?.idcard_status === 3);
-  const isRequiredPermission = computed(() => requiredPermission.value);
 
-  function login(data: LoginData) {
-    accessToken.value =
-      typeof data?.access_token === 'string' ? data.access_token : String(data?.access_token ?? '');
-    user.value = data?.user && typeof data.user === 'object' ? data.user : {};
-    setStorageSync('accessToken', accessToken.value);
-    setStorageSync('user', user.value);
+  const tokenText = (v: unknown) => (typeof v === 'string' ? v : String(v ?? ''));
+  const recordOf = <T extends object>(v: T | undefined): T => (v && typeof v === 'object' ? v : ({} as T));
+
+  /** Stores the member log-in, token and user together; false when storage refused them. */
+  function login(data: LoginData): boolean {
+    return commit({ accessToken: tokenText(data?.access_token), user: recordOf(data?.user) });
   }
 
   function logout() {
-    accessToken.value = '';
-    user.value = {};
-    userCart.value = [];
-    busCart.value = [];
-    storeCart.value = [];
-    for (const key of ['user', 'accessToken', 'userCart', 'busCart', 'storeCart']) removeStorageSync(key);
+    persisted.clear('accessToken', 'user', 'busCart', 'storeCart');
+    removeStorageSync(LEGACY_MEMBER_CART);
     removeTabBarBadge({ index: constData.notifyIndex });
   }
 
-  function setUser(record: User) {
-    user.value = record && typeof record === 'object' ? record : {};
-    setStorageSync('user', user.value);
+  function setUser(next: User): boolean {
+    return commit({ user: recordOf(next) });
   }
 
-  function setRecUser(code: string) {
-    recUser.value = code;
-    setStorageSync('recUser', code);
+  function setRecUser(code: string): boolean {
+    return commit({ recUser: code });
   }
 
-  function salesLogin(data: SalesLoginData) {
-    salesToken.value =
-      typeof data?.sales_token === 'string' ? data.sales_token : String(data?.sales_token ?? '');
-    sales.value = data?.sales && typeof data.sales === 'object' ? data.sales : {};
-    setStorageSync('salesToken', salesToken.value);
-    setStorageSync('sales', sales.value);
+  /** Stores the clerk log-in, token and record together; false when storage refused them. */
+  function salesLogin(data: SalesLoginData): boolean {
+    return commit({ salesToken: tokenText(data?.sales_token), sales: recordOf(data?.sales) });
   }
 
   function salesLogout() {
-    salesToken.value = '';
-    sales.value = {};
-    removeStorageSync('salesToken');
-    removeStorageSync('sales');
+    persisted.clear('salesToken', 'sales');
   }
 
-  function setNotifyNum(n: number | string) {
-    notifyNum.value = n;
-    setStorageSync('notifyNum', n);
+  function setNotifyNum(n: number | string): boolean {
+    if (!commit({ notifyNum: n })) return false;
     const whole = parseInt(String(n), 10);
     // a count that is no number shows no badge rather than an empty one
     if (whole === 0 || Number.isNaN(whole)) removeTabBarBadge({ index: constData.notifyIndex });
     else setTabBarBadge({ index: constData.notifyIndex, text: String(n) });
+    return true;
   }
 
-  function runCart(cart: typeof busCart, key: string, op: CartOperation) {
-    const next = applyCartOperation(cart.value, op);
-    if (next === null) return;
-    cart.value = next;
-    setStorageSync(key, next);
+  function runCart(key: 'busCart' | 'storeCart', op: CartOperation): boolean {
+    const next = applyCartOperation(persisted.fields[key].value, op);
+    if (next === null) return true;
+    if (commit({ [key]: next })) return true;
+    showToast({ title: '存储空间不足，购物车未保存', icon: 'none' });
+    return false;
   }
 
-  function setBusCart(op: CartOperation) {
-    runCart(busCart, 'busCart', op);
+  function setBusCart(op: CartOperation): boolean {
+    return runCart('busCart', op);
   }
 
-  function setStoreCart(op: CartOperation) {
-    runCart(storeCart, 'storeCart', op);
+  function setStoreCart(op: CartOperation): boolean {
+    return runCart('storeCart', op);
   }
 
-  function setUserCart(op: CartOperation) {
-    runCart(userCart, 'userCart', op);
-  }
-
-  function setIsRequiredPermission(value: boolean) {
-    requiredPermission.value = value;
-    setStorageSync('isRequiredPermission', value);
-  }
-
-  function setPermissions(list: unknown[]) {
-    permissions.value = list;
-  }
-
-  function setOpenId(id: string) {
-    openId.value = id;
-    setStorageSync('openId', id);
-  }
-
-  function setNetworkState(type: NetworkType | '') {
-    networkState.value = type;
-  }
-
-  function setGlobalConfig(value: Record<string, unknown>) {
-    globalConfig.value = value;
-  }
-
-  function setBusToken(token: string) {
-    busToken.value = token;
-    setStorageSync('busToken', token);
+  function setIsRequiredPermission(value: boolean): boolean {
+    return commit({ isRequiredPermission: value });
   }
 
   function networkStateChange(type: NetworkType | '') {
-    setNetworkState(type);
+    networkState.value = type;
   }
 
   return {
@@ -161,17 +120,11 @@ export const useMainStore = defineStore('main', () => {
     notifyNum,
     busCart,
     storeCart,
-    requiredPermission,
-    permissions,
-    openId,
+    isRequiredPermission,
     networkState,
-    globalConfig,
-    busToken,
-    userCart,
     hasLogin,
     hasSalesLogin,
     hasIcardAuth,
-    isRequiredPermission,
     login,
     logout,
     setUser,
@@ -181,13 +134,7 @@ export const useMainStore = defineStore('main', () => {
     setNotifyNum,
     setBusCart,
     setStoreCart,
-    setUserCart,
     setIsRequiredPermission,
-    setPermissions,
-    setOpenId,
-    setNetworkState,
-    setGlobalConfig,
-    setBusToken,
     networkStateChange,
   };
 });
