@@ -1,6 +1,6 @@
 // The member and clerk log-in prompts: one modal at a time, the asking page kept under `backToPage`.
 import { showModal } from '@/platform/feedback';
-import { setStorageSync } from '@/platform/storage';
+import { trySetStorageSync } from '@/platform/storage';
 import { getCurrentPages, navigateTo, removeTabBarBadge } from '@/platform/pages';
 import { constData } from '@/config/config';
 import { useMainStore } from '@/state/store';
@@ -20,7 +20,8 @@ async function loginPrompt(endLogin: () => void, loginPage: string): Promise<voi
     if (!confirm) return;
     const pages = getCurrentPages();
     const top = pages[pages.length - 1];
-    if (top) setStorageSync('backToPage', { route: '/' + top.route, query: { ...top.options } });
+    // without room for the return target the log-in simply lands on its default page
+    if (top) trySetStorageSync('backToPage', { route: '/' + top.route, query: { ...top.options } });
     removeTabBarBadge({ index: constData.cartIndex });
     removeTabBarBadge({ index: constData.notifyIndex });
     endLogin();
@@ -44,4 +45,3 @@ export function backToSalesLogin(): Promise<void> {
 export function resetLoginPrompt(): void {
   promptOpen = false;
 }
-

@@ -7,7 +7,7 @@ import {
   openSystemSettings,
 } from '@/platform/device/location';
 import { showModal, showToast } from '@/platform/feedback';
-import { setStorageSync } from '@/platform/storage';
+import { trySetStorageSync } from '@/platform/storage';
 import { getSystemInfoSync } from '@/platform/system';
 
 /** Lifetime of a stored record; no reader tests it. */
@@ -66,6 +66,7 @@ export async function getLocation(): Promise<LocationRecord> {
     time: Date.now() + SAVE_TIME,
     name: fix?.name || '',
   };
-  setStorageSync('userLocation', { ...record });
+  // the fix stands even when storage has no room to keep it
+  trySetStorageSync('userLocation', { ...record });
   return record;
 }

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { ListWidgets, topFrame } from './pages/lists';
 import { CategoryTree, IndustryTree } from './pages/trees';
 import { at } from '../support/at';
+import { refuseStorage, uncaughtErrors } from './pages/storage';
 
 const onPath = (path: string) => (r: Request) => new URL(r.url()).pathname === '/api' + path;
 const query = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams);
@@ -199,6 +200,28 @@ test.describe('shop tab', () => {
     await expect(new ListWidgets(page).shopNames.first()).toHaveText('转角咖啡');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userLocation')!));
     expect(stored).toMatchObject({ latitude: 30.5462, longitude: 104.0645 });
+  });
+
+  test('a full storage keeps neither the notice mark nor the fix, and the tab works on', async ({
+    page,
+    context,
+  }) => {
+    const errors = uncaughtErrors(page);
+    await refuseStorage(page, ['isRequiredPermission', 'userLocation']);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.5462, longitude: 104.0645 });
+    // the fix is used although it cannot be kept
+    const request = page.waitForRequest((r) => onPath('/home/bus/list')(r) && query(r).lat === '30.5462');
+    await page.goto('/pages/shop');
+    expect(query(await request)).toMatchObject({ lng: '104.0645' });
+    await expect(new ListWidgets(page).shopNames.first()).toHaveText('转角咖啡');
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('isRequiredPermission'),
+        localStorage.getItem('userLocation'),
+      ]),
+    ).toEqual([null, null]);
+    expect(errors).toEqual([]);
   });
 });
 

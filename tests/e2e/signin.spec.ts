@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, IMAGE_CODE, LoginPage, SMS_CODE } from './pages/login';
+import { refuseStorage, uncaughtErrors } from './pages/storage';
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
@@ -37,6 +38,28 @@ test.describe('member log-in', () => {
     await expect(page).toHaveURL(/\/pages\/member$/);
     expect(await stored(page, 'accessToken')).toMatch(/^[0-9a-f]{48}$/);
     expect(await stored(page, 'user')).toMatchObject({ id: 1, mobile: '13800000001', status: 1 });
+  });
+
+  test('without room in storage the log-in is not kept and says so; with room it succeeds', async ({
+    page,
+  }) => {
+    const errors = uncaughtErrors(page);
+    const { makeRoom } = await refuseStorage(page, ['user']);
+    const login = new LoginPage(page);
+    await login.open();
+    await login.loginByPassword('13800000001');
+    await expect(toast(page, '存储空间不足，登录未保存')).toBeVisible();
+    await expect(toast(page, '恭喜您，登录成功！')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/pages\/public\/login$/);
+    expect([await stored(page, 'accessToken'), await stored(page, 'user')]).toEqual([null, null]);
+    await expect(login.field('请填写手机号码')).toHaveValue('13800000001');
+
+    await makeRoom();
+    await login.submit();
+    await expect(toast(page, '恭喜您，登录成功！')).toBeVisible();
+    await expect(page).toHaveURL(/\/pages\/member$/);
+    expect(await stored(page, 'user')).toMatchObject({ id: 1, status: 1 });
+    expect(errors).toEqual([]);
   });
 
   test('local checks stop the attempt before any request', async ({ page }) => {

@@ -5,6 +5,9 @@ import { http } from '@/net/request';
 import { sha256Hex } from '@/platform/device/digest';
 import { $mGraceChecker } from '@/utils/graceChecker';
 
+/** Shown when the server accepted a log-in that storage has no room to keep. */
+export const LOGIN_NOT_STORED = '存储空间不足，登录未保存';
+
 export interface DocumentTitle {
   code: string;
   title: string;
