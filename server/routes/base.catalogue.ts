@@ -5,26 +5,8 @@ import type { Db } from '../db';
 import { defineRoutes } from '../define';
 import { ok } from '../envelope';
 import type { BlockItem, Industry, PageBlock, PlatformProduct, ProductCategory } from '../seed/catalogue';
+import { int, num, pageWindow, text, WHOLE_LIST, type Body } from '../read';
 import { distanceKm, type ShopRecord } from '../seed/shops';
-
-type Body = Record<string, unknown>;
-
-/** A whole number from a query value; anything else gives `fallback`. */
-function num(value: unknown, fallback = 0): number {
-  const n = Number(value);
-  return value === '' || value === undefined || value === null || !Number.isFinite(n) ? fallback : n;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
-/** One page of rows by `page` (from 1) and `limit` (10 unless sent). */
-function pageOf<T>(rows: readonly T[], body: Body): T[] {
-  const page = Math.max(1, Math.floor(num(body.page, 1)));
-  const limit = Math.min(10000, Math.max(1, Math.floor(num(body.limit, 10))));
-  return rows.slice((page - 1) * limit, page * limit);
-}
 
 /** Full address of an uploaded picture, as the front-page records carry them. */
 function imageUrl(req: FastifyRequest, name: string): string {
@@ -131,8 +113,8 @@ export default defineRoutes('base', {
   // Products on sale, by name text, category (any level) or top category `tid`.
   productList: ({ db, body }) => {
     const name = text(body.name);
-    const sort = num(body.sort);
-    const tid = num(body.tid);
+    const sort = int(body.sort);
+    const tid = int(body.tid);
     const inSort = sort > 0 ? categoryFamily(db, sort) : null;
     const inTop = tid > 0 ? categoryFamily(db, tid) : null;
     const rows = db.platformProducts.filter(
@@ -142,20 +124,23 @@ export default defineRoutes('base', {
         (!inSort || inSort.has(p.sort)) &&
         (!inTop || inTop.has(p.sort)),
     );
-    return ok(pageOf(rows, body).map(productCard));
+    return ok(pageWindow(rows, body).map(productCard));
   },
 
   productSort: ({ db, body }) => {
-    const hot = num(body.is_hot);
+    const hot = int(body.is_hot);
     const rows = db.productCategories.filter((c) => !hot || c.is_hot === hot);
-    return ok(pageOf(rows, body).map((c) => ({ id: c.id, p_id: c.pid, name: c.name, pic: c.pic })));
+    // the search page reads the hot categories whole
+    return ok(
+      pageWindow(rows, body, WHOLE_LIST).map((c) => ({ id: c.id, p_id: c.pid, name: c.name, pic: c.pic })),
+    );
   },
 
   // {pid}: the children of pid with their own children (for pid 0 only the first top's); {pid, tree: 2}: flat.
   productSortTree: ({ db, body, req }) => {
-    const pid = num(body.pid);
+    const pid = int(body.pid);
     const level = childrenOf(db.productCategories, pid);
-    if (num(body.tree) === 2) return ok(level.map((c) => categoryRecord(req, c)));
+    if (int(body.tree) === 2) return ok(level.map((c) => categoryRecord(req, c)));
     const withChildren = (c: ProductCategory, depth: number): Record<string, unknown> => ({
       ...categoryRecord(req, c),
       child: depth > 0 ? childrenOf(db.productCategories, c.id).map((k) => withChildren(k, depth - 1)) : [],
@@ -176,15 +161,15 @@ export default defineRoutes('base', {
   busIndex: ({ db, req }) => ok(blocks(req, db.shopBlocks)),
 
   busIndustry: ({ db, body }) => {
-    const hot = num(body.is_hot);
+    const hot = int(body.is_hot);
     const rows = db.busIndustries.filter((i) => i.pid > 0 && (!hot || i.is_hot === hot));
     return ok(rows.map(({ id, pid, name }) => ({ id, p_id: pid, name })));
   },
 
   busIndustryTree: ({ db, body, req }) => {
-    if (num(body.tree) === 2) {
+    if (int(body.tree) === 2) {
       return ok(
-        childrenOf(db.busIndustries, num(body.pid)).map(({ id, pid, name, color }) => ({
+        childrenOf(db.busIndustries, int(body.pid)).map(({ id, pid, name, color }) => ({
           id,
           pid,
           name,
@@ -200,10 +185,10 @@ export default defineRoutes('base', {
   // Shops by top industry `tid`, industry `ind`, `name` text, district `area` or stocked product `pro_id`;
   // nearest first when the request carries a position.
   busList: ({ db, body }) => {
-    const tid = num(body.tid);
-    const ind = num(body.ind);
-    const area = num(body.area);
-    const proId = num(body.pro_id);
+    const tid = int(body.tid);
+    const ind = int(body.ind);
+    const area = int(body.area);
+    const proId = int(body.pro_id);
     const name = text(body.name);
     const from = position(body);
     const rows = db.shops
@@ -218,17 +203,17 @@ export default defineRoutes('base', {
       )
       .map((s) => shopCard(db, s, from));
     if (from) rows.sort((a, b) => a.dis - b.dis);
-    return ok(pageOf(rows, body));
+    return ok(pageWindow(rows, body));
   },
 
   // Shop posts, newest first, by shop `bus` and post `type`.
   busNewsPage: ({ db, body }) => {
-    const bus = num(body.bus);
-    const type = num(body.type);
+    const bus = int(body.bus);
+    const type = int(body.type);
     const rows = db.busNews
       .filter((p) => p.status === 1 && (bus <= 0 || p.bus_id === bus) && (type <= 0 || p.type === type))
       .sort((a, b) => b.show_date.localeCompare(a.show_date) || b.id - a.id)
       .map(({ bus_id: _bus, status: _status, ...post }) => post);
-    return ok(pageOf(rows, body));
+    return ok(pageWindow(rows, body));
   },
 });

@@ -1,14 +1,7 @@
 // Public reading: documents, help, carriers and parcel traces.
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
-
-function paging(body: Record<string, unknown>): { page: number; limit: number } {
-  const page = Math.max(1, Math.floor(Number(body.page) || 1));
-  const limit = Math.min(9999, Math.max(1, Math.floor(Number(body.limit) || 10)));
-  return { page, limit };
-}
+import { id, int, pageWindow, text, WHOLE_LIST } from '../read';
 
 export default defineRoutes('base', {
   aboutDocumentList: ({ db }) => ok(db.documents.map(({ code, title }) => ({ code, title }))),
@@ -22,19 +15,19 @@ export default defineRoutes('base', {
   helpsType: ({ db }) => ok(db.helpTypes.map(({ id, name }) => ({ id, name }))),
 
   helpsList: ({ db, body }) => {
-    const type = Number(body.type);
+    const type = int(body.type);
     return ok(db.helpArticles.filter((a) => a.type === type).map(({ id, title }) => ({ id, title })));
   },
 
   helpsInfo: ({ db, body }) => {
-    const found = db.helpArticles.find((a) => a.id === Number(body.id));
+    const found = db.helpArticles.find((a) => a.id === id(body.id));
     if (!found) refuse('帮助内容不存在');
     return ok({ id: found.id, title: found.title, content: found.content });
   },
 
   postCompanyList: ({ db, body }) => {
-    const { page, limit } = paging(body);
-    return ok(db.carriers.slice((page - 1) * limit, page * limit).map((c) => ({ ...c })));
+    // the carrier picker reads the list whole
+    return ok(pageWindow(db.carriers, body, WHOLE_LIST).map((c) => ({ ...c })));
   },
 
   // The delivery pop-up's carrier tree: one group per initial letter, letters in order.

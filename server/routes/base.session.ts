@@ -8,6 +8,7 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { hashPassword, isDigest, verifyPassword } from '../passwords';
 import { encodePng } from '../png';
+import { text } from '../read';
 import type { ClerkRecord, UserRecord } from '../seed/users';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
@@ -22,8 +23,6 @@ function requireMobile(value: unknown): string {
   if (!mobile) refuse('手机号格式不正确');
   return mobile;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 const memberByMobile = (db: Db, mobile: string) => db.users.find((u) => u.mobile === mobile);
 const clerkByMobile = (db: Db, mobile: string) => db.clerks.find((c) => c.mobile === mobile);

@@ -4,21 +4,9 @@ import QRCode from 'qrcode';
 import type { Db } from '../db';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
+import { id as idOf, int, pageWindow, type Body } from '../read';
 import type { PlatformProduct } from '../seed/catalogue';
 import { shopSortList, type ShopRecord } from '../seed/shops';
-
-type Body = Record<string, unknown>;
-
-function idOf(value: unknown): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-}
-
-function pageOf<T>(rows: readonly T[], body: Body): T[] {
-  const page = Math.max(1, Math.floor(Number(body.page) || 1));
-  const limit = Math.min(1000, Math.max(1, Math.floor(Number(body.limit) || 10)));
-  return rows.slice((page - 1) * limit, page * limit);
-}
 
 /** A mobile number as a public card shows it: the middle four digits hidden. */
 function masked(mobile: string): string {
@@ -34,11 +22,11 @@ function productCard(db: Db, p: PlatformProduct) {
 function shopRecord(db: Db, shop: ShopRecord, body: Body) {
   const { stock_pro_ids: _stock, status: _status, recomm_code, ind: _ind, tid: _tid, ...record } = shop;
   const out: Record<string, unknown> = { ...record };
-  if (Number(body.has_user) === 1) {
+  if (int(body.has_user) === 1) {
     const owner = db.users.find((u) => u.id === shop.id);
     out.user = { id: shop.id, recomm_code: owner?.recomm_code ?? recomm_code };
   }
-  if (Number(body.has_pro) === 1) out.sort_list = shopSortList(db, shop.id);
+  if (int(body.has_pro) === 1) out.sort_list = shopSortList(db, shop.id);
   return out;
 }
 
@@ -118,7 +106,7 @@ export default defineRoutes('base', {
   actProductPage: ({ db, body }) => {
     const bus = idOf(body.bus_uid);
     const rows = db.actProducts.filter((p) => p.status === 1 && (bus === 0 || p.bus_uid === bus));
-    return ok(pageOf(rows, body));
+    return ok(pageWindow(rows, body));
   },
 
   factoryInfo: ({ db, body }) => {
@@ -149,7 +137,7 @@ export default defineRoutes('base', {
       .map((id) => db.platformProducts.find((p) => p.id === id && p.status === 1))
       .filter((p): p is PlatformProduct => !!p)
       .map((p) => productCard(db, p));
-    return ok(pageOf(rows, body));
+    return ok(pageWindow(rows, body));
   },
 
   // Only pictures of our own image host: the server fetches nothing on a caller's behalf.

@@ -3,17 +3,13 @@ import { requireUser } from '../auth';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { balance, balances } from '../ledger';
+import { id as idOf, int, text } from '../read';
 import { areaName } from '../regions';
 import type { AddressRecord } from '../seed/addresses';
 import type { Db } from '../db';
 
 const MAX_ADDRESSES = 5;
 const MOBILE = /^(?:\+86|0086)?1[3-9]\d{9}$/;
-
-function idOf(v: unknown): number {
-  const n = Number(v);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-}
 
 function publicAddress({ uid: _uid, ...address }: AddressRecord) {
   return address;
@@ -28,15 +24,15 @@ function ownAddress(db: Db, uid: number, id: unknown): AddressRecord {
 /** The checked fields of an add or edit; every refusal names what is wrong. */
 function addressInput(body: Record<string, unknown>) {
   const name = typeof body.name === 'string' ? body.name.trim() : '';
-  const phone = typeof body.phone === 'string' ? body.phone.trim() : String(body.phone ?? '');
+  const phone = text(body.phone);
   const address = typeof body.address === 'string' ? body.address.trim() : '';
-  const area = Number(body.area);
+  const area = int(body.area);
   if (name.length < 2 || name.length > 20) refuse('姓名长度在2到20个字符');
   if (!MOBILE.test(phone)) refuse('手机号码格式错误');
   const area_name = areaName(area);
   if (!area_name) refuse('地区必须选择');
   if (address.length < 5) refuse('详细地址不能少于5个字');
-  const is_default = Number(body.is_default) === 1 ? 1 : 2;
+  const is_default = int(body.is_default) === 1 ? 1 : 2;
   return { name, phone, area, area_name, address, is_default };
 }
 
