@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { serverSession } from '../../tests/support/serverSession';
 import { digestOf } from '../passwords';
 import { SIGN_IN_DEFAULTS } from '../seed/users';
 
@@ -10,23 +10,7 @@ afterEach(async () => {
   await Promise.all(apps.splice(0).map((a) => a.close()));
 });
 
-async function session() {
-  const app = await buildServer({ distDir: '/nonexistent', control: true });
-  apps.push(app);
-  const headers = { 'x-mall-session': 's' };
-  const api = async (path: string, payload: object = {}, token?: string) => {
-    const res = await app.inject({
-      method: 'POST',
-      url: `/api${path}`,
-      headers: token ? { ...headers, authorization: `Basic ${token}` } : headers,
-      payload,
-    });
-    return res.json() as { code: number; msg: string; data: any };
-  };
-  const set = (key: string, value: unknown) =>
-    app.inject({ method: 'POST', url: '/__control/set', headers, payload: { key, value } });
-  return { api, set };
-}
+const session = () => serverSession('s', null, apps);
 
 const sms = (mobile: string, type?: number) => ({ mobile, code: '', code_id: '', ...(type ? { type } : {}) });
 const PASSWORD = digestOf('123456');
@@ -46,7 +30,7 @@ describe('sign-in endpoints', () => {
 
   it('spends an image code on every password attempt, right or wrong', async () => {
     const { api } = await session();
-    const image = (await api('/home/imageverification')).data;
+    const image = (await api<{ id: string }>('/home/imageverification')).data;
     const attempt = (password: string) =>
       api('/home/login', {
         type: 1,
@@ -63,9 +47,14 @@ describe('sign-in endpoints', () => {
     const { api, set } = await session();
     await api('/home/sendsms', sms('13800000001', 1));
     const login = (sms_code: string) =>
-      api('/home/login', { type: 2, mobile: '13800000001', sms_code, password: '' });
+      api<{ user?: { id: number } }>('/home/login', {
+        type: 2,
+        mobile: '13800000001',
+        sms_code,
+        password: '',
+      });
     expect((await login('000000')).msg).toBe('短信验证码错误');
-    expect((await login(SIGN_IN_DEFAULTS.smsCode)).data.user.id).toBe(1);
+    expect((await login(SIGN_IN_DEFAULTS.smsCode)).data.user?.id).toBe(1);
     expect((await login(SIGN_IN_DEFAULTS.smsCode)).msg).toBe('请先获取短信验证码');
 
     await set('signInSettings', { smsIntervalSeconds: 0, smsValidSeconds: -1 });
@@ -74,16 +63,19 @@ describe('sign-in endpoints', () => {
   });
 
   it('deletes an account only with its pay password, and the account’s tokens end with it', async () => {
-    const { api } = await session();
+    const { api, apiAs } = await session();
     await api('/home/sendsms', sms('13800000001', 1));
     const { access_token } = (
-      await api('/home/login', { type: 2, mobile: '13800000001', sms_code: SIGN_IN_DEFAULTS.smsCode })
+      await api<{ access_token: string }>('/home/login', {
+        type: 2,
+        mobile: '13800000001',
+        sms_code: SIGN_IN_DEFAULTS.smsCode,
+      })
     ).data;
-    expect((await api('/user/delete', { password: digestOf('654321') }, access_token)).msg).toBe(
-      '安全密码错误',
-    );
-    expect((await api('/user/delete', { password: PASSWORD }, access_token)).code).toBe(0);
-    expect((await api('/user/info', {}, access_token)).code).toBe(1);
+    const member = apiAs(access_token);
+    expect((await member('/user/delete', { password: digestOf('654321') })).msg).toBe('安全密码错误');
+    expect((await member('/user/delete', { password: PASSWORD })).code).toBe(0);
+    expect((await member('/user/info')).code).toBe(1);
     expect((await api('/home/logout', { token: access_token })).code).toBe(0);
     expect((await api('/home/sendsms', sms('13800000001', 1))).msg).toBe('该手机号未注册');
   });

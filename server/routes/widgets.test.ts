@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../app';
+import { serverSession } from '../../tests/support/serverSession';
 import { createDb } from '../db';
 import { balance } from '../ledger';
 import { digestOf, verifyPassword } from '../passwords';
@@ -14,35 +14,14 @@ afterEach(async () => {
 const PNG_1PX =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 
-async function session(name: string) {
-  const app = await buildServer({ distDir: '/nonexistent', control: true });
-  apps.push(app);
-  const headers = { 'x-mall-session': name };
-  const login = await app.inject({
-    method: 'POST',
-    url: '/__control/login',
-    headers,
-    payload: { mobile: '13800000001' },
-  });
-  const token = login.json().access_token as string;
-  const api = async (path: string, payload?: object, method: 'GET' | 'POST' = 'POST') => {
-    const res = await app.inject({
-      method,
-      url: `/api${path}`,
-      headers: { ...headers, authorization: `Basic ${token}` },
-      ...(method === 'POST' ? { payload: payload ?? {} } : { query: payload as Record<string, string> }),
-    });
-    return res.json() as { code: number; msg: string; data: any };
-  };
-  return { app, api, headers };
-}
+const session = (name: string) => serverSession(name, '13800000001', apps);
 
 describe('uploads', () => {
   it.each([PNG_1PX, `data:image/png;base64,${PNG_1PX}`])(
     'keeps a picture sent as base64 and serves it',
     async (file) => {
       const { app, api, headers } = await session('up1');
-      const r = await api('/user/uploadfile', { file, type: 'image/jpg' });
+      const r = await api<{ name: string }>('/user/uploadfile', { file, type: 'image/jpg' });
       expect(r.code).toBe(0);
       expect(r.data.name).toMatch(/\.png$/);
       const served = await app.inject({ url: `/uploads/${r.data.name}`, headers });
@@ -79,7 +58,7 @@ describe('uploads', () => {
 
   it('sets the avatar and answers the member record without its password hashes', async () => {
     const { api } = await session('up4');
-    const r = await api('/user/updateface', { file: PNG_1PX, type: 'image/jpg' });
+    const r = await api<{ head_pic: unknown }>('/user/updateface', { file: PNG_1PX, type: 'image/jpg' });
     expect(r.code).toBe(0);
     expect(r.data.head_pic).toEqual([{ name: expect.stringMatching(/\.png$/) }]);
     expect(r.data).not.toHaveProperty('password');
@@ -90,15 +69,15 @@ describe('uploads', () => {
 describe('activity tasks', () => {
   it('lists the open tasks by page and claims a finished one once, crediting the balance', async () => {
     const { api } = await session('act1');
-    const page = await api('/act/task/page', { page: 1, limit: 3, status: 1 }, 'GET');
-    expect(page.data.map((t: { id: number }) => t.id)).toEqual([1, 2, 3]);
+    const page = await api<{ id: number }[]>('/act/task/page', { page: 1, limit: 3, status: 1 }, 'GET');
+    expect(page.data.map((t) => t.id)).toEqual([1, 2, 3]);
     expect(page.data[0]).not.toHaveProperty('uid');
 
     const claim = await api('/act/task/receive', { id: 1 });
     expect(claim.code).toBe(0);
     expect(await api('/act/task/receive', { id: 1 })).toMatchObject({ code: 400, msg: '奖励已领取' });
-    const after = await api('/act/task/page', { page: 1, limit: 3, status: 1 }, 'GET');
-    expect(after.data.map((t: { id: number }) => t.id)).toEqual([2, 3, 4]);
+    const after = await api<{ id: number }[]>('/act/task/page', { page: 1, limit: 3, status: 1 }, 'GET');
+    expect(after.data.map((t) => t.id)).toEqual([2, 3, 4]);
   });
 
   it.each([

@@ -1,27 +1,49 @@
-// A stand-in server in memory with one signed-in member, for server tests.
+// A stand-in server in memory for server tests: one session of its own data, signed in as a member unless
+// `mobile` is null.
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../server/app';
 
-export interface ApiAnswer {
+export interface ApiAnswer<T = unknown> {
   code: number;
   msg: string;
-  data: unknown;
+  data: T;
 }
 
-export async function serverSession(name: string, mobile = '13800000001', apps?: FastifyInstance[]) {
+type Method = 'GET' | 'POST';
+
+export async function serverSession(
+  name: string,
+  mobile: string | null = '13800000001',
+  apps?: FastifyInstance[],
+) {
   const app = await buildServer({ distDir: '/nonexistent', control: true });
   apps?.push(app);
   const headers = { 'x-mall-session': name };
-  const login = await app.inject({ method: 'POST', url: '/__control/login', headers, payload: { mobile } });
-  const token = (login.json() as { access_token: string }).access_token;
-  const api = async (path: string, payload?: object, method: 'GET' | 'POST' = 'POST'): Promise<ApiAnswer> => {
+  let token = '';
+  if (mobile !== null) {
+    const login = await app.inject({ method: 'POST', url: '/__control/login', headers, payload: { mobile } });
+    token = (login.json() as { access_token: string }).access_token;
+  }
+
+  /** Calls the API with `as` as the member token (none when empty); GET sends the payload as the query. */
+  const call = async <T>(as: string, path: string, payload?: object, method: Method = 'POST') => {
     const res = await app.inject({
       method,
       url: `/api${path}`,
-      headers: { ...headers, authorization: `Basic ${token}` },
+      headers: as ? { ...headers, authorization: `Basic ${as}` } : headers,
       ...(method === 'POST' ? { payload: payload ?? {} } : { query: payload as Record<string, string> }),
     });
-    return res.json() as ApiAnswer;
+    return res.json() as ApiAnswer<T>;
   };
-  return { app, api, headers, token };
+  const api = <T = unknown>(path: string, payload?: object, method: Method = 'POST') =>
+    call<T>(token, path, payload, method);
+  /** The same calls with another token, such as one that a log-in in the test answered. */
+  const apiAs =
+    (other: string) =>
+    <T = unknown>(path: string, payload?: object, method: Method = 'POST') =>
+      call<T>(other, path, payload, method);
+  /** Sets a field of the session's data through the control surface. */
+  const set = (key: string, value: unknown) =>
+    app.inject({ method: 'POST', url: '/__control/set', headers, payload: { key, value } });
+  return { app, api, apiAs, set, headers, token };
 }
