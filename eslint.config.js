@@ -89,8 +89,9 @@ export default tseslint.config(
             {
               target: './server',
               from: './src',
-              except: ['./endpoints'],
-              message: 'The stand-in server takes only the endpoint tables and records from the app.',
+              except: ['./endpoints', './utils/coerce.ts'],
+              message:
+                'The stand-in server takes only the endpoint tables, the records and the coercions from the app.',
             },
           ],
         },

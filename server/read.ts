@@ -1,30 +1,15 @@
 // Reading the loose values of a request: a query sends numbers as text, a JSON body as numbers or text, and
-// anything may be missing or malformed. One meaning per helper, for every route file.
+// anything may be missing or malformed. One meaning per helper, for every route file; numbers and ids read
+// as the app reads them.
+import { id, int, num, text as appText } from '@/utils/coerce';
+
+export { id, int, num };
 
 export type Body = Record<string, unknown>;
 
-/** Text, trimmed; a finite number as its decimal text; anything else (missing, a record) is ''. */
+/** The app's `text`, trimmed: typed input arrives here with the spaces around it. */
 export function text(v: unknown): string {
-  if (typeof v === 'string') return v.trim();
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
-/** A finite number from a number or numeric text; `fallback` for anything else (missing, empty, junk). */
-export function num(v: unknown, fallback = 0): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : fallback;
-}
-
-/** `num` rounded down to a whole number. */
-export function int(v: unknown, fallback = 0): number {
-  const n = num(v, NaN);
-  return Number.isNaN(n) ? fallback : Math.floor(n);
-}
-
-/** A record id: a positive whole number (or its text); 0, which names no record, for anything else. */
-export function id(v: unknown): number {
-  const n = num(v, 0);
-  return Number.isInteger(n) && n > 0 ? n : 0;
+  return appText(v).trim();
 }
 
 /** The most rows one page of a list answers. */
