@@ -23,6 +23,7 @@ import { salesHttp } from '@/net/salesHttp';
 import { navigationGuard, setNavigationHook } from '@/utils/router';
 import { applyServerSettings } from '@/config/config';
 import { bars, installPageValues, installServices } from './services';
+import { isBlank, text } from '@/utils/coerce';
 
 /** The answer of the version check. */
 export interface AppVersionInfo {
@@ -55,15 +56,6 @@ export function createShellServices(app: App) {
   return { pinia, store };
 }
 
-function storedText(key: string): string {
-  const v = getStorageSync<unknown>(key);
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
-}
-
-function nonEmpty(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '';
-}
-
 /** The launch steps; any failing step ends them, silently. Only the token check is waited for. */
 export async function runLaunchSteps(launchOptions: {
   path: string;
@@ -80,14 +72,14 @@ async function launchSteps(launchOptions: { path: string; query: Record<string, 
   const store = useMainStore();
 
   const rec = launchOptions?.query?.rec_user;
-  if (nonEmpty(rec)) store.setRecUser(String(rec));
+  if (!isBlank(rec)) store.setRecUser(String(rec));
 
   http
     .get(base.appConfig, {})
     .then((answer) => applyServerSettings(answer?.data))
     .catch(noop);
 
-  const token = storedText('accessToken');
+  const token = text(getStorageSync<unknown>('accessToken'));
 
   getSystemInfo()
     .then((info) => {
@@ -99,7 +91,7 @@ async function launchSteps(launchOptions: { path: string; query: Record<string, 
   if (token) {
     // a rejection (codes 1, 2, others, transport) ends the steps here
     const answer = await http.post<{ token?: unknown }>(base.verifyAccessToken, { token });
-    if (!nonEmpty(answer?.data?.token)) store.logout();
+    if (isBlank(answer?.data?.token)) store.logout();
   }
 
   if (store.hasLogin) {

@@ -4,6 +4,7 @@ import { base } from '@/endpoints';
 import { http } from '@/net/request';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { $mRouter } from '@/utils/router';
+import { text } from '@/utils/coerce';
 
 export interface TraceStep {
   AcceptStation: string;
@@ -15,8 +16,6 @@ export interface LogisticsTrace {
   Traces?: Array<Partial<TraceStep>>;
   [field: string]: unknown;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The steps newest first, missing values as empty text. */
 export function traceList(data: unknown): TraceStep[] {

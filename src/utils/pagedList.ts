@@ -3,6 +3,7 @@
 import { reactive, ref, toRefs, toValue, type MaybeRefOrGetter, type Ref, type ToRefs } from 'vue';
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/pages';
+import { positive } from '@/utils/coerce';
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore';
 
@@ -233,10 +234,7 @@ export function useTabbedPagedList<T = any>(options: TabbedPagedListOptions): Ta
 export function normalizeCounts<K extends string>(data: unknown, fields: readonly K[]): Record<K, number> {
   const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
   const out = {} as Record<K, number>;
-  for (const f of fields) {
-    const n = Number(record[f]);
-    out[f] = Number.isFinite(n) && n > 0 ? n : 0;
-  }
+  for (const f of fields) out[f] = positive(record[f]);
   return out;
 }
 

@@ -5,6 +5,7 @@ import type { CartLine } from '@/state/types';
 import type { ImageRecord } from '@/utils/helper';
 import { usePrepareAfterOpen } from '@/components/PopupSheet/popupFrame';
 import { specTxt, stockOf, useSpecChoice, type ProductSpec } from './productSpec';
+import { num } from '@/utils/coerce';
 
 /** The product as the pickers read it. */
 export interface CartProduct {
@@ -48,13 +49,13 @@ export function useCartPicker(o: CartPickerOptions) {
   const ready = ref(false);
 
   function currentLine(): CartLine {
-    return o.line(o.product() ?? {}, spec.choice.specItem, Number(state.buy_num) || 0);
+    return o.line(o.product() ?? {}, spec.choice.specItem, num(state.buy_num));
   }
 
   function lookUpCart() {
     const line = currentLine();
     const found = (o.cart() ?? []).find((l) => l.pro_id === line.pro_id && l.spec_id === line.spec_id);
-    state.cartBuyNum = found ? Number(found.buy_num) || 0 : 0;
+    state.cartBuyNum = found ? num(found.buy_num) : 0;
   }
 
   function followRow() {
@@ -62,7 +63,7 @@ export function useCartPicker(o: CartPickerOptions) {
       state.maxNum = stockOf(spec.choice.specItem);
       // a lowered cap takes the quantity down with it
       if (state.maxNum >= state.minNum) {
-        state.buy_num = Math.min(Math.max(Number(state.buy_num) || state.minNum, state.minNum), state.maxNum);
+        state.buy_num = Math.min(Math.max(num(state.buy_num) || state.minNum, state.minNum), state.maxNum);
       }
     }
     lookUpCart();
@@ -100,7 +101,7 @@ export function useCartPicker(o: CartPickerOptions) {
       followRow();
     },
     setBuyNum(value: string | number) {
-      state.buy_num = Number(value) || 0;
+      state.buy_num = num(value);
     },
     currentLine,
     specTxt,

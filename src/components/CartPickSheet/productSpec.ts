@@ -1,5 +1,6 @@
 // A product's variant (规格) rows and the choice of one row by its two values, shared by the cart pickers.
 import { reactive } from 'vue';
+import { positive } from '@/utils/coerce';
 
 /** One combination of a product's (up to two) variant dimensions; `num` is its stock. */
 export interface ProductSpec {
@@ -35,8 +36,7 @@ function specRows(list: unknown): ProductSpec[] {
 
 /** Stock of a row as a number; anything that is no positive number counts as sold out. */
 export function stockOf(row: Partial<ProductSpec> | null | undefined): number {
-  const n = Number(row?.num);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+  return positive(row?.num);
 }
 
 export interface SpecChoice {

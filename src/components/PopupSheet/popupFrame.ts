@@ -1,6 +1,7 @@
 // The frame props that the shared pop-ups take (position, corners, mask, safe area, style, stacking),
 // their translation to the control kit's pop-up, and the delayed preparation after each opening.
 import { onBeforeUnmount, watch, type CSSProperties } from 'vue';
+import { num } from '@/utils/coerce';
 
 /** The frame props every shared pop-up takes besides its open flag. */
 export interface PopupFrameProps {
@@ -53,8 +54,7 @@ export function popupStyle(props: {
 
 /** 0 (or nothing) leaves the kit's own stacking level for pop-ups. */
 export function popupZIndex(z: unknown): number | undefined {
-  const n = Number(z);
-  return Number.isFinite(n) && n !== 0 ? n : undefined;
+  return num(z) || undefined;
 }
 
 /** Pop-ups prepare their content this long after opening. */

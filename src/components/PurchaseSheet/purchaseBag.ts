@@ -1,5 +1,6 @@
 // What the purchase pop-ups hand to a checkout: the chosen lines with their sums.
 import type { ImageRecord } from '@/utils/helper';
+import { int, num, text } from '@/utils/coerce';
 
 /** A product as a purchase pop-up reads it; the pop-up writes the chosen quantity into `buy_num`. */
 export interface BuyProduct {
@@ -81,11 +82,6 @@ export interface ActBag {
   buyType?: string;
 }
 
-function num(v: unknown): number {
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(n) ? n : 0;
-}
-
 function decimals(n: number): number {
   const m = /(?:\.(\d+))?(?:e([+-]\d+))?$/i.exec(String(n));
   const d = (m?.[1]?.length ?? 0) - Number(m?.[2] ?? 0);
@@ -117,7 +113,7 @@ export function ensureQuantities(list: readonly BuyProduct[] | undefined): void 
 }
 
 export function setQuantity(p: BuyProduct, value: unknown, min = 1): void {
-  const n = Math.floor(num(value));
+  const n = int(value);
   p.buy_num = n >= min ? n : min;
 }
 
@@ -133,10 +129,6 @@ export function cutConsignment(record: unknown): ConsignmentCard {
     if (key in record && record[key] !== undefined) out[key] = record[key];
   }
   return out as ConsignmentCard;
-}
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
 }
 
 export interface BagOptions {

@@ -1,4 +1,5 @@
 // The ship form of the seller order lists and the request that the lists build from it.
+import { num, text } from '@/utils/coerce';
 
 /** How an order leaves: 1 by carrier, 2 own delivery, 3 pick-up by the buyer. */
 export type ShipType = 1 | 2 | 3;
@@ -44,11 +45,9 @@ export function clearSendGoodsForm(form: Partial<SendGoodsForm> | null | undefin
   form.phone = '';
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The fields of the chosen ship type only, so text left under another tab is never sent. */
 export function shipFields(form: Partial<SendGoodsForm>): Partial<SendGoodsForm> & { type: number } {
-  const type = Number(form.type);
+  const type = num(form.type);
   if (type === 2) return { type, name: text(form.name), phone: text(form.phone) };
   if (type === 3) return { type };
   return { type: type || 1, company: text(form.company), code: text(form.code), num: text(form.num) };

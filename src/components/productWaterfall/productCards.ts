@@ -1,9 +1,10 @@
 // The bottom lines of the product waterfalls' cards.
+import { isBlank, num, positive } from '@/utils/coerce';
 
 /** "赠送 " and the amount when a purchase gives 福利券, "无赠送" when it gives none, '' without the field. */
 export function giftLine(item: { give_pv?: unknown }, money: (v: unknown) => string): string {
-  if (item?.give_pv === undefined || item.give_pv === null || item.give_pv === '') return '';
-  return Number(item.give_pv) > 0 ? '赠送 ' + money(item.give_pv) : '无赠送';
+  if (isBlank(item?.give_pv)) return '';
+  return positive(item.give_pv) ? '赠送 ' + money(item.give_pv) : '无赠送';
 }
 
 export interface LinePart {
@@ -19,9 +20,9 @@ export function waterLine(item: {
   company?: { unit_name?: unknown } | null;
 }): LinePart[] {
   const unit = item?.company ? String(item.company.unit_name ?? '') : '桶';
-  const bought = Number(item?.unit_num) || 0;
+  const bought = num(item?.unit_num);
   const parts: LinePart[] = [{ text: '购买' }, { text: String(bought), gap: true }, { text: unit }];
-  const given = Number(item?.give_num) || 0;
+  const given = num(item?.give_num);
   if (given > 0) parts.push({ text: '，赠送' }, { text: String(given), gap: true }, { text: unit });
   return parts;
 }

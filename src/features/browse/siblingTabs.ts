@@ -4,6 +4,7 @@
 import { computed, ref } from 'vue';
 import { onPageHide, onPageLoad, onPageShow, setNavigationBarTitle } from '@/platform/pages';
 import { useServices } from '@/app/services';
+import { num } from '@/utils/coerce';
 
 export interface SiblingTab {
   id?: number | string;
@@ -26,7 +27,7 @@ export function useSiblingTabs(o: { endpoint: string; loaded: () => unknown; cha
       const data = (await $http.get(o.endpoint, { pid, tree: 2 })).data;
       if (!data) return;
       tabs.value = Array.isArray(data) ? data : [];
-      const found = tabs.value.findIndex((t) => Number(t.id) === id.value);
+      const found = tabs.value.findIndex((t) => num(t.id) === id.value);
       tabIndex.value = found >= 0 ? found : 0;
       void o.loaded();
     } catch {
@@ -36,14 +37,14 @@ export function useSiblingTabs(o: { endpoint: string; loaded: () => unknown; cha
 
   function tabChange(index: number) {
     tabIndex.value = index;
-    id.value = Number(tabs.value[index]?.id) || 0;
+    id.value = num(tabs.value[index]?.id);
     setNavigationBarTitle({ title: tabs.value[index]?.name ?? '' });
     void o.changed();
   }
 
   onPageLoad((query) => {
-    const pid = Number(query.pid) || 0;
-    id.value = Number(query.id) || 0;
+    const pid = num(query.pid);
+    id.value = num(query.id);
     if (pid > 0) void getTabs(pid);
   });
   onPageShow(() => (sticky.value = true));

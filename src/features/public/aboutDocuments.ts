@@ -1,4 +1,5 @@
 // Which documents the about page lists: a member's own documents, and the documents of the roles it holds.
+import { num } from '@/utils/coerce';
 
 /** Role ids as the member record's `role_list` names them. */
 export const ROLE = Object.freeze({
@@ -27,8 +28,8 @@ const PREFIX_RULES: ReadonlyArray<readonly [prefix: string, who: number | 'all' 
 export function roleIds(roleList: unknown): number[] {
   if (!Array.isArray(roleList)) return [];
   return roleList
-    .map((r) => Number(r && typeof r === 'object' ? (r as { id?: unknown }).id : r))
-    .filter((n) => Number.isFinite(n));
+    .map((r) => num(r && typeof r === 'object' ? (r as { id?: unknown }).id : r, NaN))
+    .filter((n) => !Number.isNaN(n));
 }
 
 /**

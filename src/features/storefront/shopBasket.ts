@@ -2,6 +2,7 @@
 // its category menu that follows the page's scrolling.
 import { exactSum, quantityOf } from '@/components/PurchaseSheet/purchaseBag';
 import type { ImageRecord } from '@/utils/helper';
+import { int, positive } from '@/utils/coerce';
 
 export interface ShopProduct {
   id: number | string;
@@ -102,8 +103,7 @@ export function lineTotal(value: unknown, quantity: number): number {
 
 /** The stepper's bounds: 0 to the stock; a product without stock cannot be added. */
 export function stockOf(p: ShopProduct): number {
-  const n = Math.floor(Number(p.num));
-  return Number.isFinite(n) && n > 0 ? n : 0;
+  return positive(int(p.num));
 }
 
 export const COMPACT_HEADER_PX = 50;
