@@ -10,7 +10,6 @@ import type { BusConsoleContracts } from './contracts/bus.console';
 import type { BusSalesContracts } from './contracts/bus.sales';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface BusContracts extends BusConsoleContracts, BusSalesContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
