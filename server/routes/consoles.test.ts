@@ -71,13 +71,16 @@ describe('merchant endpoints', () => {
     ['/user/busedit', 'POST', { info: '新的描述' }],
   ];
 
-  it.each(merchantPaths)('%s refuses a member without the merchant role, a clerk and a visitor', async (path, method, body) => {
-    const member = await serverSession('bus-role', MEMBER, apps);
-    expect(await member.api(path, body, method)).toMatchObject({ code: 403, msg: '无权访问' });
-    const clerk = await clerkApi(member.app, member.headers, '13900000001');
-    expect((await clerk.call(path, body, method)).code).toBe(1);
-    expect((await anonymous(member.app, member.headers)(path, body, method)).code).toBe(1);
-  });
+  it.each(merchantPaths)(
+    '%s refuses a member without the merchant role, a clerk and a visitor',
+    async (path, method, body) => {
+      const member = await serverSession('bus-role', MEMBER, apps);
+      expect(await member.api(path, body, method)).toMatchObject({ code: 403, msg: '无权访问' });
+      const clerk = await clerkApi(member.app, member.headers, '13900000001');
+      expect((await clerk.call(path, body, method)).code).toBe(1);
+      expect((await anonymous(member.app, member.headers)(path, body, method)).code).toBe(1);
+    },
+  );
 
   it('keeps another shop’s clerk out of reach', async () => {
     const { api } = await serverSession('bus-own', MERCHANT, apps);
@@ -108,21 +111,37 @@ describe('merchant endpoints', () => {
   it('adds a clerk who can sign in, and a new password or a deletion ends that log-in', async () => {
     const { app, api, headers } = await serverSession('bus-clerk', MERCHANT, apps);
     expect((await api('/bus/sales/add', { ...goodClerk, limits: '7,3,5,12' })).code).toBe(0);
-    const [added] = (await api('/bus/sales/page', { page: 1 }, 'GET')).data as {
-      id: number;
-      limit: string;
-      limit_list: { id: number; name: string }[];
-    }[];
-    expect(added).toMatchObject({ limit: '3,7', limit_list: [{ id: 3, name: '消费登记' }, { id: 7, name: '最新动态' }] });
+    const added = (
+      (await api('/bus/sales/page', { page: 1 }, 'GET')).data as {
+        id: number;
+        limit: string;
+        limit_list: { id: number; name: string }[];
+      }[]
+    )[0]!;
+    expect(added).toMatchObject({
+      limit: '3,7',
+      limit_list: [
+        { id: 3, name: '消费登记' },
+        { id: 7, name: '最新动态' },
+      ],
+    });
     expect(added).not.toHaveProperty('password');
 
     const clerk = await clerkApi(app, headers, goodClerk.mobile);
-    expect((await clerk.call('/sales/user/info', {}, 'GET')).data).toMatchObject({ id: added.id, bus_name: '禾屿生活超市' });
+    expect((await clerk.call('/sales/user/info', {}, 'GET')).data).toMatchObject({
+      id: added.id,
+      bus_name: '禾屿生活超市',
+    });
 
     // an edit without a password keeps the log-in; with one it ends it
-    expect((await api('/bus/sales/edit', { ...goodClerk, id: added.id, password: undefined, job: '理货组长' })).code).toBe(0);
+    expect(
+      (await api('/bus/sales/edit', { ...goodClerk, id: added.id, password: undefined, job: '理货组长' }))
+        .code,
+    ).toBe(0);
     expect((await clerk.call('/sales/user/info', {}, 'GET')).data).toMatchObject({ job: '理货组长' });
-    expect((await api('/bus/sales/edit', { ...goodClerk, id: added.id, password: digestOf('777777') })).code).toBe(0);
+    expect(
+      (await api('/bus/sales/edit', { ...goodClerk, id: added.id, password: digestOf('777777') })).code,
+    ).toBe(0);
     expect((await clerk.call('/sales/user/info', {}, 'GET')).code).toBe(1);
 
     const again = await clerkApi(app, headers, goodClerk.mobile);
@@ -140,7 +159,11 @@ describe('merchant endpoints', () => {
     [{ tel_phone: '12812345678' }, 400, '手机号格式不正确'],
     [{ business_time: '[]' }, 400, '营业时间不能为空'],
     [{ business_time: '[{"s_time":"<b>","e_time":"10:00:00"}]' }, 400, '营业时间格式不正确'],
-    [{ business_time: '[{"s_time":"22:00:00","e_time":"06:00:00"}]' }, 0, { business_time: [{ s_time: '22:00:00', e_time: '06:00:00' }] }],
+    [
+      { business_time: '[{"s_time":"22:00:00","e_time":"06:00:00"}]' },
+      0,
+      { business_time: [{ s_time: '22:00:00', e_time: '06:00:00' }] },
+    ],
     [{ info: '' }, 400, '描述不能为空'],
     [{ info: '新描述', address: '红星路一段一号' }, 400, '每次只能修改一项'],
   ])('saves one shop field: %j → %i', async (body, code, outcome) => {
@@ -166,7 +189,12 @@ describe('merchant endpoints', () => {
 
   it('shows the owner a shop that is not open, and nobody else', async () => {
     const { app, api, headers } = await serverSession('bus-status', MERCHANT, apps);
-    await app.inject({ method: 'POST', url: '/__control/set', headers, payload: { key: 'shops', value: [] } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/set',
+      headers,
+      payload: { key: 'shops', value: [] },
+    });
     expect((await api('/user/businfo', {}, 'GET')).msg).toBe('店铺不存在');
     const other = await serverSession('bus-status2', MERCHANT, apps);
     const frozen = (await other.api('/user/businfo', {}, 'GET')).data as Record<string, unknown>;
@@ -174,7 +202,10 @@ describe('merchant endpoints', () => {
       method: 'POST',
       url: '/__control/set',
       headers: other.headers,
-      payload: { key: 'shops', value: [{ ...frozen, status: 3, ind: 401, tid: 4, stock_pro_ids: [], recomm_code: 'HYB003' }] },
+      payload: {
+        key: 'shops',
+        value: [{ ...frozen, status: 3, ind: 401, tid: 4, stock_pro_ids: [], recomm_code: 'HYB003' }],
+      },
     });
     expect((await other.api('/home/businfo', { id: 3 }, 'GET')).data).toMatchObject({ id: 3, status: 3 });
     expect((await anonymous(other.app, other.headers)('/home/businfo', { id: 3 }, 'GET')).data).toBeNull();
@@ -203,7 +234,8 @@ describe('clerk endpoints', () => {
   it('pages the shop’s followers by mobile, group and month', async () => {
     const member = await serverSession('sales-fans', MERCHANT, apps);
     const { call } = await clerkApi(member.app, member.headers, '13900000001');
-    const page = async (q: object) => (await call('/sales/bus/fans', q, 'GET')).data as { mobile: string; hide_mobile: string }[];
+    const page = async (q: object) =>
+      (await call('/sales/bus/fans', q, 'GET')).data as { mobile: string; hide_mobile: string }[];
     expect(await page({ page: 1 })).toHaveLength(10);
     expect(await page({ page: 3 })).toHaveLength(3);
     const [one] = await page({ page: 1, mobile: '13700001003' });
@@ -211,7 +243,9 @@ describe('clerk endpoints', () => {
     expect(await page({ page: 1, lb: 0 })).toHaveLength(6);
     expect((await page({ page: 1, lb: -1 })).length).toBe(10);
     const now = new Date();
-    expect((await page({ page: 1, time: `${now.getFullYear()}-${now.getMonth() + 1}` })).length).toBeGreaterThan(0);
+    expect(
+      (await page({ page: 1, time: `${now.getFullYear()}-${now.getMonth() + 1}` })).length,
+    ).toBeGreaterThan(0);
     expect(await page({ page: 1, time: '1999-1' })).toHaveLength(0);
     const groups = (await call('/sales/bus/fans/group', {}, 'GET')).data;
     expect(groups).toEqual([

@@ -48,7 +48,10 @@ export default defineRoutes('salesEndpoints', {
   salesQrCode: async (ctx) => {
     const { clerk, shop } = requireClerkRight(ctx);
     const owner = ctx.db.users.find((u) => u.id === shop.id);
-    const query = new URLSearchParams({ rec_user: owner?.recomm_code ?? shop.recomm_code, sales_id: String(clerk.id) });
+    const query = new URLSearchParams({
+      rec_user: owner?.recomm_code ?? shop.recomm_code,
+      sales_id: String(clerk.id),
+    });
     const url = `${ctx.req.protocol}://${ctx.req.headers.host ?? 'localhost'}/pages/public/register?${query}`;
     const image = (await QRCode.toBuffer(url, { width: 300, margin: 1 })).toString('base64');
     return ok({ image, url });

@@ -121,8 +121,29 @@ export function clerkView(db: ClerkTables, clerk: ClerkRecord): Clerk {
 }
 
 const FAN_NAMES = [
-  '张伟', '王秀英', '李娜', '刘强', '陈晨', '杨洋', '黄磊', '赵敏', '吴昊', '周婷', '徐静', '孙浩',
-  '马丽', '朱军', '胡雪', '郭涛', '何欢', '林峰', '高原', '罗琳', '梁爽', '宋佳', '谢飞',
+  '张伟',
+  '王秀英',
+  '李娜',
+  '刘强',
+  '陈晨',
+  '杨洋',
+  '黄磊',
+  '赵敏',
+  '吴昊',
+  '周婷',
+  '徐静',
+  '孙浩',
+  '马丽',
+  '朱军',
+  '胡雪',
+  '郭涛',
+  '何欢',
+  '林峰',
+  '高原',
+  '罗琳',
+  '梁爽',
+  '宋佳',
+  '谢飞',
 ];
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -145,9 +166,15 @@ export function seedFans(now = Date.now()) {
     create_time: nowText(new Date(now - i * 19 * DAY_MS)),
     group_id: i % 4,
   }));
-  busFans.push(
-    { id: 101, bus_uid: 101, avatar: [], mobile: '13700009001', real_name: '火锅迷', create_time: nowText(new Date(now)), group_id: 4 },
-  );
+  busFans.push({
+    id: 101,
+    bus_uid: 101,
+    avatar: [],
+    mobile: '13700009001',
+    real_name: '火锅迷',
+    create_time: nowText(new Date(now)),
+    group_id: 4,
+  });
   return { busFans, busFanGroups };
 }
 

@@ -6,8 +6,10 @@ import { images } from './images';
 import type { ImageRef, Industry, ProductFace } from './catalogue';
 
 /** A shop as stored: the wire record's fields, its industry, the owner's code and the stocked platform products. */
-export interface ShopRecord
-  extends Omit<Shop, 'status' | 'industry_name' | 'valid_obj' | 'user' | 'sort_list' | 'cover'> {
+export interface ShopRecord extends Omit<
+  Shop,
+  'status' | 'industry_name' | 'valid_obj' | 'user' | 'sort_list' | 'cover'
+> {
   id: number;
   /** 1 open, 2 awaiting review, 3 frozen, 5 rejected, 6 closed. */
   status: number;

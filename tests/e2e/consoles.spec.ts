@@ -33,7 +33,10 @@ function tile(page: Page, path: string, section: string, text: string) {
 }
 
 test.describe('merchant console', () => {
-  test('shows the shop, its balances, counts and badges, and opens its tiles and profile', async ({ page, signIn }) => {
+  test('shows the shop, its balances, counts and badges, and opens its tiles and profile', async ({
+    page,
+    signIn,
+  }) => {
     await signIn(page, MERCHANT);
     await page.goto('/pages/bus/index');
     const home = topPage(page, CONSOLE);
@@ -79,7 +82,10 @@ test.describe('merchant console', () => {
     await expect(page).toHaveURL(/\/pages\/member$/);
   });
 
-  test('shows a member without a shop an empty console; the server refuses its balances', async ({ page, signIn }) => {
+  test('shows a member without a shop an empty console; the server refuses its balances', async ({
+    page,
+    signIn,
+  }) => {
     await signIn(page, MEMBER);
     await page.goto('/pages/bus/index');
     await expect(toast(page, '无权访问')).toBeVisible();
@@ -147,7 +153,9 @@ test.describe('shop profile', () => {
     await expect(editor.getByTestId('edit-range-add')).toHaveCount(0);
     await editor.getByTestId('edit-submit').click();
     await expect(toast(page, '操作成功')).toBeVisible();
-    await expect(topPage(page, 'pages/bus/info').getByTestId('profile-business_time')).toHaveText(/营业时间\s*09:00:00 ~ 21:00:00/);
+    await expect(topPage(page, 'pages/bus/info').getByTestId('profile-business_time')).toHaveText(
+      /营业时间\s*09:00:00 ~ 21:00:00/,
+    );
   });
 
   test('edits the region through the picker and sends only the district code', async ({ page, signIn }) => {
@@ -166,7 +174,9 @@ test.describe('shop profile', () => {
     const saves = await sentBodies(page, '/user/busedit');
     await editor.getByTestId('edit-submit').click();
     await expect.poll(() => saves).toEqual([{ area: 510105 }]);
-    await expect(topPage(page, 'pages/bus/info').getByTestId('profile-area_name')).toContainText('四川省-成都市-青羊区');
+    await expect(topPage(page, 'pages/bus/info').getByTestId('profile-area_name')).toContainText(
+      '四川省-成都市-青羊区',
+    );
   });
 });
 
@@ -296,7 +306,9 @@ test.describe('clerk management', () => {
     await new ListWidgets(page).scrollToEnd();
     await expect(list.getByTestId('clerk-card')).toHaveCount(12);
     await expect(list.getByTestId('load-more')).toHaveCount(0);
-    await expect(list.getByTestId('clerk-card').filter({ hasText: '仓库管理' }).getByTestId('clerk-person')).toHaveText('无');
+    await expect(
+      list.getByTestId('clerk-card').filter({ hasText: '仓库管理' }).getByTestId('clerk-person'),
+    ).toHaveText('无');
   });
 });
 
@@ -328,8 +340,20 @@ test.describe('clerk console', () => {
 
   // the clerk client takes only the number 0 as success; 1 asks for the clerk log-in, 2 ends it silently
   const envelopes = [
-    { name: 'code "0" as text is refused with its message', code: '0', msg: '结果不明', prompt: false, ended: false },
-    { name: 'code 1 ends the clerk log-in and asks for it', code: 1, msg: '请先登录', prompt: true, ended: true },
+    {
+      name: 'code "0" as text is refused with its message',
+      code: '0',
+      msg: '结果不明',
+      prompt: false,
+      ended: false,
+    },
+    {
+      name: 'code 1 ends the clerk log-in and asks for it',
+      code: 1,
+      msg: '请先登录',
+      prompt: true,
+      ended: true,
+    },
     { name: 'code 2 ends the clerk log-in without a word', code: 2, msg: '', prompt: false, ended: true },
   ];
   for (const row of envelopes) {
@@ -361,7 +385,10 @@ test.describe('clerk console', () => {
     expect(await stored(page, 'accessToken')).toBe(member.access_token);
   });
 
-  test('changes its password: refusals keep the form, a success asks for the new log-in', async ({ page, signIn }) => {
+  test('changes its password: refusals keep the form, a success asks for the new log-in', async ({
+    page,
+    signIn,
+  }) => {
     const member = await signIn(page, MEMBER);
     await signInClerk(page, '13900000002');
     await page.goto('/pages/sales/index');
@@ -403,7 +430,9 @@ test.describe('clerk console', () => {
     await page.goto('/pages/sales/qrcode');
     const invite = topPage(page, 'pages/sales/qrcode');
     await expect(invite.getByTestId('invite-picture').locator('img')).toHaveAttribute('src', /^blob:/);
-    await expect(invite.getByTestId('invite-link')).toHaveText(/\/pages\/public\/register\?rec_user=HY100003&sales_id=2$/);
+    await expect(invite.getByTestId('invite-link')).toHaveText(
+      /\/pages\/public\/register\?rec_user=HY100003&sales_id=2$/,
+    );
     await invite.getByTestId('invite-copy').click();
     await expect(toast(page, '复制成功')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/sales_id=2$/);
@@ -424,7 +453,9 @@ test.describe('clerk console', () => {
     await fans.getByTestId('load-more').click();
     await expect(fans.getByTestId('fan-card')).toHaveCount(20);
 
-    const grouped = page.waitForRequest((r) => r.url().includes('/api/sales/bus/fans?') && r.url().includes('lb=0'));
+    const grouped = page.waitForRequest(
+      (r) => r.url().includes('/api/sales/bus/fans?') && r.url().includes('lb=0'),
+    );
     await fans.getByTestId('fans-group').click();
     await pickInPicker(page, '未分组');
     await grouped;

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { sha256Hex } from '@/platform/device/digest';
 import { clerkBody, clerkFormError, emptyClerkForm, type ClerkFormMode } from './clerkForm';
 
-const filled = { ...emptyClerkForm(), job: '收银员', mobile: '13900000099', name: '小林', password: '654321' };
+const filled = {
+  ...emptyClerkForm(),
+  job: '收银员',
+  mobile: '13900000099',
+  name: '小林',
+  password: '654321',
+};
 
 describe('clerk form checks', () => {
   it.each<[ClerkFormMode, object, number[], string]>([
@@ -33,6 +39,13 @@ describe('clerk form checks', () => {
       give_pv: 0,
     });
     const edit = clerkBody('edit', { ...filled, id: 4, password: '', give_pv: '12.5' }, [1]);
-    expect(edit).toEqual({ id: 4, mobile: '13900000099', name: '小林', job: '收银员', limits: '1', give_pv: 12.5 });
+    expect(edit).toEqual({
+      id: 4,
+      mobile: '13900000099',
+      name: '小林',
+      job: '收银员',
+      limits: '1',
+      give_pv: 12.5,
+    });
   });
 });

@@ -54,7 +54,11 @@ const AMOUNT = /^\d+(\.\d{1,2})?$/;
  * The first failing check, or "". The clerk log-in needs a valid mobile and a password of 6 to 18
  * characters, so a mobile given here is checked, and so is a password whenever one is typed.
  */
-export function clerkFormError(mode: ClerkFormMode, model: ClerkFormModel, limits: readonly number[]): string {
+export function clerkFormError(
+  mode: ClerkFormMode,
+  model: ClerkFormModel,
+  limits: readonly number[],
+): string {
   const c = $mGraceChecker;
   if (mode === 'edit' && !(Number(model.id) > 0)) return '营业员不存在';
   if (!model.job.trim()) return '工作岗位不能为空';

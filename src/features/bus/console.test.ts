@@ -7,7 +7,13 @@ const running = { valid: true, number: 200, extend: '天' };
 describe('merchant console states', () => {
   it.each([
     ['open, term running', { id: 3, status: 1, valid_obj: running }, true, null, '/pages/bus/info'],
-    ['open, term ended', { id: 3, status: 1, valid_obj: { ...running, valid: false } }, false, null, '/pages/bus/info'],
+    [
+      'open, term ended',
+      { id: 3, status: 1, valid_obj: { ...running, valid: false } },
+      false,
+      null,
+      '/pages/bus/info',
+    ],
     ['open, no term', { id: 3, status: '1' }, false, null, '/pages/bus/info'],
     ['awaiting review', { id: 3, status: 2 }, false, '待审核', '/pages/user/applybus'],
     ['frozen', { id: 3, status: 3 }, false, '你的店铺已冻结', '/pages/user/applybus'],
@@ -31,11 +37,17 @@ describe('merchant console states', () => {
 
   it('badges only counts above 0', () => {
     const badges = (tips: object | null) =>
-      merchantSections(tips).flatMap((s) => s.tiles.filter((t) => t.badge !== undefined).map((t) => `${s.title}/${t.text}:${t.badge}`));
-    expect(badges({ tips_user_order_pay: 2, tips_user_order_return: 0, tips_act_order_pay: '3', tips_act_order_return: -1 })).toEqual([
-      '销售订单/待发货:2',
-      '活动管理/待发货:3',
-    ]);
+      merchantSections(tips).flatMap((s) =>
+        s.tiles.filter((t) => t.badge !== undefined).map((t) => `${s.title}/${t.text}:${t.badge}`),
+      );
+    expect(
+      badges({
+        tips_user_order_pay: 2,
+        tips_user_order_return: 0,
+        tips_act_order_pay: '3',
+        tips_act_order_return: -1,
+      }),
+    ).toEqual(['销售订单/待发货:2', '活动管理/待发货:3']);
     expect(badges(null)).toEqual([]);
   });
 });

@@ -18,7 +18,8 @@ const NOTICES: Record<number, ShopNotice> = {
 
 type LoadedShop = Partial<Shop> | null | undefined;
 
-const hasId = (shop: LoadedShop) => !!shop && shop.id !== undefined && shop.id !== null && String(shop.id) !== '';
+const hasId = (shop: LoadedShop) =>
+  !!shop && shop.id !== undefined && shop.id !== null && String(shop.id) !== '';
 
 /** A loaded shop whose status is 1. */
 export function isOpen(shop: LoadedShop): boolean {

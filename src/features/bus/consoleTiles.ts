@@ -13,8 +13,18 @@ export function merchantSections(tips: Partial<BusTips> | null): TileSection[] {
       title: '销售订单',
       link: { text: '查看更多', target: { route: ORDERS } },
       tiles: [
-        { text: '待发货', icon: 'logistics', target: { route: ORDERS, query: { lb: 1 } }, badge: badgeOf(t.tips_user_order_pay) },
-        { text: '待退款', icon: 'refund-o', target: { route: ORDERS, query: { lb: 3 } }, badge: badgeOf(t.tips_user_order_return) },
+        {
+          text: '待发货',
+          icon: 'logistics',
+          target: { route: ORDERS, query: { lb: 1 } },
+          badge: badgeOf(t.tips_user_order_pay),
+        },
+        {
+          text: '待退款',
+          icon: 'refund-o',
+          target: { route: ORDERS, query: { lb: 3 } },
+          badge: badgeOf(t.tips_user_order_return),
+        },
         { text: '消费登记', icon: 'records-o', target: { route: '/pages/bus/account/gift' } },
         { text: '消费赠送', icon: 'gift-o', target: { route: '/pages/bus/account/givepv' } },
       ],
@@ -32,8 +42,18 @@ export function merchantSections(tips: Partial<BusTips> | null): TileSection[] {
       title: '活动管理',
       tiles: [
         { text: '活动商品', icon: 'fire-o', target: { route: '/pages/bus/act/product' } },
-        { text: '待发货', icon: 'logistics', target: { route: ACT_ORDERS, query: { lb: 1 } }, badge: badgeOf(t.tips_act_order_pay) },
-        { text: '待退款', icon: 'refund-o', target: { route: ACT_ORDERS, query: { lb: 3 } }, badge: badgeOf(t.tips_act_order_return) },
+        {
+          text: '待发货',
+          icon: 'logistics',
+          target: { route: ACT_ORDERS, query: { lb: 1 } },
+          badge: badgeOf(t.tips_act_order_pay),
+        },
+        {
+          text: '待退款',
+          icon: 'refund-o',
+          target: { route: ACT_ORDERS, query: { lb: 3 } },
+          badge: badgeOf(t.tips_act_order_return),
+        },
       ],
     },
     {

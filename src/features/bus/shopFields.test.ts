@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { SHOP_FIELDS, draftOf, regionOf, rowShown, type ShopFieldKey } from './shopFields';
 
-const draft = draftOf({ area: 510104, area_name: '四川省-成都市-锦江区', address: '红星路三段 1 号', tel_name: '周店长', tel_phone: '13812345678', business_time: [], info: '欢迎' });
+const draft = draftOf({
+  area: 510104,
+  area_name: '四川省-成都市-锦江区',
+  address: '红星路三段 1 号',
+  tel_name: '周店长',
+  tel_phone: '13812345678',
+  business_time: [],
+  info: '欢迎',
+});
 
 describe('shop field editor', () => {
   it.each<[ShopFieldKey, Partial<typeof draft>, string]>([
@@ -26,14 +34,22 @@ describe('shop field editor', () => {
 
   it('sends exactly the one field, the hours as JSON text', () => {
     expect(SHOP_FIELDS.area_name.body(draft)).toEqual({ area: 510104 });
-    expect(SHOP_FIELDS.business_time.body({ ...draft, business_time: [{ s_time: '8:0:0', e_time: '20:30:00' }] })).toEqual({
+    expect(
+      SHOP_FIELDS.business_time.body({ ...draft, business_time: [{ s_time: '8:0:0', e_time: '20:30:00' }] }),
+    ).toEqual({
       business_time: '[{"s_time":"8:0:0","e_time":"20:30:00"}]',
     });
     expect(SHOP_FIELDS.address.label(draft)).toBe('详细地址：四川省-成都市-锦江区');
   });
 
   it('takes the district code and the joined names from the region picker', () => {
-    expect(regionOf([{ text: '四川省', value: '510000' }, { text: '成都市', value: '510100' }, { text: '青羊区', value: '510105' }])).toEqual({
+    expect(
+      regionOf([
+        { text: '四川省', value: '510000' },
+        { text: '成都市', value: '510100' },
+        { text: '青羊区', value: '510105' },
+      ]),
+    ).toEqual({
       area: 510105,
       area_name: '四川省-成都市-青羊区',
     });

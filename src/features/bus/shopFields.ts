@@ -103,7 +103,9 @@ export const SHOP_FIELDS: Readonly<Record<ShopFieldKey, ShopField>> = {
     input: 'times',
     placeholder: '',
     check: (d) => (d.business_time.length ? '' : '营业时间不能为空'),
-    body: (d) => ({ business_time: JSON.stringify(d.business_time.map(({ s_time, e_time }) => ({ s_time, e_time }))) }),
+    body: (d) => ({
+      business_time: JSON.stringify(d.business_time.map(({ s_time, e_time }) => ({ s_time, e_time }))),
+    }),
   },
   info: {
     label: () => '店铺描述',

@@ -13,7 +13,9 @@ export function holdsRight(list: unknown, right: number): boolean {
 
 /** The boxes ticked by a `limit` text: codes that stand as whole items ("12" ticks neither 1 nor 2). */
 export function rightsFromLimit(limit: unknown): ClerkRight[] {
-  const items = new Set(typeof limit === 'string' || typeof limit === 'number' ? String(limit).split(',') : []);
+  const items = new Set(
+    typeof limit === 'string' || typeof limit === 'number' ? String(limit).split(',') : [],
+  );
   return CLERK_RIGHTS.map((r) => r.code).filter((code) => items.has(String(code)));
 }
 

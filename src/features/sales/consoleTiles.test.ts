@@ -7,7 +7,9 @@ const noCounts = { order: {}, act: {} };
 
 /** The shown entries as "section/entry". */
 function shown(clerk: Parameters<typeof clerkSections>[0], counts = noCounts) {
-  return clerkSections(clerk, counts).map((s) => `${s.title}${s.link ? '+' : ''}: ${s.tiles.map((t) => t.text).join(' ')}`);
+  return clerkSections(clerk, counts).map(
+    (s) => `${s.title}${s.link ? '+' : ''}: ${s.tiles.map((t) => t.text).join(' ')}`,
+  );
 }
 
 const ALWAYS = '活动管理: 活动商品 待发货 待退款';
@@ -17,7 +19,11 @@ describe('clerk console entries by right', () => {
     ['no record yet', null, [ALWAYS, '我的服务: 邀请码 修改登密码 帮助中心']],
     ['no rights', rights(), [ALWAYS, '我的服务: 邀请码 修改登密码 帮助中心']],
     ['rights 3 and 7', rights(3, 7), [ALWAYS, '我的服务: 邀请码 消费登记 最新动态 修改登密码 帮助中心']],
-    ['rights sent as text', rights('3', '7'), [ALWAYS, '我的服务: 邀请码 消费登记 最新动态 修改登密码 帮助中心']],
+    [
+      'rights sent as text',
+      rights('3', '7'),
+      [ALWAYS, '我的服务: 邀请码 消费登记 最新动态 修改登密码 帮助中心'],
+    ],
     [
       'every right',
       rights(1, 2, 3, 4, 6, 7, 8),
@@ -32,7 +38,10 @@ describe('clerk console entries by right', () => {
   });
 
   it('badges the open orders above 0 and targets the order tabs', () => {
-    const [orders, act] = clerkSections(rights(4), { order: { paid: 2, return: 0 }, act: { paid: '1', return: 3 } });
+    const [orders, act] = clerkSections(rights(4), {
+      order: { paid: 2, return: 0 },
+      act: { paid: '1', return: 3 },
+    });
     expect(orders?.tiles.map((t) => t.badge)).toEqual([2, undefined, undefined, undefined]);
     expect(orders?.tiles[3]?.target).toEqual({ route: '/pages/sales/order/list', query: { lb: 4 } });
     expect(act?.tiles.map((t) => t.badge)).toEqual([undefined, 1, 3]);

@@ -14,7 +14,10 @@ describe('follower filters', () => {
     ['老顾客', 1, '老顾客', '老顾客'],
     ['周边小区的老街坊们', 3, '周边小区的老街坊们', '周边小区的老街...'],
   ])('choosing %s sends lb %j and shows %j', (text, lb, lbName, label) => {
-    const picked = chooseGroup(emptyFanFilters(), options.find((o) => o.text === text)!);
+    const picked = chooseGroup(
+      emptyFanFilters(),
+      options.find((o) => o.text === text)!,
+    );
     expect(picked.filters).toMatchObject({ lb, lb_name: lbName });
     expect(picked.label).toBe(label);
   });

@@ -32,7 +32,10 @@ export function groupLabel(name: string): string {
 /** The filters after a group choice; 全部 sends -1 and shows the placeholder again. */
 export function chooseGroup(filters: FanFilters, option: PickOption): { filters: FanFilters; label: string } {
   if (option.value === '') return { filters: { ...filters, lb: -1, lb_name: '' }, label: GROUP_PLACEHOLDER };
-  return { filters: { ...filters, lb: Number(option.value), lb_name: option.text }, label: groupLabel(option.text) };
+  return {
+    filters: { ...filters, lb: Number(option.value), lb_name: option.text },
+    label: groupLabel(option.text),
+  };
 }
 
 /** This year (up to the current month) and last year, months from 12 down; values "year-month". */
@@ -52,7 +55,11 @@ export function monthOptions(now: Date): PickOption[] {
 }
 
 /** The filters after a month choice, and the label "2025年3月注册". */
-export function chooseMonth(filters: FanFilters, year: PickOption, month: PickOption): { filters: FanFilters; label: string } {
+export function chooseMonth(
+  filters: FanFilters,
+  year: PickOption,
+  month: PickOption,
+): { filters: FanFilters; label: string } {
   const name = `${year.text}${month.text}`;
   return { filters: { ...filters, time: month.value, time_name: name }, label: name + '注册' };
 }
