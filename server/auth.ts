@@ -1,7 +1,10 @@
 // Tokens ("Authorization: Basic <token>") and the checks that handlers call before they touch a member's data.
 import { randomBytes } from 'node:crypto';
 import type { Db } from './db';
+import type { ClerkRight } from '@/endpoints/records';
 import { EnvelopeError, fail, needLogin } from './envelope';
+import { rightsOf } from './seed/sales';
+import type { ShopRecord } from './seed/shops';
 import type { ClerkRecord, RoleId, UserRecord } from './seed/users';
 
 export type TokenKind = 'member' | 'sales';
@@ -64,6 +67,39 @@ export function requireRole(ctx: Signed, roleId: RoleId): UserRecord {
   const user = requireUser(ctx);
   if (!user.role_list.some((r) => r.id === roleId)) throw new EnvelopeError(fail('无权访问', 403));
   return user;
+}
+
+interface SignedWithDb extends Signed {
+  db: Db;
+}
+
+/**
+ * The signed-in merchant and the shop it owns (a shop's id is its owner's user id): code 1 without a log-in,
+ * a refusal without the merchant role or without a shop of its own.
+ */
+export function requireShopOwner(ctx: SignedWithDb): { user: UserRecord; shop: ShopRecord } {
+  const user = requireRole(ctx, 40);
+  const shop = ctx.db.shops.find((s) => s.id === user.id);
+  if (!shop) throw new EnvelopeError(fail('店铺不存在', 403));
+  return { user, shop };
+}
+
+/**
+ * The signed-in clerk and the clerk's shop: code 1 without a clerk log-in; a refusal when the clerk holds
+ * none of `rights` (no rights named: any clerk passes) or the shop is gone.
+ */
+export function requireClerkRight(
+  ctx: SignedWithDb,
+  ...rights: ClerkRight[]
+): { clerk: ClerkRecord; shop: ShopRecord } {
+  const clerk = requireSales(ctx);
+  if (rights.length) {
+    const held = rightsOf(clerk.limit);
+    if (!rights.some((r) => held.includes(r))) throw new EnvelopeError(fail('无权访问', 403));
+  }
+  const shop = ctx.db.shops.find((s) => s.id === clerk.bus_uid);
+  if (!shop) throw new EnvelopeError(fail('店铺不存在', 403));
+  return { clerk, shop };
 }
 
 const SECRET_FIELDS = new Set(['password', 'pay_password']);

@@ -9,6 +9,7 @@ import { ok, refuse } from '../envelope';
 import { hashPassword, isDigest, verifyPassword } from '../passwords';
 import { encodePng } from '../png';
 import { text } from '../read';
+import { clerkView } from '../seed/sales';
 import type { ClerkRecord, UserRecord } from '../seed/users';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
@@ -117,7 +118,7 @@ function memberAnswer(db: Db, user: UserRecord) {
 }
 
 function clerkAnswer(db: Db, clerk: ClerkRecord) {
-  return { sales_token: issueToken(db, 'sales', clerk.id), sales: publicRecord(clerk) };
+  return { sales_token: issueToken(db, 'sales', clerk.id), sales: clerkView(db, clerk) };
 }
 
 /** The account of a log-in attempt by type: 1 password and image code, 2 SMS code. */

@@ -6,7 +6,8 @@ import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
 import { id as idOf, int, pageWindow, type Body } from '../read';
 import type { PlatformProduct } from '../seed/catalogue';
-import { shopSortList, type ShopRecord } from '../seed/shops';
+import type { Shop } from '@/endpoints/records';
+import { shopSortList, shopView, type ShopRecord } from '../seed/shops';
 
 /** A mobile number as a public card shows it: the middle four digits hidden. */
 function masked(mobile: string): string {
@@ -19,12 +20,11 @@ function productCard(db: Db, p: PlatformProduct) {
 }
 
 /** The shop as the storefront and the maps read it; the owner's card and the categories on request. */
-function shopRecord(db: Db, shop: ShopRecord, body: Body) {
-  const { stock_pro_ids: _stock, status: _status, recomm_code, ind: _ind, tid: _tid, ...record } = shop;
-  const out: Record<string, unknown> = { ...record };
+function shopRecord(db: Db, shop: ShopRecord, body: Body): Shop {
+  const out: Shop = shopView(db, shop);
   if (int(body.has_user) === 1) {
     const owner = db.users.find((u) => u.id === shop.id);
-    out.user = { id: shop.id, recomm_code: owner?.recomm_code ?? recomm_code };
+    out.user = { id: shop.id, recomm_code: owner?.recomm_code ?? shop.recomm_code };
   }
   if (int(body.has_pro) === 1) out.sort_list = shopSortList(db, shop.id);
   return out;
@@ -53,8 +53,10 @@ function ownImage(db: Db, url: unknown, host: string) {
 }
 
 export default defineRoutes('base', {
-  busInfo: ({ db, body }) => {
-    const shop = db.shops.find((s) => s.id === idOf(body.id) && s.status === 1);
+  // An open shop for everyone; the owner also sees the own shop in any other state (the console shows it).
+  busInfo: ({ db, body, user }) => {
+    const id = idOf(body.id);
+    const shop = db.shops.find((s) => s.id === id && (s.status === 1 || s.id === user?.id));
     return ok(shop ? shopRecord(db, shop, body) : null);
   },
 

@@ -10,6 +10,11 @@ import userSession from './user.session';
 import baseCatalogue from './base.catalogue';
 import baseStorefront from './base.storefront';
 import userAccount from './user.account';
+import baseConsoles from './base.consoles';
+import userShop from './user.shop';
+import busConsole from './bus.console';
+import busSales from './bus.sales';
+import salesConsole from './sales.console';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -22,4 +27,9 @@ export const routeSets: RouteSet[] = [
   baseCatalogue,
   baseStorefront,
   userAccount,
+  baseConsoles,
+  userShop,
+  busConsole,
+  busSales,
+  salesConsole,
 ];

@@ -1,40 +1,41 @@
 // Shops around Chengdu (ids 3 and 101–124; a shop's id is its owner's user id), their product categories
 // and products (5001+), their news posts (7001+) and activity products (8001+).
 import { at, cycle } from './at';
+import type { Shop, Validity } from '@/endpoints/records';
+import { nowText } from '../ledger';
 import { images } from './images';
-import type { ImageRef, ProductFace } from './catalogue';
+import type { ImageRef, Industry, ProductFace } from './catalogue';
 
-export interface ShopRecord {
+/** A shop as stored: the wire record's fields, its industry, the owner's code and the stocked platform products. */
+export interface ShopRecord extends Omit<
+  Shop,
+  'status' | 'industry_name' | 'valid_obj' | 'user' | 'sort_list' | 'cover'
+> {
   id: number;
-  name: string;
+  /** 1 open, 2 awaiting review, 3 frozen, 5 rejected, 6 closed. */
+  status: number;
   cover: ImageRef[];
-  info: string;
   /** 1 takes 福利券. */
   whether_pv: number;
   /** Percent given back; 0 none. */
   ratio_gift: number;
   /** 1 实体店, 2 旗舰店, 3 直营店. */
   lvl: number;
-  lvl_name: string;
   /** Second-level shop industry, and its top level. */
   ind: number;
   tid: number;
   /** District code. */
   area: number;
-  area_name: string;
-  address: string;
-  tel_name: string;
-  tel_phone: string;
-  business_time: { s_time: string; e_time: string }[];
-  weixin_qrcode: ImageRef[];
-  alipay_qrcode: ImageRef[];
+  sort_num: number;
+  product_num: number;
   lat: number;
   lng: number;
+  weixin_qrcode: ImageRef[];
+  alipay_qrcode: ImageRef[];
   /** The owner's invitation code. */
   recomm_code: string;
   /** Platform products the shop stocks. */
   stock_pro_ids: number[];
-  status: number;
 }
 
 /** A shop's product category, shown in display order. */
@@ -136,6 +137,8 @@ const GOODS_BY_TOP = {
   5: ['精致洗剪吹', '日式美甲', '补水护理'],
 } satisfies Record<number, string[]>;
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 const PHONE = (id: number) => `138${String(10000000 + id * 1373).slice(-8)}`;
 
 export function seedShops() {
@@ -174,6 +177,12 @@ export function seedShops() {
       alipay_qrcode: [],
       lat,
       lng,
+      code: `91510100MA${String(6000000 + id * 37).padStart(7, '0')}X`,
+      person: id === 3 ? '周建国' : '李店主',
+      sort_num: 15,
+      product_num: id === 3 ? 30 : 20,
+      // the term runs 200 days on for shop 3, a year on for the others
+      valid_time: nowText(new Date(Date.now() + (id === 3 ? 200 : 365) * DAY_MS)),
       recomm_code: `HYB${String(id).padStart(3, '0')}`,
       stock_pro_ids: id === 3 ? [1001, 1002, 1003, 1004, 1005, 1006] : [1001 + (id % 10), 1011 + (id % 10)],
       status: 1,
@@ -265,6 +274,23 @@ export function seedShops() {
   }));
 
   return { shops, busSorts, busProducts, busNews, actProducts };
+}
+
+/** The term of a shop by its end: the days left while it runs. */
+export function validityOf(validTime: string, now = Date.now()): Validity {
+  const end = Date.parse(validTime.replace(' ', 'T'));
+  const days = Number.isFinite(end) ? Math.ceil((end - now) / DAY_MS) : 0;
+  return days > 0 ? { valid: true, number: days, extend: '天' } : { valid: false, number: 0, extend: '' };
+}
+
+/** A shop as the API sends it: without the stored-only fields, with its industry name and term. */
+export function shopView(db: { busIndustries: Industry[] }, shop: ShopRecord): Shop {
+  const { stock_pro_ids: _stock, recomm_code: _code, ind, tid: _tid, ...record } = shop;
+  return {
+    ...record,
+    industry_name: db.busIndustries.find((i) => i.id === ind)?.name ?? '',
+    valid_obj: validityOf(shop.valid_time),
+  };
 }
 
 /** Great-circle distance in kilometres. */

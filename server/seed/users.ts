@@ -1,6 +1,9 @@
 // Members and clerks, and the sign-in settings of the stand-in (the codes its SMS and image codes carry).
 // Demo passwords are public demo data; only their salted hashes are kept.
 import { demoPassword, type PasswordHash } from '../passwords';
+import { clerkAccounts, seedClerks } from './sales';
+
+export type { ClerkRecord } from './sales';
 
 /** 20 field developer, 30 factory, 31 shipper, 40 merchant, 41 direct store, 50 regional agent, 60 community. */
 export type RoleId = 20 | 30 | 31 | 40 | 41 | 50 | 60;
@@ -23,16 +26,6 @@ export interface UserRecord {
   pay_password: PasswordHash | null;
   /** The member whose invitation code the account was registered with, 0 for none. */
   rec_uid?: number;
-}
-
-export interface ClerkRecord {
-  id: number;
-  mobile: string;
-  status: number;
-  password: PasswordHash | null;
-  /** The shop the clerk works for (a shop's id is its owner's user id). */
-  bus_uid?: number;
-  name?: string;
 }
 
 export interface DemoAccount {
@@ -108,7 +101,7 @@ const mobileOf = (id: number) => `138${String(id).padStart(8, '0')}`;
 
 export const userAccounts: DemoAccount[] = [
   ...MEMBERS.map((m) => ({ label: m.label, mobile: mobileOf(m.id), password: DEMO_PASSWORD })),
-  { label: '营业员（店铺 3）', mobile: '13900000001', password: DEMO_PASSWORD },
+  ...clerkAccounts,
 ];
 
 export function seedUsers() {
@@ -125,16 +118,7 @@ export function seedUsers() {
     pay_password: m.status === 2 ? null : demoPassword(`pay:${m.id}`, DEMO_PASSWORD),
     rec_uid: 0,
   }));
-  const clerks: ClerkRecord[] = [
-    {
-      id: 1,
-      mobile: '13900000001',
-      status: 1,
-      password: demoPassword('sales:1', DEMO_PASSWORD),
-      bus_uid: 3,
-      name: '店员小禾',
-    },
-  ];
+  const clerks = seedClerks();
   const signInSettings: SignInSettings = { ...SIGN_IN_DEFAULTS };
   const imageCodes: IssuedImageCode[] = [];
   const smsCodes: IssuedSmsCode[] = [];

@@ -7,10 +7,11 @@
  * activity names repeat the merchant table's with "/sales" paths.
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { SalesConsoleContracts } from './contracts/sales.console';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SalesContracts {}
+export interface SalesContracts extends SalesConsoleContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
   // Clerk record

@@ -2,3 +2,5 @@
 export * from './common';
 export * from './address';
 export * from './account';
+export * from './bus';
+export * from './sales';

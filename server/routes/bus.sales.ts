@@ -1,0 +1,119 @@
+// The merchant's clerks: list, read, add, edit and delete the clerks of the own shop only.
+import { requireShopOwner, revokeAllTokens } from '../auth';
+import type { Db } from '../db';
+import { nextId } from '../db';
+import { defineRoutes, type HandlerContext } from '../define';
+import { ok, refuse } from '../envelope';
+import { nowText } from '../ledger';
+import { hashPassword, isDigest } from '../passwords';
+import { clerkView, rightsOf, type ClerkRecord } from '../seed/sales';
+
+const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
+const PAGE_SIZE = 10;
+const MAX_TEXT = 20;
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+
+function idOf(v: unknown): number {
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+/** A clerk of the signed-in merchant's shop; another shop's clerk is as unknown as a missing one. */
+function ownClerk(ctx: HandlerContext, id: unknown): ClerkRecord {
+  const { shop } = requireShopOwner(ctx);
+  const clerk = ctx.db.clerks.find((c) => c.id === idOf(id) && c.bus_uid === shop.id);
+  if (!clerk) refuse('营业员不存在');
+  return clerk;
+}
+
+interface ClerkFields {
+  job: string;
+  mobile: string;
+  name: string;
+  limit: string;
+  give_pv: number;
+  /** The new password's digest, when one was sent. */
+  password: string;
+}
+
+/** The checked fields of an add or edit; `selfId` is the clerk being edited (0 on add). */
+function clerkFields(db: Db, body: Record<string, unknown>, selfId: number): ClerkFields {
+  const job = text(body.job);
+  if (!job) refuse('工作岗位不能为空');
+  if ([...job].length > MAX_TEXT) refuse('工作岗位不能超过20个字符');
+  const typedMobile = text(body.mobile);
+  const mobile = typedMobile ? MOBILE.exec(typedMobile)?.[1] : '';
+  if (mobile === undefined) refuse('手机号格式不正确');
+  // the clerk log-in finds the clerk by mobile, so one mobile names one clerk
+  if (mobile && db.clerks.some((c) => c.mobile === mobile && c.id !== selfId))
+    refuse('该手机号已被其他营业员使用');
+  const name = text(body.name);
+  if ([...name].length > MAX_TEXT) refuse('登录姓名不能超过20个字符');
+  const password = body.password === undefined || body.password === '' ? '' : body.password;
+  if (password !== '' && !isDigest(password)) refuse('密码格式不正确');
+  const rights = rightsOf(text(body.limits));
+  if (!rights.length) refuse('管理权限必须选择');
+  const givePv = body.give_pv === undefined || body.give_pv === '' ? 0 : Number(body.give_pv);
+  if (!Number.isFinite(givePv) || givePv < 0) refuse('可赠送福利券格式不正确');
+  return {
+    job,
+    mobile,
+    name,
+    limit: rights.join(','),
+    give_pv: Math.round(givePv * 100) / 100,
+    password: password as string,
+  };
+}
+
+export default defineRoutes('busEndpoints', {
+  // newest first, 10 a page
+  busSalesPage: (ctx) => {
+    const { shop } = requireShopOwner(ctx);
+    const page = Math.max(1, Math.floor(Number(ctx.body.page) || 1));
+    const rows = ctx.db.clerks
+      .filter((c) => c.bus_uid === shop.id)
+      .sort((a, b) => b.id - a.id)
+      .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    return ok(rows.map((c) => clerkView(ctx.db, c)));
+  },
+
+  busSalesInfo: (ctx) => ok(clerkView(ctx.db, ownClerk(ctx, ctx.body.id))),
+
+  busSalesAdd: (ctx) => {
+    const { shop } = requireShopOwner(ctx);
+    const fields = clerkFields(ctx.db, ctx.body, 0);
+    if (!fields.password) refuse('登录密码不能为空');
+    const { password, ...rest } = fields;
+    ctx.db.clerks.push({
+      id: nextId(ctx.db.clerks),
+      status: 1,
+      bus_uid: shop.id,
+      ...rest,
+      password: hashPassword(password),
+      today_give_pv: 0,
+      today_fee_bus: 0,
+      today_fee_buy: 0,
+      create_time: nowText(),
+    });
+    return ok(null, '新增成功');
+  },
+
+  busSalesEdit: (ctx) => {
+    const clerk = ownClerk(ctx, ctx.body.id);
+    const { password, ...rest } = clerkFields(ctx.db, ctx.body, clerk.id);
+    Object.assign(clerk, rest);
+    if (password) {
+      clerk.password = hashPassword(password);
+      revokeAllTokens(ctx.db, 'sales', clerk.id);
+    }
+    return ok(null, '编辑成功');
+  },
+
+  busSalesDel: (ctx) => {
+    const clerk = ownClerk(ctx, ctx.body.id);
+    ctx.db.clerks = ctx.db.clerks.filter((c) => c !== clerk);
+    revokeAllTokens(ctx.db, 'sales', clerk.id);
+    return ok(null, '删除成功');
+  },
+});

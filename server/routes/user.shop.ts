@@ -1,0 +1,96 @@
+// The merchant's own shop profile: read it whole, save one field at a time.
+import type { BusinessTime } from '@/endpoints/records';
+import { requireShopOwner } from '../auth';
+import { defineRoutes } from '../define';
+import { ok, refuse } from '../envelope';
+import { areaName } from '../regions';
+import { shopView, type ShopRecord } from '../seed/shops';
+
+const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
+/** A time of day as the picker writes it: hours, minutes and optional seconds. */
+const TIME = /^\d{1,2}:\d{1,2}(?::\d{1,2})?$/;
+const MAX_RANGES = 10;
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+
+function businessTime(value: unknown): BusinessTime[] {
+  let list: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      list = JSON.parse(value);
+    } catch {
+      refuse('营业时间格式不正确');
+    }
+  }
+  if (!Array.isArray(list) || list.length === 0) refuse('营业时间不能为空');
+  if (list.length > MAX_RANGES) refuse('营业时间格式不正确');
+  return list.map((entry: unknown) => {
+    const range = (entry && typeof entry === 'object' ? entry : {}) as Record<string, unknown>;
+    const s_time = text(range.s_time);
+    const e_time = text(range.e_time);
+    if (!TIME.test(s_time) || !TIME.test(e_time)) refuse('营业时间格式不正确');
+    return { s_time, e_time };
+  });
+}
+
+const FIELDS = ['area', 'address', 'tel_name', 'tel_phone', 'business_time', 'info'] as const;
+
+/** Checks the one field of a save, as the editor does, and writes it. */
+function saveField(shop: ShopRecord, body: Record<string, unknown>): void {
+  const given = FIELDS.filter((f) => body[f] !== undefined);
+  if (given.length !== 1) refuse('每次只能修改一项');
+  const field = given[0];
+  const value = field === undefined ? undefined : body[field];
+  switch (field) {
+    case 'area': {
+      const name = areaName(value);
+      if (!name) refuse('地区必须选择');
+      shop.area = Number(value);
+      shop.area_name = name;
+      return;
+    }
+    case 'address': {
+      const address = text(value);
+      if (!address) refuse('详细地址不能为空');
+      if ([...address].length < 5) refuse('详细地址长度不能小于5个字符');
+      shop.address = address;
+      return;
+    }
+    case 'tel_name': {
+      const name = text(value);
+      if (!name) refuse('联系人不能为空');
+      const length = [...name].length;
+      if (length < 2 || length > 20) refuse('联系人姓名长度在2到20个字符');
+      shop.tel_name = name;
+      return;
+    }
+    case 'tel_phone': {
+      const mobile = MOBILE.exec(text(value))?.[1];
+      if (!mobile) refuse('手机号格式不正确');
+      shop.tel_phone = mobile;
+      return;
+    }
+    case 'business_time':
+      shop.business_time = businessTime(value);
+      return;
+    case 'info': {
+      const info = text(value);
+      if (!info) refuse('描述不能为空');
+      shop.info = info;
+      return;
+    }
+  }
+}
+
+export default defineRoutes('userEndpoints', {
+  userBusInfo: (ctx) => {
+    const { shop } = requireShopOwner(ctx);
+    return ok(shopView(ctx.db, shop));
+  },
+
+  userBusEdit: (ctx) => {
+    const { shop } = requireShopOwner(ctx);
+    saveField(shop, ctx.body);
+    return ok(null, '操作成功');
+  },
+});

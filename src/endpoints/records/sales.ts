@@ -1,0 +1,109 @@
+import type { ImageRecord, Num } from './common';
+
+/**
+ * The rights a merchant grants a clerk, in the order of the forms' boxes; each opens console entries.
+ * There is no code 5. Code 6 is the 商家专用券 holder accounts, labelled with that account's display name.
+ */
+export const CLERK_RIGHTS = [
+  { code: 1, label: '商品分类' },
+  { code: 2, label: '商品管理' },
+  { code: 3, label: '消费登记' },
+  { code: 4, label: '消费订单' },
+  { code: 6, label: '商家专用券' },
+  { code: 7, label: '最新动态' },
+  { code: 8, label: '消费赠送' },
+] as const;
+
+export type ClerkRight = (typeof CLERK_RIGHTS)[number]['code'];
+
+/** One right of a clerk: a `ClerkRight` code and its label. */
+export interface ClerkRightEntry {
+  id: Num;
+  name: string;
+}
+
+/**
+ * A sales clerk of a shop. The merchant manages the post, log-in, rights and quota; the clerk console reads
+ * the shop fields, the rights and `status` (1 active).
+ */
+export interface Clerk {
+  id: number;
+  /** The post (工作岗位). */
+  job: string;
+  /** Name of the log-in; may be empty. */
+  name: string;
+  /** Mobile of the log-in; empty while the post has nobody. */
+  mobile: string;
+  /** The right codes joined by ",". */
+  limit: string;
+  limit_list: ClerkRightEntry[];
+  /** 福利券 the clerk may still give away. */
+  give_pv: Num;
+  today_give_pv: Num;
+  today_fee_bus: Num;
+  today_fee_buy: Num;
+  create_time: string;
+  status: Num;
+  /** The shop's id (its owner's user id). */
+  bus_uid: number;
+  bus_name: string;
+  bus_cover: ImageRecord[];
+  bus_area_name: string;
+}
+
+/** What the merchant's clerk forms send; `password` is the digest, only when one was typed on edit. */
+export interface ClerkInput {
+  id?: number | string;
+  job: string;
+  mobile: string;
+  name: string;
+  password?: string;
+  /** Ticked right codes joined by ",". */
+  limits: string;
+  give_pv: number;
+}
+
+/** Open orders of the clerk's shop: awaiting shipment and awaiting a refund decision. */
+export interface OrderCounts {
+  paid: Num;
+  return: Num;
+}
+
+/** The clerk's invitation: the QR picture as base64 PNG text and the link it holds. */
+export interface SalesInvite {
+  image: string;
+  url: string;
+}
+
+/** A follower of a shop. */
+export interface Fan {
+  avatar: ImageRecord[];
+  mobile: string;
+  hide_mobile: string;
+  real_name: string;
+  create_time: string;
+}
+
+/** A follower group of the shop. */
+export interface FanGroup {
+  id: number;
+  name: string;
+}
+
+/**
+ * The follower list's filters: `lb` empty until a group is chosen, then -1 all, 0 ungrouped or a group id;
+ * `time` empty or "year-month" without a leading zero.
+ */
+export interface FanFilters {
+  mobile: string;
+  lb: number | '';
+  lb_name: string;
+  time: string;
+  time_name: string;
+}
+
+/** A log-in password change; both as digests. */
+export interface PasswordChange {
+  old_password: string;
+  password: string;
+}

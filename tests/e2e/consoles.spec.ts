@@ -1,0 +1,479 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { ListWidgets } from './pages/lists';
+import { LoginPage } from './pages/login';
+import { stored } from './pages/purchase';
+import { countRequests, pickInPicker, sentBodies, signInClerk, toast, topPage } from './pages/consoles';
+
+const MERCHANT = '13800000003';
+const MEMBER = '13800000001';
+
+const CONSOLE = 'pages/bus/index';
+const CLERKS = 'pages/bus/sales/index';
+const CLERK_HOME = 'pages/sales/index';
+
+/** "section: tile tile …" of the hub on top, as its user reads it. */
+async function hubTiles(page: Page, path: string) {
+  const sections = topPage(page, path).getByTestId('tile-section');
+  return sections.evaluateAll((els) =>
+    els.map((el) => {
+      const title = el.querySelector('.tiles-title')?.textContent?.trim() ?? '';
+      const tiles = [...el.querySelectorAll('.tile-text')].map((t) => t.textContent?.trim());
+      return `${title}: ${tiles.join(' ')}`;
+    }),
+  );
+}
+
+function tile(page: Page, path: string, section: string, text: string) {
+  return topPage(page, path)
+    .getByTestId('tile-section')
+    .filter({ has: page.locator('.tiles-title', { hasText: section }) })
+    .getByTestId('tile')
+    .filter({ hasText: text });
+}
+
+test.describe('merchant console', () => {
+  test('shows the shop, its balances, counts and badges, and opens its tiles and profile', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, MERCHANT);
+    await page.goto('/pages/bus/index');
+    const home = topPage(page, CONSOLE);
+    await expect(home.getByTestId('bus-name')).toHaveText('禾屿生活超市');
+    await expect(home.getByTestId('bus-payment')).toHaveText('12860.50');
+    await expect(home.getByTestId('bus-pv-payment')).toHaveText('3260.75');
+    await expect(home.getByTestId('bus-pv')).toHaveText('880');
+    await expect(home.getByTestId('bus-fifteen')).toHaveText('3560.5');
+    await expect(home.getByTestId('bus-today')).toHaveText('268');
+    await expect(home.getByTestId('bus-term')).toContainText('天后到期');
+    expect(await hubTiles(page, CONSOLE)).toEqual([
+      '销售订单: 待发货 待退款 消费登记 消费赠送',
+      '商品销售: 商品分类 商品管理 设置支付 卡包管理',
+      '活动管理: 活动商品 待发货 待退款',
+      '我的服务: 营业员管理 最新动态 帮助中心',
+    ]);
+    await expect(tile(page, CONSOLE, '销售订单', '待发货').locator('.van-badge')).toHaveText('2');
+    await expect(tile(page, CONSOLE, '销售订单', '待退款').locator('.van-badge')).toHaveText('1');
+    await expect(tile(page, CONSOLE, '活动管理', '待退款').locator('.van-badge')).toHaveCount(0);
+
+    await tile(page, CONSOLE, '我的服务', '营业员管理').click();
+    await expect(page).toHaveURL(/\/pages\/bus\/sales\/index$/);
+    await expect(topPage(page, CLERKS).getByTestId('clerk-card')).toHaveCount(10);
+    await page.locator('[data-testid=title-back]:visible').click();
+
+    await home.getByTestId('bus-head').click();
+    await expect(page).toHaveURL(/\/pages\/bus\/info$/);
+    const profile = topPage(page, 'pages/bus/info');
+    await expect(profile.getByTestId('profile-name')).toContainText('禾屿生活超市');
+    await expect(profile.getByTestId('profile-business_time')).toContainText('08:00 ~ 12:00');
+    await expect(profile.getByTestId('profile-industry_name')).toContainText('超市');
+    // an identity row opens nothing
+    await profile.getByTestId('profile-code').click();
+    await expect(page).toHaveURL(/\/pages\/bus\/info$/);
+  });
+
+  test('is left by back for the member tab, whatever lies below', async ({ page, signIn }) => {
+    await signIn(page, MERCHANT);
+    await page.goto('/pages/home');
+    await page.goto('/pages/bus/index');
+    await expect(topPage(page, CONSOLE).getByTestId('bus-name')).toHaveText('禾屿生活超市');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/pages\/member$/);
+  });
+
+  test('shows a member without a shop an empty console; the server refuses its balances', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, MEMBER);
+    await page.goto('/pages/bus/index');
+    await expect(toast(page, '无权访问')).toBeVisible();
+    const home = topPage(page, CONSOLE);
+    await expect(home.getByTestId('bus-state')).toBeAttached();
+    await expect(home.getByTestId('tile')).toHaveCount(0);
+  });
+});
+
+test.describe('shop profile', () => {
+  test('edits one field: a refused contact name keeps the text, a saved one shows on the profile', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, MERCHANT);
+    await page.goto('/pages/bus/info');
+    const profile = topPage(page, 'pages/bus/info');
+    await profile.getByTestId('profile-tel_name').click();
+    const editor = topPage(page, 'pages/bus/edit');
+    const input = editor.getByTestId('edit-input').locator('input');
+    await expect(input).toHaveValue('周店长');
+    await input.fill('周');
+    await editor.getByTestId('edit-submit').click();
+    await expect(toast(page, '联系人姓名长度在2到20个字符')).toBeVisible();
+    await expect(input).toHaveValue('周');
+    await input.fill('周建国');
+    await editor.getByTestId('edit-submit').click();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    await expect(page).toHaveURL(/\/pages\/bus\/info$/);
+    await expect(profile.getByTestId('profile-tel_name')).toContainText('周建国');
+  });
+
+  test('edits the opening hours: ranges are removed after a question, and one new range is added', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, MERCHANT);
+    await page.goto('/pages/bus/info');
+    await topPage(page, 'pages/bus/info').getByTestId('profile-business_time').click();
+    const editor = topPage(page, 'pages/bus/edit');
+    await expect(editor.getByTestId('edit-range')).toHaveCount(2);
+    await expect(editor.getByTestId('edit-range-add')).toHaveCount(0);
+
+    await editor.getByTestId('edit-range-delete').first().click();
+    await expect(page.getByTestId('modal')).toContainText('是否要删除(08:00 ~ 12:00)？');
+    await page.getByTestId('modal').getByRole('button', { name: '取消' }).click();
+    await expect(editor.getByTestId('edit-range')).toHaveCount(2);
+    for (const _ of [1, 2]) {
+      await editor.getByTestId('edit-range-delete').first().click();
+      await page.getByTestId('modal').getByRole('button', { name: '确认' }).click();
+    }
+    await expect(editor.getByTestId('edit-range')).toHaveCount(0);
+    await editor.getByTestId('edit-submit').click();
+    await expect(toast(page, '营业时间不能为空')).toBeVisible();
+
+    await editor.getByTestId('edit-range-add').click();
+    await page.getByTestId('range-confirm').click();
+    await expect(toast(page, '开始时间不能为空')).toBeVisible();
+    await page.getByTestId('range-start').click();
+    await pickInPicker(page, '09');
+    await page.getByTestId('range-end').click();
+    await pickInPicker(page, '21');
+    await page.getByTestId('range-confirm').click();
+    await expect(editor.getByTestId('edit-range')).toHaveText(['09:00:00 ~ 21:00:00']);
+    await expect(editor.getByTestId('edit-range-add')).toHaveCount(0);
+    await editor.getByTestId('edit-submit').click();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    await expect(topPage(page, 'pages/bus/info').getByTestId('profile-business_time')).toHaveText(
+      /营业时间\s*09:00:00 ~ 21:00:00/,
+    );
+  });
+
+  test('edits the region through the picker and sends only the district code', async ({ page, signIn }) => {
+    await signIn(page, MERCHANT);
+    await page.goto('/pages/bus/info');
+    await topPage(page, 'pages/bus/info').getByTestId('profile-area_name').click();
+    const editor = topPage(page, 'pages/bus/edit');
+    await editor.getByTestId('edit-region').click();
+    const area = page.locator('.van-area');
+    await area.getByText('四川省', { exact: true }).click();
+    await area.getByText('成都市', { exact: true }).click();
+    await area.getByText('青羊区', { exact: true }).click();
+    await page.waitForTimeout(400);
+    await area.getByRole('button', { name: '确认' }).click();
+    await expect(editor.getByTestId('edit-region').locator('input')).toHaveValue('四川省-成都市-青羊区');
+    const saves = await sentBodies(page, '/user/busedit');
+    await editor.getByTestId('edit-submit').click();
+    await expect.poll(() => saves).toEqual([{ area: 510105 }]);
+    await expect(topPage(page, 'pages/bus/info').getByTestId('profile-area_name')).toContainText(
+      '四川省-成都市-青羊区',
+    );
+  });
+});
+
+test.describe('deduction settings', () => {
+  test('saves both settings and the console reloads the shop once', async ({ page, signIn }) => {
+    await signIn(page, MERCHANT);
+    await page.goto('/pages/bus/index');
+    await expect(topPage(page, CONSOLE).getByTestId('bus-name')).toHaveText('禾屿生活超市');
+    const shopReads = countRequests(page, '/home/businfo');
+    await tile(page, CONSOLE, '商品销售', '设置支付').click();
+    const settings = topPage(page, 'pages/bus/set/deductionvoucher');
+    await expect(page.locator('.tb-title:visible')).toHaveText('设置福利券支付/赠送');
+    await expect(settings.getByTestId('deduction-ratio')).toContainText('10%');
+    await settings.getByTestId('deduction-pv').click();
+    await pickInPicker(page, '不支持');
+    await settings.getByTestId('deduction-ratio').click();
+    await pickInPicker(page, '0%（不启用）');
+    await expect(settings.getByTestId('deduction-ratio')).toContainText('不启用');
+    const saves = await sentBodies(page, '/bus/set/whetherpv');
+    await settings.getByTestId('deduction-submit').dblclick();
+    await expect.poll(() => saves).toEqual([{ whether_pv: 2, ratio_gift: 0 }]);
+    await expect(toast(page, '设置成功')).toBeVisible();
+    await expect(page).toHaveURL(/\/pages\/bus\/index$/);
+    await expect.poll(shopReads).toBe(2);
+    await page.waitForTimeout(300);
+    expect(shopReads()).toBe(2);
+    expect(await stored(page, 'updateBusInfo')).toBeNull();
+  });
+
+  test('keeps "提交" off while the shop’s values have not arrived', async ({ page, signIn, control }) => {
+    await signIn(page, MERCHANT);
+    await control.fault({ path: '/home/businfo', code: 5, msg: '服务器繁忙', times: 1 });
+    await page.goto('/pages/bus/set/deductionvoucher');
+    const settings = topPage(page, 'pages/bus/set/deductionvoucher');
+    await expect(settings.getByTestId('page-error')).toBeVisible();
+    await expect(settings.getByTestId('deduction-submit')).toBeDisabled();
+    await settings.getByTestId('page-retry').click();
+    await expect(settings.getByTestId('deduction-ratio')).toContainText('10%');
+    await expect(settings.getByTestId('deduction-submit')).toBeEnabled();
+  });
+});
+
+test.describe('clerk management', () => {
+  test('adds a clerk with rights, who then signs in and sees only the entries of those rights', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, MERCHANT);
+    await page.goto('/pages/bus/sales/index');
+    const list = topPage(page, CLERKS);
+    await expect(list.getByTestId('clerk-card')).toHaveCount(10);
+    await list.getByTestId('clerk-add').click();
+    const form = topPage(page, 'pages/bus/sales/add');
+    const submit = form.getByTestId('clerk-submit');
+
+    await form.getByPlaceholder('请输入工作岗位').fill('理货员');
+    await form.getByPlaceholder('(选填)暂时不分配,可以不填写').first().fill('1390000009');
+    await submit.click();
+    await expect(toast(page, '手机号格式不正确')).toBeVisible();
+    await form.getByPlaceholder('(选填)暂时不分配,可以不填写').first().fill('13900000099');
+    await form.getByPlaceholder('(选填)暂时不分配,可以不填写').nth(1).fill('新店员');
+    await form.getByPlaceholder('请输入登录密码').fill('12345');
+    await submit.click();
+    await expect(toast(page, '请输入6-18位密码')).toBeVisible();
+    await form.getByPlaceholder('请输入登录密码').fill('654321');
+    await submit.click();
+    await expect(toast(page, '管理权限必须选择')).toBeVisible();
+    await form.getByText('消费登记').click();
+    await form.getByText('最新动态').click();
+    await submit.click();
+    await expect(toast(page, '新增成功')).toBeVisible();
+    await expect(page).toHaveURL(/\/pages\/bus\/sales\/index$/);
+    const first = list.getByTestId('clerk-card').first();
+    await expect(first.getByTestId('clerk-job')).toHaveText('理货员');
+    await expect(first.getByTestId('clerk-person')).toHaveText('新店员 13900000099');
+    await expect(first.getByTestId('clerk-rights')).toHaveText('消费登记最新动态');
+
+    const login = new LoginPage(page);
+    await login.open('sales');
+    await login.loginByPassword('13900000099', '654321');
+    await expect(page).toHaveURL(/\/pages\/sales\/index$/);
+    await expect(topPage(page, CLERK_HOME).getByTestId('sales-bus-name')).toHaveText('禾屿生活超市');
+    expect(await hubTiles(page, CLERK_HOME)).toEqual([
+      '活动管理: 活动商品 待发货 待退款',
+      '我的服务: 邀请码 消费登记 最新动态 修改登密码 帮助中心',
+    ]);
+  });
+
+  test('edits a clerk on its card at once, and deletes only after "确认"', async ({ page, signIn }) => {
+    await signIn(page, MERCHANT);
+    await page.goto('/pages/bus/sales/index');
+    const list = topPage(page, CLERKS);
+    const card = list.getByTestId('clerk-card').filter({ hasText: '王芳' });
+    await expect(card.getByTestId('clerk-rights')).toHaveText('消费登记消费赠送');
+    await card.getByTestId('clerk-edit').click();
+    const form = topPage(page, 'pages/bus/sales/edit');
+    await expect(form.getByPlaceholder('请输入工作岗位')).toHaveValue('导购');
+    await expect(form.getByPlaceholder('(选填)不修改,可以不填写')).toHaveValue('');
+    await form.getByPlaceholder('请输入工作岗位').fill('导购组长');
+    await form.getByText('消费赠送').click();
+    await form.getByText('最新动态').click();
+    const saves = await sentBodies(page, '/bus/sales/edit');
+    await form.getByTestId('clerk-submit').click();
+    await expect(toast(page, '编辑成功')).toBeVisible();
+    expect(saves).toHaveLength(1);
+    expect(saves[0]).toMatchObject({ id: 4, job: '导购组长', limits: '3,7' });
+    expect(saves[0]).not.toHaveProperty('password');
+    await expect(page).toHaveURL(/\/pages\/bus\/sales\/index$/);
+    await expect(card.getByTestId('clerk-job')).toHaveText('导购组长');
+    await expect(card.getByTestId('clerk-rights')).toHaveText('消费登记最新动态');
+
+    await card.getByTestId('clerk-delete').click();
+    await expect(page.getByTestId('modal')).toContainText('你确认要删除该营业员吗？');
+    await page.getByTestId('modal').getByRole('button', { name: '取消' }).click();
+    await expect(card).toHaveCount(1);
+    await card.getByTestId('clerk-delete').click();
+    await page.getByTestId('modal').getByRole('button', { name: '确认' }).click();
+    await expect(toast(page, '删除成功')).toBeVisible();
+    await expect(card).toHaveCount(0);
+  });
+
+  test('pages the clerks and shows "无" for a post without a log-in', async ({ page, signIn }) => {
+    await signIn(page, MERCHANT);
+    await page.goto('/pages/bus/sales/index');
+    const list = topPage(page, CLERKS);
+    await expect(list.getByTestId('clerk-card')).toHaveCount(10);
+    await new ListWidgets(page).scrollToEnd();
+    await expect(list.getByTestId('clerk-card')).toHaveCount(12);
+    await expect(list.getByTestId('load-more')).toHaveCount(0);
+    await expect(
+      list.getByTestId('clerk-card').filter({ hasText: '仓库管理' }).getByTestId('clerk-person'),
+    ).toHaveText('无');
+  });
+});
+
+test.describe('clerk console', () => {
+  test('shows every entry to a clerk with every right, with the order badges', async ({ page, signIn }) => {
+    await signIn(page, MEMBER);
+    await signInClerk(page, '13900000001');
+    await page.goto('/pages/sales/index');
+    await expect(topPage(page, CLERK_HOME).getByTestId('sales-bus-name')).toHaveText('禾屿生活超市');
+    expect(await hubTiles(page, CLERK_HOME)).toEqual([
+      '销售订单: 待发货 待收货 待退款 退款/售后',
+      '活动管理: 活动商品 待发货 待退款',
+      '我的服务: 邀请码 消费登记 消费赠送 商家专用券 商品分类 店铺商品 最新动态 修改登密码 帮助中心',
+    ]);
+    await expect(tile(page, CLERK_HOME, '销售订单', '待发货').locator('.van-badge')).toHaveText('2');
+    await expect(tile(page, CLERK_HOME, '活动管理', '待发货').locator('.van-badge')).toHaveText('1');
+  });
+
+  test('a clerk without the order right asks for no order counts', async ({ page }) => {
+    const orderCounts = countRequests(page, '/sales/order/count');
+    const actCounts = countRequests(page, '/sales/act/order/count');
+    await signInClerk(page, '13900000002');
+    await page.goto('/pages/sales/index');
+    await expect(topPage(page, CLERK_HOME).getByTestId('sales-bus-name')).toHaveText('禾屿生活超市');
+    await expect.poll(actCounts).toBe(1);
+    expect(orderCounts()).toBe(0);
+    await expect(page.locator('.van-toast')).toHaveCount(0);
+  });
+
+  // the clerk client takes only the number 0 as success; 1 asks for the clerk log-in, 2 ends it silently
+  const envelopes = [
+    {
+      name: 'code "0" as text is refused with its message',
+      code: '0',
+      msg: '结果不明',
+      prompt: false,
+      ended: false,
+    },
+    {
+      name: 'code 1 ends the clerk log-in and asks for it',
+      code: 1,
+      msg: '请先登录',
+      prompt: true,
+      ended: true,
+    },
+    { name: 'code 2 ends the clerk log-in without a word', code: 2, msg: '', prompt: false, ended: true },
+  ];
+  for (const row of envelopes) {
+    test(`on its first road, ${row.name}`, async ({ page, signIn, control }) => {
+      const member = await signIn(page, MEMBER);
+      await signInClerk(page, '13900000001');
+      await control.fault({ path: '/sales/user/info', code: row.code, msg: row.msg });
+      await page.goto('/pages/sales/index');
+      const home = topPage(page, CLERK_HOME);
+      await expect(home.getByTestId('page-error')).toBeVisible();
+      if (row.prompt) await expect(page.getByTestId('modal')).toContainText('你还没有登录，请先登录');
+      else await expect(page.getByTestId('modal')).toHaveCount(0);
+      if (row.code === '0') await expect(toast(page, row.msg)).toBeVisible();
+      expect(await stored(page, 'salesToken')).toEqual(row.ended ? null : expect.any(String));
+      expect(await stored(page, 'accessToken')).toBe(member.access_token);
+    });
+  }
+
+  test('logs out after the question: the member log-in stays', async ({ page, signIn }) => {
+    const member = await signIn(page, MEMBER);
+    await signInClerk(page, '13900000001');
+    await page.goto('/pages/sales/index');
+    await topPage(page, CLERK_HOME).getByTestId('sales-logout').click();
+    await expect(page.getByTestId('modal')).toContainText('你确定要退出吗？');
+    await page.getByTestId('modal').getByRole('button', { name: '确认' }).click();
+    await expect(page).toHaveURL(/\/pages\/public\/loginsales$/);
+    expect(await stored(page, 'salesToken')).toBeNull();
+    expect(await stored(page, 'sales')).toBeNull();
+    expect(await stored(page, 'accessToken')).toBe(member.access_token);
+  });
+
+  test('changes its password: refusals keep the form, a success asks for the new log-in', async ({
+    page,
+    signIn,
+  }) => {
+    const member = await signIn(page, MEMBER);
+    await signInClerk(page, '13900000002');
+    await page.goto('/pages/sales/index');
+    await tile(page, CLERK_HOME, '我的服务', '修改登密码').click();
+    const form = topPage(page, 'pages/sales/set/password');
+    const submit = form.getByTestId('password-submit');
+    await form.getByPlaceholder('请输入旧密码').fill('123456');
+    await form.getByPlaceholder('请输入新密码').fill('123456');
+    await submit.click();
+    await expect(toast(page, '新旧密码不能一样')).toBeVisible();
+    await form.getByPlaceholder('请输入新密码').fill('abc12345');
+    await form.getByPlaceholder('请再输入一次新密码').fill('abc1234');
+    await submit.click();
+    await expect(toast(page, '两次输入的新密码不一致')).toBeVisible();
+    await form.getByPlaceholder('请输入旧密码').fill('000000');
+    await form.getByPlaceholder('请再输入一次新密码').fill('abc12345');
+    await submit.click();
+    await expect(toast(page, '旧密码错误')).toBeVisible();
+    await expect(form.getByPlaceholder('请输入新密码')).toHaveValue('abc12345');
+
+    const changes = countRequests(page, '/sales/set/loginpassword');
+    await form.getByPlaceholder('请输入旧密码').fill('123456');
+    await submit.click();
+    await expect(toast(page, '设置成功')).toBeVisible();
+    await submit.click({ force: true }).catch(() => undefined);
+    await expect(page).toHaveURL(/\/pages\/public\/loginsales$/);
+    expect(changes()).toBe(1);
+    expect(await stored(page, 'salesToken')).toBeNull();
+    expect(await stored(page, 'accessToken')).toBe(member.access_token);
+
+    const login = new LoginPage(page);
+    await login.loginByPassword('13900000002', 'abc12345');
+    await expect(page).toHaveURL(/\/pages\/sales\/index$/);
+  });
+
+  test('shows the invitation picture and copies its link', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInClerk(page, '13900000002');
+    await page.goto('/pages/sales/qrcode');
+    const invite = topPage(page, 'pages/sales/qrcode');
+    await expect(invite.getByTestId('invite-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+    await expect(invite.getByTestId('invite-link')).toHaveText(
+      /\/pages\/public\/register\?rec_user=HY100003&sales_id=2$/,
+    );
+    await invite.getByTestId('invite-copy').click();
+    await expect(toast(page, '复制成功')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/sales_id=2$/);
+  });
+
+  test('asks for the clerk log-in before the invitation and requests nothing', async ({ page }) => {
+    const invites = countRequests(page, '/sales/qrcode');
+    await page.goto('/pages/sales/qrcode');
+    await expect(page.getByTestId('modal')).toContainText('你还没有登录，请先登录');
+    expect(invites()).toBe(0);
+  });
+
+  test('picks a follower by group and hands its mobile back', async ({ page }) => {
+    await signInClerk(page, '13900000001');
+    await page.goto('/pages/sales/fans');
+    const fans = topPage(page, 'pages/sales/fans');
+    await expect(fans.getByTestId('fan-card')).toHaveCount(10);
+    await fans.getByTestId('load-more').click();
+    await expect(fans.getByTestId('fan-card')).toHaveCount(20);
+
+    const grouped = page.waitForRequest(
+      (r) => r.url().includes('/api/sales/bus/fans?') && r.url().includes('lb=0'),
+    );
+    await fans.getByTestId('fans-group').click();
+    await pickInPicker(page, '未分组');
+    await grouped;
+    await expect(fans.getByTestId('fans-group')).toHaveText('未分组');
+    await expect(fans.getByTestId('fan-card')).toHaveCount(6);
+
+    await fans.getByTestId('fans-group').click();
+    await pickInPicker(page, '周边小区的老街坊们');
+    await expect(fans.getByTestId('fans-group')).toHaveText('周边小区的老街...');
+    await fans.getByTestId('fans-group').click();
+    await pickInPicker(page, '全部');
+    await expect(fans.getByTestId('fans-group')).toHaveText('分组选择');
+    await expect(fans.getByTestId('fan-card')).toHaveCount(10);
+
+    await fans.getByTestId('fans-search').locator('input').fill('13700001003');
+    await fans.getByTestId('fans-search').locator('input').press('Enter');
+    await expect(fans.getByTestId('fan-card')).toHaveCount(1);
+    await fans.getByTestId('fan-card').click();
+    expect(await stored(page, 'busFansMobile')).toBe('13700001003');
+  });
+});

@@ -1,0 +1,51 @@
+// The merchant and clerk consoles as their users drive them: signing a clerk in, the toast, the page on top.
+import { expect, type Page } from '@playwright/test';
+
+export { topPage } from './purchase';
+
+export const toast = (page: Page, text: string | RegExp) =>
+  page.locator('.van-toast').filter({ hasText: text });
+
+/** Signs the page in as a seeded clerk before the app loads (the clerk token and record go into storage). */
+export async function signInClerk(page: Page, mobile: string) {
+  const res = await page.request.post('/__control/login', { data: { mobile, kind: 'sales' } });
+  expect(res.ok()).toBe(true);
+  const { sales_token, sales } = (await res.json()) as { sales_token: string; sales: unknown };
+  await page.addInitScript(
+    ({ token, record }) => {
+      if (sessionStorage.getItem('__e2eClerk') === token) return;
+      sessionStorage.setItem('__e2eClerk', token);
+      localStorage.setItem('salesToken', JSON.stringify(token));
+      localStorage.setItem('sales', JSON.stringify(record));
+    },
+    { token: sales_token, record: sales },
+  );
+}
+
+/** The requests of one API path, counted as they leave. */
+export function countRequests(page: Page, path: string) {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === `/api${path}`) seen.push(r.url());
+  });
+  return () => seen.length;
+}
+
+/** Picks `text` in the bottom picker on top and confirms it. */
+export async function pickInPicker(page: Page, text: string) {
+  const picker = page.locator('.van-popup--bottom .van-picker').filter({ visible: true }).last();
+  // an option scrolled under the toolbar takes a click all the same
+  await picker.getByText(text, { exact: true }).first().dispatchEvent('click');
+  await page.waitForTimeout(400);
+  await picker.getByRole('button', { name: '确认' }).click();
+}
+
+/** The JSON bodies sent to one API path, in order. */
+export async function sentBodies(page: Page, path: string) {
+  const bodies: unknown[] = [];
+  await page.route(`**/api${path}`, (route) => {
+    bodies.push(route.request().postDataJSON());
+    return route.continue();
+  });
+  return bodies;
+}
