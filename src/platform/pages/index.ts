@@ -9,7 +9,9 @@ export {
   onLaunch,
   setTabBarBadge,
   removeTabBarBadge,
+  reportNavigationFailure,
 } from './stack';
+export { NavigationError, navigationFailureText, type NavigationFailure } from './navigationError';
 export {
   onPageLoad,
   onPageShow,
