@@ -8,7 +8,12 @@ import { usePageLoad } from './pageState';
 function gatedLoad() {
   const calls: Array<{ resolve: (v: string) => void; reject: (e: unknown) => void }> = [];
   const load = () => new Promise<string>((resolve, reject) => calls.push({ resolve, reject }));
-  return { calls, load };
+  const call = (i: number) => {
+    const c = calls[i];
+    if (!c) throw new Error(`load ${i} was not asked for`);
+    return c;
+  };
+  return { call, load };
 }
 
 describe('usePageLoad', () => {
@@ -18,34 +23,34 @@ describe('usePageLoad', () => {
     ['code 5 without a message', new ApiError('', 5, { code: 5, msg: '' })],
     ['a dropped connection', new TypeError('Failed to fetch')],
   ])('a first load failing with %s shows the error state; "重试" loads the page', async (_n, reason) => {
-    const { calls, load } = gatedLoad();
+    const { call, load } = gatedLoad();
     const page = usePageLoad(load);
     expect(page.status.value).toBe('loading');
     void page.run();
-    calls[0].reject(reason);
+    call(0).reject(reason);
     await flushPromises();
     expect(page.status.value).toBe('error');
     const again = page.run();
     expect(page.status.value).toBe('loading');
-    calls[1].resolve('店铺');
+    call(1).resolve('店铺');
     expect(await again).toBe('店铺');
     expect([page.status.value, page.data.value]).toEqual(['ready', '店铺']);
   });
 
   it('a failed reload keeps the record shown; an answer a newer load superseded is dropped', async () => {
-    const { calls, load } = gatedLoad();
+    const { call, load } = gatedLoad();
     const page = usePageLoad(load);
     void page.run();
-    calls[0].resolve('旧');
+    call(0).resolve('旧');
     await flushPromises();
     void page.run();
-    calls[1].reject(new TypeError('Failed to fetch'));
+    call(1).reject(new TypeError('Failed to fetch'));
     await flushPromises();
     expect([page.status.value, page.data.value]).toEqual(['ready', '旧']);
     const older = page.run();
     void page.run();
-    calls[3].resolve('新');
-    calls[2].resolve('过时');
+    call(3).resolve('新');
+    call(2).resolve('过时');
     await older;
     expect(page.data.value).toBe('新');
   });

@@ -32,7 +32,13 @@ function view(props: Props) {
 }
 
 const one = [{ id: 1 }];
-const none = () => ({ skeleton: false, error: false, empty: false, rows: 0, loadMore: null });
+const none = () => ({
+  skeleton: false,
+  error: false,
+  empty: false,
+  rows: 0,
+  loadMore: null as string | null,
+});
 
 describe('PagedList', () => {
   it.each<[string, Props, ReturnType<typeof none>]>([
@@ -41,10 +47,22 @@ describe('PagedList', () => {
     ['a failed first page', { rows: [], status: 'nomore', failed: true }, { ...none(), error: true }],
     ['a list that ended without rows', { rows: [], status: 'nomore' }, { ...none(), empty: true }],
     ['a list without an empty notice', { rows: [], status: 'nomore', emptyText: '' }, none()],
-    ['rows with more to come', { rows: one, status: 'loadmore' }, { ...none(), rows: 1, loadMore: 'loadmore' }],
-    ['rows while the next page comes', { rows: one, status: 'loading' }, { ...none(), rows: 1, loadMore: 'loading' }],
+    [
+      'rows with more to come',
+      { rows: one, status: 'loadmore' },
+      { ...none(), rows: 1, loadMore: 'loadmore' },
+    ],
+    [
+      'rows while the next page comes',
+      { rows: one, status: 'loading' },
+      { ...none(), rows: 1, loadMore: 'loading' },
+    ],
     ['rows of an ended list', { rows: one, status: 'nomore' }, { ...none(), rows: 1 }],
-    ['a failed next page keeps its rows', { rows: one, status: 'nomore', failed: true }, { ...none(), rows: 1 }],
+    [
+      'a failed next page keeps its rows',
+      { rows: one, status: 'nomore', failed: true },
+      { ...none(), rows: 1 },
+    ],
     [
       'rows of an ended list that keeps its last line',
       { rows: one, status: 'nomore', showNoMore: true },

@@ -133,10 +133,10 @@ describe('a tree whose first load failed', () => {
   ] as const)('%s shows the error state, and "重试" loads it', async (_n, Tree, answer, row) => {
     const w = mount(Tree);
     expect(w.find('[data-testid="page-loading"]').exists()).toBe(true);
-    pending[0].fail();
+    pending.at(0)?.fail();
     await flushPromises();
     await w.find('[data-testid="page-retry"]').trigger('click');
-    pending[1].answer(answer);
+    pending.at(1)?.answer(answer);
     await flushPromises();
     expect(w.findAll(`[data-testid="${row}"]`)).toHaveLength(1);
     expect(w.find('[data-testid="page-error"]').exists()).toBe(false);
