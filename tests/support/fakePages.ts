@@ -2,9 +2,9 @@
 // Use: vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'))
 import type { PageQuery } from '@/platform/pages/types';
 import { showToast } from '@/platform/feedback';
-import { NavigationError, navigationFailureText } from '@/platform/pages/navigationError';
+import { NAVIGATION_TEXTS, NavigationError, navigationFailureText } from '@/platform/pages/navigationError';
 
-export { NavigationError, navigationFailureText };
+export { NAVIGATION_TEXTS, NavigationError, navigationFailureText };
 
 export type NavCall = {
   method: 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch' | 'navigateBack';

@@ -11,7 +11,12 @@ export {
   removeTabBarBadge,
   reportNavigationFailure,
 } from './stack';
-export { NavigationError, navigationFailureText, type NavigationFailure } from './navigationError';
+export {
+  NAVIGATION_TEXTS,
+  NavigationError,
+  navigationFailureText,
+  type NavigationFailure,
+} from './navigationError';
 export {
   onPageLoad,
   onPageShow,
