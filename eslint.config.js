@@ -23,7 +23,6 @@ const layers = [
   'platform',
 ];
 // The page-service bag still reaches these layers while its callers move to named imports.
-const servicesBagTargets = new Set(['pages', 'features', 'components', 'utils']);
 
 // The import rules read .vue files that other files import; their scripts are TypeScript.
 const vueTsParser = {
@@ -38,11 +37,12 @@ const layerZones = layers.slice(1).flatMap((layer, i) => {
   return above.map((upper) => ({
     target: `./src/${layer}`,
     from: `./src/${upper}`,
-    // temporary: useServices goes away
-    ...(upper === 'app' && servicesBagTargets.has(layer) ? { except: ['./services.ts'] } : {}),
     message: `${layer} sits below ${upper}: move the shared piece down instead.`,
   }));
 });
+
+/** The page framework's navigation operations. */
+const NAVIGATION_FUNCTIONS = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -92,6 +92,26 @@ export default tseslint.config(
               except: ['./endpoints', './utils/coerce.ts'],
               message:
                 'The stand-in server takes only the endpoint tables, the records and the coercions from the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Navigation goes through $mRouter (the guard, the encoded query, the failure toast); only the
+    // navigator, the log-in prompt, the page framework and the composition root call the framework.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/utils/router.ts', 'src/net/loginPrompt.ts', 'src/platform/**', 'src/app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^@/|/)platform/pages(/(index|stack))?$',
+              importNames: NAVIGATION_FUNCTIONS,
+              message: 'Navigate through $mRouter from @/utils/router.',
             },
           ],
         },

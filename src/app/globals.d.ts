@@ -1,28 +1,7 @@
-// What templates reach by name on every page.
-import type { MainStore } from '@/state/store';
-import type { ApiClient } from '@/net/client';
-import type { Helper } from '@/utils/helper';
-import type { Router } from '@/utils/router';
-import type { GraceChecker } from '@/utils/graceChecker';
-import type { $mWxHelper } from '@/utils/wxHelper';
-import type { $mAssetsPath, $mHomePages, constData, EnvironmentConfig, SettingConfig } from '@/config/config';
-
+// What templates reach by name on every page (see installPageValues); services are imported by the
+// script of the component that uses them.
 declare module 'vue' {
   interface ComponentCustomProperties {
-    $mStore: MainStore;
-    $store: MainStore;
-    $http: ApiClient;
-    $salesHttp: ApiClient;
-    $mConfig: Readonly<EnvironmentConfig>;
-    $mAssetsPath: typeof $mAssetsPath;
-    $mConstDataConfig: typeof constData;
-    $mSettingConfig: SettingConfig;
-    $mGraceChecker: GraceChecker;
-    $mHelper: Helper;
-    $mRouter: Router;
-    $mWxHelper: typeof $mWxHelper;
-    $mHomePages: typeof $mHomePages;
-
     moneySymbol: string;
     accountMoneyName: string;
     accountPvName: string;

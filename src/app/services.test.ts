@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createApp, defineComponent, h, nextTick } from 'vue';
-import { createPinia } from 'pinia';
-import { useMainStore } from '@/state/store';
-import { bars, installPageValues, installServices, useServices } from './services';
+import { bars } from '@/platform/system';
+import { installPageValues } from './services';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
 
@@ -13,31 +12,14 @@ const Probe = defineComponent({
   },
 });
 
-describe('page services', () => {
-  it('installs every service name, the values, the money filter and reactive title-bar heights', async () => {
-    const pinia = createPinia();
+describe('template globals', () => {
+  it('installs the page values, the money filter and reactive title-bar heights, and no service', async () => {
     const app = createApp(Probe);
-    app.use(pinia);
-    const store = useMainStore(pinia);
-    installServices(app, store);
     installPageValues(app);
     const gp = app.config.globalProperties as unknown as Record<string, unknown>;
-    for (const name of [
-      '$mStore',
-      '$store',
-      '$http',
-      '$salesHttp',
-      '$mConfig',
-      '$mAssetsPath',
-      '$mConstDataConfig',
-      '$mSettingConfig',
-      '$mGraceChecker',
-      '$mHelper',
-      '$mRouter',
-      '$mWxHelper',
-      '$mHomePages',
-    ])
-      expect(gp[name], name).toBeDefined();
+    // script code imports its services; no template reaches the clients, the store or the navigator by name
+    for (const name of ['$http', '$salesHttp', '$mStore', '$store', '$mRouter', '$mHelper'])
+      expect(gp[name], name).toBeUndefined();
     expect([gp.uploadFileMaxSize, gp.payPvSysRatio, gp.accountAgentWageName, gp.moneySymbol]).toEqual([
       1048576,
       1.1,
@@ -52,14 +34,5 @@ describe('page services', () => {
     await nextTick();
     expect(root.textContent).toBe('￥0.29 43');
     app.unmount();
-  });
-
-  it('useServices gives the same set to script code', () => {
-    const pinia = createPinia();
-    const app = createApp(Probe);
-    app.use(pinia);
-    const s = app.runWithContext(() => useServices());
-    expect(s.$mStore).toBe(s.$store);
-    expect(s.$mHomePages[0]).toBe('/pages/home');
   });
 });

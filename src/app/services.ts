@@ -1,29 +1,10 @@
-// The page services and page-level values, installed once on the app under their fixed names, and the
-// same set for <script setup> code through useServices().
-import { reactive, type App } from 'vue';
-import { useMainStore, type MainStore } from '@/state/store';
-import { http } from '@/net/request';
-import { salesHttp } from '@/net/salesHttp';
-import { $mHelper } from '@/utils/helper';
-import { $mRouter } from '@/utils/router';
-import { $mGraceChecker } from '@/utils/graceChecker';
-import { $mWxHelper } from '@/utils/wxHelper';
+// The page-level values that templates reach by name: the account names and other display constants,
+// the money filter and the title-bar heights. Script code imports what it needs from its module
+// (`http` from '@/net/request', `$mRouter` from '@/utils/router', `constData` from '@/config/config' …).
+import type { App } from 'vue';
+import { bars } from '@/platform/system';
 import { keepTwoDecimal } from '@/utils/money';
-import {
-  $mAssetsPath,
-  $mConfig,
-  $mConstDataConfig,
-  $mHomePages,
-  $mSettingConfig,
-  ACCOUNT_NAME_KEYS,
-  constData,
-} from '@/config/config';
-
-/** Title-bar heights in px; unset until the system information arrives. */
-export const bars = reactive({
-  StatusBar: undefined as number | undefined,
-  CustomBar: undefined as number | undefined,
-});
+import { ACCOUNT_NAME_KEYS, constData } from '@/config/config';
 
 type AccountNameKey = (typeof ACCOUNT_NAME_KEYS)[number];
 
@@ -37,28 +18,6 @@ export const pageValues = Object.freeze({
   payPvSysRatio: 1.1,
 });
 
-export const services = {
-  $http: http,
-  $salesHttp: salesHttp,
-  $mConfig,
-  $mAssetsPath,
-  $mConstDataConfig,
-  $mSettingConfig,
-  $mGraceChecker,
-  $mHelper,
-  $mRouter,
-  $mWxHelper,
-  $mHomePages,
-};
-
-/** The page services, the store under both of its names. */
-export function installServices(app: App, store: MainStore): void {
-  const gp = app.config.globalProperties as unknown as Record<string, unknown>;
-  gp.$mStore = store;
-  gp.$store = store;
-  Object.assign(gp, services);
-}
-
 /** The page-level values, the title-bar heights (reactive) and the money filter. */
 export function installPageValues(app: App): void {
   const gp = app.config.globalProperties as unknown as Record<string, unknown>;
@@ -67,17 +26,4 @@ export function installPageValues(app: App): void {
     Object.defineProperty(gp, key, { enumerable: true, configurable: true, get: () => bars[key] });
   }
   gp.keepTwoDecimal = keepTwoDecimal;
-}
-
-/** Everything a template reaches by name, for <script setup> code. */
-export function useServices() {
-  const store = useMainStore();
-  return {
-    ...services,
-    $mStore: store,
-    $store: store,
-    ...pageValues,
-    bars,
-    keepTwoDecimal,
-  };
 }

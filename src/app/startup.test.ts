@@ -6,7 +6,7 @@ import { resetLoginPrompt } from '@/net/loginPrompt';
 import { fakePages } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { $mSettingConfig } from '@/config/config';
-import { bars } from './services';
+import { bars } from '@/platform/system';
 import { createShellServices, runLaunchSteps } from './startup';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));

@@ -6,7 +6,13 @@ import { createPinia } from 'pinia';
 import { base } from '@/endpoints';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { hideLoading, showLoading, showModal } from '@/platform/feedback';
-import { getNetworkType, getSystemInfo, getSystemInfoSync, onNetworkStatusChange } from '@/platform/system';
+import {
+  bars,
+  getNetworkType,
+  getSystemInfo,
+  getSystemInfoSync,
+  onNetworkStatusChange,
+} from '@/platform/system';
 import { getClientId } from '@/platform/device/push';
 import {
   downloadFile,
@@ -22,7 +28,7 @@ import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { navigationGuard, setNavigationHook } from '@/utils/router';
 import { applyServerSettings } from '@/config/config';
-import { bars, installPageValues, installServices } from './services';
+import { installPageValues } from './services';
 import { isBlank, text } from '@/utils/coerce';
 
 /** The answer of the version check. */
@@ -50,7 +56,6 @@ export function createShellServices(app: App) {
     .catch(noop);
   onNetworkStatusChange((r) => store.networkStateChange(r.networkType));
 
-  installServices(app, store);
   setNavigationHook(navigationGuard);
   installPageValues(app);
   return { pinia, store };

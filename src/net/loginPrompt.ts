@@ -1,13 +1,9 @@
 // The member and clerk log-in prompts: one modal at a time, the asking page kept under `backToPage`.
 import { showModal } from '@/platform/feedback';
 import { trySetStorageSync } from '@/platform/storage';
-import { getCurrentPages, navigateTo, removeTabBarBadge } from '@/platform/pages';
+import { getCurrentPages, navigateTo, removeTabBarBadge, reportNavigationFailure } from '@/platform/pages';
 import { constData } from '@/config/config';
 import { useMainStore } from '@/state/store';
-
-function trace(what: string, err: unknown): void {
-  if (import.meta.env.DEV) console.debug(`[nav] ${what}:`, err);
-}
 
 // One log-in prompt at a time: code-1 answers that arrive while it is open open no second one.
 let promptOpen = false;
@@ -25,7 +21,7 @@ async function loginPrompt(endLogin: () => void, loginPage: string): Promise<voi
     removeTabBarBadge({ index: constData.cartIndex });
     removeTabBarBadge({ index: constData.notifyIndex });
     endLogin();
-    await navigateTo({ url: loginPage }).catch((e) => trace(loginPage, e));
+    await navigateTo({ url: loginPage }).catch((e: unknown) => reportNavigationFailure(loginPage, e));
   } finally {
     promptOpen = false;
   }

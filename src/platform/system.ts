@@ -1,4 +1,5 @@
 // System information and the network type, read from the browser.
+import { reactive } from 'vue';
 import { getStorageSync } from './storage';
 
 export type Platform = 'android' | 'ios' | 'devtools' | 'web';
@@ -19,6 +20,12 @@ export interface SystemInfo {
   appVersion: string;
   appId: string;
 }
+
+/** Title-bar heights in px (the status bar, and it with the title bar); unset until start-up measured them. */
+export const bars = reactive({
+  StatusBar: undefined as number | undefined,
+  CustomBar: undefined as number | undefined,
+});
 
 export const APP_VERSION = '1.0.20';
 export const APP_ID = 'heyu-mall';

@@ -207,6 +207,7 @@ export function useImageUploadRoad(o: UploadRoadOptions) {
     if (!body || uploadLoading.value) return false;
     const kind = imageType.value;
     const done = send(kind, body, true);
+    // not tied to the page: the used path leaves storage even if the page closes meanwhile
     setTimeout(() => dropUploadPath(path), UPLOAD_PATH_DROP_MS);
     return done;
   }
@@ -271,6 +272,7 @@ export function useAvatarUpload() {
     uploadLoading.value = true;
     showLoading({ title: UPLOADING_TITLE });
     const request = http.post<User>(userEndpoints.userUpdateFace, body);
+    // not tied to the page, as above
     setTimeout(() => dropUploadPath(path), UPLOAD_PATH_DROP_MS);
     try {
       const r = await request;

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePages } from '../../tests/support/fakePages';
+import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { linkKind, openLink } from './links';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
+vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 const opened: string[] = [];
 vi.mock('@/platform/device/runtime', () => ({
   openURL: async (url: string) => {
@@ -12,6 +14,7 @@ vi.mock('@/platform/device/runtime', () => ({
 
 beforeEach(() => {
   fakePages.reset();
+  fakeFeedback.reset();
   fakePages.setStack('pages/home');
   opened.length = 0;
 });
@@ -33,7 +36,7 @@ describe('link rule', () => {
     ['tel:10086', 'refused'],
     ['//evil.example/pages/shop', 'refused'],
     ['ftp://example.com', 'refused'],
-    ['/pages/not/a/page', 'refused'],
+    ['/pages/not/a/page', 'unknown'],
     ['https:/broken', 'refused'],
   ])('%j is %s', (url, kind) => {
     expect(linkKind(url)).toBe(kind);
@@ -45,6 +48,9 @@ describe('link rule', () => {
     await openLink('/pages/product/sortsearch?pid=1&id=12');
     await openLink('javascript:alert(1)');
     await openLink('');
+    // a page outside the table is told, another scheme refused without a word
+    await openLink('/pages/not/a/page');
+    expect(fakeFeedback.toasts.map((t) => t.title)).toEqual(['页面不存在']);
     expect(opened).toEqual(['https://example.com/x']);
     expect(fakePages.calls).toEqual([
       { method: 'switchTab', url: '/pages/shop' },

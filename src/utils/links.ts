@@ -1,12 +1,15 @@
 // Links that arrive in server data (banners, front-page blocks, help entries): a web address opens in the
-// system browser, a tab page is switched to, another page of the page table is pushed; anything else
-// (other schemes, unknown paths) is refused without a word.
+// system browser, a tab page is switched to, another page of the page table is pushed; a page path outside
+// the table says "页面不存在", like any navigation to it; anything else (other schemes) is refused without
+// a word.
 import { findPage, isTabPage } from '@/config/pageTable';
 import { parseUrl } from '@/platform/pages/url';
+import { NAVIGATION_TEXTS } from '@/platform/pages';
 import { openURL } from '@/platform/device/runtime';
+import { toast } from './helper';
 import { $mRouter } from './router';
 
-export type LinkKind = 'none' | 'web' | 'tab' | 'page' | 'refused';
+export type LinkKind = 'none' | 'web' | 'tab' | 'page' | 'unknown' | 'refused';
 
 /** What `openLink` does with a link, without doing it. */
 export function linkKind(url: unknown): LinkKind {
@@ -16,7 +19,7 @@ export function linkKind(url: unknown): LinkKind {
   // In-app links are page paths such as "/pages/index/list?x=1"; "//host" or "scheme:" are not.
   if (!/^\/?pages\//.test(link)) return 'refused';
   const { path } = parseUrl(link);
-  if (!findPage(path)) return 'refused';
+  if (!findPage(path)) return 'unknown';
   return isTabPage(path) ? 'tab' : 'page';
 }
 
@@ -38,6 +41,9 @@ export async function openLink(url: unknown): Promise<void> {
       const { path, query } = parseUrl(link);
       return $mRouter.push({ route: '/' + path, query });
     }
+    case 'unknown':
+      trace(link);
+      return toast(NAVIGATION_TEXTS.unknown);
     default:
       trace(link);
   }

@@ -136,6 +136,8 @@ export interface PageListOptions extends Omit<PagedListOptions, 'onStop'> {
   reachBottom?: boolean;
   /** Restart at page 1 on pull-down, where the page's window enables it (default true). */
   pullDown?: boolean;
+  /** Reach-bottom and pull-down load only while this holds (a list that waits for the page's record). */
+  enabled?: () => boolean;
 }
 
 /**
@@ -145,8 +147,10 @@ export interface PageListOptions extends Omit<PagedListOptions, 'onStop'> {
  */
 export function usePageList<T = unknown>(options: PageListOptions): PagedList<T> {
   const list = usePagedList<T>({ ...options, onStop: stopPullDownRefresh });
-  if (options.reachBottom !== false) onReachBottom(() => void list.getList());
-  if (options.pullDown !== false) onPullDownRefresh(() => void list.refresh());
+  const enabled = options.enabled ?? (() => true);
+  if (options.reachBottom !== false) onReachBottom(() => void (enabled() && list.getList()));
+  if (options.pullDown !== false)
+    onPullDownRefresh(() => void (enabled() ? list.refresh() : stopPullDownRefresh()));
   return list;
 }
 

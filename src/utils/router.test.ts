@@ -73,13 +73,12 @@ describe('navigation guard', () => {
     expect(fakePages.calls).toEqual([{ method, url: '/pages/member' }]);
   });
 
-  it('a page the framework refuses leaves the stack as it was and does not throw', async () => {
+  it('a page the framework refuses leaves the stack as it was, does not throw and says so', async () => {
     fakePages.setStack('pages/home');
     fakePages.unknown.add('pages/agent/info');
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await expect($mRouter.push({ route: '/pages/agent/info' })).resolves.toBeUndefined();
     expect(fakePages.stack.map((p) => p.route)).toEqual(['pages/home']);
-    debug.mockRestore();
+    expect(fakeFeedback.toasts.map((t) => t.title)).toEqual(['页面不存在']);
   });
 
   it('back goes one page down without the guard', async () => {

@@ -18,13 +18,12 @@ export type NavigationHook = (
   loginRequired?: LoginRequired,
 ) => Promise<void>;
 
-function trace(url: string, err: unknown): void {
-  if (import.meta.env.DEV) console.debug(`[nav] refused ${url}:`, err);
-}
-
-/** Calls the framework; a page it refuses (not in the page table) changes nothing and leaves a trace. */
+/**
+ * Calls the framework. A navigation it refuses (a page outside the table, a page file that did not
+ * arrive) changes nothing; the user is told with a toast and the promise resolves.
+ */
 function go(method: NavigationMethod, url: string): Promise<void> {
-  return pages[method]({ url }).catch((e: unknown) => trace(url, e));
+  return pages[method]({ url }).catch((e: unknown) => pages.reportNavigationFailure(url, e));
 }
 
 export function navigationGuard(
@@ -72,7 +71,7 @@ export const $mRouter = {
     return run('reLaunch', to);
   },
   back(delta = 1): Promise<void> {
-    return pages.navigateBack({ delta }).catch((e: unknown) => trace('back', e));
+    return pages.navigateBack({ delta }).catch((e: unknown) => pages.reportNavigationFailure('back', e));
   },
 };
 

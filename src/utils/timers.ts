@@ -15,8 +15,16 @@ export interface Timers {
 
 export function useTimers(): Timers {
   const live = new Set<ReturnType<typeof setTimeout>>();
+  // once the scope has ended, a timer asked for late (from a callback still on its way) never runs
+  let ended = false;
+  const inert = () => {
+    const id = setTimeout(() => {}, 0);
+    clearTimeout(id);
+    return id;
+  };
   const timers: Timers = {
     later(fn, ms) {
+      if (ended) return inert();
       const id = setTimeout(() => {
         live.delete(id);
         fn();
@@ -25,6 +33,7 @@ export function useTimers(): Timers {
       return id;
     },
     every(fn, ms) {
+      if (ended) return inert();
       const id = setInterval(fn, ms);
       live.add(id);
       return id;
@@ -46,6 +55,10 @@ export function useTimers(): Timers {
       live.clear();
     },
   };
-  if (getCurrentScope()) onScopeDispose(timers.clearAll);
+  if (getCurrentScope())
+    onScopeDispose(() => {
+      ended = true;
+      timers.clearAll();
+    });
   return timers;
 }

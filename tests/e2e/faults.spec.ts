@@ -20,8 +20,10 @@ for (const road of roads) {
   test.describe(`fault table: ${road.name}`, () => {
     for (const column of columns) {
       test(column.name, async ({ page, control, signIn }) => {
+        // a first load happens while the page opens: its fault is in place before
+        if (road.kind === 'load') await control.fault({ path: road.path, ...column.fault });
         await road.prepare({ page, control, signIn });
-        await control.fault({ path: road.path, ...column.fault });
+        if (road.kind === 'submit') await control.fault({ path: road.path, ...column.fault });
         const requests: string[] = [];
         page.on('request', (r) => {
           if (new URL(r.url()).pathname === '/api' + road.path) requests.push(r.url());
@@ -36,7 +38,11 @@ for (const road of roads) {
         } else {
           await page.waitForTimeout(600);
           if (column.shows === 'busy') await expect(page.getByTestId('page-loading').first()).toBeVisible();
-          else if (column.fault.code !== 1) await expect(page.getByTestId('page-error').first()).toBeVisible();
+          else await expect(page.getByTestId('page-error').first()).toBeVisible();
+          if (column.shows === 'message')
+            await expect(page.getByText(column.fault.msg ?? '').first()).toBeVisible();
+          if (column.fault.code === 1)
+            await expect(page.getByTestId('modal')).toContainText('你还没有登录，请先登录');
         }
         await road.noSuccess(page);
       });

@@ -1,6 +1,10 @@
 // A stand-in for '@/platform/pages' in unit tests: records navigations and badges and keeps a page stack.
 // Use: vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'))
 import type { PageQuery } from '@/platform/pages/types';
+import { showToast } from '@/platform/feedback';
+import { NAVIGATION_TEXTS, NavigationError, navigationFailureText } from '@/platform/pages/navigationError';
+
+export { NAVIGATION_TEXTS, NavigationError, navigationFailureText };
 
 export type NavCall = {
   method: 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch' | 'navigateBack';
@@ -52,7 +56,8 @@ function parse(url: string): FakePage {
 function nav(method: NavCall['method'], url: string, apply: (p: FakePage) => void): Promise<void> {
   fakePages.calls.push({ method, url });
   const page = parse(url);
-  if (fakePages.unknown.has(page.route)) return Promise.reject(new Error(`page not found: ${page.route}`));
+  if (fakePages.unknown.has(page.route))
+    return Promise.reject(new NavigationError(`page not found: ${page.route}`, 'unknown'));
   apply(page);
   return Promise.resolve();
 }
@@ -74,6 +79,10 @@ export function navigateBack(o: { delta?: number } = {}): Promise<void> {
   fakePages.calls.push({ method: 'navigateBack', url: String(delta) });
   fakePages.stack.splice(Math.max(1, fakePages.stack.length - delta));
   return Promise.resolve();
+}
+/** As the framework's: the toast of a failed navigation. */
+export function reportNavigationFailure(_url: string, err: unknown): void {
+  showToast({ title: navigationFailureText(err), icon: 'none' });
 }
 export function getCurrentPages(): Array<{ route: string; options: PageQuery }> {
   return fakePages.stack.map((p) => ({ route: p.route, options: { ...p.options } }));

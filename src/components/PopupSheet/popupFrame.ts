@@ -1,7 +1,8 @@
 // The frame props that the shared pop-ups take (position, corners, mask, safe area, style, stacking),
 // their translation to the control kit's pop-up, and the delayed preparation after each opening.
-import { onBeforeUnmount, watch, type CSSProperties } from 'vue';
+import { watch, type CSSProperties } from 'vue';
 import { num } from '@/utils/coerce';
+import { useTimers } from '@/utils/timers';
 
 /** The frame props every shared pop-up takes besides its open flag. */
 export interface PopupFrameProps {
@@ -65,15 +66,15 @@ export const PREPARE_DELAY_MS = 10;
  * preparation still pending, and none runs after unmounting.
  */
 export function usePrepareAfterOpen(open: () => boolean | undefined, prepare: () => void): void {
+  const timers = useTimers();
   let timer: ReturnType<typeof setTimeout> | undefined;
   watch(
     open,
     (isOpen) => {
       if (!isOpen) return;
-      clearTimeout(timer);
-      timer = setTimeout(prepare, PREPARE_DELAY_MS);
+      timers.clear(timer);
+      timer = timers.later(prepare, PREPARE_DELAY_MS);
     },
     { immediate: true },
   );
-  onBeforeUnmount(() => clearTimeout(timer));
 }

@@ -125,3 +125,20 @@ describe('busIndustryTreeUnit', () => {
     expect(child).toEqual({ id: 102, pid: 1, name: '行业3' });
   });
 });
+
+describe('a tree whose first load failed', () => {
+  it.each([
+    ['productCateTreeUnit', ProductCateTreeUnit, [{ id: 1, name: '食品' }], 'cate-menu-item'],
+    ['busIndustryTreeUnit', BusIndustryTreeUnit, [{ id: 1, name: '美食', child: [] }], 'industry-group'],
+  ] as const)('%s shows the error state, and "重试" loads it', async (_n, Tree, answer, row) => {
+    const w = mount(Tree);
+    expect(w.find('[data-testid="page-loading"]').exists()).toBe(true);
+    pending.at(0)?.fail();
+    await flushPromises();
+    await w.find('[data-testid="page-retry"]').trigger('click');
+    pending.at(1)?.answer(answer);
+    await flushPromises();
+    expect(w.findAll(`[data-testid="${row}"]`)).toHaveLength(1);
+    expect(w.find('[data-testid="page-error"]').exists()).toBe(false);
+  });
+});

@@ -3,7 +3,8 @@
 // the tabs are there; a tab's change retitles the page and starts the list again.
 import { computed, ref } from 'vue';
 import { onPageHide, onPageLoad, onPageShow, setNavigationBarTitle } from '@/platform/pages';
-import { useServices } from '@/app/services';
+import { http } from '@/net/request';
+import { usePageLoad } from '@/components/PageState/pageState';
 import { num } from '@/utils/coerce';
 
 export interface SiblingTab {
@@ -13,27 +14,29 @@ export interface SiblingTab {
 }
 
 export function useSiblingTabs(o: { endpoint: string; loaded: () => unknown; changed: () => unknown }) {
-  const { $http } = useServices();
   const tabs = ref<SiblingTab[]>([]);
   const tabIndex = ref(0);
+  /** The parent's id from the query; 0 for none (then nothing is asked for). */
+  const parent = ref(0);
   /** The current node's id; 0 for none. */
   const id = ref(0);
   /** The row sticks to the top only while the page shows. */
   const sticky = ref(false);
   const tabNames = computed(() => tabs.value.map((t) => t.name ?? ''));
 
-  async function getTabs(pid: number) {
-    try {
-      const data = (await $http.get(o.endpoint, { pid, tree: 2 })).data;
-      if (!data) return;
+  // The page's first load: the tabs, then the list. A failure shows the error state; "重试" asks again.
+  const tabsLoad = usePageLoad(async () => {
+    if (parent.value > 0) {
+      const data = (await http.get(o.endpoint, { pid: parent.value, tree: 2 })).data;
+      if (data) {
       tabs.value = Array.isArray(data) ? data : [];
       const found = tabs.value.findIndex((t) => num(t.id) === id.value);
       tabIndex.value = found >= 0 ? found : 0;
-      void o.loaded();
-    } catch {
-      /* no tabs, no rows */
+      }
     }
-  }
+      void o.loaded();
+    return tabs.value;
+  });
 
   function tabChange(index: number) {
     tabIndex.value = index;
@@ -43,12 +46,22 @@ export function useSiblingTabs(o: { endpoint: string; loaded: () => unknown; cha
   }
 
   onPageLoad((query) => {
-    const pid = num(query.pid);
+    parent.value = num(query.pid);
     id.value = num(query.id);
-    if (pid > 0) void getTabs(pid);
+    void tabsLoad.run();
   });
   onPageShow(() => (sticky.value = true));
   onPageHide(() => (sticky.value = false));
 
-  return { tabs, tabIndex, id, sticky, tabNames, tabChange };
+  return {
+    tabs,
+    tabIndex,
+    parent,
+    id,
+    sticky,
+    tabNames,
+    tabChange,
+    status: tabsLoad.status,
+    retry: tabsLoad.run,
+  };
 }

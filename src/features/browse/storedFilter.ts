@@ -2,8 +2,9 @@
 // fields in the page's query win and are stored; a moment after loading, the stored record's differing
 // fields are taken (a search page may have changed it meanwhile) and the list starts again.
 import { reactive } from 'vue';
-import { onPageLoad, onPageUnload } from '@/platform/pages';
+import { onPageLoad } from '@/platform/pages';
 import { setStorageSync } from '@/platform/storage';
+import { useTimers } from '@/utils/timers';
 import { readFilter, takeDiffering } from '@/components/SearchWithHistory/searchHistory';
 
 const FILTER_READ_DELAY_MS = 200;
@@ -28,18 +29,17 @@ export function useStoredFilter<T extends Record<string, unknown>>(o: {
     void o.restart();
   }
 
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timers = useTimers();
   onPageLoad((query) => {
     if (fields.some((f) => f in query)) {
       for (const f of fields) if (f in query) searchData[f] = query[f] as T[keyof T & string];
       store();
     }
-    timer = setTimeout(() => {
+    timers.later(() => {
       takeDiffering(searchData, readFilter<T>(o.key));
       void o.restart();
     }, FILTER_READ_DELAY_MS);
   });
-  onPageUnload(() => clearTimeout(timer));
 
   return { searchData, fields, store, clear };
 }

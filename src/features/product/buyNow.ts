@@ -2,17 +2,19 @@
 // pop-up, and a bag with units goes on to the order confirmation.
 import { ref } from 'vue';
 import { setStorageSync } from '@/platform/storage';
-import { useServices } from '@/app/services';
+import { backToLogin } from '@/net/loginPrompt';
+import { useMainStore } from '@/state/store';
+import { $mRouter } from '@/utils/router';
 import { bagHasUnits, type BuyProduct, type PurchaseBag } from '@/components/PurchaseSheet/purchaseBag';
 
 export function useBuyNow() {
-  const { $mHelper, $mRouter, $mStore } = useServices();
+  const store = useMainStore();
   const buyShow = ref(false);
   const buyList = ref<BuyProduct[]>([]);
 
   function showBuy(product: BuyProduct) {
-    if (!$mStore.hasLogin) {
-      void $mHelper.backToLogin();
+    if (!store.hasLogin) {
+      void backToLogin();
       return;
     }
     buyList.value = [product];

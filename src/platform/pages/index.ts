@@ -9,7 +9,14 @@ export {
   onLaunch,
   setTabBarBadge,
   removeTabBarBadge,
+  reportNavigationFailure,
 } from './stack';
+export {
+  NAVIGATION_TEXTS,
+  NavigationError,
+  navigationFailureText,
+  type NavigationFailure,
+} from './navigationError';
 export {
   onPageLoad,
   onPageShow,

@@ -31,6 +31,7 @@ import {
   stopPullDownRefresh,
   topPage,
 } from './hooks';
+import { NavigationError, navigationFailureText } from './navigationError';
 import type { PageTable, PageWindow } from './types';
 import { at } from '../../../tests/support/at';
 
@@ -227,7 +228,7 @@ describe('page stack', () => {
       await navigateTo({ url: '/pages/a' });
       take();
       for (const op of [navigateTo, redirectTo, reLaunch, switchTab]) {
-        await expect(op({ url })).rejects.toThrow();
+        await expect(op({ url })).rejects.toMatchObject({ reason: 'unknown' });
       }
       expect(stackPaths()).toEqual(['pages/home', 'pages/a']);
       expect(take()).toEqual([]);
@@ -309,7 +310,22 @@ describe('title bar and page frame', () => {
     expect(take()).toEqual(['t:button:1']);
   });
 
-  it('raises reach-bottom at the window distance, once until the page grows', async () => {
+  it('gives a page opened on its own the way home, and no other page', async () => {
+    const home = (path: string) => frame(path).find('[data-testid="title-home"]');
+    expect(home('pages/home').exists()).toBe(false);
+    await navigateTo({ url: '/pages/a' });
+    expect(home('pages/a').exists()).toBe(false);
+    await reLaunch({ url: '/pages/a?id=1' });
+    await nextTick();
+    expect(home('pages/a').attributes('aria-label')).toBe('首页');
+    take();
+    await home('pages/a').trigger('click');
+    await flushPromises();
+    expect(stackPaths()).toEqual(['pages/home']);
+    expect(take()).toEqual(['a:hide', 'a:unload', 'home:load:{}', 'home:show', 'home:ready']);
+  });
+
+  it('raises reach-bottom at the window distance, once until the page grows or leaves the bottom', async () => {
     await navigateTo({ url: '/pages/t' });
     const el = frame('pages/t').find('.page-scroll').element as HTMLElement;
     let height = 1000;
@@ -320,6 +336,9 @@ describe('title bar and page frame', () => {
       [390, 1000],
       [401, 1000],
       [450, 1000],
+      // grown while still at the bottom (a quick trip up and down seen as one scroll event)
+      [460, 1050],
+      [470, 1050],
       [450, 1400],
       [850, 1400],
     ] as const) {
@@ -327,7 +346,7 @@ describe('title bar and page frame', () => {
       el.scrollTop = top;
       el.dispatchEvent(new Event('scroll'));
     }
-    expect(take()).toEqual(['t:reachBottom', 't:reachBottom']);
+    expect(take()).toEqual(['t:reachBottom', 't:reachBottom', 't:reachBottom']);
   });
 
   it('offers pull-down only on a page whose window enables it', async () => {
@@ -397,6 +416,7 @@ describe('page chunks on a slow or failing network', () => {
     await flushPromises();
     at(gate.fetches, 0).fail();
     await expect(failed).rejects.toThrow('Failed to fetch');
+    await expect(failed).rejects.toMatchObject({ reason: 'unavailable' });
     expect(stackPaths()).toEqual(['pages/home', 'pages/a']);
     expect(take()).toEqual([]);
     // the framework goes on, and the same page can be asked for again
@@ -408,5 +428,18 @@ describe('page chunks on a slow or failing network', () => {
     at(gate.fetches, 1).arrive();
     await again;
     expect(stackPaths().at(-1)).toBe(url.slice(1));
+  });
+});
+
+describe('what a failed navigation tells the user', () => {
+  it.each([
+    [new NavigationError('page not in the page table: pages/x', 'unknown'), '页面不存在'],
+    [
+      new NavigationError('Failed to fetch dynamically imported module', 'unavailable'),
+      '页面打开失败，请稍后重试',
+    ],
+    [new TypeError('anything else'), '页面打开失败，请稍后重试'],
+  ])('%s', (err, text) => {
+    expect(navigationFailureText(err)).toBe(text);
   });
 });

@@ -4,6 +4,8 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue';
 import type { PageDef, PageQuery, PageTable } from './types';
 import { formatUrl, parseUrl } from './url';
+import { NavigationError, navigationFailureText } from './navigationError';
+import { showToast } from '../feedback';
 
 export type PageLoader = () => Promise<unknown>;
 
@@ -134,17 +136,34 @@ export function topInstance(): PageInstance | null {
   return state.stack[state.stack.length - 1] ?? null;
 }
 
+/** A page that does not exist: outside the page table, not a tab page, or without a file. */
 function refuse(reason: string): never {
   trace(reason);
-  throw new Error(reason);
+  throw new NavigationError(reason, 'unknown');
 }
 
 async function resolveComponent(path: string): Promise<Component> {
   if (eagerPages[path]) return eagerPages[path];
   const loader = loaders[path];
   if (!loader) refuse(`page file missing: ${path}`);
-  const mod = (await loader()) as { default?: Component };
+  let mod: { default?: Component };
+  try {
+    mod = (await loader()) as { default?: Component };
+  } catch (e) {
+    const message = e instanceof Error ? e.message : String(e);
+    trace(`page file not loaded: ${path}: ${message}`);
+    throw new NavigationError(message, 'unavailable');
+  }
   return mod.default ?? (mod as Component);
+}
+
+/**
+ * Tells the user that a navigation failed (the page stays as it was) and leaves a development trace.
+ * Callers that start a navigation on the user's behalf end its promise here.
+ */
+export function reportNavigationFailure(url: string, err: unknown): void {
+  trace(`navigation to ${url} failed: ${err instanceof Error ? err.message : String(err)}`);
+  showToast({ title: navigationFailureText(err), icon: 'none' });
 }
 
 async function createInstance(path: string, query: PageQuery): Promise<PageInstance> {
@@ -381,7 +400,11 @@ export function launch(url: string): Promise<void> {
   // the app's own address ("/?rec_user=…") opens the entry page and keeps its launch query
   const keepQuery = usable || path === '';
   return open
-    .catch(() => switchTab({ url: '/' + t.entryPage }))
+    .catch((e: unknown) => {
+      // a deep link whose page could not be fetched: say so, and open the entry page instead
+      if (usable) reportNavigationFailure(target, e);
+      return switchTab({ url: '/' + t.entryPage });
+    })
     .then(() => {
       launched = true;
       const opts = { path: usable ? path : t.entryPage, query: keepQuery ? query : {} };

@@ -1,5 +1,6 @@
 // Every road of the fault table, by area. A page issue adds its roads in a file of its area and lists it here.
 import type { Road } from './types';
 import { consoleRoads } from './consoles';
+import { storefrontRoads } from './storefront';
 
-export const roads: Road[] = [...consoleRoads];
+export const roads: Road[] = [...consoleRoads, ...storefrontRoads];
