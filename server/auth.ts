@@ -2,7 +2,8 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from './db';
 import { EnvelopeError, fail, needLogin } from './envelope';
-import type { ClerkRecord, RoleId, UserRecord } from './seed/users';
+import type { RoleId } from '@/endpoints/records';
+import type { ClerkRecord, UserRecord } from './seed/users';
 
 export type TokenKind = 'member' | 'sales';
 

@@ -4,7 +4,8 @@ import QRCode from 'qrcode';
 import type { Db } from '../db';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
-import type { PlatformProduct } from '../seed/catalogue';
+import type { PlatformProduct, ShopDetail } from '@/endpoints/records';
+import type { PlatformProductRecord } from '../seed/catalogue';
 import { shopSortList, type ShopRecord } from '../seed/shops';
 
 type Body = Record<string, unknown>;
@@ -25,15 +26,15 @@ function masked(mobile: string): string {
   return /^\d{11}$/.test(mobile) ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : '';
 }
 
-function productCard(db: Db, p: PlatformProduct) {
+function productCard(db: Db, p: PlatformProductRecord): PlatformProduct {
   const { sort: _sort, ...card } = p;
   return { ...card, ...(db.productDetails[String(p.id)] ?? {}) };
 }
 
 /** The shop as the storefront and the maps read it; the owner's card and the categories on request. */
-function shopRecord(db: Db, shop: ShopRecord, body: Body) {
+function shopRecord(db: Db, shop: ShopRecord, body: Body): ShopDetail {
   const { stock_pro_ids: _stock, status: _status, recomm_code, ind: _ind, tid: _tid, ...record } = shop;
-  const out: Record<string, unknown> = { ...record };
+  const out: ShopDetail = { ...record };
   if (Number(body.has_user) === 1) {
     const owner = db.users.find((u) => u.id === shop.id);
     out.user = { id: shop.id, recomm_code: owner?.recomm_code ?? recomm_code };
@@ -147,7 +148,7 @@ export default defineRoutes('base', {
     const ids = db.consignmentStock[String(idOf(body.bus_id))] ?? [];
     const rows = ids
       .map((id) => db.platformProducts.find((p) => p.id === id && p.status === 1))
-      .filter((p): p is PlatformProduct => !!p)
+      .filter((p): p is PlatformProductRecord => !!p)
       .map((p) => productCard(db, p));
     return ok(pageOf(rows, body));
   },

@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { base, userEndpoints, type QueryOf, type ReplyOf } from '@/endpoints';
+import type { SmsType } from '@/endpoints/records';
 import { buildServer } from '../app';
+import type { Envelope } from '../envelope';
 import { digestOf } from '../passwords';
 import { SIGN_IN_DEFAULTS } from '../seed/users';
 
@@ -14,41 +17,47 @@ async function session() {
   const app = await buildServer({ distDir: '/nonexistent', control: true });
   apps.push(app);
   const headers = { 'x-mall-session': 's' };
-  const api = async (path: string, payload: object = {}, token?: string) => {
+  // The body may leave fields out: the endpoints' refusals are tested too. `data` is typed as on success.
+  const api = async <E extends string>(endpoint: E, payload: Partial<QueryOf<E>> = {}, token?: string) => {
     const res = await app.inject({
       method: 'POST',
-      url: `/api${path}`,
+      url: `/api${endpoint}`,
       headers: token ? { ...headers, authorization: `Basic ${token}` } : headers,
       payload,
     });
-    return res.json() as { code: number; msg: string; data: any };
+    return res.json() as Envelope<ReplyOf<E>>;
   };
   const set = (key: string, value: unknown) =>
     app.inject({ method: 'POST', url: '/__control/set', headers, payload: { key, value } });
   return { api, set };
 }
 
-const sms = (mobile: string, type?: number) => ({ mobile, code: '', code_id: '', ...(type ? { type } : {}) });
+const sms = (mobile: string, type?: SmsType) => ({
+  mobile,
+  code: '',
+  code_id: '',
+  ...(type ? { type } : {}),
+});
 const PASSWORD = digestOf('123456');
 
 describe('sign-in endpoints', () => {
   it('sends one SMS per mobile per interval, refusing the second with the wait', async () => {
     const { api } = await session();
-    expect((await api('/home/sendsms', sms('13800000001', 1))).code).toBe(0);
-    const again = await api('/home/sendsms', sms('13800000001'));
+    expect((await api(base.smsCode, sms('13800000001', 1))).code).toBe(0);
+    const again = await api(base.smsCode, sms('13800000001'));
     expect(again.code).not.toBe(0);
     expect(again.msg).toMatch(/^短信发送过于频繁，请\d+秒后再试$/);
-    expect((await api('/home/sendsms', sms('13800000003', 1))).code).toBe(0);
+    expect((await api(base.smsCode, sms('13800000003', 1))).code).toBe(0);
     // registration codes only for new numbers, log-in codes only for known ones
-    expect((await api('/home/sendsms', sms('13800000004', 2))).msg).toBe('该手机号已注册，请直接登录');
-    expect((await api('/home/sendsms', sms('13700000000', 1))).msg).toBe('该手机号未注册');
+    expect((await api(base.smsCode, sms('13800000004', 2))).msg).toBe('该手机号已注册，请直接登录');
+    expect((await api(base.smsCode, sms('13700000000', 1))).msg).toBe('该手机号未注册');
   });
 
   it('spends an image code on every password attempt, right or wrong', async () => {
     const { api } = await session();
-    const image = (await api('/home/imageverification')).data;
+    const image = (await api(base.verifyImage)).data;
     const attempt = (password: string) =>
-      api('/home/login', {
+      api(base.login, {
         type: 1,
         mobile: '13800000001',
         password,
@@ -61,30 +70,30 @@ describe('sign-in endpoints', () => {
 
   it('logs in by SMS code once, and refuses an expired one', async () => {
     const { api, set } = await session();
-    await api('/home/sendsms', sms('13800000001', 1));
+    await api(base.smsCode, sms('13800000001', 1));
     const login = (sms_code: string) =>
-      api('/home/login', { type: 2, mobile: '13800000001', sms_code, password: '' });
+      api(base.login, { type: 2, mobile: '13800000001', sms_code, password: '' });
     expect((await login('000000')).msg).toBe('短信验证码错误');
     expect((await login(SIGN_IN_DEFAULTS.smsCode)).data.user.id).toBe(1);
     expect((await login(SIGN_IN_DEFAULTS.smsCode)).msg).toBe('请先获取短信验证码');
 
     await set('signInSettings', { smsIntervalSeconds: 0, smsValidSeconds: -1 });
-    await api('/home/sendsms', sms('13800000001', 1));
+    await api(base.smsCode, sms('13800000001', 1));
     expect((await login(SIGN_IN_DEFAULTS.smsCode)).msg).toBe('短信验证码已过期，请重新获取');
   });
 
   it('deletes an account only with its pay password, and the account’s tokens end with it', async () => {
     const { api } = await session();
-    await api('/home/sendsms', sms('13800000001', 1));
+    await api(base.smsCode, sms('13800000001', 1));
     const { access_token } = (
-      await api('/home/login', { type: 2, mobile: '13800000001', sms_code: SIGN_IN_DEFAULTS.smsCode })
+      await api(base.login, { type: 2, mobile: '13800000001', sms_code: SIGN_IN_DEFAULTS.smsCode })
     ).data;
-    expect((await api('/user/delete', { password: digestOf('654321') }, access_token)).msg).toBe(
+    expect((await api(userEndpoints.userDelete, { password: digestOf('654321') }, access_token)).msg).toBe(
       '安全密码错误',
     );
-    expect((await api('/user/delete', { password: PASSWORD }, access_token)).code).toBe(0);
-    expect((await api('/user/info', {}, access_token)).code).toBe(1);
-    expect((await api('/home/logout', { token: access_token })).code).toBe(0);
-    expect((await api('/home/sendsms', sms('13800000001', 1))).msg).toBe('该手机号未注册');
+    expect((await api(userEndpoints.userDelete, { password: PASSWORD }, access_token)).code).toBe(0);
+    expect((await api(userEndpoints.userInfo, {}, access_token)).code).toBe(1);
+    expect((await api(base.logout, { token: access_token })).code).toBe(0);
+    expect((await api(base.smsCode, sms('13800000001', 1))).msg).toBe('该手机号未注册');
   });
 });

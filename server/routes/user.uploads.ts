@@ -1,6 +1,7 @@
 // Picture uploads of members and the avatar. Files arrive as base64 text (with or without a data-URL
 // prefix); only PNG, JPEG, GIF and WebP pictures are kept, typed by their content, not by the claimed type.
 import { requireUser, publicRecord } from '../auth';
+import type { ImageRecord } from '@/endpoints/records';
 import { saveUpload, type Db } from '../db';
 import { defineRoutes } from '../define';
 import { fail, ok, type Envelope } from '../envelope';
@@ -38,7 +39,7 @@ export function decodeUpload(file: unknown): { body: Buffer; ext: string } | Env
 }
 
 /** Keeps the picture and answers its ImageRecord. */
-export function storeUpload(db: Db, file: unknown): Envelope<{ name: string } | null> {
+export function storeUpload(db: Db, file: unknown): Envelope<ImageRecord | null> {
   const picture = decodeUpload(file);
   if (!('body' in picture)) return picture;
   return ok({ name: saveUpload(db, picture.body, picture.ext) });
@@ -52,9 +53,9 @@ export default defineRoutes('userEndpoints', {
 
   userUpdateFace: (ctx) => {
     const user = requireUser(ctx);
-    const stored = storeUpload(ctx.db, ctx.body.file);
-    if (!stored.data) return stored;
-    user.head_pic = [{ name: stored.data.name }];
+    const picture = decodeUpload(ctx.body.file);
+    if (!('body' in picture)) return picture;
+    user.head_pic = [{ name: saveUpload(ctx.db, picture.body, picture.ext) }];
     return ok(publicRecord(user));
   },
 });

@@ -7,10 +7,11 @@
  * activity names repeat the merchant table's with "/sales" paths.
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { SalesUploadsContracts } from './contracts/sales.uploads';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SalesContracts {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- one area so far; more extend it
+export interface SalesContracts extends SalesUploadsContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
   // Clerk record

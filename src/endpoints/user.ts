@@ -7,10 +7,12 @@
 import { typedTable, type EndpointMethods } from './types';
 import type { UserAddressContracts } from './contracts/user.address';
 import type { UserAccountContracts } from './contracts/user.account';
+import type { UserSessionContracts } from './contracts/user.session';
+import type { UserUploadsContracts } from './contracts/user.uploads';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UserContracts extends UserAddressContracts, UserAccountContracts {}
+export interface UserContracts
+  extends UserAddressContracts, UserAccountContracts, UserSessionContracts, UserUploadsContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code

@@ -1,0 +1,163 @@
+// Shops: their public records, storefront products, posts and activity products.
+import type { ImageRecord, Num, Paging } from './common';
+import type { ProductFace } from './catalogue';
+
+/** Opening hours from `s_time` to `e_time` ("08:00"). */
+export interface BusinessPeriod {
+  s_time: string;
+  e_time: string;
+}
+
+/** A shop as the storefront and the maps read it. A shop's id is its owner's user id. */
+export interface Shop {
+  id: Num;
+  name: string;
+  cover: ImageRecord[];
+  info: string;
+  /** 1 takes 福利券. */
+  whether_pv: Num;
+  /** Percent given back; 0 none. */
+  ratio_gift: Num;
+  /** 1 实体店, 2 旗舰店, 3 直营店. */
+  lvl: Num;
+  lvl_name: string;
+  /** District code. */
+  area: Num;
+  area_name: string;
+  address: string;
+  tel_name: string;
+  tel_phone: string;
+  business_time: BusinessPeriod[];
+  weixin_qrcode: ImageRecord[];
+  alipay_qrcode: ImageRecord[];
+  lat: Num;
+  lng: Num;
+}
+
+/** A shop's product as its storefront lists it; `num` is the stock. */
+export interface ShopProduct {
+  id: number;
+  name: string;
+  cover: ImageRecord[];
+  price: Num;
+  give_pv: Num;
+  valid_score: Num;
+  num: Num;
+}
+
+/** A shop's product category with its products, in display order. */
+export interface ShopCategory {
+  id: number;
+  name: string;
+  info: string;
+  pro_list: ShopProduct[];
+}
+
+/** `busInfo`: the shop, with the owner's card (`has_user` 1) and the categories (`has_pro` 1). */
+export interface ShopDetail extends Shop {
+  user?: { id: number; recomm_code: string };
+  sort_list?: ShopCategory[];
+}
+
+export interface ShopInfoQuery {
+  id: Num;
+  has_user?: 1;
+  has_pro?: 1;
+}
+
+/** A shop card of the shop lists; `dis` is the distance in km from the request's position (0 without one). */
+export interface ShopCard extends Pick<
+  Shop,
+  | 'id'
+  | 'name'
+  | 'cover'
+  | 'lvl'
+  | 'lvl_name'
+  | 'whether_pv'
+  | 'ratio_gift'
+  | 'area'
+  | 'area_name'
+  | 'address'
+  | 'lat'
+  | 'lng'
+> {
+  dis: Num;
+  /** The first products of the shop. */
+  pro_list: Pick<ShopProduct, 'id' | 'name' | 'cover'>[];
+}
+
+export interface ShopListQuery extends Paging {
+  /** Top industry. */
+  tid?: Num;
+  /** Industry of either level. */
+  ind?: Num;
+  /** District code. */
+  area?: Num;
+  /** A platform product the shop stocks. */
+  pro_id?: Num;
+  /** Text in the shop's name. */
+  name?: string;
+  /** The position to measure from; nearest first when both are sent. */
+  lat?: Num;
+  lng?: Num;
+}
+
+/** The shop as a product's page shows it: what its contact pop-up needs. */
+export type ShopBrief = Pick<
+  Shop,
+  'id' | 'name' | 'lvl' | 'area_name' | 'address' | 'tel_name' | 'tel_phone'
+>;
+
+/** A shop product's page; `bus` is empty when the shop is gone. */
+export interface ShopProductDetail extends ShopProduct, ProductFace {
+  bus: Partial<ShopBrief>;
+}
+
+/** A shop's post. */
+export interface ShopPost {
+  id: number;
+  /** 1 an activity post. */
+  type: number;
+  type_name: string;
+  title: string;
+  show_date: string;
+  /** 1 the shop's headline post. */
+  is_hot: number;
+  intro: string;
+  cover: ImageRecord[];
+  /** Pictures shown under the post's text. */
+  info: ImageRecord[];
+  detail: string;
+}
+
+export interface PostListQuery extends Paging {
+  /** The shop. */
+  bus?: Num;
+  /** The post type; 0 any. */
+  type?: Num;
+  lat?: Num;
+  lng?: Num;
+}
+
+/** A post's page with its shop; `bus` is empty when the shop is gone. */
+export interface ShopPostDetail extends Pick<
+  ShopPost,
+  'id' | 'type' | 'type_name' | 'title' | 'show_date' | 'intro' | 'info'
+> {
+  bus: Partial<Pick<Shop, 'id' | 'name' | 'cover' | 'area_name'>>;
+}
+
+/** A product of the activity zone. */
+export interface ActivityProduct extends ProductFace {
+  id: number;
+  /** The shop that offers it. */
+  bus_uid: number;
+  /** Price in 活动积分 when exchanged. */
+  act_price: Num;
+  give_pv: Num;
+  one_wage: Num;
+  two_wage: Num;
+  status: number;
+  status_name: string;
+  spec_txt: string;
+}
