@@ -7,7 +7,7 @@ import { removeTabBarBadge, setTabBarBadge } from '@/platform/pages';
 import type { NetworkType } from '@/platform/system';
 import { constData } from '@/config/config';
 import { applyCartOperation } from './cart';
-import type { CartLine, CartOperation, Clerk, LoginData, SalesLoginData, User } from './types';
+import type { CartLine, CartOperation, ClerkLogin, MemberLogin, StoredClerk, StoredUser } from './types';
 
 function readText(key: string): string {
   const v = getStorageSync<unknown>(key);
@@ -26,9 +26,9 @@ function readList<T>(key: string): T[] {
 
 export const useMainStore = defineStore('main', () => {
   const accessToken = ref<string>(readText('accessToken'));
-  const user = ref<User>(readRecord<User>('user'));
+  const user = ref<StoredUser>(readRecord<StoredUser>('user'));
   const recUser = ref<string>(readText('recUser'));
-  const sales = ref<Clerk>(readRecord<Clerk>('sales'));
+  const sales = ref<StoredClerk>(readRecord<StoredClerk>('sales'));
   const salesToken = ref<string>(readText('salesToken'));
   const storedNotify = getStorageSync<number | string>('notifyNum');
   const notifyNum = ref<number | string>(storedNotify === '' ? 0 : storedNotify);
@@ -50,7 +50,7 @@ export const useMainStore = defineStore('main', () => {
   const hasIcardAuth = computed(() => user.value?.idcard_status === 3);
   const isRequiredPermission = computed(() => requiredPermission.value);
 
-  function login(data: LoginData) {
+  function login(data: MemberLogin) {
     accessToken.value =
       typeof data?.access_token === 'string' ? data.access_token : String(data?.access_token ?? '');
     user.value = data?.user && typeof data.user === 'object' ? data.user : {};
@@ -68,7 +68,7 @@ export const useMainStore = defineStore('main', () => {
     removeTabBarBadge({ index: constData.notifyIndex });
   }
 
-  function setUser(record: User) {
+  function setUser(record: StoredUser) {
     user.value = record && typeof record === 'object' ? record : {};
     setStorageSync('user', user.value);
   }
@@ -78,7 +78,7 @@ export const useMainStore = defineStore('main', () => {
     setStorageSync('recUser', code);
   }
 
-  function salesLogin(data: SalesLoginData) {
+  function salesLogin(data: ClerkLogin) {
     salesToken.value =
       typeof data?.sales_token === 'string' ? data.sales_token : String(data?.sales_token ?? '');
     sales.value = data?.sales && typeof data.sales === 'object' ? data.sales : {};

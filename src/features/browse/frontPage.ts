@@ -2,11 +2,18 @@
 // nav list) and the blocks its first tab shows. Kept light: the home tab ships in the entry chunk.
 import { computed, ref, type Ref } from 'vue';
 import { useServices } from '@/app/services';
-import type { PageBlock } from '@/features/browse/pageBlocks.vue';
+import type { Endpoint } from '@/endpoints';
+import type { FrontNav, NoQuery, PageBlock } from '@/endpoints/records';
 
-export function useFrontPage<T extends { name: string; value?: string }>(o: {
-  tabsEndpoint: string;
-  blocksEndpoint: string;
+/** A front page's tab: the page's own first tab (`value` '') or one of the server's nav list. */
+export interface FrontTab {
+  name: string;
+  value?: string;
+}
+
+export function useFrontPage<T extends FrontTab>(o: {
+  tabsEndpoint: Endpoint<NoQuery, FrontNav<T>>;
+  blocksEndpoint: Endpoint<NoQuery, PageBlock[]>;
   firstTab: string;
 }) {
   const { $http } = useServices();
@@ -16,9 +23,9 @@ export function useFrontPage<T extends { name: string; value?: string }>(o: {
 
   async function getTabs() {
     try {
-      const data = (await $http.get<{ nav_list?: unknown } | null>(o.tabsEndpoint)).data;
+      const data = (await $http.get(o.tabsEndpoint)).data;
       if (!data) return;
-      const nav = Array.isArray(data.nav_list) ? (data.nav_list as T[]) : [];
+      const nav = Array.isArray(data.nav_list) ? data.nav_list : [];
       tabs.value = [{ name: o.firstTab, value: '' } as T, ...nav];
     } catch {
       /* the tabs stay as they were */
@@ -27,7 +34,7 @@ export function useFrontPage<T extends { name: string; value?: string }>(o: {
 
   async function getBlocks() {
     try {
-      const data = (await $http.get<typeof list.value | null>(o.blocksEndpoint)).data;
+      const data = (await $http.get(o.blocksEndpoint)).data;
       if (data) list.value = data;
     } catch {
       /* ignored: the client has shown the server's message */

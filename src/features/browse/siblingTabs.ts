@@ -4,14 +4,17 @@
 import { computed, ref } from 'vue';
 import { onPageHide, onPageLoad, onPageShow, setNavigationBarTitle } from '@/platform/pages';
 import { useServices } from '@/app/services';
+import type { Endpoint } from '@/endpoints';
+import type { CategoryNode, TreeQuery } from '@/endpoints/records';
 
-export interface SiblingTab {
-  id?: number | string;
-  pid?: number | string;
-  name?: string;
-}
+/** A node of a tree (category or industry) as a tab. */
+export type SiblingTab = Pick<CategoryNode, 'id' | 'pid' | 'name'>;
 
-export function useSiblingTabs(o: { endpoint: string; loaded: () => unknown; changed: () => unknown }) {
+export function useSiblingTabs(o: {
+  endpoint: Endpoint<TreeQuery, SiblingTab[]>;
+  loaded: () => unknown;
+  changed: () => unknown;
+}) {
   const { $http } = useServices();
   const tabs = ref<SiblingTab[]>([]);
   const tabIndex = ref(0);

@@ -1,14 +1,12 @@
 // Shared steps of the sign-in pages: the agreement pair of the document list and the log-in form's checks.
 import { reactive, ref } from 'vue';
 import { base } from '@/endpoints';
+import type { DocumentTitle } from '@/endpoints/records';
 import { http } from '@/net/request';
 import { sha256Hex } from '@/platform/device/digest';
 import { $mGraceChecker } from '@/utils/graceChecker';
 
-export interface DocumentTitle {
-  code: string;
-  title: string;
-}
+export type { DocumentTitle };
 
 /** `getAboutDocumentData`: the titles of a role's agreement and statement from the document list. */
 export function useAgreementPair(agreementCode: string, statementCode: string) {
@@ -20,7 +18,7 @@ export function useAgreementPair(agreementCode: string, statementCode: string) {
     if (aboutDocLoading.value) return;
     aboutDocLoading.value = true;
     try {
-      const answer = await http.get<Array<Partial<DocumentTitle>>>(base.aboutDocumentList);
+      const answer = await http.get(base.aboutDocumentList);
       const list = Array.isArray(answer?.data) ? answer.data : [];
       // a code listed twice: the later entry wins
       for (const doc of list) {
