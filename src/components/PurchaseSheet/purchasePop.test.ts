@@ -60,7 +60,7 @@ describe('defPopProductBuy', () => {
     expect(w.get('[data-testid="buy-total"]').text()).toBe('￥37.5');
 
     await w.get('[data-testid="buy-submit"]').trigger('click');
-    const [[bag]] = w.emitted('sure') as PurchaseBag[][];
+    const [[bag]] = w.emitted('sure') as [[PurchaseBag]];
     expect(bag).toMatchObject({ money: 37.5, buy_num: 3 });
     expect(bag.pro_list[0]).toMatchObject({ pro_id: 1, buy_num: 3 });
     // the pop-up leaves the closing to the page
@@ -119,7 +119,7 @@ describe('defPopProductBuy', () => {
       sales_uid: '9',
     });
     await w.get('[data-testid="buy-submit"]').trigger('click');
-    const [[bag]] = w.emitted('sure') as PurchaseBag[][];
+    const [[bag]] = w.emitted('sure') as [[PurchaseBag]];
     expect(bag).toMatchObject({
       consignment_uid: '5',
       sales_uid: '9',
@@ -143,7 +143,7 @@ describe('defPopWsProductBuy', () => {
     expect(w.text()).toContain('购买 18 升');
     expect(w.text()).toContain('赠送 2 福利券');
     await w.get('[data-testid="buy-submit"]').trigger('click');
-    const [[bag]] = w.emitted('sure') as PurchaseBag[][];
+    const [[bag]] = w.emitted('sure') as [[PurchaseBag]];
     expect(bag.pro_list[0]).toMatchObject({ unit_num: 18, unit_name: '升' });
   });
 });
@@ -170,7 +170,7 @@ describe('defActPopProductBuy', () => {
     const w = await open(DefActPopProductBuy, { list: [act()], buyType: 'exchange' });
     expect(w.get('[data-testid="buy-total"]').text()).toBe('30活动积分');
     await w.get('[data-testid="buy-submit"]').trigger('click');
-    const [[bag]] = w.emitted('sure') as ActBag[][];
+    const [[bag]] = w.emitted('sure') as [[ActBag]];
     expect(bag).toMatchObject({ money: 0, act_money: 30, buy_num: 1, buyType: 'exchange' });
   });
 

@@ -118,7 +118,7 @@ describe('busIndustryTreeUnit', () => {
     await w.find('[data-testid="industry-less"]').trigger('click');
     expect(w.findAll('[data-testid="industry-cell"]')).toHaveLength(11);
     await w.findAll('[data-testid="industry-cell"]')[2].trigger('click');
-    const [[parent, child]] = w.emitted('selectChange') as [IndustryNode, IndustryNode][];
+    const [[parent, child]] = w.emitted('selectChange') as [[IndustryNode, IndustryNode]];
     expect(parent.name).toBe('美食');
     expect(child).toEqual({ id: 102, pid: 1, name: '行业3' });
   });
