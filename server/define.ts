@@ -2,7 +2,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { endpointTables, type EndpointTableName, type ReplyOf } from '@/endpoints';
 import type { Db } from './db';
-import type { Envelope } from './envelope';
+import type { Envelope, Refusal } from './envelope';
 import type { ClerkRecord, UserRecord } from './seed/users';
 
 export interface HandlerContext {
@@ -19,8 +19,10 @@ export interface HandlerContext {
   reply: FastifyReply;
 }
 
-/** A handler answers its endpoint's reply type, or an error envelope (`fail`, whose data is null). */
-export type Handler<R = unknown> = (ctx: HandlerContext) => Envelope<R | null> | Promise<Envelope<R | null>>;
+/** A handler answers its endpoint's reply type, or a refusal (`fail`, whose data is null). */
+export type Handler<R = unknown> = (
+  ctx: HandlerContext,
+) => Envelope<R> | Refusal | Promise<Envelope<R> | Refusal>;
 
 export type ConstantName<T extends EndpointTableName> = keyof (typeof endpointTables)[T] & string;
 

@@ -1,9 +1,10 @@
 // Picture uploads of members and the avatar. Files arrive as base64 text (with or without a data-URL
 // prefix); only PNG, JPEG, GIF and WebP pictures are kept, typed by their content, not by the claimed type.
 import { requireUser, publicRecord } from '../auth';
+import type { ImageRecord } from '@/endpoints/records';
 import { saveUpload, type Db } from '../db';
 import { defineRoutes } from '../define';
-import { fail, ok, type Envelope } from '../envelope';
+import { fail, ok, type Envelope, type Refusal } from '../envelope';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -25,7 +26,7 @@ function sniff(body: Buffer): string {
 }
 
 /** The picture of an upload body's `file`, or the refusal to answer. */
-export function decodeUpload(file: unknown): { body: Buffer; ext: string } | Envelope<null> {
+export function decodeUpload(file: unknown): { body: Buffer; ext: string } | Refusal {
   if (typeof file !== 'string' || !file) return fail('请选择图片');
   const text = file.replace(/^data:[^,]*,/, '').replace(/\s/g, '');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return fail('图片格式错误');
@@ -38,7 +39,7 @@ export function decodeUpload(file: unknown): { body: Buffer; ext: string } | Env
 }
 
 /** Keeps the picture and answers its ImageRecord. */
-export function storeUpload(db: Db, file: unknown): Envelope<{ name: string } | null> {
+export function storeUpload(db: Db, file: unknown): Envelope<ImageRecord> | Refusal {
   const picture = decodeUpload(file);
   if (!('body' in picture)) return picture;
   return ok({ name: saveUpload(db, picture.body, picture.ext) });
@@ -52,9 +53,9 @@ export default defineRoutes('userEndpoints', {
 
   userUpdateFace: (ctx) => {
     const user = requireUser(ctx);
-    const stored = storeUpload(ctx.db, ctx.body.file);
-    if (!stored.data) return stored;
-    user.head_pic = [{ name: stored.data.name }];
+    const picture = decodeUpload(ctx.body.file);
+    if (!('body' in picture)) return picture;
+    user.head_pic = [{ name: saveUpload(ctx.db, picture.body, picture.ext) }];
     return ok(publicRecord(user));
   },
 });

@@ -1,31 +1,15 @@
 // Members and clerks, and the sign-in settings of the stand-in (the codes its SMS and image codes carry).
 // Demo passwords are public demo data; only their salted hashes are kept.
+import type { RoleId, User } from '@/endpoints/records';
 import { demoPassword, type PasswordHash } from '../passwords';
 import { clerkAccounts, seedClerks } from './sales';
 
 export type { ClerkRecord } from './sales';
 
-/** 20 field developer, 30 factory, 31 shipper, 40 merchant, 41 direct store, 50 regional agent, 60 community. */
-export type RoleId = 20 | 30 | 31 | 40 | 41 | 50 | 60;
-
-export interface ImageRecord {
-  name: string;
-}
-
-export interface UserRecord {
-  id: number;
-  mobile: string;
-  /** 1 active; any other value ends the log-in. */
-  status: number;
-  /** 3 identity verified. */
-  idcard_status: number;
-  recomm_code: string;
-  head_pic: ImageRecord[];
-  role_list: { id: RoleId }[];
+/** A member with the hashes of the log-in and the pay password (安全密码), which never leave the server. */
+export interface UserRecord extends User {
   password: PasswordHash | null;
   pay_password: PasswordHash | null;
-  /** The member whose invitation code the account was registered with, 0 for none. */
-  rec_uid?: number;
 }
 
 export interface DemoAccount {

@@ -5,10 +5,11 @@
  * products are in `base`.
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { ActWidgetsContracts } from './contracts/act.widgets';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ActContracts {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- one area so far; more extend it
+export interface ActContracts extends ActWidgetsContracts {}
 
 export const actEndpoints = typedTable<ActContracts>()({
   // Activity checkout and the member's activity orders

@@ -7,10 +7,21 @@
  */
 import { typedTable, type EndpointMethods } from './types';
 import type { BaseShopContracts } from './contracts/base.shop';
+import type { BaseAppContracts } from './contracts/base.app';
+import type { BaseSessionContracts } from './contracts/base.session';
+import type { BasePublicContracts } from './contracts/base.public';
+import type { BaseCatalogueContracts } from './contracts/base.catalogue';
+import type { BaseStorefrontContracts } from './contracts/base.storefront';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BaseContracts extends BaseShopContracts {}
+export interface BaseContracts
+  extends
+    BaseShopContracts,
+    BaseAppContracts,
+    BaseSessionContracts,
+    BasePublicContracts,
+    BaseCatalogueContracts,
+    BaseStorefrontContracts {}
 
 export const base = typedTable<BaseContracts>()({
   // Share posters: server-made QR images and remote images as base64

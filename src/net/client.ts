@@ -46,10 +46,6 @@ export interface ApiClient {
   /** The reply type comes from the endpoint's contract (`unknown` where its table declares none). */
   get<E extends string>(endpoint: E, data?: QueryOf<E>): Promise<ResponseEnvelope<ReplyOf<E>>>;
   post<E extends string>(endpoint: E, data?: QueryOf<E>): Promise<ResponseEnvelope<ReplyOf<E>>>;
-  /** @deprecated a reply type written at the call site; declare the endpoint's contract instead. */
-  get<T>(endpoint: string, data?: QueryData): Promise<ResponseEnvelope<T>>;
-  /** @deprecated a reply type written at the call site; declare the endpoint's contract instead. */
-  post<T>(endpoint: string, data?: unknown): Promise<ResponseEnvelope<T>>;
   /** Builds the HTTP layer with the device headers; done once at start-up, else on the first call. */
   configure(): void;
 }

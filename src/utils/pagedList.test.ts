@@ -7,25 +7,28 @@ import {
   usePagedList,
   useTabbedPagedList,
   type ListParams,
+  type PageRows,
 } from './pagedList';
 import { at } from '../../tests/support/at';
+
+type Row = { id: number };
 
 /** A fetcher whose answers the test hands out one by one. */
 function pendingFetcher() {
   const calls: Array<{
     params: ListParams;
     tab?: number;
-    resolve: (rows: unknown) => void;
+    resolve: (rows: PageRows<Row>) => void;
     reject: (e: unknown) => void;
   }> = [];
   const fetch = vi.fn(
     (params: ListParams, tab?: number) =>
-      new Promise<unknown>((resolve, reject) => calls.push({ params, tab, resolve, reject })),
+      new Promise<PageRows<Row>>((resolve, reject) => calls.push({ params, tab, resolve, reject })),
   );
   return { calls, fetch };
 }
 
-const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+const rows = (n: number, from = 0): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => localStorage.clear());
@@ -104,7 +107,7 @@ describe('usePagedList', () => {
     at(calls, 2).resolve(rows(3, 100));
     at(calls, 1).resolve(rows(10, 10));
     await tick();
-    expect(list.rows.value.map((r: { id: number }) => r.id)).toEqual([100, 101, 102]);
+    expect(list.rows.value.map((r) => r.id)).toEqual([100, 101, 102]);
     expect([list.loadStatus.value, list.current.value]).toEqual(['nomore', 2]);
   });
 

@@ -58,7 +58,7 @@ export class ContactPop {
 }
 
 /** A value the app keeps in local storage (JSON), or null. */
-export async function stored<T = any>(page: Page, key: string): Promise<T | null> {
+export async function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), key);
   return raw === null ? null : (JSON.parse(raw) as T);
 }
