@@ -1,6 +1,7 @@
 // Public records behind the storefront, the shop and platform product pages, the maps and the consignment
 // seller's page, and the two poster helpers (QR picture, own pictures as base64).
 import QRCode from 'qrcode';
+import type { Shop } from '@/endpoints/records';
 import type { Db } from '../db';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
@@ -31,9 +32,9 @@ function productCard(db: Db, p: PlatformProduct) {
 }
 
 /** The shop as the storefront and the maps read it; the owner's card and the categories on request. */
-function shopRecord(db: Db, shop: ShopRecord, body: Body) {
+function shopRecord(db: Db, shop: ShopRecord, body: Body): Shop & Record<string, unknown> {
   const { stock_pro_ids: _stock, status: _status, recomm_code, ind: _ind, tid: _tid, ...record } = shop;
-  const out: Record<string, unknown> = { ...record };
+  const out: Shop & Record<string, unknown> = { ...record };
   if (Number(body.has_user) === 1) {
     const owner = db.users.find((u) => u.id === shop.id);
     out.user = { id: shop.id, recomm_code: owner?.recomm_code ?? recomm_code };

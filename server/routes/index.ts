@@ -10,6 +10,9 @@ import userSession from './user.session';
 import baseCatalogue from './base.catalogue';
 import baseStorefront from './base.storefront';
 import userAccount from './user.account';
+import userMember from './user.member';
+import baseAct from './base.act';
+import actOrder from './act.order';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -22,4 +25,7 @@ export const routeSets: RouteSet[] = [
   baseCatalogue,
   baseStorefront,
   userAccount,
+  userMember,
+  baseAct,
+  actOrder,
 ];

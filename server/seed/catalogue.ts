@@ -1,10 +1,9 @@
 // The platform catalogue: product categories (three levels), platform products, factories, the shop and
 // factory industries, and the front-page blocks of the home and shop tabs.
+import type { ImageRecord } from '@/endpoints/records';
 import { iconName, images } from './images';
 
-export interface ImageRef {
-  name: string;
-}
+export type ImageRef = ImageRecord;
 
 /** A platform product category; `pid` 0 is the top level. */
 export interface ProductCategory {

@@ -7,10 +7,10 @@
 import { typedTable, type EndpointMethods } from './types';
 import type { UserAddressContracts } from './contracts/user.address';
 import type { UserAccountContracts } from './contracts/user.account';
+import type { UserMemberContracts } from './contracts/user.member';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UserContracts extends UserAddressContracts, UserAccountContracts {}
+export interface UserContracts extends UserAddressContracts, UserAccountContracts, UserMemberContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code

@@ -22,8 +22,24 @@ function trace(url: string, err: unknown): void {
   if (import.meta.env.DEV) console.debug(`[nav] refused ${url}:`, err);
 }
 
+declare global {
+  interface Window {
+    /** The navigations the app asked for, newest last, so browser tests can see where a flow went. */
+    __navLog?: { method: NavigationMethod; url: string }[];
+  }
+}
+
+function record(method: NavigationMethod, url: string): void {
+  const w = globalThis.window;
+  if (!w) return;
+  const log = (w.__navLog ??= []);
+  log.push({ method, url });
+  if (log.length > 50) log.shift();
+}
+
 /** Calls the framework; a page it refuses (not in the page table) changes nothing and leaves a trace. */
 function go(method: NavigationMethod, url: string): Promise<void> {
+  record(method, url);
   return pages[method]({ url }).catch((e: unknown) => trace(url, e));
 }
 

@@ -2,3 +2,6 @@
 export * from './common';
 export * from './address';
 export * from './account';
+export * from './user';
+export * from './shop';
+export * from './act';
