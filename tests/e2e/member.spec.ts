@@ -4,7 +4,15 @@ import { expect, test } from './fixtures';
 import { LoginPage } from './pages/login';
 import { ListWidgets } from './pages/lists';
 import { stored, topPage } from './pages/purchase';
-import { ADDRESS_LIST, MEMBER, answerModal, expectNavigation, modal, recordRequests, toast } from './pages/member';
+import {
+  ADDRESS_LIST,
+  MEMBER,
+  answerModal,
+  expectNavigation,
+  modal,
+  recordRequests,
+  toast,
+} from './pages/member';
 
 const ALL_APPLICATIONS = ['申请店铺', '申请厂商', '申请业务员', '申请社区', '申请区域'];
 
@@ -90,7 +98,11 @@ test.describe('member tab', () => {
     await expectNavigation(page, 'navigateTo', '/pages/bus/index');
   });
 
-  test('the roles come from the fresh member record, not the stored one', async ({ page, signIn, control }) => {
+  test('the roles come from the fresh member record, not the stored one', async ({
+    page,
+    signIn,
+    control,
+  }) => {
     await signIn(page, '13800000001');
     await control.set('users', [
       {
@@ -135,14 +147,19 @@ test.describe('member tab', () => {
     expect(await stored(page, 'accessToken')).toBe(member.access_token);
   });
 
-  test('the VIP zone asks for a log-in first and opens nothing while the zone is not set', async ({ page }) => {
+  test('the VIP zone asks for a log-in first and opens nothing while the zone is not set', async ({
+    page,
+  }) => {
     await page.goto('/pages/member');
     await answerModal(page, '取消');
     await topPage(page, MEMBER).getByTestId('member-vipzone').click();
     await expect(modal(page)).toContainText('你还没有登录，请先登录');
   });
 
-  test('claiming a finished task credits its 活动积分 once and reloads the tiles', async ({ page, signIn }) => {
+  test('claiming a finished task credits its 活动积分 once and reloads the tiles', async ({
+    page,
+    signIn,
+  }) => {
     await signIn(page, '13800000001');
     const claims = recordRequests(page, '/act/task/receive');
     await page.goto('/pages/member');

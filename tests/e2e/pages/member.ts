@@ -10,7 +10,8 @@ export const ACT_ZONE = 'pages/act/index';
 export const ACT_PRODUCT = 'pages/act/product/detail';
 export const ACT_CONFIRM = 'pages/act/product/confirm';
 
-export const toast = (page: Page, text: string | RegExp) => page.locator('.van-toast').filter({ hasText: text });
+export const toast = (page: Page, text: string | RegExp) =>
+  page.locator('.van-toast').filter({ hasText: text });
 
 /** The navigations the app asked for, as "method url", oldest first. */
 export function navigations(page: Page): Promise<string[]> {
@@ -31,6 +32,16 @@ export function recordRequests(page: Page, path: string): Request[] {
   return seen;
 }
 
+/** The JSON bodies posted to one API path (read where the request is routed, as the app's client streams them). */
+export async function recordBodies(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  const bodies: Record<string, unknown>[] = [];
+  await page.route(`**/api${path}`, (route) => {
+    bodies.push(route.request().postDataJSON());
+    return route.continue();
+  });
+  return bodies;
+}
+
 export function modal(page: Page): Locator {
   return page.getByTestId('modal');
 }
@@ -42,6 +53,23 @@ export async function answerModal(page: Page, button: '确认' | '取消' | '开
 /** Picks in an action sheet by its text. */
 export async function chooseAction(page: Page, text: string) {
   await page.locator('.van-action-sheet__item').filter({ hasText: text }).click();
+}
+
+/** The activity purchase pop-up ("立即购买" and "立即兑换"). */
+export class ActBuyPop {
+  readonly root: Locator;
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('pop-act-product-buy').filter({ visible: true });
+  }
+  plus() {
+    return this.root.getByTestId('buy-stepper').locator('.van-stepper__plus');
+  }
+  total() {
+    return this.root.getByTestId('buy-total');
+  }
+  async submit() {
+    await this.root.getByTestId('buy-submit').click();
+  }
 }
 
 export class AddressEditor {
