@@ -10,7 +10,7 @@ import { hashPassword, isDigest, verifyPassword } from '../passwords';
 import { encodePng } from '../png';
 import { text } from '../read';
 import { clerkView } from '../seed/sales';
-import type { ClerkRecord, UserRecord } from '../seed/users';
+import { memberRecord, type ClerkRecord, type UserRecord } from '../seed/users';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
 
@@ -191,18 +191,13 @@ export default defineRoutes('base', {
     const referrer = recCode ? db.users.find((u) => u.recomm_code === recCode) : undefined;
     if (recCode && !referrer) refuse('邀请码不存在');
     const id = nextId(db.users);
-    const user: UserRecord = {
+    const user = memberRecord({
       id,
       mobile,
-      status: 1,
-      idcard_status: 0,
-      recomm_code: `HY${100000 + id}`,
-      head_pic: [],
-      role_list: [],
       password: hashPassword(digest),
       pay_password: null,
       rec_uid: referrer?.id ?? 0,
-    };
+    });
     db.users.push(user);
     return ok({ res: memberAnswer(db, user), voucher: db.signInSettings.registerVoucher });
   },

@@ -1,12 +1,12 @@
 // Public records behind the storefront, the shop and platform product pages, the maps and the consignment
 // seller's page, and the two poster helpers (QR picture, own pictures as base64).
 import QRCode from 'qrcode';
+import type { Shop } from '@/endpoints/records';
 import type { Db } from '../db';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
 import { id as idOf, int, pageWindow, type Body } from '../read';
 import type { PlatformProduct } from '../seed/catalogue';
-import type { Shop } from '@/endpoints/records';
 import { shopSortList, shopView, type ShopRecord } from '../seed/shops';
 
 /** A mobile number as a public card shows it: the middle four digits hidden. */

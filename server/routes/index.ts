@@ -15,6 +15,9 @@ import userShop from './user.shop';
 import busConsole from './bus.console';
 import busSales from './bus.sales';
 import salesConsole from './sales.console';
+import userMember from './user.member';
+import baseAct from './base.act';
+import actOrder from './act.order';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -32,4 +35,7 @@ export const routeSets: RouteSet[] = [
   busConsole,
   busSales,
   salesConsole,
+  userMember,
+  baseAct,
+  actOrder,
 ];

@@ -11,6 +11,8 @@ import { seedAccounts } from './accounts';
 import { seedAddresses } from './addresses';
 import { seedBus } from './bus';
 import { seedSales } from './sales';
+import { seedMember } from './member';
+import { seedActOrders } from './actOrders';
 
 export function seedAll() {
   return withPayPasswords({
@@ -25,6 +27,8 @@ export function seedAll() {
     ...seedAddresses(),
     ...seedBus(),
     ...seedSales(),
+    ...seedMember(),
+    ...seedActOrders(),
   });
 }
 

@@ -17,7 +17,7 @@ export interface ActTask {
   /** 1 open, 2 claimed. */
   status: 1 | 2;
   pro_cover: ImageRecord[];
-  /** What the finished task pays into the 余额 account. */
+  /** The 活动积分 that the finished task pays. */
   act_money: number;
   /** 活动积分 still missing; 0 or less means finished. */
   need_act_pv: number;

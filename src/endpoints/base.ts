@@ -7,10 +7,10 @@
  */
 import { typedTable, type EndpointMethods } from './types';
 import type { BaseShopContracts } from './contracts/base.shop';
+import type { BaseActContracts } from './contracts/base.act';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BaseContracts extends BaseShopContracts {}
+export interface BaseContracts extends BaseShopContracts, BaseActContracts {}
 
 export const base = typedTable<BaseContracts>()({
   // Share posters: server-made QR images and remote images as base64

@@ -8,10 +8,14 @@ import { typedTable, type EndpointMethods } from './types';
 import type { UserAddressContracts } from './contracts/user.address';
 import type { UserAccountContracts } from './contracts/user.account';
 import type { UserShopContracts } from './contracts/user.shop';
+import type { UserMemberContracts } from './contracts/user.member';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UserContracts extends UserAddressContracts, UserAccountContracts, UserShopContracts {}
+export interface UserContracts
+  extends UserAddressContracts,
+    UserAccountContracts,
+    UserShopContracts,
+    UserMemberContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code

@@ -1,13 +1,10 @@
-import type { ImageRecord } from '@/endpoints/records';
+import type { ImageRecord, User as MemberRecord } from '@/endpoints/records';
 
-/** The signed-in member as the server sends it; the store itself reads only `status` and `idcard_status`. */
-export interface User {
-  id?: number;
-  status?: number;
-  idcard_status?: number;
-  recomm_code?: string;
-  [field: string]: any;
-}
+/**
+ * The signed-in member as the server sends it (fields may be missing in a record stored by an older
+ * version); the store itself reads only `status` and `idcard_status`.
+ */
+export type User = Partial<MemberRecord>;
 
 /** The signed-in clerk as the clerk log-in answers it; the store reads only `status`. */
 export interface Clerk {

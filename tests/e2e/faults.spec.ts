@@ -33,8 +33,10 @@ for (const road of roads) {
           await submit.dblclick();
           await page.waitForTimeout(column.fault.delayMs ? 300 : 600);
           expect(requests.length).toBeLessThanOrEqual(1);
-          if (column.shows === 'message') await expect(page.getByText(column.fault.msg ?? '').first()).toBeVisible();
-          if (road.inputKept && column.fault.code !== 1 && column.fault.code !== 2) await road.inputKept(page);
+          if (column.shows === 'message')
+            await expect(page.getByText(column.fault.msg ?? '').first()).toBeVisible();
+          if (road.inputKept && column.fault.code !== 1 && column.fault.code !== 2)
+            await road.inputKept(page);
         } else {
           await page.waitForTimeout(600);
           if (column.shows === 'busy') await expect(page.getByTestId('page-loading').first()).toBeVisible();

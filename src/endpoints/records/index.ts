@@ -4,3 +4,6 @@ export * from './address';
 export * from './account';
 export * from './bus';
 export * from './sales';
+export * from './user';
+export * from './shop';
+export * from './act';

@@ -2,5 +2,6 @@
 import type { Road } from './types';
 import { consoleRoads } from './consoles';
 import { storefrontRoads } from './storefront';
+import { memberRoads } from './member';
 
-export const roads: Road[] = [...consoleRoads, ...storefrontRoads];
+export const roads: Road[] = [...consoleRoads, ...storefrontRoads, ...memberRoads];
