@@ -10,6 +10,9 @@ import userSession from './user.session';
 import baseCatalogue from './base.catalogue';
 import baseStorefront from './base.storefront';
 import userAccount from './user.account';
+import userCentre from './user.centre';
+import userFans from './user.fans';
+import userConsignment from './user.consignment';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -22,4 +25,7 @@ export const routeSets: RouteSet[] = [
   baseCatalogue,
   baseStorefront,
   userAccount,
+  userCentre,
+  userFans,
+  userConsignment,
 ];

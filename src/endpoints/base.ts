@@ -6,10 +6,11 @@
  * the clerk client `$salesHttp`.
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { BaseCentreContracts } from './contracts/base.centre';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BaseContracts {}
+export interface BaseContracts extends BaseCentreContracts {}
 
 export const base = typedTable<BaseContracts>()({
   // Share posters: server-made QR images and remote images as base64

@@ -7,10 +7,18 @@
 import { typedTable, type EndpointMethods } from './types';
 import type { UserAddressContracts } from './contracts/user.address';
 import type { UserAccountContracts } from './contracts/user.account';
+import type { UserCentreContracts } from './contracts/user.centre';
+import type { UserFansContracts } from './contracts/user.fans';
+import type { UserConsignmentContracts } from './contracts/user.consignment';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UserContracts extends UserAddressContracts, UserAccountContracts {}
+export interface UserContracts
+  extends
+    UserAddressContracts,
+    UserAccountContracts,
+    UserCentreContracts,
+    UserFansContracts,
+    UserConsignmentContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code
@@ -58,8 +66,9 @@ export const userEndpoints = typedTable<UserContracts>()({
   // Mobile binding
   userMobileBind: '/user/mobile/bind',
 
-  // Login password
+  // Login password and pay password
   userSetLoginPassword: '/user/set/loginpassword',
+  userSetPayPassword: '/user/set/paypassword',
 
   // Followers
   userFans: '/user/fans',
@@ -138,7 +147,6 @@ export const userEndpoints = typedTable<UserContracts>()({
   refreshToken: '/user/refresh',
   userAccountMoney: '/user/account/money',
   userBankDetail: '/user/bankdetail',
-  userSetPayPassword: '/user/set/paypassword',
   userOrderCancel: '/user/order/cancel',
   userAccountCardGift: '/user/account/cardgift',
 } as const);
@@ -173,6 +181,7 @@ export const userEndpointsMethods: EndpointMethods<typeof userEndpoints> = {
   userCert: 'GET+POST',
   userMobileBind: 'POST',
   userSetLoginPassword: 'POST',
+  userSetPayPassword: 'POST',
   userFans: 'GET',
   userPayOrderDetail: 'GET',
   userPayOrderCancel: 'POST',

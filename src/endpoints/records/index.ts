@@ -2,3 +2,7 @@
 export * from './common';
 export * from './address';
 export * from './account';
+export * from './profile';
+export * from './fans';
+export * from './consignment';
+export * from './cash';
