@@ -95,8 +95,8 @@ export function useFanList() {
     try {
       answer = (await http.post(userEndpoints.userFansGroupSet, { id: fan.id, group: acting.group })).data;
     } catch {
+      // the pop-up stays open with the picked group, for another try
       saveLoading.value = false;
-      popShow.value = false;
       return;
     }
     saveLoading.value = false;
