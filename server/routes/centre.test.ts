@@ -174,7 +174,7 @@ describe('fans', () => {
       '13800000005',
       '13800000006',
     ]);
-    const [first] = await fans({ page: 1 });
+    const first = (await fans({ page: 1 }))[0]!;
     expect(first.hide_mobile).toBe('138****0003');
     const month = first.create_time.slice(0, 7).replace(/-0?/, '-');
     expect(
@@ -251,8 +251,8 @@ describe('consignment', () => {
       api('/user/consignment/product', { page: 1, ...q }, 'GET').then((r) => r.data as ShelfRow[]);
     const all = await shelf({ status: 0 });
     expect(all.map((r) => r.id)).toEqual([3, 2, 1]);
-    expect(all[0].pro_info).toEqual({});
-    expect(all[2].pro_info).toMatchObject({
+    expect(all[0]!.pro_info).toEqual({});
+    expect(all[2]!.pro_info).toMatchObject({
       name: '每日坚果混合装 750g',
       consignment_fee: expect.any(Number),
     });

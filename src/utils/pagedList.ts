@@ -205,7 +205,7 @@ export function useTabbedPagedList<T = any>(options: TabbedPagedListOptions): Ta
 
   const loaderOf = (index: number) =>
     createLoader<T>(
-      tabs[index],
+      tabs[index] as TabState<T>,
       (params) => options.fetch(params, index),
       () => {
         const params: ListParams = { ...(toValue(options.filters) ?? {}) };
@@ -228,7 +228,7 @@ export function useTabbedPagedList<T = any>(options: TabbedPagedListOptions): Ta
       active.value = index;
       const tab = tabs[index];
       if (!tab) return Promise.resolve();
-      return tab.current === 1 ? loaders[index].getList() : Promise.resolve();
+      return tab.current === 1 ? (loaders[index]?.getList() ?? Promise.resolve()) : Promise.resolve();
     },
     getList: (index) => pick(index)?.getList() ?? Promise.resolve(),
     restart: (index) => pick(index)?.restart() ?? Promise.resolve(),

@@ -39,7 +39,7 @@ test.describe('settings and passwords', () => {
       ['123456', '6'.repeat(19), '6'.repeat(19), '请输入6-18位密码'],
       ['123456', '654321', '654322', '两次输入的新密码不一致'],
       ['000000', '654321', '654321', '旧密码错误'],
-    ]) {
+    ] as const) {
       await form.getByPlaceholder('请输入旧密码').fill(old);
       await form.getByPlaceholder('请输入新密码').fill(next);
       await form.getByPlaceholder('请再输入一次新密码').fill(again);
@@ -107,7 +107,7 @@ test.describe('settings and passwords', () => {
       ['24681', '24681', '请输入6位数字密码'],
       ['24681a', '24681a', '请输入6位数字密码'],
       ['246810', '246811', '两次输入的密码不一致'],
-    ]) {
+    ] as const) {
       await form.getByPlaceholder('请输入新密码').fill(password);
       await form.getByPlaceholder('请再输入一次新密码').fill(again);
       await form.getByTestId('sms-form-submit').click();

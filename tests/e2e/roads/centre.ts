@@ -113,7 +113,11 @@ export const centreRoads: Road[] = [
       await expect(page.getByTestId('fans-group-field').locator('input')).toHaveValue('新朋友');
     },
     async noSuccess(page) {
-      const card = topFrame(page).locator('.van-tab__panel').nth(0).getByTestId('fan-card').filter({ hasText: '赵磊' });
+      const card = topFrame(page)
+        .locator('.van-tab__panel')
+        .nth(0)
+        .getByTestId('fan-card')
+        .filter({ hasText: '赵磊' });
       await expect(card.getByTestId('fan-group')).toHaveCount(0);
     },
   },
