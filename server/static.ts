@@ -19,6 +19,8 @@ export const CONTENT_SECURITY_POLICY = [
   "font-src 'self' data:",
   "script-src 'self'",
   "connect-src 'self' blob: data:",
+  // the web view page shows https pages only
+  'frame-src https:',
   "frame-ancestors 'none'",
   "object-src 'none'",
   "base-uri 'self'",

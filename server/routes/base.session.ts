@@ -19,7 +19,7 @@ function mobileOf(value: unknown): string {
   return typeof value === 'string' ? (MOBILE.exec(value.trim())?.[1] ?? '') : '';
 }
 
-function requireMobile(value: unknown): string {
+export function requireMobile(value: unknown): string {
   const mobile = mobileOf(value);
   if (!mobile) refuse('手机号格式不正确');
   return mobile;
@@ -99,7 +99,7 @@ function checkImageCode(db: Db, id: unknown, typed: unknown): void {
 // ---- SMS codes ----
 
 /** Checks the SMS code of the latest unspent send for the mobile and type, and spends it. */
-function checkSmsCode(db: Db, mobile: string, type: number, typed: unknown): void {
+export function checkSmsCode(db: Db, mobile: string, type: number, typed: unknown): void {
   const sent = db.smsCodes.filter((s) => s.mobile === mobile && s.type === type && !s.spent).at(-1);
   if (!sent) refuse('请先获取短信验证码');
   if (Date.now() - sent.sentAt > db.signInSettings.smsValidSeconds * 1000)
@@ -108,7 +108,7 @@ function checkSmsCode(db: Db, mobile: string, type: number, typed: unknown): voi
   sent.spent = true;
 }
 
-function requireDigest(value: unknown): string {
+export function requireDigest(value: unknown): string {
   if (!isDigest(value)) refuse('密码格式不正确');
   return value;
 }
@@ -208,6 +208,7 @@ export default defineRoutes('base', {
     if (!user) refuse('该手机号未注册');
     checkSmsCode(db, mobile, 1, body.code);
     user.password = hashPassword(requireDigest(body.password));
+    user.login_password_is_set = 1;
     revokeAllTokens(db, 'member', user.id);
     return ok(null);
   },

@@ -18,6 +18,9 @@ import salesConsole from './sales.console';
 import userMember from './user.member';
 import baseAct from './base.act';
 import actOrder from './act.order';
+import userCentre from './user.centre';
+import userFans from './user.fans';
+import userConsignment from './user.consignment';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -38,4 +41,7 @@ export const routeSets: RouteSet[] = [
   userMember,
   baseAct,
   actOrder,
+  userCentre,
+  userFans,
+  userConsignment,
 ];

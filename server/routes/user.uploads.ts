@@ -53,7 +53,7 @@ export default defineRoutes('userEndpoints', {
   userUpdateFace: (ctx) => {
     const user = requireUser(ctx);
     const stored = storeUpload(ctx.db, ctx.body.file);
-    if (!stored.data) return stored;
+    if (!stored.data) return { ...stored, data: null };
     user.head_pic = [{ name: stored.data.name }];
     return ok(publicRecord(user));
   },

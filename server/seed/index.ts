@@ -13,6 +13,8 @@ import { seedBus } from './bus';
 import { seedSales } from './sales';
 import { seedMember } from './member';
 import { seedActOrders } from './actOrders';
+import { seedFans } from './fans';
+import { seedConsignment } from './consignment';
 
 export function seedAll() {
   return withPayPasswords({
@@ -29,6 +31,8 @@ export function seedAll() {
     ...seedSales(),
     ...seedMember(),
     ...seedActOrders(),
+    ...seedFans(),
+    ...seedConsignment(),
   });
 }
 

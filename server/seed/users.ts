@@ -56,7 +56,7 @@ export function memberRecord(m: NewMember): UserRecord {
     mobile_status_name: '已绑定',
     real_name: idcard === 3 ? (m.real_name ?? '') : '',
     idcard_status: idcard,
-    idcard_status_name: IDCARD_NAMES[idcard] ?? '未认证',
+    idcard_status_name: idcardStatusName(idcard),
     head_pic: [],
     sex: 0,
     sex_name: '保密',
@@ -128,9 +128,18 @@ interface DemoMember {
   roles: RoleId[];
   status?: number;
   idcard?: number;
+  /** Registered by SMS code: no mobile binding yet, no log-in or pay password. */
+  bySms?: boolean;
   real_name?: string;
+  /** How many fan groups the member may keep (0: the app's default of 10). */
   group_num?: number;
 }
+
+const MOBILE_STATUS_NAMES: Record<number, string> = { 1: '未绑定', 2: '未绑定', 3: '已绑定' };
+export const SEX_NAMES = ['保密', '男', '女'] as const;
+
+export const idcardStatusName = (status: number) => IDCARD_NAMES[status] ?? '未认证';
+export const mobileStatusName = (status: number) => MOBILE_STATUS_NAMES[status] ?? '未绑定';
 
 const MEMBERS: DemoMember[] = [
   { id: 1, label: '会员', roles: [], idcard: 3, real_name: '李晓明', group_num: 3 },
@@ -142,31 +151,38 @@ const MEMBERS: DemoMember[] = [
   { id: 7, label: '业务员', roles: [20], idcard: 3, real_name: '孙丽娟' },
   { id: 8, label: '社区', roles: [60], idcard: 3, real_name: '吴国平' },
   { id: 9, label: '区域代理', roles: [50], idcard: 3, real_name: '郑晓东' },
+  { id: 10, label: '短信注册会员（未绑定手机，无密码）', roles: [], idcard: 1, bySms: true },
 ];
 
 const mobileOf = (id: number) => `138${String(id).padStart(8, '0')}`;
 
 export const userAccounts: DemoAccount[] = [
-  ...MEMBERS.map((m) => ({ label: m.label, mobile: mobileOf(m.id), password: DEMO_PASSWORD })),
+  ...MEMBERS.map((m) => ({
+    label: m.label,
+    mobile: mobileOf(m.id),
+    password: m.bySms ? '（短信验证码登录）' : DEMO_PASSWORD,
+  })),
   ...clerkAccounts,
 ];
 
 export function seedUsers() {
-  const users: UserRecord[] = MEMBERS.map((m) =>
-    memberRecord({
-    id: m.id,
-    mobile: mobileOf(m.id),
+  const users: UserRecord[] = MEMBERS.map((m) => {
+    const user = memberRecord({
+      id: m.id,
+      mobile: mobileOf(m.id),
       status: m.status,
       idcard_status: m.idcard,
       real_name: m.real_name,
       roles: m.roles,
-    recomm_code: `HY1000${String(m.id).padStart(2, '0')}`,
+      recomm_code: `HY1000${String(m.id).padStart(2, '0')}`,
       group_num: m.group_num,
-    password: demoPassword(`user:${m.id}`, DEMO_PASSWORD),
-    // the pay password (安全密码) is the same demo text
-    pay_password: m.status === 2 ? null : demoPassword(`pay:${m.id}`, DEMO_PASSWORD),
-    }),
-  );
+      password: m.bySms ? null : demoPassword(`user:${m.id}`, DEMO_PASSWORD),
+      // the pay password (安全密码) is the same demo text
+      pay_password: m.status === 2 || m.bySms ? null : demoPassword(`pay:${m.id}`, DEMO_PASSWORD),
+    });
+    if (m.bySms) Object.assign(user, { mobile_status: 1, mobile_status_name: mobileStatusName(1) });
+    return user;
+  });
   const clerks = seedClerks();
   const signInSettings: SignInSettings = { ...SIGN_IN_DEFAULTS };
   const imageCodes: IssuedImageCode[] = [];

@@ -9,13 +9,19 @@ import type { UserAddressContracts } from './contracts/user.address';
 import type { UserAccountContracts } from './contracts/user.account';
 import type { UserShopContracts } from './contracts/user.shop';
 import type { UserMemberContracts } from './contracts/user.member';
+import type { UserCentreContracts } from './contracts/user.centre';
+import type { UserFansContracts } from './contracts/user.fans';
+import type { UserConsignmentContracts } from './contracts/user.consignment';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface UserContracts
   extends UserAddressContracts,
     UserAccountContracts,
     UserShopContracts,
-    UserMemberContracts {}
+    UserMemberContracts,
+    UserCentreContracts,
+    UserFansContracts,
+    UserConsignmentContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code
@@ -63,8 +69,9 @@ export const userEndpoints = typedTable<UserContracts>()({
   // Mobile binding
   userMobileBind: '/user/mobile/bind',
 
-  // Login password
+  // Login password and pay password
   userSetLoginPassword: '/user/set/loginpassword',
+  userSetPayPassword: '/user/set/paypassword',
 
   // Followers
   userFans: '/user/fans',
@@ -143,7 +150,6 @@ export const userEndpoints = typedTable<UserContracts>()({
   refreshToken: '/user/refresh',
   userAccountMoney: '/user/account/money',
   userBankDetail: '/user/bankdetail',
-  userSetPayPassword: '/user/set/paypassword',
   userOrderCancel: '/user/order/cancel',
   userAccountCardGift: '/user/account/cardgift',
 } as const);
@@ -178,6 +184,7 @@ export const userEndpointsMethods: EndpointMethods<typeof userEndpoints> = {
   userCert: 'GET+POST',
   userMobileBind: 'POST',
   userSetLoginPassword: 'POST',
+  userSetPayPassword: 'POST',
   userFans: 'GET',
   userPayOrderDetail: 'GET',
   userPayOrderCancel: 'POST',

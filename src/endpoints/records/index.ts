@@ -7,3 +7,7 @@ export * from './sales';
 export * from './user';
 export * from './shop';
 export * from './act';
+export * from './profile';
+export * from './fans';
+export * from './consignment';
+export * from './cash';

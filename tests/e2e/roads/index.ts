@@ -3,5 +3,6 @@ import type { Road } from './types';
 import { consoleRoads } from './consoles';
 import { storefrontRoads } from './storefront';
 import { memberRoads } from './member';
+import { centreRoads } from './centre';
 
-export const roads: Road[] = [...consoleRoads, ...storefrontRoads, ...memberRoads];
+export const roads: Road[] = [...consoleRoads, ...storefrontRoads, ...memberRoads, ...centreRoads];
