@@ -10,6 +10,11 @@ import userSession from './user.session';
 import baseCatalogue from './base.catalogue';
 import baseStorefront from './base.storefront';
 import userAccount from './user.account';
+import userCheckout from './user.checkout';
+import userOrders from './user.orders';
+import actOrders from './act.orders';
+import watersCheckout from './waters.checkout';
+import vipzoneAccount from './vipzone.account';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -22,4 +27,9 @@ export const routeSets: RouteSet[] = [
   baseCatalogue,
   baseStorefront,
   userAccount,
+  userCheckout,
+  userOrders,
+  actOrders,
+  watersCheckout,
+  vipzoneAccount,
 ];

@@ -9,6 +9,8 @@ import { seedShops } from './shops';
 import { seedStorefront } from './storefront';
 import { seedAccounts } from './accounts';
 import { seedAddresses } from './addresses';
+import { seedOrders } from './orders';
+import { seedActOrders } from './actOrders';
 
 export function seedAll() {
   return withPayPasswords({
@@ -21,6 +23,8 @@ export function seedAll() {
     ...seedWidgets(),
     ...seedAccounts(),
     ...seedAddresses(),
+    ...seedOrders(),
+    ...seedActOrders(),
   });
 }
 

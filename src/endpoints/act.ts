@@ -5,10 +5,11 @@
  * products are in `base`.
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { ActOrderContracts } from './contracts/act.orders';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ActContracts {}
+export interface ActContracts extends ActOrderContracts {}
 
 export const actEndpoints = typedTable<ActContracts>()({
   // Activity checkout and the member's activity orders

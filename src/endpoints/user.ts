@@ -7,10 +7,11 @@
 import { typedTable, type EndpointMethods } from './types';
 import type { UserAddressContracts } from './contracts/user.address';
 import type { UserAccountContracts } from './contracts/user.account';
+import type { UserOrderContracts } from './contracts/user.orders';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UserContracts extends UserAddressContracts, UserAccountContracts {}
+export interface UserContracts extends UserAddressContracts, UserAccountContracts, UserOrderContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code
