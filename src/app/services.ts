@@ -34,7 +34,7 @@ export const pageValues = Object.freeze({
   accountPaypasswordName: constData.accountPaypasswordName,
   uploadFileMaxSize: constData.uploadFileMaxSize * 1024 * 1024,
   uploadFileMaxSizeName: constData.uploadFileMaxSizeName,
-  payPvSysRatio: 1.1,
+  payPvSysRatio: constData.payPvSysRatio,
 });
 
 export const services = {

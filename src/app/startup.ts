@@ -8,6 +8,7 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { hideLoading, showLoading, showModal } from '@/platform/feedback';
 import { getNetworkType, getSystemInfo, getSystemInfoSync, onNetworkStatusChange } from '@/platform/system';
 import { getClientId } from '@/platform/device/push';
+import { sandboxNotifier, setPaymentNotifier } from '@/platform/device/payment';
 import {
   downloadFile,
   getVersionName,
@@ -21,7 +22,7 @@ import { useMainStore } from '@/state/store';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { navigationGuard, setNavigationHook } from '@/utils/router';
-import { applyServerSettings } from '@/config/config';
+import { $mConfig, applyServerSettings } from '@/config/config';
 import { bars, installPageValues, installServices } from './services';
 
 /** The answer of the version check. */
@@ -36,6 +37,15 @@ export interface AppVersionInfo {
 
 const noop = () => {};
 
+/** The payment sandbox's confirmation route, beside the API on the API's origin. */
+export function sandboxNotifyUrl(baseUrl: string): string {
+  try {
+    return new URL('/__sim/notify', baseUrl).href;
+  } catch {
+    return '/__sim/notify';
+  }
+}
+
 export function createShellServices(app: App) {
   const pinia = createPinia();
   app.use(pinia);
@@ -48,6 +58,9 @@ export function createShellServices(app: App) {
     .then((r) => store.networkStateChange(r.networkType))
     .catch(noop);
   onNetworkStatusChange((r) => store.networkStateChange(r.networkType));
+
+  // The browser's payment sandbox confirms a payment with the API server's sandbox route.
+  setPaymentNotifier(sandboxNotifier(sandboxNotifyUrl($mConfig.baseUrl)));
 
   installServices(app, store);
   setNavigationHook(navigationGuard);

@@ -1,0 +1,56 @@
+// The checkouts, the pay-password pop-up and the pay bar, as a shopper uses them.
+import { expect, type Locator, type Page } from '@playwright/test';
+import { topPage } from './purchase';
+
+export const PAY_PASSWORD = '123456';
+
+export class PayPasswordPop {
+  readonly root: Locator;
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('pop-pay-password').filter({ visible: true });
+  }
+  async enter(password = PAY_PASSWORD) {
+    await expect(this.root).toBeVisible();
+    await this.root.getByTestId('pay-password-input').locator('input').fill(password);
+    await this.root.getByTestId('pay-password-confirm').click();
+  }
+}
+
+/** A page with pay rows and the pay bar (checkouts, pay at a shop, the pay pages). */
+export class PayPage {
+  readonly view: Locator;
+  constructor(
+    readonly page: Page,
+    readonly path: string,
+  ) {
+    this.view = topPage(page, path);
+  }
+  row(code: number) {
+    return this.view.getByTestId(`pay-row-${code}`);
+  }
+  submit() {
+    return this.view.getByTestId('pay-submit');
+  }
+  due() {
+    return this.view.getByTestId('pay-due');
+  }
+  async expectChosen(code: number | null) {
+    const rows = this.view.locator('[data-testid^="pay-row-"]');
+    if (code === null) await expect(rows.and(this.view.locator('[aria-pressed="true"]'))).toHaveCount(0);
+    else await expect(this.row(code)).toHaveAttribute('aria-pressed', 'true');
+  }
+  /** The balance under a row, as shown ("账户剩余 500.00"). */
+  balance(code: number) {
+    return this.row(code).locator('.pay-balance');
+  }
+}
+
+/** The bodies the page posts to one API path (without "/api") from now on. */
+export async function postedTo(page: Page, path: string): Promise<Record<string, unknown>[]> {
+  const seen: Record<string, unknown>[] = [];
+  await page.route(`**/api${path}`, (route) => {
+    seen.push(route.request().postDataJSON() ?? {});
+    return route.continue();
+  });
+  return seen;
+}
