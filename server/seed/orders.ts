@@ -132,7 +132,8 @@ interface Plan {
 
 function payOrderOf(p: Plan, now: number): PayOrderRecord {
   const money = sum(p.lines, 'price');
-  const created = now - 5 * MINUTE - (p.id % 100) * 7 * MINUTE;
+  // later ids are newer
+  const created = now - 5 * MINUTE - (100 - (p.id % 100)) * 7 * MINUTE;
   return {
     id: p.id,
     uid: p.uid ?? 1,
