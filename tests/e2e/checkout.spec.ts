@@ -65,6 +65,23 @@ test.describe('purchase-bag checkout', () => {
     await expect(again.balance(2)).toHaveText('账户剩余 320.20');
   });
 
+  test('an online pay type ends on the pay-order page of the new order, which waits for payment', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, '13800000001');
+    const checkout = await buyNow(page, 1003);
+    await checkout.row(3).click();
+    await expect(checkout.submit()).toHaveText('确认下单');
+    await checkout.submit().click();
+    await expect(page).toHaveURL(/\/pages\/user\/order\/paydetail\?id=100102$/);
+    const detail = new PayPage(page, 'pages/user/order/paydetail');
+    await expect(detail.view.getByTestId('detail-status')).toHaveText('待支付');
+    await expect(detail.view.getByTestId('detail-countdown')).toContainText('支付倒计时');
+    await expect(detail.due()).toHaveText('￥45.00');
+    expect(await stored(page, 'proBag')).toBeNull();
+  });
+
   test('a double tap on "确认下单" sends one order', async ({ page, signIn }) => {
     await signIn(page, '13800000001');
     const checkout = await buyNow(page, 1002);

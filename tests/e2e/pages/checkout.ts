@@ -54,3 +54,21 @@ export async function postedTo(page: Page, path: string): Promise<Record<string,
   });
   return seen;
 }
+
+/** The payment sandbox's sheet "模拟支付" that stands in for the phone's payment providers. */
+export class PaySandbox {
+  readonly root: Locator;
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('sim-pay');
+  }
+  async expectProvider(name: '微信支付' | '支付宝') {
+    await expect(this.root).toBeVisible();
+    await expect(this.root.getByTestId('sim-pay-provider')).toHaveText(name);
+  }
+  async confirm() {
+    await this.root.getByRole('button', { name: '确认支付' }).click();
+  }
+  async cancel() {
+    await this.root.getByRole('button', { name: '取消' }).click();
+  }
+}
