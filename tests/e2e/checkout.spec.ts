@@ -1,32 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { BuyPop, Stepper, stored, topPage } from './pages/purchase';
-import { PayPage, PayPasswordPop, postedTo } from './pages/checkout';
+import { Stepper, stored, topPage } from './pages/purchase';
+import { PayPage, PayPasswordPop, buyNow, handOver, postedTo } from './pages/checkout';
 
-const CONFIRM_PRO = 'pages/index/confirmpro';
 const SUCCESS = 'pages/public/paysuccess';
-
-/** "立即购买" of a platform product with `count` units, on to its checkout. */
-async function buyNow(page: Page, id: number, count = 1): Promise<PayPage> {
-  await page.goto(`/pages/product/detail?id=${id}`);
-  await topPage(page, 'pages/product/detail').getByTestId('buy-open').click();
-  const pop = new BuyPop(page);
-  await pop.expectOpen();
-  if (count > 1) await pop.stepper().add(count - 1);
-  await pop.submit();
-  const checkout = new PayPage(page, CONFIRM_PRO);
-  await expect(checkout.view).toBeVisible();
-  return checkout;
-}
-
-/** Values written once per tab before the app starts (a reload keeps what the app changed since). */
-async function handOver(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript((v) => {
-    if (sessionStorage.getItem('__e2eHandOver')) return;
-    sessionStorage.setItem('__e2eHandOver', '1');
-    for (const [k, value] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(value));
-  }, values);
-}
 
 async function expectPaid(page: Page) {
   await expect(topPage(page, SUCCESS)).toContainText('恭喜您，支付成功！');

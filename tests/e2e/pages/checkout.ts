@@ -1,6 +1,6 @@
 // The checkouts, the pay-password pop-up and the pay bar, as a shopper uses them.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { topPage } from './purchase';
+import { BuyPop, topPage } from './purchase';
 
 export const PAY_PASSWORD = '123456';
 
@@ -71,4 +71,26 @@ export class PaySandbox {
   async cancel() {
     await this.root.getByRole('button', { name: '取消' }).click();
   }
+}
+
+/** "立即购买" of a platform product with `count` units, on to its checkout. */
+export async function buyNow(page: Page, id: number, count = 1): Promise<PayPage> {
+  await page.goto(`/pages/product/detail?id=${id}`);
+  await topPage(page, 'pages/product/detail').getByTestId('buy-open').click();
+  const pop = new BuyPop(page);
+  await pop.expectOpen();
+  if (count > 1) await pop.stepper().add(count - 1);
+  await pop.submit();
+  const checkout = new PayPage(page, 'pages/index/confirmpro');
+  await expect(checkout.view).toBeVisible();
+  return checkout;
+}
+
+/** Values written once per tab before the app starts (a reload keeps what the app changed since). */
+export async function handOver(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__e2eHandOver')) return;
+    sessionStorage.setItem('__e2eHandOver', '1');
+    for (const [k, value] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(value));
+  }, values);
 }
