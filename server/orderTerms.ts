@@ -17,7 +17,7 @@ export function mallTime(at: Date | number = Date.now()): string {
 export function parseMallTime(text: unknown): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(typeof text === 'string' ? text : '');
   if (!m) return null;
-  const [, y, mo, d, h, mi, s] = m.map(Number);
+  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = m.slice(1).map(Number);
   return Date.UTC(y, mo - 1, d, h, mi, s) - MALL_OFFSET_MS;
 }
 

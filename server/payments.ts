@@ -101,7 +101,7 @@ export function tradeOf(db: Db, provider: unknown, order: unknown): PayTrade | n
       fields[k] = o[k] as string;
     }
     if (typeof o.paySign !== 'string' || !sameSignature(o.paySign, sign(fields))) return null;
-    tradeNo = fields.package.replace(/^prepay_id=/, '');
+    tradeNo = (fields.package ?? '').replace(/^prepay_id=/, '');
   } else if (provider === 'alipay' && typeof order === 'string') {
     const query = new URLSearchParams(order);
     const fields: Record<string, string> = {};
@@ -112,7 +112,7 @@ export function tradeOf(db: Db, provider: unknown, order: unknown): PayTrade | n
     }
     const given = query.get('sign') ?? '';
     if (!sameSignature(given, sign(fields))) return null;
-    tradeNo = fields.trade_no;
+    tradeNo = fields.trade_no ?? '';
   } else {
     return null;
   }

@@ -91,7 +91,7 @@ export default defineRoutes('actEndpoints', {
     const mine = db.actOrders.filter((o) => o.uid === user.id && matches(o.id, body.order));
     return ok({
       apply: mine.filter((o) => unpaid(o) && windowOpen(o.pay_valid_time)).length,
-      ship: mine.filter(TABS[3]).length,
+      ship: mine.filter((o) => paid(o) && o.status === 5).length,
     });
   },
 

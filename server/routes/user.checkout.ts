@@ -92,7 +92,7 @@ export default defineRoutes('userEndpoints', {
       sellerId && sellerId !== user.id && rows.every(([p]) => stock.includes(p.id)) ? sellerId : 0;
     const { lines, money, give_pv } = priced(rows);
     chargeFirst(db, user, { payType, amount: money, password: body.password, scene: '购物订单支付' });
-    const factoryId = Number(rows[0][0].factory_uid) || 0;
+    const factoryId = Number(rows[0]?.[0].factory_uid) || 0;
     const { payOrder } = createOrder(db, {
       uid: user.id,
       payType,

@@ -36,7 +36,7 @@ export default defineRoutes('watersEndpoints', {
       if (!p) refuse('商品已下架');
       return [p, quantity(row.buy_num)] as const;
     });
-    const company = rows[0][0].c_uid;
+    const company = rows[0]?.[0].c_uid ?? 0;
     if (rows.some(([p]) => p.c_uid !== company)) refuse('请分开购买不同水站的商品');
     const money = yuan(rows.reduce((s, [p, n]) => s + cents(p.price) * n, 0));
     const give_pv = yuan(rows.reduce((s, [p, n]) => s + cents(p.give_pv) * n, 0));

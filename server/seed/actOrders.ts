@@ -49,11 +49,12 @@ export function seedActOrders() {
   const now = Date.now();
   const actOrders: ActivityOrderRecord[] = ROWS.map(
     ([id, type, pay_status, status, status_name, pay_type, window, product, buy_num], i) => {
-      const p = PRODUCTS[product];
+      const p = PRODUCTS[product] ?? PRODUCTS[0]!;
       const paid = pay_status === 2;
       const money = type === 1 ? Math.round(p.price * buy_num * 100) / 100 : 0;
       const actPv = type === 2 ? p.act * buy_num : 0;
-      const created = now - (i + 1) * 47 * MINUTE;
+      // later ids are newer
+      const created = now - (ROWS.length - i) * 47 * MINUTE;
       const shipped = status === 5 || status === 9;
       return {
         id,

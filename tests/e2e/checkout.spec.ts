@@ -128,7 +128,7 @@ test.describe('storefront checkout', () => {
     await checkout.submit().click();
     await new PayPasswordPop(page).enter();
     await expectPaid(page);
-    const body = orders[0];
+    const body = orders[0] ?? {};
     expect(body).toMatchObject({ bus: 3, sales_id: '1', post_type: 3, pay_type: 6 });
     expect(body).not.toHaveProperty('address_id');
     expect(body.password).toMatch(/^[0-9a-f]{64}$/);
@@ -173,7 +173,7 @@ test('pay at a shop: the gift-card pick is dropped, the 商家专用券 pays wit
   await pay.submit().click();
   await new PayPasswordPop(page).enter();
   await expectPaid(page);
-  expect(Object.keys(orders[0])).toEqual(['bus', 'money', 'pay_type', 'password', 'sales_id']);
+  expect(Object.keys(orders[0] ?? {})).toEqual(['bus', 'money', 'pay_type', 'password', 'sales_id']);
   expect(orders[0]).toMatchObject({ bus: 3, money: '30', pay_type: 6, sales_id: '1' });
 });
 

@@ -10,7 +10,7 @@ const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?:
 export function parseLocalTime(text: unknown): number | null {
   const m = typeof text === 'string' ? DATE_TIME.exec(text.trim()) : null;
   if (!m) return null;
-  const [y, mo, d, h, mi, s] = m.slice(1).map((v) => Number(v ?? 0));
+  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = m.slice(1).map((v) => Number(v ?? 0));
   const at = new Date(y, mo - 1, d, h, mi, s);
   // no rolling over: "2025-02-30" is no date
   if (at.getFullYear() !== y || at.getMonth() !== mo - 1 || at.getDate() !== d) return null;
