@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http } from '@/net/request';
 import { CHECKOUT_KINDS, readCheckoutBag } from './checkoutKinds';
-import { gateHolds, offeredRows, pvPrice, startPayType, tapPayType } from './payTypes';
+import { gateHolds, offeredRows, pvPrice, shopPayStart, startPayType, tapPayType } from './payTypes';
 
 describe('pay rows', () => {
   it.each([
@@ -47,6 +47,22 @@ describe('pay rows', () => {
     [8, { act_pv: 59 }, false],
   ])('gate of %d with %j for 60: %s', (code, balances, holds) => {
     expect(gateHolds(code, balances, code === 2 ? 100 : 60)).toBe(holds);
+  });
+});
+
+describe('paying at a shop', () => {
+  it.each([
+    [{ fee: 50, pv: 100 }, true, 6],
+    [{ fee: 0, pv: 100 }, true, 2],
+    [{ fee: 0, pv: 100 }, false, 0],
+    [{ fee: '0.00', pv: 0 }, true, 0],
+  ])('balances %j at a shop taking 福利券 %s start on %d', (account, takesPv, start) => {
+    expect(shopPayStart(account, takesPv)).toBe(start);
+  });
+
+  it('an amount above the 商家专用券 balance leaves the row unchosen; the exact balance takes it', () => {
+    expect(tapPayType(0, 6, (c) => gateHolds(c, { fee: 100 }, 120))).toBe(0);
+    expect(tapPayType(0, 6, (c) => gateHolds(c, { fee: 100 }, 100))).toBe(6);
   });
 });
 

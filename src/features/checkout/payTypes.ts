@@ -91,6 +91,16 @@ export function startPayType(rows: readonly number[], canChoose: (code: number) 
   return rows.find((code) => !isOnlinePayType(code) && canChoose(code)) ?? 0;
 }
 
+/**
+ * Paying at a shop starts, once the balances arrive, on the shop's 商家专用券 when there are any, else on
+ * 福利券 where the shop takes them and there are any, else on none; the amount is not compared yet.
+ */
+export function shopPayStart(account: { fee?: unknown; pv?: unknown }, takesPv: boolean): number {
+  if (Number(account.fee) > 0) return 6;
+  if (takesPv && Number(account.pv) > 0) return 2;
+  return 0;
+}
+
 /** The money amount in 福利券: times the ratio, floored to whole cents on the exact decimal value. */
 export function pvPrice(money: number, ratio: number = constData.payPvSysRatio): number {
   const cents = Math.round(money * 100);
