@@ -22,8 +22,8 @@ import {
 } from '../orderBook';
 import type { WaterOrderRecord } from '../seed/orders';
 
-/** What one unit of money costs in 福利券. */
-export const PAY_PV_RATIO = 1.1;
+/** What one unit of money costs in 福利券, in tenths (1.1). */
+const PAY_PV_TENTHS = 11;
 
 export default defineRoutes('watersEndpoints', {
   wsOrderBuy: (ctx) => {
@@ -42,14 +42,15 @@ export default defineRoutes('watersEndpoints', {
     const give_pv = yuan(rows.reduce((s, [p, n]) => s + cents(p.give_pv) * n, 0));
     // The water needs no delivery: an address is kept only when it is still one of the member's.
     const address = db.addresses.find((a) => a.id === idOf(body.address_id) && a.uid === user.id);
-    const paid = payType === 2 ? yuan(Math.round(cents(money) * PAY_PV_RATIO)) : money;
+    // floored to whole cents, as the checkout shows it
+    const paid = payType === 2 ? yuan(Math.floor((cents(money) * PAY_PV_TENTHS) / 10)) : money;
     if (!isOnline(payType)) {
       checkPayPassword(user, body.password);
       debit(db, { uid: user.id, payType, amount: paid, scene: '购水订单支付' });
     }
     const now = Date.now();
     const order: WaterOrderRecord = {
-      id: Math.max(900000, nextId(db.wsOrders)),
+      id: Math.max(900001, nextId(db.wsOrders)),
       uid: user.id,
       c_uid: company,
       status: isOnline(payType) ? 1 : 3,
