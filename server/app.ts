@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { registerApi } from './api';
 import { registerControl } from './control';
+import { registerPaymentSandbox } from './payments';
 import type { RouteSet } from './define';
 import { fail } from './envelope';
 import { routeSets as allRouteSets } from './routes/index';
@@ -56,6 +57,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   const sessions = new Sessions(Boolean(opts.control));
   registerApi(app, sessions, opts.routeSets ?? allRouteSets);
   registerStatic(app, sessions, opts.distDir ?? DEFAULT_DIST);
-  if (opts.control) registerControl(app, sessions);
+  if (opts.control) {
+    registerControl(app, sessions);
+    registerPaymentSandbox(app, sessions);
+  }
   return app;
 }

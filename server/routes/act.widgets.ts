@@ -1,4 +1,4 @@
-// The member's activity tasks: the open tasks, the claim of a finished one, and the activity-order badge.
+// The member's activity tasks: the open tasks and the claim of a finished one.
 import { requireUser } from '../auth';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
@@ -23,10 +23,5 @@ export default defineRoutes('actEndpoints', {
     post(ctx.db, { uid: user.id, scope: 'user', kind: 'act_pv', value: task.act_money, scene: '活动任务奖励' });
     task.status = 2;
     return ok(null, '领取成功');
-  },
-
-  actOrderBuyCount: (ctx) => {
-    const user = requireUser(ctx);
-    return ok(ctx.db.actBuyCounts[user.id] ?? { apply: 0, ship: 0 });
   },
 });

@@ -21,6 +21,11 @@ import actOrder from './act.order';
 import userCentre from './user.centre';
 import userFans from './user.fans';
 import userConsignment from './user.consignment';
+import userCheckout from './user.checkout';
+import userOrders from './user.orders';
+import actOrders from './act.orders';
+import watersCheckout from './waters.checkout';
+import vipzoneAccount from './vipzone.account';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -44,4 +49,9 @@ export const routeSets: RouteSet[] = [
   userCentre,
   userFans,
   userConsignment,
+  userCheckout,
+  userOrders,
+  actOrders,
+  watersCheckout,
+  vipzoneAccount,
 ];

@@ -20,6 +20,9 @@ export function seedAccounts(): LedgerTables {
   }
   // the cards of shop 3 (商家专用券 and 商家抵扣券)
   tables.balances[1]!['shop:3'] = { fee: 200, gift: 100 };
+  // the voucher of the sibling VIP zone, and the water account at water company 301
+  tables.balances[1]!.vipzone = { amount: 200 };
+  tables.balances[1]!['ws:301'] = { fee: 3, free_fee: 0, payment: 0 };
   // the merchant of shop 3: 现金货款, 平台货款, giveable 福利券 and 红包
   tables.balances[3]!.bus = { payment: 12860.5, pv_payment: 3260.75, pv: 880, voucher: 120 };
   return tables;

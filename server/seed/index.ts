@@ -15,6 +15,7 @@ import { seedMember } from './member';
 import { seedActOrders } from './actOrders';
 import { seedFans } from './fans';
 import { seedConsignment } from './consignment';
+import { seedOrders } from './orders';
 
 export function seedAll() {
   return withPayPasswords({
@@ -33,6 +34,7 @@ export function seedAll() {
     ...seedActOrders(),
     ...seedFans(),
     ...seedConsignment(),
+    ...seedOrders(),
   });
 }
 

@@ -74,9 +74,7 @@ export function seedWidgets() {
       valid_obj: { valid: true, number: 5, extend: '天' },
     },
   ];
-  /** Activity orders waiting for payment review (`apply`) and for shipping (`ship`), per member. */
-  const actBuyCounts: Record<number, { apply: number; ship: number }> = { 1: { apply: 2, ship: 1 } };
-  return { actTasks, actBuyCounts };
+  return { actTasks };
 }
 
 /** Sets the demo member's pay password "123456" on the seeded member rows. */

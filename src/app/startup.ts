@@ -14,6 +14,7 @@ import {
   onNetworkStatusChange,
 } from '@/platform/system';
 import { getClientId } from '@/platform/device/push';
+import { sandboxNotifier, setPaymentNotifier } from '@/platform/device/payment';
 import {
   downloadFile,
   getVersionName,
@@ -27,7 +28,7 @@ import { useMainStore } from '@/state/store';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { navigationGuard, setNavigationHook } from '@/utils/router';
-import { applyServerSettings } from '@/config/config';
+import { $mConfig, applyServerSettings } from '@/config/config';
 import { installPageValues } from './services';
 import { isBlank, text } from '@/utils/coerce';
 
@@ -43,6 +44,15 @@ export interface AppVersionInfo {
 
 const noop = () => {};
 
+/** The payment sandbox's confirmation route, beside the API on the API's origin. */
+export function sandboxNotifyUrl(baseUrl: string): string {
+  try {
+    return new URL('/__sim/notify', baseUrl).href;
+  } catch {
+    return '/__sim/notify';
+  }
+}
+
 export function createShellServices(app: App) {
   const pinia = createPinia();
   app.use(pinia);
@@ -55,6 +65,9 @@ export function createShellServices(app: App) {
     .then((r) => store.networkStateChange(r.networkType))
     .catch(noop);
   onNetworkStatusChange((r) => store.networkStateChange(r.networkType));
+
+  // The browser's payment sandbox confirms a payment with the API server's sandbox route.
+  setPaymentNotifier(sandboxNotifier(sandboxNotifyUrl($mConfig.baseUrl)));
 
   setNavigationHook(navigationGuard);
   installPageValues(app);

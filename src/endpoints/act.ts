@@ -6,10 +6,10 @@
  */
 import { typedTable, type EndpointMethods } from './types';
 import type { ActCheckoutContracts } from './contracts/act.checkout';
+import type { ActOrderContracts } from './contracts/act.orders';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ActContracts extends ActCheckoutContracts {}
+export interface ActContracts extends ActCheckoutContracts, ActOrderContracts {}
 
 export const actEndpoints = typedTable<ActContracts>()({
   // Activity checkout and the member's activity orders

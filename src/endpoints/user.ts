@@ -12,6 +12,7 @@ import type { UserMemberContracts } from './contracts/user.member';
 import type { UserCentreContracts } from './contracts/user.centre';
 import type { UserFansContracts } from './contracts/user.fans';
 import type { UserConsignmentContracts } from './contracts/user.consignment';
+import type { UserOrderContracts } from './contracts/user.orders';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface UserContracts
@@ -21,7 +22,8 @@ export interface UserContracts
     UserMemberContracts,
     UserCentreContracts,
     UserFansContracts,
-    UserConsignmentContracts {}
+    UserConsignmentContracts,
+    UserOrderContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code

@@ -11,3 +11,4 @@ export * from './profile';
 export * from './fans';
 export * from './consignment';
 export * from './cash';
+export * from './orders';

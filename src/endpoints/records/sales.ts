@@ -65,7 +65,7 @@ export interface ClerkInput {
 }
 
 /** Open orders of the clerk's shop: awaiting shipment and awaiting a refund decision. */
-export interface OrderCounts {
+export interface SellerOrderCounts {
   paid: Num;
   return: Num;
 }

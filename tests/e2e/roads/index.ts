@@ -4,5 +4,6 @@ import { consoleRoads } from './consoles';
 import { storefrontRoads } from './storefront';
 import { memberRoads } from './member';
 import { centreRoads } from './centre';
+import { purchaseRoads } from './purchase';
 
-export const roads: Road[] = [...consoleRoads, ...storefrontRoads, ...memberRoads, ...centreRoads];
+export const roads: Road[] = [...consoleRoads, ...storefrontRoads, ...memberRoads, ...centreRoads, ...purchaseRoads];
