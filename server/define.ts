@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { endpointTables, type EndpointTableName, type ReplyOf } from '@/endpoints';
 import type { Db } from './db';
 import type { Envelope } from './envelope';
+import type { Site } from './site';
 import type { ClerkRecord, UserRecord } from './seed/users';
 
 export interface HandlerContext {
@@ -17,6 +18,8 @@ export interface HandlerContext {
   token: string;
   req: FastifyRequest;
   reply: FastifyReply;
+  /** The configured image host and origins. */
+  site: Site;
 }
 
 /** A handler answers its endpoint's reply type, or an error envelope (`fail`, whose data is null). */

@@ -27,7 +27,13 @@ export default defineRoutes('actEndpoints', {
     if (task.status !== 1) return fail('奖励已领取');
     if (task.need_act_pv > 0) return fail('任务未完成');
     if (!task.valid_obj.valid) return fail('任务已过期');
-    post(ctx.db, { uid: user.id, scope: 'user', kind: 'money', value: task.act_money, scene: '活动任务奖励' });
+    post(ctx.db, {
+      uid: user.id,
+      scope: 'user',
+      kind: 'money',
+      value: task.act_money,
+      scene: '活动任务奖励',
+    });
     task.status = 2;
     return ok(null, '领取成功');
   },

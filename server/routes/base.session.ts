@@ -7,7 +7,10 @@ import type { Db } from '../db';
 import { nextId } from '../db';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-import { hashPassword, isDigest, verifyPassword } from '../passwords';
+import { hashPassword, isDigest, passwordMatches } from '../passwords';
+import { SMS_CODE_TRIES, SMS_TABLE_MAX } from '../limits';
+import type { HandlerContext } from '../define';
+import type { IssuedSmsCode } from '../seed/users';
 import type { ClerkRecord, UserRecord } from '../seed/users';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
@@ -129,14 +132,39 @@ function checkImageCode(db: Db, id: unknown, typed: unknown): void {
 
 // ---- SMS codes ----
 
-/** Checks the SMS code of the latest unspent send for the mobile and type, and spends it. */
-function checkSmsCode(db: Db, mobile: string, type: number, typed: unknown): void {
+/**
+ * The SMS code of the latest unspent send for the mobile and type, when `typed` is it. A wrong code counts
+ * against the send; after a few the code is spent, so the six digits cannot be guessed within its life.
+ * The code is not spent here: the caller spends it once every other check has passed.
+ */
+function checkSmsCode(db: Db, mobile: string, type: number, typed: unknown): IssuedSmsCode {
   const sent = db.smsCodes.filter((s) => s.mobile === mobile && s.type === type && !s.spent).at(-1);
   if (!sent) refuse('请先获取短信验证码');
   if (Date.now() - sent.sentAt > db.signInSettings.smsValidSeconds * 1000)
     refuse('短信验证码已过期，请重新获取');
-  if (text(typed).trim() !== sent.code) refuse('短信验证码错误');
-  sent.spent = true;
+  if (text(typed).trim() !== sent.code) {
+    sent.tries += 1;
+    if (sent.tries >= SMS_CODE_TRIES) {
+      sent.spent = true;
+      refuse('验证码错误次数过多，请重新获取');
+    }
+    refuse('短信验证码错误');
+  }
+  return sent;
+}
+
+/** Drops expired codes and keeps the table bounded. */
+function pruneSmsCodes(db: Db): void {
+  const life = db.signInSettings.smsValidSeconds * 1000;
+  const now = Date.now();
+  const keepFor = Math.max(life, db.signInSettings.smsIntervalSeconds * 1000);
+  db.smsCodes = db.smsCodes.filter((c) => now - c.sentAt <= keepFor);
+  if (db.smsCodes.length > SMS_TABLE_MAX) db.smsCodes.splice(0, db.smsCodes.length - SMS_TABLE_MAX);
+}
+
+/** The client a request comes from, for the per-client limits. */
+function clientOf(ctx: Pick<HandlerContext, 'req'>): string {
+  return ctx.req.ip || 'unknown';
 }
 
 function requireDigest(value: unknown): string {
@@ -152,26 +180,52 @@ function clerkAnswer(db: Db, clerk: ClerkRecord) {
   return { sales_token: issueToken(db, 'sales', clerk.id), sales: publicRecord(clerk) };
 }
 
+/** Refuses while the mobile or the client has used up its wrong passwords. */
+function refuseWhileLocked(db: Db, kind: string, mobile: string, client: string): void {
+  const { loginFailuresByMobile: byMobile, loginFailuresByClient: byClient } = db.limits;
+  const keyM = `${kind}:${mobile}`;
+  for (const [budget, key] of [
+    [byMobile, keyM],
+    [byClient, client],
+  ] as const) {
+    if (budget.count(key) >= budget.window.max) {
+      const minutes = Math.max(1, Math.ceil(budget.secondsLeft(key) / 60));
+      refuse(`密码错误次数过多，请${minutes}分钟后再试`);
+    }
+  }
+}
+
 /** The account of a log-in attempt by type: 1 password and image code, 2 SMS code. */
-function signInAccount<T extends { mobile: string; status: number; password: UserRecord['password'] }>(
-  db: Db,
-  body: Record<string, unknown>,
+async function signInAccount<T extends { mobile: string; status: number; password: UserRecord['password'] }>(
+  ctx: Pick<HandlerContext, 'db' | 'body' | 'req'>,
+  kind: 'member' | 'sales',
   find: (mobile: string) => T | undefined,
-): T {
+): Promise<T> {
+  const { db, body } = ctx;
   const type = Number(body.type);
   const mobile = requireMobile(body.mobile);
   if (type === 1) {
+    const client = clientOf(ctx);
+    refuseWhileLocked(db, kind, mobile, client);
     checkImageCode(db, body.code_id, body.code);
     const account = find(mobile);
-    if (!account || !verifyPassword(body.password, account.password)) refuse('手机号或密码错误');
+    // the check runs for unknown mobiles too, so the answer's timing tells nothing
+    const matches = await passwordMatches(body.password, account?.password);
+    if (!account || !matches) {
+      db.limits.loginFailuresByMobile.add(`${kind}:${mobile}`);
+      db.limits.loginFailuresByClient.add(client);
+      refuse('手机号或密码错误');
+    }
+    db.limits.loginFailuresByMobile.clear(`${kind}:${mobile}`);
     if (account.status !== 1) refuse('账号已停用');
     return account;
   }
   if (type === 2) {
     const account = find(mobile);
     if (!account) refuse('该手机号未注册');
-    checkSmsCode(db, mobile, 1, body.sms_code);
+    const sent = checkSmsCode(db, mobile, 1, body.sms_code);
     if (account.status !== 1) refuse('账号已停用');
+    sent.spent = true;
     return account;
   }
   return refuse('未知的登录方式');
@@ -186,7 +240,8 @@ export default defineRoutes('base', {
     return ok({ id, image: codePicture(db.signInSettings.imageCode).toString('base64') });
   },
 
-  smsCode: ({ db, body }) => {
+  smsCode: (ctx) => {
+    const { db, body } = ctx;
     const mobile = requireMobile(body.mobile);
     const type = body.type === undefined || body.type === '' ? 0 : Number(body.type);
     if (![0, 1, 2].includes(type)) refuse('未知的短信类型');
@@ -199,29 +254,42 @@ export default defineRoutes('base', {
       ? Math.ceil((last.sentAt + db.signInSettings.smsIntervalSeconds * 1000 - Date.now()) / 1000)
       : 0;
     if (wait > 0) refuse(`短信发送过于频繁，请${wait}秒后再试`);
-    db.smsCodes.push({ mobile, type, code: db.signInSettings.smsCode, sentAt: Date.now(), spent: false });
+    // and a budget per client and in total, so sends to many numbers cannot be triggered in bulk
+    if (!db.limits.smsByClient.take(clientOf(ctx)) || !db.limits.smsTotal.take('all'))
+      refuse('短信发送过于频繁，请稍后再试');
+    pruneSmsCodes(db);
+    db.smsCodes.push({
+      mobile,
+      type,
+      code: db.signInSettings.smsCode,
+      sentAt: Date.now(),
+      spent: false,
+      tries: 0,
+    });
     return ok(null, '短信已发送');
   },
 
-  login: ({ db, body }) => {
-    const user = signInAccount(db, body, (m) => memberByMobile(db, m));
-    return ok(memberAnswer(db, user));
+  login: async (ctx) => {
+    const user = await signInAccount(ctx, 'member', (m) => memberByMobile(ctx.db, m));
+    return ok(memberAnswer(ctx.db, user));
   },
 
-  loginSales: ({ db, body }) => {
-    const clerk = signInAccount(db, body, (m) => clerkByMobile(db, m));
-    return ok(clerkAnswer(db, clerk));
+  loginSales: async (ctx) => {
+    const clerk = await signInAccount(ctx, 'sales', (m) => clerkByMobile(ctx.db, m));
+    return ok(clerkAnswer(ctx.db, clerk));
   },
 
-  registerByPass: ({ db, body }) => {
+  registerByPass: async ({ db, body }) => {
     const mobile = requireMobile(body.mobile);
     if (memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
-    checkSmsCode(db, mobile, 2, body.code);
+    const sent = checkSmsCode(db, mobile, 2, body.code);
     const digest = requireDigest(body.password);
     const recCode = text(body.rec_user).trim();
     const referrer = recCode ? db.users.find((u) => u.recomm_code === recCode) : undefined;
     if (recCode && !referrer) refuse('邀请码不存在');
-    const id = nextId(db.users);
+    // spent only now: a refused form leaves the code usable for the corrected one
+    sent.spent = true;
+    const id = nextId(db, 'users', db.users);
     const user: UserRecord = {
       id,
       mobile,
@@ -230,7 +298,7 @@ export default defineRoutes('base', {
       recomm_code: `HY${100000 + id}`,
       head_pic: [],
       role_list: [],
-      password: hashPassword(digest),
+      password: await hashPassword(digest),
       pay_password: null,
       rec_uid: referrer?.id ?? 0,
     };
@@ -238,12 +306,14 @@ export default defineRoutes('base', {
     return ok({ res: memberAnswer(db, user), voucher: db.signInSettings.registerVoucher });
   },
 
-  forgetLogin: ({ db, body }) => {
+  forgetLogin: async ({ db, body }) => {
     const mobile = requireMobile(body.mobile);
     const user = memberByMobile(db, mobile);
     if (!user) refuse('该手机号未注册');
-    checkSmsCode(db, mobile, 1, body.code);
-    user.password = hashPassword(requireDigest(body.password));
+    const sent = checkSmsCode(db, mobile, 1, body.code);
+    const digest = requireDigest(body.password);
+    sent.spent = true;
+    user.password = await hashPassword(digest);
     revokeAllTokens(db, 'member', user.id);
     return ok(null);
   },

@@ -42,22 +42,22 @@ function shopRecord(db: Db, shop: ShopRecord, body: Body) {
   return out;
 }
 
-const IMAGE_PATH = '/uploads/';
-
-/** The stored file that `url` names on our own image host, or null for any other address. */
-function ownImage(db: Db, url: unknown, host: string) {
+/** The stored file that `url` names on the configured image host, or null for any other address. */
+function ownImage(db: Db, url: unknown, imageUrl: string) {
   if (typeof url !== 'string' || url.length > 2000) return null;
   let u: URL;
+  let host: URL;
   try {
     u = new URL(url);
+    host = new URL(imageUrl + '/');
   } catch {
     return null;
   }
-  if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.host !== host) return null;
-  if (!u.pathname.startsWith(IMAGE_PATH) || u.username || u.password) return null;
+  if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.origin !== host.origin) return null;
+  if (!u.pathname.startsWith(host.pathname) || u.username || u.password) return null;
   let name: string;
   try {
-    name = decodeURIComponent(u.pathname.slice(IMAGE_PATH.length));
+    name = decodeURIComponent(u.pathname.slice(host.pathname.length));
   } catch {
     return null;
   }
@@ -153,14 +153,17 @@ export default defineRoutes('base', {
   },
 
   // Only pictures of our own image host: the server fetches nothing on a caller's behalf.
-  imageBase64Api: ({ db, body, req }) => {
-    const file = ownImage(db, body.url, req.host);
+  imageBase64Api: ({ db, body, site }) => {
+    const file = ownImage(db, body.url, site.imageUrl);
     return file ? ok({ image: file.body.toString('base64') }) : fail('图片地址无效');
   },
 
-  qrcodeApi: async ({ body }) => {
+  qrcodeApi: async ({ db, body, req }) => {
     const content = typeof body.content === 'string' ? body.content : '';
     if (!content || content.length > 1000) return fail('二维码内容无效');
+    // each picture costs real work and needs no log-in: a budget per client and in total
+    if (!db.limits.qrByClient.take(req.ip || 'unknown') || !db.limits.qrTotal.take('all'))
+      return fail('请求过于频繁，请稍后再试');
     const png = await QRCode.toBuffer(content, { width: 600, margin: 1, errorCorrectionLevel: 'M' });
     return ok({ image: png.toString('base64') });
   },

@@ -5,7 +5,6 @@ import { storeUpload } from './user.uploads';
 
 export default defineRoutes('salesEndpoints', {
   salesUploadFile: (ctx) => {
-    requireSales(ctx);
-    return storeUpload(ctx.db, ctx.body.file);
+    return storeUpload(ctx.db, ctx.body.file, -requireSales(ctx).id);
   },
 });

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { digestOf } from '../passwords';
 import { SIGN_IN_DEFAULTS } from '../seed/users';
+import { methodOf } from '../../tests/support/serverSession';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -15,11 +16,12 @@ async function session() {
   apps.push(app);
   const headers = { 'x-mall-session': 's' };
   const api = async (path: string, payload: object = {}, token?: string) => {
+    const method = methodOf(path);
     const res = await app.inject({
-      method: 'POST',
+      method,
       url: `/api${path}`,
       headers: token ? { ...headers, authorization: `Basic ${token}` } : headers,
-      payload,
+      ...(method === 'POST' ? { payload } : { query: payload as Record<string, string> }),
     });
     return res.json() as { code: number; msg: string; data: any };
   };

@@ -1,7 +1,7 @@
 // Picture uploads of members and the avatar. Files arrive as base64 text (with or without a data-URL
 // prefix); only PNG, JPEG, GIF and WebP pictures are kept, typed by their content, not by the claimed type.
 import { requireUser, publicRecord } from '../auth';
-import { saveUpload, type Db } from '../db';
+import { saveUpload, uploadFits, type Db } from '../db';
 import { defineRoutes } from '../define';
 import { fail, ok, type Envelope } from '../envelope';
 
@@ -37,22 +37,25 @@ export function decodeUpload(file: unknown): { body: Buffer; ext: string } | Env
   return { body, ext };
 }
 
-/** Keeps the picture and answers its ImageRecord. */
-export function storeUpload(db: Db, file: unknown): Envelope<{ name: string } | null> {
+/**
+ * Keeps the picture and answers its ImageRecord. `owner` is the uploader (a member's id, a clerk's id as a
+ * negative number), whose pictures together must fit the upload quota.
+ */
+export function storeUpload(db: Db, file: unknown, owner: number): Envelope<{ name: string } | null> {
   const picture = decodeUpload(file);
   if (!('body' in picture)) return picture;
-  return ok({ name: saveUpload(db, picture.body, picture.ext) });
+  if (!uploadFits(db, owner, picture.body.length)) return fail('文件过大');
+  return ok({ name: saveUpload(db, picture.body, picture.ext, owner) });
 }
 
 export default defineRoutes('userEndpoints', {
   userUploadFile: (ctx) => {
-    requireUser(ctx);
-    return storeUpload(ctx.db, ctx.body.file);
+    return storeUpload(ctx.db, ctx.body.file, requireUser(ctx).id);
   },
 
   userUpdateFace: (ctx) => {
     const user = requireUser(ctx);
-    const stored = storeUpload(ctx.db, ctx.body.file);
+    const stored = storeUpload(ctx.db, ctx.body.file, user.id);
     if (!stored.data) return stored;
     user.head_pic = [{ name: stored.data.name }];
     return ok(publicRecord(user));
