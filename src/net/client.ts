@@ -69,6 +69,11 @@ export interface ClientOptions {
 
 export const REQUEST_TIMEOUT = 60000;
 
+/** Shown when a submit fails and the server said nothing about why. */
+export const SUBMIT_FAILED = '操作失败，请稍后重试';
+/** Shown when a submit got no answer at all. */
+export const NETWORK_FAILED = '网络异常，请稍后重试';
+
 function deviceHeaders(): Record<string, string> {
   const info = getSystemInfoSync();
   // header values must be plain ASCII; drop anything else
@@ -158,6 +163,20 @@ export function createApiClient(options: ClientOptions): ApiClient {
     throw new ApiError(msg, envelope.code, envelope);
   }
 
+  /**
+   * A submit that fails without a message of the server's (a code without `msg`, a lost connection) still
+   * tells the user it did not go through; code 1 has its prompt and code 2 stays silent.
+   */
+  function noticeFailedSubmit(reason: unknown): void {
+    if (reason instanceof SilentError) return;
+    if (reason instanceof ApiError) {
+      if (!reason.message && normaliseCode(reason.code, options.acceptTextCode) !== 1)
+        showToast({ title: SUBMIT_FAILED, duration: 3000, icon: 'none' });
+      return;
+    }
+    showToast({ title: NETWORK_FAILED, duration: 3000, icon: 'none' });
+  }
+
   function path(endpoint: string): string {
     return String(endpoint).replace(/^\/+/, '');
   }
@@ -171,8 +190,13 @@ export function createApiClient(options: ClientOptions): ApiClient {
     },
     async post(endpoint: string, data?: unknown) {
       if (!layer) configure();
-      const response = await layer!.post(path(endpoint), { json: data ?? {} });
-      return settle(response);
+      try {
+        const response = await layer!.post(path(endpoint), { json: data ?? {} });
+        return await settle(response);
+      } catch (reason) {
+        noticeFailedSubmit(reason);
+        throw reason;
+      }
     },
   };
 }

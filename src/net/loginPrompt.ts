@@ -44,4 +44,3 @@ export function backToSalesLogin(): Promise<void> {
 export function resetLoginPrompt(): void {
   promptOpen = false;
 }
-

@@ -1,4 +1,5 @@
 // Every road of the fault table, by area. A page issue adds its roads in a file of its area and lists it here.
+import { signInRoads } from './signin';
 import type { Road } from './types';
 
-export const roads: Road[] = [];
+export const roads: Road[] = [...signInRoads];
