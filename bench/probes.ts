@@ -189,7 +189,7 @@ const rows: [string, string][] = [];
 
 // 7. methods, form posts, headers
 {
-  const s = `p${++session}`;
+  const s = `p${session + 1}`;
   const get = await fetch(`${base}/api/home/login?mobile=13800000001&password=${digestOf('123456')}`, {
     headers: { 'x-mall-session': s },
   });
