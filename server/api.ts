@@ -4,6 +4,7 @@ import { endpointMethods, endpointTables, type EndpointMethod } from '@/endpoint
 import { clerkOf, memberOf, tokenOf } from './auth';
 import type { Handler, RouteSet } from './define';
 import type { Site } from './site';
+import { violation, type JsonSchema } from './schema';
 import { EnvelopeError, fail, type Envelope } from './envelope';
 import { takeFault, type Fault, type Sessions } from './sessions';
 
@@ -13,6 +14,8 @@ interface Endpoint {
   handler?: Handler;
   /** The method its table gives it; a constant without one answers both. */
   method?: EndpointMethod;
+  /** The schema of what it accepts. */
+  schema?: JsonSchema;
 }
 
 /** path → endpoint. Two tables may name the same path; whichever has a handler serves it. */
@@ -23,7 +26,7 @@ export function endpointIndex(routeSets: readonly RouteSet[]): Map<string, Endpo
       if (!index.has(path)) index.set(path, { name: `${table}.${constant}` });
     }
   }
-  for (const { table, handlers } of routeSets) {
+  for (const { table, handlers, schemas } of routeSets) {
     const constants = endpointTables[table] as Record<string, string>;
     for (const [constant, handler] of Object.entries(handlers as Record<string, Handler | undefined>)) {
       if (!handler) continue;
@@ -34,6 +37,7 @@ export function endpointIndex(routeSets: readonly RouteSet[]): Map<string, Endpo
         throw new Error(`${path} is served twice (${table}.${constant} and ${endpoint.name})`);
       endpoint.handler = handler;
       endpoint.method = endpointMethods[table][constant];
+      endpoint.schema = (schemas as Record<string, JsonSchema | undefined>)[constant];
     }
   }
   return index;
@@ -100,6 +104,10 @@ export function registerApi(
     const query = isRecord(req.query) ? req.query : {};
     // a POST reads its body only, so a password or code never needs to travel in an address
     const body = req.method === 'POST' ? (isRecord(req.body) ? { ...req.body } : {}) : { ...query };
+    if (endpoint.schema) {
+      const bad = violation(endpoint.schema, body, req.method === 'GET');
+      if (bad !== null) return fail(bad ? `参数错误: ${bad}` : '参数错误', 400);
+    }
     const token = tokenOf(req.headers.authorization);
     try {
       return await endpoint.handler({

@@ -12,6 +12,7 @@ import { SMS_CODE_TRIES, SMS_TABLE_MAX } from '../limits';
 import type { HandlerContext } from '../define';
 import type { IssuedSmsCode } from '../seed/users';
 import type { ClerkRecord, UserRecord } from '../seed/users';
+import { s } from '../schema';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
 
@@ -231,101 +232,153 @@ async function signInAccount<T extends { mobile: string; status: number; passwor
   return refuse('未知的登录方式');
 }
 
-export default defineRoutes('base', {
-  verifyImage: ({ db }) => {
-    const id = randomBytes(8).toString('hex');
-    db.imageCodes.push({ id, spent: false });
-    // keep the table small: only the latest codes can still be used
-    if (db.imageCodes.length > 200) db.imageCodes.splice(0, db.imageCodes.length - 200);
-    return ok({ id, image: codePicture(db.signInSettings.imageCode).toString('base64') });
-  },
+export default defineRoutes(
+  'base',
+  {
+    verifyImage: ({ db }) => {
+      const id = randomBytes(8).toString('hex');
+      db.imageCodes.push({ id, spent: false });
+      // keep the table small: only the latest codes can still be used
+      if (db.imageCodes.length > 200) db.imageCodes.splice(0, db.imageCodes.length - 200);
+      return ok({ id, image: codePicture(db.signInSettings.imageCode).toString('base64') });
+    },
 
-  smsCode: (ctx) => {
-    const { db, body } = ctx;
-    const mobile = requireMobile(body.mobile);
-    const type = body.type === undefined || body.type === '' ? 0 : Number(body.type);
-    if (![0, 1, 2].includes(type)) refuse('未知的短信类型');
-    const known = !!memberByMobile(db, mobile) || !!clerkByMobile(db, mobile);
-    if (type === 1 && !known) refuse('该手机号未注册');
-    if (type === 2 && memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
-    // One SMS per mobile number per interval, whatever its type: the request carries no image code.
-    const last = db.smsCodes.filter((s) => s.mobile === mobile).at(-1);
-    const wait = last
-      ? Math.ceil((last.sentAt + db.signInSettings.smsIntervalSeconds * 1000 - Date.now()) / 1000)
-      : 0;
-    if (wait > 0) refuse(`短信发送过于频繁，请${wait}秒后再试`);
-    // and a budget per client and in total, so sends to many numbers cannot be triggered in bulk
-    if (!db.limits.smsByClient.take(clientOf(ctx)) || !db.limits.smsTotal.take('all'))
-      refuse('短信发送过于频繁，请稍后再试');
-    pruneSmsCodes(db);
-    db.smsCodes.push({
-      mobile,
-      type,
-      code: db.signInSettings.smsCode,
-      sentAt: Date.now(),
-      spent: false,
-      tries: 0,
-    });
-    return ok(null, '短信已发送');
-  },
+    smsCode: (ctx) => {
+      const { db, body } = ctx;
+      const mobile = requireMobile(body.mobile);
+      const type = body.type === undefined || body.type === '' ? 0 : Number(body.type);
+      if (![0, 1, 2].includes(type)) refuse('未知的短信类型');
+      const known = !!memberByMobile(db, mobile) || !!clerkByMobile(db, mobile);
+      if (type === 1 && !known) refuse('该手机号未注册');
+      if (type === 2 && memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
+      // One SMS per mobile number per interval, whatever its type: the request carries no image code.
+      const last = db.smsCodes.filter((s) => s.mobile === mobile).at(-1);
+      const wait = last
+        ? Math.ceil((last.sentAt + db.signInSettings.smsIntervalSeconds * 1000 - Date.now()) / 1000)
+        : 0;
+      if (wait > 0) refuse(`短信发送过于频繁，请${wait}秒后再试`);
+      // and a budget per client and in total, so sends to many numbers cannot be triggered in bulk
+      if (!db.limits.smsByClient.take(clientOf(ctx)) || !db.limits.smsTotal.take('all'))
+        refuse('短信发送过于频繁，请稍后再试');
+      pruneSmsCodes(db);
+      db.smsCodes.push({
+        mobile,
+        type,
+        code: db.signInSettings.smsCode,
+        sentAt: Date.now(),
+        spent: false,
+        tries: 0,
+      });
+      return ok(null, '短信已发送');
+    },
 
-  login: async (ctx) => {
-    const user = await signInAccount(ctx, 'member', (m) => memberByMobile(ctx.db, m));
-    return ok(memberAnswer(ctx.db, user));
-  },
+    login: async (ctx) => {
+      const user = await signInAccount(ctx, 'member', (m) => memberByMobile(ctx.db, m));
+      return ok(memberAnswer(ctx.db, user));
+    },
 
-  loginSales: async (ctx) => {
-    const clerk = await signInAccount(ctx, 'sales', (m) => clerkByMobile(ctx.db, m));
-    return ok(clerkAnswer(ctx.db, clerk));
-  },
+    loginSales: async (ctx) => {
+      const clerk = await signInAccount(ctx, 'sales', (m) => clerkByMobile(ctx.db, m));
+      return ok(clerkAnswer(ctx.db, clerk));
+    },
 
-  registerByPass: async ({ db, body }) => {
-    const mobile = requireMobile(body.mobile);
-    if (memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
-    const sent = checkSmsCode(db, mobile, 2, body.code);
-    const digest = requireDigest(body.password);
-    const recCode = text(body.rec_user).trim();
-    const referrer = recCode ? db.users.find((u) => u.recomm_code === recCode) : undefined;
-    if (recCode && !referrer) refuse('邀请码不存在');
-    // spent only now: a refused form leaves the code usable for the corrected one
-    sent.spent = true;
-    const id = nextId(db, 'users', db.users);
-    const user: UserRecord = {
-      id,
-      mobile,
-      status: 1,
-      idcard_status: 0,
-      recomm_code: `HY${100000 + id}`,
-      head_pic: [],
-      role_list: [],
-      password: await hashPassword(digest),
-      pay_password: null,
-      rec_uid: referrer?.id ?? 0,
-    };
-    db.users.push(user);
-    return ok({ res: memberAnswer(db, user), voucher: db.signInSettings.registerVoucher });
-  },
+    registerByPass: async ({ db, body }) => {
+      const mobile = requireMobile(body.mobile);
+      if (memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
+      const sent = checkSmsCode(db, mobile, 2, body.code);
+      const digest = requireDigest(body.password);
+      const recCode = text(body.rec_user).trim();
+      const referrer = recCode ? db.users.find((u) => u.recomm_code === recCode) : undefined;
+      if (recCode && !referrer) refuse('邀请码不存在');
+      // spent only now: a refused form leaves the code usable for the corrected one
+      sent.spent = true;
+      const id = nextId(db, 'users', db.users);
+      const user: UserRecord = {
+        id,
+        mobile,
+        status: 1,
+        idcard_status: 0,
+        recomm_code: `HY${100000 + id}`,
+        head_pic: [],
+        role_list: [],
+        password: await hashPassword(digest),
+        pay_password: null,
+        rec_uid: referrer?.id ?? 0,
+      };
+      db.users.push(user);
+      return ok({ res: memberAnswer(db, user), voucher: db.signInSettings.registerVoucher });
+    },
 
-  forgetLogin: async ({ db, body }) => {
-    const mobile = requireMobile(body.mobile);
-    const user = memberByMobile(db, mobile);
-    if (!user) refuse('该手机号未注册');
-    const sent = checkSmsCode(db, mobile, 1, body.code);
-    const digest = requireDigest(body.password);
-    sent.spent = true;
-    user.password = await hashPassword(digest);
-    revokeAllTokens(db, 'member', user.id);
-    return ok(null);
-  },
+    forgetLogin: async ({ db, body }) => {
+      const mobile = requireMobile(body.mobile);
+      const user = memberByMobile(db, mobile);
+      if (!user) refuse('该手机号未注册');
+      const sent = checkSmsCode(db, mobile, 1, body.code);
+      const digest = requireDigest(body.password);
+      sent.spent = true;
+      user.password = await hashPassword(digest);
+      revokeAllTokens(db, 'member', user.id);
+      return ok(null);
+    },
 
-  // Log-outs answer success whatever the token: a token already gone (say, after a deletion) is logged out.
-  logout: ({ db, body, token }) => {
-    revokeToken(db, 'member', text(body.token) || token);
-    return ok(null);
-  },
+    // Log-outs answer success whatever the token: a token already gone (say, after a deletion) is logged out.
+    logout: ({ db, body, token }) => {
+      revokeToken(db, 'member', text(body.token) || token);
+      return ok(null);
+    },
 
-  logoutSales: ({ db, body }) => {
-    revokeToken(db, 'sales', text(body.token));
-    return ok(null);
+    logoutSales: ({ db, body }) => {
+      revokeToken(db, 'sales', text(body.token));
+      return ok(null);
+    },
   },
-});
+  {
+    smsCode: {
+      type: 'object',
+      properties: { mobile: s.text(20), code: s.code, code_id: s.text(40), type: s.int(0, 9) },
+      required: ['mobile'],
+    },
+    login: {
+      type: 'object',
+      properties: {
+        type: s.int(1, 2),
+        mobile: s.text(20),
+        password: s.text(200),
+        sms_code: s.code,
+        code: s.code,
+        code_id: s.text(40),
+      },
+      required: ['type', 'mobile'],
+    },
+    loginSales: {
+      type: 'object',
+      properties: {
+        type: s.int(1, 2),
+        mobile: s.text(20),
+        password: s.text(200),
+        sms_code: s.code,
+        code: s.code,
+        code_id: s.text(40),
+      },
+      required: ['type', 'mobile'],
+    },
+    registerByPass: {
+      type: 'object',
+      properties: {
+        mobile: s.text(20),
+        code: s.code,
+        password: s.text(200),
+        rec_user: s.text(40),
+        code_id: s.text(40),
+      },
+      required: ['mobile', 'code', 'password'],
+    },
+    forgetLogin: {
+      type: 'object',
+      properties: { mobile: s.text(20), code: s.code, password: s.text(200) },
+      required: ['mobile', 'code', 'password'],
+    },
+    logout: { type: 'object', properties: { token: s.text(600) } },
+    logoutSales: { type: 'object', properties: { token: s.text(600) } },
+  },
+);

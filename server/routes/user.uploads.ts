@@ -4,6 +4,7 @@ import { requireUser, publicRecord } from '../auth';
 import { saveUpload, uploadFits, type Db } from '../db';
 import { defineRoutes } from '../define';
 import { fail, ok, type Envelope } from '../envelope';
+import { s } from '../schema';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -48,16 +49,23 @@ export function storeUpload(db: Db, file: unknown, owner: number): Envelope<{ na
   return ok({ name: saveUpload(db, picture.body, picture.ext, owner) });
 }
 
-export default defineRoutes('userEndpoints', {
-  userUploadFile: (ctx) => {
-    return storeUpload(ctx.db, ctx.body.file, requireUser(ctx).id);
-  },
+export default defineRoutes(
+  'userEndpoints',
+  {
+    userUploadFile: (ctx) => {
+      return storeUpload(ctx.db, ctx.body.file, requireUser(ctx).id);
+    },
 
-  userUpdateFace: (ctx) => {
-    const user = requireUser(ctx);
-    const stored = storeUpload(ctx.db, ctx.body.file, user.id);
-    if (!stored.data) return stored;
-    user.head_pic = [{ name: stored.data.name }];
-    return ok(publicRecord(user));
+    userUpdateFace: (ctx) => {
+      const user = requireUser(ctx);
+      const stored = storeUpload(ctx.db, ctx.body.file, user.id);
+      if (!stored.data) return stored;
+      user.head_pic = [{ name: stored.data.name }];
+      return ok(publicRecord(user));
+    },
   },
-});
+  {
+    userUploadFile: { type: 'object', properties: { file: s.file, type: s.text(40) }, required: ['file'] },
+    userUpdateFace: { type: 'object', properties: { file: s.file, type: s.text(40) }, required: ['file'] },
+  },
+);
