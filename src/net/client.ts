@@ -42,14 +42,23 @@ export function failureMessage(reason: unknown): string {
 
 export type { QueryData };
 
+export interface CallOptions {
+  quiet?: boolean;
+}
+
 export interface ApiClient {
   /** The reply type comes from the endpoint's contract (`unknown` where its table declares none). */
   get<E extends string>(endpoint: E, data?: QueryOf<E>): Promise<ResponseEnvelope<ReplyOf<E>>>;
-  post<E extends string>(endpoint: E, data?: QueryOf<E>): Promise<ResponseEnvelope<ReplyOf<E>>>;
+  /** `quiet`: a call the user did not start (a launch step), whose failure needs no notice. */
+  post<E extends string>(
+    endpoint: E,
+    data?: QueryOf<E>,
+    options?: CallOptions,
+  ): Promise<ResponseEnvelope<ReplyOf<E>>>;
   /** @deprecated a reply type written at the call site; declare the endpoint's contract instead. */
   get<T>(endpoint: string, data?: QueryData): Promise<ResponseEnvelope<T>>;
   /** @deprecated a reply type written at the call site; declare the endpoint's contract instead. */
-  post<T>(endpoint: string, data?: unknown): Promise<ResponseEnvelope<T>>;
+  post<T>(endpoint: string, data?: unknown, options?: CallOptions): Promise<ResponseEnvelope<T>>;
   /** Builds the HTTP layer with the device headers; done once at start-up, else on the first call. */
   configure(): void;
 }
@@ -188,13 +197,13 @@ export function createApiClient(options: ClientOptions): ApiClient {
       const response = await layer!.get(path(endpoint), { searchParams: toSearchParams(data as QueryData) });
       return settle(response);
     },
-    async post(endpoint: string, data?: unknown) {
+    async post(endpoint: string, data?: unknown, callOptions?: CallOptions) {
       if (!layer) configure();
       try {
         const response = await layer!.post(path(endpoint), { json: data ?? {} });
         return await settle(response);
       } catch (reason) {
-        noticeFailedSubmit(reason);
+        if (!callOptions?.quiet) noticeFailedSubmit(reason);
         throw reason;
       }
     },
