@@ -10,6 +10,7 @@ import userSession from './user.session';
 import baseCatalogue from './base.catalogue';
 import baseStorefront from './base.storefront';
 import userAccount from './user.account';
+import ledgers from './ledgers';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -22,4 +23,5 @@ export const routeSets: RouteSet[] = [
   baseCatalogue,
   baseStorefront,
   userAccount,
+  ...ledgers,
 ];

@@ -100,7 +100,9 @@ const sources = import.meta.glob<string>('./*.ts', { query: '?raw', import: 'def
 /** The constant names as written in the table's source, in order: an object can't show a repeated key. */
 function sourceNames(table: EndpointTableName): string[] {
   const text = sources[`./${tableFiles[table]}`];
-  const body = new RegExp(`export const ${table} = typedTable<\\w+>\\(\\)\\(\\{([\\s\\S]*?)\\n\\} as const\\)`).exec(text);
+  const body = new RegExp(
+    `export const ${table} = typedTable<\\w+>\\(\\)\\(\\{([\\s\\S]*?)\\n\\} as const\\)`,
+  ).exec(text);
   if (!body) throw new Error(`no table literal for ${table}`);
   return [...body[1].matchAll(/^\s*(\w+):/gm)].map((m) => m[1]);
 }

@@ -4,10 +4,11 @@
  * Called through the member client `$http`.
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { WatersLedgerContracts } from './contracts/ledger';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface WatersContracts {}
+export interface WatersContracts extends WatersLedgerContracts {}
 
 export const watersEndpoints = typedTable<WatersContracts>()({
   // A member's record in a water company
