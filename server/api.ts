@@ -104,7 +104,8 @@ export function registerApi(
     const query = isRecord(req.query) ? req.query : {};
     // a POST reads its body only, so a password or code never needs to travel in an address
     const body = req.method === 'POST' ? (isRecord(req.body) ? { ...req.body } : {}) : { ...query };
-    if (endpoint.schema) {
+    // a GET+POST endpoint's schema is that of its body
+    if (endpoint.schema && (req.method === 'POST' || endpoint.method === 'GET')) {
       const bad = violation(endpoint.schema, body, req.method === 'GET');
       if (bad !== null) return fail(bad ? `参数错误: ${bad}` : '参数错误', 400);
     }

@@ -11,6 +11,7 @@ import baseCatalogue from './base.catalogue';
 import baseStorefront from './base.storefront';
 import userAccount from './user.account';
 import ledgers from './ledgers';
+import cash from './cash';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -24,4 +25,5 @@ export const routeSets: RouteSet[] = [
   baseStorefront,
   userAccount,
   ...ledgers,
+  ...cash,
 ];

@@ -9,6 +9,7 @@ import { seedShops } from './shops';
 import { seedStorefront } from './storefront';
 import { seedAccounts } from './accounts';
 import { seedAddresses } from './addresses';
+import { seedBank } from './bank';
 
 export function seedAll() {
   return withPayPasswords({
@@ -21,6 +22,7 @@ export function seedAll() {
     ...seedWidgets(),
     ...seedAccounts(),
     ...seedAddresses(),
+    ...seedBank(),
   });
 }
 

@@ -6,11 +6,12 @@
  * table with other paths; a merchant page always takes them from here.
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { BusCashContracts } from './contracts/cash';
 import type { BusLedgerContracts } from './contracts/ledger';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BusContracts extends BusLedgerContracts {}
+export interface BusContracts extends BusLedgerContracts, BusCashContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips

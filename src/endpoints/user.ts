@@ -5,13 +5,15 @@
  * on the member's own records (shop, factory, applications).
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { UserCashContracts } from './contracts/cash';
 import type { UserLedgerContracts } from './contracts/ledger';
 import type { UserAddressContracts } from './contracts/user.address';
 import type { UserAccountContracts } from './contracts/user.account';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UserContracts extends UserAddressContracts, UserAccountContracts, UserLedgerContracts {}
+export interface UserContracts
+  extends UserAddressContracts, UserAccountContracts, UserLedgerContracts, UserCashContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code

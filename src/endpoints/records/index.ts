@@ -3,3 +3,4 @@ export * from './common';
 export * from './address';
 export * from './account';
 export * from './ledger';
+export * from './bank';
