@@ -10,14 +10,7 @@ import { refuse } from './envelope';
  * account (`ws:<c_uid>`: fee, free_fee, payment), the sibling VIP zone's voucher (`vipzone`: amount).
  */
 export type AccountScope =
-  | 'user'
-  | 'bus'
-  | 'factory'
-  | 'guide'
-  | 'agent'
-  | `shop:${number}`
-  | `ws:${number}`
-  | 'vipzone';
+  'user' | 'bus' | 'factory' | 'guide' | 'agent' | `shop:${number}` | `ws:${number}` | 'vipzone';
 
 export interface LedgerRow {
   id: number;

@@ -1,12 +1,19 @@
 // The rules the buyer's orders share on the stand-in: the pay types and the account each one draws from,
 // the pay password, and the two records a checkout creates.
-export { mallTime, parseMallTime, PAY_TYPE_NAMES, PAY_WINDOW_MINUTES, windowEnd, windowOpen } from './orderTerms';
+export {
+  mallTime,
+  parseMallTime,
+  PAY_TYPE_NAMES,
+  PAY_WINDOW_MINUTES,
+  windowEnd,
+  windowOpen,
+} from './orderTerms';
 import type { OnlinePayReply, OrderLine, ShopSummary } from '@/endpoints/records';
 import type { Db } from './db';
 import { nextId } from './db';
 import { refuse } from './envelope';
 import { post, type AccountScope } from './ledger';
-import { verifyPassword } from './passwords';
+import { passwordMatches } from './passwords';
 import { alipayBody, openTrade, wxpayOrder, type TradeKind } from './payments';
 import { mallTime, PAY_TYPE_NAMES, PAY_WINDOW_MINUTES, windowEnd } from './orderTerms';
 import type { ConsumerOrderRecord, PayOrderRecord } from './seed/orders';
@@ -45,9 +52,9 @@ export function debit(
 }
 
 /** The pay password check of a balance payment. */
-export function checkPayPassword(user: UserRecord, digest: unknown): void {
+export async function checkPayPassword(user: UserRecord, digest: unknown): Promise<void> {
   if (!user.pay_password) refuse('请先设置安全密码');
-  if (!verifyPassword(digest, user.pay_password)) refuse('安全密码错误');
+  if (!(await passwordMatches(digest, user.pay_password))) refuse('安全密码错误');
 }
 
 /** The pay type of a request, one of `allowed`. */
@@ -190,7 +197,7 @@ export function createOrder(db: Db, o: NewOrder): { payOrder: PayOrderRecord; or
   };
   const payOrder: PayOrderRecord = {
     ...common,
-    id: nextId(db.payOrders),
+    id: nextId(db, 'payOrders', db.payOrders),
     status: 1,
     pay_time: '',
     pay_third: 0,
@@ -202,7 +209,7 @@ export function createOrder(db: Db, o: NewOrder): { payOrder: PayOrderRecord; or
   };
   const order: ConsumerOrderRecord = {
     ...common,
-    id: nextId(db.consumerOrders),
+    id: nextId(db, 'consumerOrders', db.consumerOrders),
     pay_order_id: payOrder.id,
     status: 1,
     paid_status: o.paidStatus,
@@ -224,7 +231,11 @@ export function createOrder(db: Db, o: NewOrder): { payOrder: PayOrderRecord; or
 }
 
 /** The amount a pay order still costs after its deductions. */
-export function amountDue(p: { money: number | string; pay_voucher: number | string; pay_gift: number | string }) {
+export function amountDue(p: {
+  money: number | string;
+  pay_voucher: number | string;
+  pay_gift: number | string;
+}) {
   return yuan(Math.max(0, cents(Number(p.money)) - cents(Number(p.pay_voucher)) - cents(Number(p.pay_gift))));
 }
 
@@ -264,5 +275,6 @@ export function providerReply(
 
 /** Ends the pending provider trades of a record (it was paid otherwise or cancelled). */
 export function voidTrades(db: Db, kind: TradeKind, ref: number): void {
-  for (const t of db.payTrades) if (t.kind === kind && t.ref === ref && t.status === 'pending') t.status = 'void';
+  for (const t of db.payTrades)
+    if (t.kind === kind && t.ref === ref && t.status === 'pending') t.status = 'void';
 }

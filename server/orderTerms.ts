@@ -42,4 +42,3 @@ export const PAY_TYPE_NAMES: Record<number, string> = {
   8: '活动积分支付',
   9: 'VIP专区兑换券支付',
 };
-

@@ -5,7 +5,7 @@ import { requireUser } from '../auth';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { nowText, post } from '../ledger';
-import { verifyPassword } from '../passwords';
+import { passwordMatches } from '../passwords';
 import { actShop } from './base.act';
 
 /** How long an unpaid order may be paid. */
@@ -28,7 +28,7 @@ const cents = (v: number) => Math.round(v * 100);
 const times = (unit: number, n: number) => (cents(unit) * n) / 100;
 
 export default defineRoutes('actEndpoints', {
-  actOrderBuy: (ctx) => {
+  actOrderBuy: async (ctx) => {
     const user = requireUser(ctx);
     const body = ctx.body;
     const type = Number(body.type);
@@ -50,7 +50,9 @@ export default defineRoutes('actEndpoints', {
     const shop = actShop(ctx.db, product.bus_uid);
     if (postType === 3 && !shop) refuse('该商品不支持到店自提');
     const address =
-      postType === 1 ? ctx.db.addresses.find((a) => a.id === idOf(body.address_id) && a.uid === user.id) : null;
+      postType === 1
+        ? ctx.db.addresses.find((a) => a.id === idOf(body.address_id) && a.uid === user.id)
+        : null;
     if (postType === 1 && !address) refuse('收货地址未选择');
     const bz = typeof body.bz === 'string' ? body.bz.trim() : '';
     if (bz.length > 200) refuse('备注不能超过200个字');
@@ -60,9 +62,13 @@ export default defineRoutes('actEndpoints', {
     const paidNow = payType === 2 || payType === 8;
     if (paidNow) {
       if (!user.pay_password) refuse('请先设置安全密码');
-      if (!verifyPassword(body.password, user.pay_password)) refuse('安全密码错误');
+      if (!(await passwordMatches(body.password, user.pay_password))) refuse('安全密码错误');
       if (payType === 2)
-        post(ctx.db, { uid: user.id, scope: 'user', kind: 'pv', value: -money, scene: '购买活动商品' }, '福利券余额不足');
+        post(
+          ctx.db,
+          { uid: user.id, scope: 'user', kind: 'pv', value: -money, scene: '购买活动商品' },
+          '福利券余额不足',
+        );
       else
         post(
           ctx.db,

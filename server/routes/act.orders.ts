@@ -101,7 +101,7 @@ export default defineRoutes('actEndpoints', {
     return order ? ok(publicOrder(order)) : fail('订单不存在');
   },
 
-  actOrderPay: (ctx) => {
+  actOrderPay: async (ctx) => {
     const user = requireUser(ctx);
     const { db, body } = ctx;
     const order = own(db, user.id, body.id);
@@ -112,10 +112,17 @@ export default defineRoutes('actEndpoints', {
     const amount = Number(order.money);
     if (isOnline(payType)) {
       return ok(
-        providerReply(db, { kind: 'act', ref: order.id, uid: user.id, amount, payType, subject: `活动订单${order.id}` }),
+        providerReply(db, {
+          kind: 'act',
+          ref: order.id,
+          uid: user.id,
+          amount,
+          payType,
+          subject: `活动订单${order.id}`,
+        }),
       );
     }
-    if (payType === 1 || payType === 6) checkPayPassword(user, body.password);
+    if (payType === 1 || payType === 6) await checkPayPassword(user, body.password);
     // An exchange costs its 活动积分; a purchase its money.
     const actPv = payType === 8 ? Number(order.pro_act_pv) * Number(order.buy_num) : 0;
     debit(db, {
@@ -158,7 +165,14 @@ export default defineRoutes('actEndpoints', {
     order.status = 9;
     order.status_name = '已完成';
     const gift = Number(order.give_pv);
-    if (gift > 0) post(db, { uid: user.id, scope: 'user', kind: 'pv', value: gift, scene: `活动订单完成赠送 ${order.id}` });
+    if (gift > 0)
+      post(db, {
+        uid: user.id,
+        scope: 'user',
+        kind: 'pv',
+        value: gift,
+        scene: `活动订单完成赠送 ${order.id}`,
+      });
     return ok(null, '已确认收货');
   },
 });

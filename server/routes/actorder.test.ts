@@ -14,7 +14,16 @@ afterEach(async () => {
 
 const PASSWORD = digestOf('123456');
 // 8001: shop 3, price 99, 990 活动积分; 8007: no shop; 8014: off sale
-const buy = { type: 1, pay_type: 2, post_type: 1, pro_id: 8001, bz: '', buy_num: 2, address_id: 1, password: PASSWORD };
+const buy = {
+  type: 1,
+  pay_type: 2,
+  post_type: 1,
+  pro_id: 8001,
+  bz: '',
+  buy_num: 2,
+  address_id: 1,
+  password: PASSWORD,
+};
 
 async function account(api: Awaited<ReturnType<typeof serverSession>>['api']) {
   return (await api('/user/account', {}, 'GET')).data as { pv: number; act_pv: number };
@@ -23,8 +32,16 @@ async function account(api: Awaited<ReturnType<typeof serverSession>>['api']) {
 describe('activity product page', () => {
   it('answers a product with its shop, one without a shop, and one off sale', async () => {
     const { api } = await serverSession('ap1', undefined, apps);
-    const withShop = (await api('/home/act/product/detail', { id: 8001 }, 'GET')).data as Record<string, unknown>;
-    expect(withShop).toMatchObject({ id: 8001, status: 1, act_price: 990, bus: { id: 3, name: '禾屿生活超市' } });
+    const withShop = (await api('/home/act/product/detail', { id: 8001 }, 'GET')).data as Record<
+      string,
+      unknown
+    >;
+    expect(withShop).toMatchObject({
+      id: 8001,
+      status: 1,
+      act_price: 990,
+      bus: { id: 3, name: '禾屿生活超市' },
+    });
     expect(withShop).not.toHaveProperty('bus_uid');
     expect((await api('/home/act/product/detail', { id: 8007 }, 'GET')).data).toMatchObject({ bus: {} });
     expect((await api('/home/act/product/detail', { id: 8014 }, 'GET')).data).toMatchObject({ status: 2 });
@@ -34,7 +51,9 @@ describe('activity product page', () => {
   it('pages the products on sale, 10 at a time, and a shop’s own', async () => {
     const { api } = await serverSession('ap2', undefined, apps);
     const page = (n: number, bus_uid = '') =>
-      api('/home/act/product/page', { page: String(n), bus_uid }, 'GET').then((r) => r.data as { id: number }[]);
+      api('/home/act/product/page', { page: String(n), bus_uid }, 'GET').then(
+        (r) => r.data as { id: number }[],
+      );
     expect(await page(1)).toHaveLength(10);
     expect((await page(2)).map((p) => p.id)).not.toContain(8014);
     expect((await page(1, '3')).map((p) => p.id)).toEqual([8001, 8002, 8012]);
@@ -52,15 +71,22 @@ describe('activity checkout', () => {
     expect(await account(api)).toMatchObject({ pv: before.pv - 198, act_pv: before.act_pv - 990 });
   });
 
-  it('leaves an online order unpaid, debiting nothing, with a pay window of 15 minutes', () => {
+  it('leaves an online order unpaid, debiting nothing, with a pay window of 15 minutes', async () => {
     const db = createDb();
     const user = db.users.find((u) => u.id === 1)!;
     const before = JSON.stringify(db.balances[1]);
     const ctx = { db, body: { ...buy, pay_type: 4, password: undefined }, user, sales: null, token: '' };
-    const answer = actOrder.handlers.actOrderBuy!(ctx as unknown as HandlerContext);
+    const answer = await actOrder.handlers.actOrderBuy!(ctx as unknown as HandlerContext);
     expect(answer).toMatchObject({ code: 0, data: { id: expect.any(Number) } });
     const order = db.actOrders.at(-1)!;
-    expect(order).toMatchObject({ uid: 1, pay_status: 0, status: 0, money: 198, give_pv: 19.8, address_id: 1 });
+    expect(order).toMatchObject({
+      uid: 1,
+      pay_status: 0,
+      status: 0,
+      money: 198,
+      give_pv: 19.8,
+      address_id: 1,
+    });
     expect(order.post_name).toBe('李晓明');
     const window = new Date(order.pay_valid_time.replace(' ', 'T')).getTime() - Date.now();
     expect(window).toBeGreaterThan(PAY_WINDOW_MS - 5000);

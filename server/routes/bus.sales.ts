@@ -80,17 +80,17 @@ export default defineRoutes('busEndpoints', {
 
   busSalesInfo: (ctx) => ok(clerkView(ctx.db, ownClerk(ctx, ctx.body.id))),
 
-  busSalesAdd: (ctx) => {
+  busSalesAdd: async (ctx) => {
     const { shop } = requireShopOwner(ctx);
     const fields = clerkFields(ctx.db, ctx.body, 0);
     if (!fields.password) refuse('登录密码不能为空');
     const { password, ...rest } = fields;
     ctx.db.clerks.push({
-      id: nextId(ctx.db.clerks),
+      id: nextId(ctx.db, 'clerks', ctx.db.clerks),
       status: 1,
       bus_uid: shop.id,
       ...rest,
-      password: hashPassword(password),
+      password: await hashPassword(password),
       today_give_pv: 0,
       today_fee_bus: 0,
       today_fee_buy: 0,
@@ -99,12 +99,12 @@ export default defineRoutes('busEndpoints', {
     return ok(null, '新增成功');
   },
 
-  busSalesEdit: (ctx) => {
+  busSalesEdit: async (ctx) => {
     const clerk = ownClerk(ctx, ctx.body.id);
     const { password, ...rest } = clerkFields(ctx.db, ctx.body, clerk.id);
     Object.assign(clerk, rest);
     if (password) {
-      clerk.password = hashPassword(password);
+      clerk.password = await hashPassword(password);
       revokeAllTokens(ctx.db, 'sales', clerk.id);
     }
     return ok(null, '编辑成功');

@@ -26,6 +26,8 @@ import userOrders from './user.orders';
 import actOrders from './act.orders';
 import watersCheckout from './waters.checkout';
 import vipzoneAccount from './vipzone.account';
+import ledgers from './ledgers';
+import cash from './cash';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -54,4 +56,6 @@ export const routeSets: RouteSet[] = [
   actOrders,
   watersCheckout,
   vipzoneAccount,
+  ...ledgers,
+  ...cash,
 ];

@@ -24,7 +24,10 @@ describe('member tab', () => {
 
   it('answers every badge count of the member, 0 where there is none', async () => {
     const merchant = await serverSession('m2', '13800000003', apps);
-    expect((await merchant.api('/user/tips', {}, 'GET')).data).toMatchObject({ tips_bus: 5, tips_order_pay: 0 });
+    expect((await merchant.api('/user/tips', {}, 'GET')).data).toMatchObject({
+      tips_bus: 5,
+      tips_order_pay: 0,
+    });
     const anon = await merchant.app.inject({ url: '/api/user/tips', headers: merchant.headers });
     expect(anon.json().code).toBe(1);
   });

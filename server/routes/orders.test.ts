@@ -15,7 +15,8 @@ type Row = Record<string, unknown>;
 async function session(name: string, mobile?: string) {
   const s = await serverSession(name, mobile, apps);
   const get = async (path: string, query: Row = {}) =>
-    (await s.api(path, Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), 'GET')).data;
+    (await s.api(path, Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), 'GET'))
+      .data;
   const account = async (bus?: number) => (await get('/user/account', bus ? { bus } : {})) as Row;
   const notify = async (provider: string, order: unknown) =>
     s.app.inject({ method: 'POST', url: '/__sim/notify', headers: s.headers, payload: { provider, order } });
@@ -38,7 +39,10 @@ describe('checkouts', () => {
     expect(answer).toMatchObject({ code: 0, msg: '支付成功' });
     const id = (answer.data as { id: number }).id;
     expect((await account()).pv).toBeCloseTo(before - product.price * 2, 2);
-    expect(await get('/user/pay/order/detail', { id })).toMatchObject({ status: 3, money: product.price * 2 });
+    expect(await get('/user/pay/order/detail', { id })).toMatchObject({
+      status: 3,
+      money: product.price * 2,
+    });
   });
 
   it.each([
@@ -67,16 +71,29 @@ describe('checkouts', () => {
 
   it('leaves an online order unpaid, and refuses online pay types while online payment is closed', async () => {
     const { api, get, app, headers } = await session('co3');
-    const body = { consignment: '', pay_type: 4, pro_list: JSON.stringify([{ pro_id: 1001, buy_num: 1 }]), bz: '', address_id: 1 };
+    const body = {
+      consignment: '',
+      pay_type: 4,
+      pro_list: JSON.stringify([{ pro_id: 1001, buy_num: 1 }]),
+      bz: '',
+      address_id: 1,
+    };
     const { id } = (await api('/user/order/buy', body)).data as { id: number };
     expect(await get('/user/pay/order/detail', { id })).toMatchObject({ status: 1, pay_type: 4 });
-    await app.inject({ method: 'POST', url: '/__control/set', headers, payload: { key: 'settings', value: { appOpenUserOrderOnlinePay: false } } });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/set',
+      headers,
+      payload: { key: 'settings', value: { appOpenUserOrderOnlinePay: false } },
+    });
     expect((await api('/user/order/buy', body)).msg).toBe('暂未开放在线支付');
   });
 
   it('charges a basket to the shop’s 商家专用券 and checks its delivery and pay type', async () => {
     const { api, get, account } = await session('co4');
-    const shop = (await get('/home/businfo', { id: 3, has_pro: 1 })) as { sort_list: { pro_list: { id: number; price: number }[] }[] };
+    const shop = (await get('/home/businfo', { id: 3, has_pro: 1 })) as {
+      sort_list: { pro_list: { id: number; price: number }[] }[];
+    };
     const p = shop.sort_list[0]!.pro_list[0]!;
     const fee = (await account(3)).fee as number;
     const order = (sales_id: string, extra: Row = {}) =>
@@ -108,14 +125,27 @@ describe('checkouts', () => {
     ['30', ''],
   ])('pay at a shop with %j answers %j', async (money, msg) => {
     const { api } = await session('co5');
-    const answer = await api('/user/order/buynopro', { bus: 3, money, pay_type: 6, password: PASSWORD, sales_id: '' });
+    const answer = await api('/user/order/buynopro', {
+      bus: 3,
+      money,
+      pay_type: 6,
+      password: PASSWORD,
+      sales_id: '',
+    });
     expect(answer.code === 0 ? '' : answer.msg).toBe(msg);
   });
 
   it('buys water with 福利券 at 1.1 or with the VIP zone voucher, and credits the units', async () => {
     const { api, get, account } = await session('co6');
     const pv = (await account()).pv as number;
-    const body = { consignment: '', pay_type: 2, pro_list: JSON.stringify([{ pro_id: 9001, pro_price: 1, buy_num: 2 }]), bz: '', address_id: 0, password: PASSWORD };
+    const body = {
+      consignment: '',
+      pay_type: 2,
+      pro_list: JSON.stringify([{ pro_id: 9001, pro_price: 1, buy_num: 2 }]),
+      bz: '',
+      address_id: 0,
+      password: PASSWORD,
+    };
     expect((await api('/waters/order/buy', body)).code).toBe(0);
     expect((await account()).pv).toBeCloseTo(pv - 44, 2);
     const vip = ((await get('/vipzone/user/account')) as { amount: number }).amount;
@@ -133,12 +163,22 @@ describe('pay step', () => {
     expect((await get('/user/pay/order/detail', { id: 100001 })) as Row).toMatchObject({ status: 1 });
     expect((await notify('wxpay', wx)).statusCode).toBe(200);
     expect((await notify('wxpay', wx)).statusCode).toBe(200);
-    expect(await get('/user/pay/order/detail', { id: 100001 })).toMatchObject({ status: 3, pay_third: 214.5 });
-    expect(await get('/user/order/detail', { id: 500001 })).toMatchObject({ status: 3, status_name: '已付款' });
+    expect(await get('/user/pay/order/detail', { id: 100001 })).toMatchObject({
+      status: 3,
+      pay_third: 214.5,
+    });
+    expect(await get('/user/order/detail', { id: 500001 })).toMatchObject({
+      status: 3,
+      status_name: '已付款',
+    });
 
-    const ali = (await api('/user/order/pay', { id: 100002, pay_type: 4, platform: 3 })).data as { Body: string };
+    const ali = (await api('/user/order/pay', { id: 100002, pay_type: 4, platform: 3 })).data as {
+      Body: string;
+    };
     expect(ali.Body).toMatch(/trade_no=T.*&sign=/);
-    expect((await notify('alipay', ali.Body.replace(/total_amount=[\d.]+/, 'total_amount=0.01'))).statusCode).toBe(400);
+    expect(
+      (await notify('alipay', ali.Body.replace(/total_amount=[\d.]+/, 'total_amount=0.01'))).statusCode,
+    ).toBe(400);
     expect((await notify('alipay', ali.Body)).statusCode).toBe(200);
   });
 
@@ -156,7 +196,9 @@ describe('pay step', () => {
   it('pays 商家专用券 with the password, less the deductions, through the order’s own id too', async () => {
     const { api, get, account } = await session('pay3');
     const fee = (await account(3)).fee as number;
-    expect((await api('/user/order/pay', { id: 500004, pay_type: 6, password: PASSWORD, platform: 3 })).msg).toBe('支付成功');
+    expect(
+      (await api('/user/order/pay', { id: 500004, pay_type: 6, password: PASSWORD, platform: 3 })).msg,
+    ).toBe('支付成功');
     expect((await account(3)).fee).toBeCloseTo(fee - 12, 2);
     expect(await get('/user/pay/order/detail', { id: 100004 })).toMatchObject({ status: 3, pay_fee: 12 });
   });
@@ -185,7 +227,8 @@ describe('order transitions', () => {
     await api('/user/order/receipt', { id: 500011 });
     expect((await account()).pv).toBeCloseTo(pv + 21.45, 2);
     expect(await get('/user/order/count')).toEqual({ apply: 5, ship: 1 });
-    const tab = async (lb: number, page = 1) => ((await get('/user/order', { page, lb })) as Row[]).map((r) => r.id);
+    const tab = async (lb: number, page = 1) =>
+      ((await get('/user/order', { page, lb })) as Row[]).map((r) => r.id);
     expect(await tab(1)).toEqual([100008, 100006, 100005, 100004, 100003, 100002, 100001]);
     expect((await tab(0)).length).toBe(10);
     expect((await tab(0, 2)).length).toBe(6);
@@ -208,7 +251,10 @@ describe('activity orders', () => {
     expect(await get('/act/order/buydetail', { id: 800002 })).toMatchObject({ pay_status: 2, status: 1 });
     const wx = (await api('/act/order/pay', { id: 800001, pay_type: 3, platform: 3 })).data;
     expect((await notify('wxpay', wx)).statusCode).toBe(200);
-    expect(await get('/act/order/buydetail', { id: 800001 })).toMatchObject({ pay_status: 2, status_name: '待发货' });
+    expect(await get('/act/order/buydetail', { id: 800001 })).toMatchObject({
+      pay_status: 2,
+      status_name: '待发货',
+    });
     expect((await api('/act/order/buycancel', { id: 800001 })).msg).toBe('该订单不能取消');
     expect((await api('/act/order/buycancel', { id: 800003 })).msg).toBe('订单已取消');
     expect((await api('/act/order/buyreturn', { id: 800006 })).msg).toBe('退款申请已提交');

@@ -4,7 +4,7 @@ import QRCode from 'qrcode';
 import { requireClerkRight, revokeAllTokens } from '../auth';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-import { hashPassword, isDigest, verifyPassword } from '../passwords';
+import { hashPassword, isDigest, passwordMatches } from '../passwords';
 import { clerkView } from '../seed/sales';
 import { tipsOf } from './bus.console';
 
@@ -88,13 +88,13 @@ export default defineRoutes('salesEndpoints', {
   },
 
   // a changed password ends every log-in of the clerk
-  salesSetLoginPassword: (ctx) => {
+  salesSetLoginPassword: async (ctx) => {
     const { clerk } = requireClerkRight(ctx);
-    if (!verifyPassword(ctx.body.old_password, clerk.password)) refuse('旧密码错误');
+    if (!(await passwordMatches(ctx.body.old_password, clerk.password))) refuse('旧密码错误');
     const next = ctx.body.password;
     if (!isDigest(next)) refuse('密码格式不正确');
-    if (verifyPassword(next, clerk.password)) refuse('新旧密码不能一样');
-    clerk.password = hashPassword(next);
+    if (await passwordMatches(next, clerk.password)) refuse('新旧密码不能一样');
+    clerk.password = await hashPassword(next);
     revokeAllTokens(ctx.db, 'sales', clerk.id);
     return ok(null, '设置成功');
   },

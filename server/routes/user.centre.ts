@@ -6,7 +6,7 @@ import QRCode from 'qrcode';
 import { publicRecord, requireUser, revokeAllTokens } from '../auth';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-import { digestOf, hashPassword, verifyPassword } from '../passwords';
+import { digestOf, hashPassword, passwordMatches } from '../passwords';
 import { mobileStatusName, SEX_NAMES } from '../seed/users';
 import { checkSmsCode, requireDigest, requireMobile } from './base.session';
 
@@ -31,29 +31,29 @@ function openidOf(code: string): string {
 export default defineRoutes('userEndpoints', {
   // Sets a first log-in password or changes it; whether the old one is asked is the server's record, not
   // the request's `is_set`. Every log-in of the account ends.
-  userSetLoginPassword: (ctx) => {
+  userSetLoginPassword: async (ctx) => {
     const user = requireUser(ctx);
     const digest = requireDigest(ctx.body.password);
     if (user.password) {
-      if (!verifyPassword(ctx.body.old_password, user.password)) refuse('旧密码错误');
-      if (verifyPassword(digest, user.password)) refuse('新旧密码不能一样');
+      if (!(await passwordMatches(ctx.body.old_password, user.password))) refuse('旧密码错误');
+      if (await passwordMatches(digest, user.password)) refuse('新旧密码不能一样');
     }
     if (digest === digestOf('')) refuse('请输入6-18位密码');
-    user.password = hashPassword(digest);
+    user.password = await hashPassword(digest);
     user.login_password_is_set = 1;
     revokeAllTokens(ctx.db, 'member', user.id);
     return ok(null, '设置成功');
   },
 
   // The pay password (安全密码), confirmed by an SMS code (type 1) sent to the account's own mobile.
-  userSetPayPassword: (ctx) => {
+  userSetPayPassword: async (ctx) => {
     const user = requireUser(ctx);
     if (!user.mobile) refuse('请先绑定手机号');
     const mobile = requireMobile(ctx.body.mobile);
     if (mobile !== user.mobile) refuse('手机号与账号不一致');
     const digest = requireDigest(ctx.body.password);
-    checkSmsCode(ctx.db, mobile, 1, ctx.body.code);
-    user.pay_password = hashPassword(digest);
+    checkSmsCode(ctx.db, mobile, 1, ctx.body.code).spent = true;
+    user.pay_password = await hashPassword(digest);
     return ok(null, '设置成功');
   },
 
@@ -63,7 +63,7 @@ export default defineRoutes('userEndpoints', {
     const mobile = requireMobile(ctx.body.mobile);
     if (user.mobile_status === 3) refuse('已绑定手机');
     if (ctx.db.users.some((u) => u.id !== user.id && u.mobile === mobile)) refuse('该手机号已被其他账号使用');
-    checkSmsCode(ctx.db, mobile, 0, ctx.body.code);
+    checkSmsCode(ctx.db, mobile, 0, ctx.body.code).spent = true;
     user.mobile = mobile;
     user.mobile_status = 3;
     user.mobile_status_name = mobileStatusName(3);
@@ -98,10 +98,10 @@ export default defineRoutes('userEndpoints', {
     return ok(publicRecord(user), '授权成功');
   },
 
-  userWxOpenidDel: (ctx) => {
+  userWxOpenidDel: async (ctx) => {
     const user = requireUser(ctx);
     if (!user.pay_password) refuse('请先设置安全密码');
-    if (!verifyPassword(ctx.body.password, user.pay_password)) refuse('安全密码错误');
+    if (!(await passwordMatches(ctx.body.password, user.pay_password))) refuse('安全密码错误');
     user.wx_openid = '';
     return ok(publicRecord(user), '取消成功');
   },

@@ -50,14 +50,21 @@ function priced<T extends { name: string; cover: { name: string }[]; price: numb
  * A balance payment: the pay password, then the debit, before any record is made (a refusal leaves nothing
  * behind). Online pay types pay later, on the pay-order page.
  */
-function chargeFirst(
+async function chargeFirst(
   db: Db,
   user: UserRecord,
   d: { payType: number; amount: number; password: unknown; bus?: number; bus_name?: string; scene: string },
-): void {
+): Promise<void> {
   if (isOnline(d.payType)) return;
-  checkPayPassword(user, d.password);
-  debit(db, { uid: user.id, payType: d.payType, amount: d.amount, bus: d.bus, scene: d.scene, bus_name: d.bus_name });
+  await checkPayPassword(user, d.password);
+  debit(db, {
+    uid: user.id,
+    payType: d.payType,
+    amount: d.amount,
+    bus: d.bus,
+    scene: d.scene,
+    bus_name: d.bus_name,
+  });
 }
 
 /** Marks the new pay order paid after a balance payment; the message the checkout shows. */
@@ -74,16 +81,18 @@ function platformProduct(db: Db, id: number) {
 }
 
 export default defineRoutes('userEndpoints', {
-  userOrderBuy: (ctx) => {
+  userOrderBuy: async (ctx) => {
     const user = requireUser(ctx);
     const { db, body } = ctx;
     const payType = payTypeOf(body.pay_type, [1, 2, 3, 4]);
     requireOnlineOpen(db, payType);
-    const rows = jsonLines(body.pro_list).map((row): [NonNullable<ReturnType<typeof platformProduct>>, number] => {
-      const p = platformProduct(db, idOf(row.pro_id));
-      if (!p || p.status !== 1) refuse('商品已下架');
-      return [p, quantity(row.buy_num)];
-    });
+    const rows = jsonLines(body.pro_list).map(
+      (row): [NonNullable<ReturnType<typeof platformProduct>>, number] => {
+        const p = platformProduct(db, idOf(row.pro_id));
+        if (!p || p.status !== 1) refuse('商品已下架');
+        return [p, quantity(row.buy_num)];
+      },
+    );
     const delivery = deliveryTo(db, user.id, body.address_id);
     // A consignment seller is credited only for products in the seller's stock.
     const sellerId = idOf(body.consignment);
@@ -91,7 +100,7 @@ export default defineRoutes('userEndpoints', {
     const consignment_uid =
       sellerId && sellerId !== user.id && rows.every(([p]) => stock.includes(p.id)) ? sellerId : 0;
     const { lines, money, give_pv } = priced(rows);
-    chargeFirst(db, user, { payType, amount: money, password: body.password, scene: '购物订单支付' });
+    await chargeFirst(db, user, { payType, amount: money, password: body.password, scene: '购物订单支付' });
     const factoryId = Number(rows[0]?.[0].factory_uid) || 0;
     const { payOrder } = createOrder(db, {
       uid: user.id,
@@ -111,7 +120,7 @@ export default defineRoutes('userEndpoints', {
     return ok({ id: payOrder.id }, settleAtOnce(db, payOrder, payType));
   },
 
-  userOrderBuyBusPro: (ctx) => {
+  userOrderBuyBusPro: async (ctx) => {
     const user = requireUser(ctx);
     const { db, body } = ctx;
     const busId = idOf(body.bus);
@@ -131,7 +140,7 @@ export default defineRoutes('userEndpoints', {
     });
     const delivery = postType === 1 ? deliveryTo(db, user.id, body.address_id) : undefined;
     const { lines, money, give_pv } = priced(rows);
-    chargeFirst(db, user, {
+    await chargeFirst(db, user, {
       payType,
       amount: money,
       password: body.password,
@@ -157,7 +166,7 @@ export default defineRoutes('userEndpoints', {
     return ok({ id: payOrder.id }, settleAtOnce(db, payOrder, payType));
   },
 
-  userOrderBuyNoPro: (ctx) => {
+  userOrderBuyNoPro: async (ctx) => {
     const user = requireUser(ctx);
     const { db, body } = ctx;
     const busId = idOf(body.bus);
@@ -169,7 +178,7 @@ export default defineRoutes('userEndpoints', {
     requireOnlineOpen(db, payType);
     if (payType === 2 && shop.whether_pv !== 1) refuse('该店铺不支持福利券支付');
     const money = yuan(cents(Number(typed)));
-    chargeFirst(db, user, {
+    await chargeFirst(db, user, {
       payType,
       amount: money,
       password: body.password,

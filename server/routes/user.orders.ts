@@ -76,7 +76,9 @@ export default defineRoutes('userEndpoints', {
     const { db, body } = ctx;
     const lb = Number(body.lb) || 0;
     if (lb === 1) {
-      const rows = db.payOrders.filter((p) => p.uid === user.id && payable(p.status) && matches(p.id, body.order));
+      const rows = db.payOrders.filter(
+        (p) => p.uid === user.id && payable(p.status) && matches(p.id, body.order),
+      );
       return ok(pageOf(newestFirst(rows), body).map(publicPayOrder));
     }
     const statuses = TAB_STATUSES[lb];
@@ -95,9 +97,12 @@ export default defineRoutes('userEndpoints', {
     const user = requireUser(ctx);
     const { db, body } = ctx;
     const apply = db.payOrders.filter(
-      (p) => p.uid === user.id && payable(p.status) && windowOpen(p.pay_valid_time) && matches(p.id, body.order),
+      (p) =>
+        p.uid === user.id && payable(p.status) && windowOpen(p.pay_valid_time) && matches(p.id, body.order),
     ).length;
-    const ship = db.consumerOrders.filter((o) => o.uid === user.id && o.status === 7 && matches(o.id, body.order)).length;
+    const ship = db.consumerOrders.filter(
+      (o) => o.uid === user.id && o.status === 7 && matches(o.id, body.order),
+    ).length;
     return ok({ apply, ship });
   },
 
@@ -114,7 +119,7 @@ export default defineRoutes('userEndpoints', {
   },
 
   // The pay pages send the record's own id: a pay order's, or an unpaid order's (paid through its pay order).
-  userOrderPay: (ctx) => {
+  userOrderPay: async (ctx) => {
     const user = requireUser(ctx);
     const { db, body } = ctx;
     let payOrder = ownPayOrder(db, user.id, body.id);
@@ -143,8 +148,15 @@ export default defineRoutes('userEndpoints', {
       );
     }
     // The pay pages ask the pay password for 余额 and 商家专用券.
-    if (payType === 1 || payType === 6) checkPayPassword(user, body.password);
-    debit(db, { uid: user.id, payType, amount, bus, scene: `订单支付 ${payOrder.id}`, bus_name: payOrder.bus.name });
+    if (payType === 1 || payType === 6) await checkPayPassword(user, body.password);
+    debit(db, {
+      uid: user.id,
+      payType,
+      amount,
+      bus,
+      scene: `订单支付 ${payOrder.id}`,
+      bus_name: payOrder.bus.name,
+    });
     settlePayOrder(db, payOrder, payType, amount);
     voidTrades(db, 'pay', payOrder.id);
     return ok({ id: payOrder.id }, '支付成功');
@@ -187,7 +199,8 @@ export default defineRoutes('userEndpoints', {
     order.status = 8;
     order.status_name = '已完成';
     const gift = Number(order.give_pv);
-    if (gift > 0) post(db, { uid: user.id, scope: 'user', kind: 'pv', value: gift, scene: `订单完成赠送 ${order.id}` });
+    if (gift > 0)
+      post(db, { uid: user.id, scope: 'user', kind: 'pv', value: gift, scene: `订单完成赠送 ${order.id}` });
     return ok(null, '已确认收货');
   },
 });

@@ -1,9 +1,10 @@
 // Picture uploads of members and the avatar. Files arrive as base64 text (with or without a data-URL
 // prefix); only PNG, JPEG, GIF and WebP pictures are kept, typed by their content, not by the claimed type.
 import { requireUser, publicRecord } from '../auth';
-import { saveUpload, type Db } from '../db';
+import { saveUpload, uploadFits, type Db } from '../db';
 import { defineRoutes } from '../define';
 import { fail, ok, type Envelope } from '../envelope';
+import { s } from '../schema';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -37,24 +38,34 @@ export function decodeUpload(file: unknown): { body: Buffer; ext: string } | Env
   return { body, ext };
 }
 
-/** Keeps the picture and answers its ImageRecord. */
-export function storeUpload(db: Db, file: unknown): Envelope<{ name: string } | null> {
+/**
+ * Keeps the picture and answers its ImageRecord. `owner` is the uploader (a member's id, a clerk's id as a
+ * negative number), whose pictures together must fit the upload quota.
+ */
+export function storeUpload(db: Db, file: unknown, owner: number): Envelope<{ name: string } | null> {
   const picture = decodeUpload(file);
   if (!('body' in picture)) return picture;
-  return ok({ name: saveUpload(db, picture.body, picture.ext) });
+  if (!uploadFits(db, owner, picture.body.length)) return fail('文件过大');
+  return ok({ name: saveUpload(db, picture.body, picture.ext, owner) });
 }
 
-export default defineRoutes('userEndpoints', {
-  userUploadFile: (ctx) => {
-    requireUser(ctx);
-    return storeUpload(ctx.db, ctx.body.file);
-  },
+export default defineRoutes(
+  'userEndpoints',
+  {
+    userUploadFile: (ctx) => {
+      return storeUpload(ctx.db, ctx.body.file, requireUser(ctx).id);
+    },
 
-  userUpdateFace: (ctx) => {
-    const user = requireUser(ctx);
-    const stored = storeUpload(ctx.db, ctx.body.file);
-    if (!stored.data) return { ...stored, data: null };
-    user.head_pic = [{ name: stored.data.name }];
-    return ok(publicRecord(user));
+    userUpdateFace: (ctx) => {
+      const user = requireUser(ctx);
+      const stored = storeUpload(ctx.db, ctx.body.file, user.id);
+      if (!stored.data) return { ...stored, data: null };
+      user.head_pic = [{ name: stored.data.name }];
+      return ok(publicRecord(user));
+    },
   },
-});
+  {
+    userUploadFile: { type: 'object', properties: { file: s.file, type: s.text(40) }, required: ['file'] },
+    userUpdateFace: { type: 'object', properties: { file: s.file, type: s.text(40) }, required: ['file'] },
+  },
+);

@@ -26,7 +26,7 @@ import type { WaterOrderRecord } from '../seed/orders';
 const PAY_PV_TENTHS = 11;
 
 export default defineRoutes('watersEndpoints', {
-  wsOrderBuy: (ctx) => {
+  wsOrderBuy: async (ctx) => {
     const user = requireUser(ctx);
     const { db, body } = ctx;
     const payType = payTypeOf(body.pay_type, [1, 2, 3, 4, 9]);
@@ -45,12 +45,12 @@ export default defineRoutes('watersEndpoints', {
     // floored to whole cents, as the checkout shows it
     const paid = payType === 2 ? yuan(Math.floor((cents(money) * PAY_PV_TENTHS) / 10)) : money;
     if (!isOnline(payType)) {
-      checkPayPassword(user, body.password);
+      await checkPayPassword(user, body.password);
       debit(db, { uid: user.id, payType, amount: paid, scene: '购水订单支付' });
     }
     const now = Date.now();
     const order: WaterOrderRecord = {
-      id: Math.max(900001, nextId(db.wsOrders)),
+      id: Math.max(900001, nextId(db, 'wsOrders', db.wsOrders)),
       uid: user.id,
       c_uid: company,
       status: isOnline(payType) ? 1 : 3,
@@ -81,7 +81,13 @@ export default defineRoutes('watersEndpoints', {
     db.wsOrders.push(order);
     if (!isOnline(payType)) {
       const units = rows.reduce((s, [p, n]) => s + p.unit_num * n, 0);
-      post(db, { uid: user.id, scope: `ws:${company}`, kind: 'fee', value: units, scene: `购水入账 ${order.id}` });
+      post(db, {
+        uid: user.id,
+        scope: `ws:${company}`,
+        kind: 'fee',
+        value: units,
+        scene: `购水入账 ${order.id}`,
+      });
       return ok({ id: order.id }, '支付成功');
     }
     return ok({ id: order.id });

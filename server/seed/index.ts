@@ -16,6 +16,7 @@ import { seedActOrders } from './actOrders';
 import { seedFans } from './fans';
 import { seedConsignment } from './consignment';
 import { seedOrders } from './orders';
+import { seedBank } from './bank';
 
 export function seedAll() {
   return withPayPasswords({
@@ -35,6 +36,7 @@ export function seedAll() {
     ...seedFans(),
     ...seedConsignment(),
     ...seedOrders(),
+    ...seedBank(),
   });
 }
 

@@ -1,7 +1,13 @@
 // Shop clerks and the shops' followers with their groups. Shop 3 has a dozen clerks with different rights
 // (two pages of the merchant's list), one post without a log-in, and 23 followers (three pages).
 // Demo passwords are public demo data; only their salted hashes are kept.
-import { CLERK_RIGHTS, type Clerk, type ClerkRight, type ShopFan, type ShopFanGroup } from '@/endpoints/records';
+import {
+  CLERK_RIGHTS,
+  type Clerk,
+  type ClerkRight,
+  type ShopFan,
+  type ShopFanGroup,
+} from '@/endpoints/records';
 import { demoPassword, type PasswordHash } from '../passwords';
 import { nowText } from '../ledger';
 import { images } from './images';

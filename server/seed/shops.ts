@@ -265,24 +265,26 @@ export function seedShops() {
     ['电影双人观影券', 115, 60, 600, 0, 1],
     ['往季纪念徽章', 3, 9.9, 99, 0, 2],
   ];
-  const actProducts: ActivityProduct[] = actRows.map(([name, bus_uid, price, act_price, give_pv, status], i) => ({
-    id: 8001 + i,
-    bus_uid,
-    name,
-    cover: images(`demo/act-${i + 1}.png`),
-    pics: images(`demo/act-${i + 1}.png`, `demo/act-${((i + 3) % 14) + 1}.png`),
-    info: images(`demo/post-${(i % 8) + 1}.png`),
-    intro: `<p>${name}，数量有限，先到先得。</p><p>活动期间购买即送<strong>福利券</strong>。</p>`,
-    price,
-    market_price: Math.round(price * 1.5 * 10) / 10,
-    act_price,
-    give_pv,
-    one_wage: give_pv > 0 ? 2 : 0,
-    two_wage: give_pv > 0 ? 1 : 0,
-    status,
-    status_name: status === 1 ? '销售中' : '已下架',
-    spec_txt: i % 3 === 0 ? '标准装' : '',
-  }));
+  const actProducts: ActivityProduct[] = actRows.map(
+    ([name, bus_uid, price, act_price, give_pv, status], i) => ({
+      id: 8001 + i,
+      bus_uid,
+      name,
+      cover: images(`demo/act-${i + 1}.png`),
+      pics: images(`demo/act-${i + 1}.png`, `demo/act-${((i + 3) % 14) + 1}.png`),
+      info: images(`demo/post-${(i % 8) + 1}.png`),
+      intro: `<p>${name}，数量有限，先到先得。</p><p>活动期间购买即送<strong>福利券</strong>。</p>`,
+      price,
+      market_price: Math.round(price * 1.5 * 10) / 10,
+      act_price,
+      give_pv,
+      one_wage: give_pv > 0 ? 2 : 0,
+      two_wage: give_pv > 0 ? 1 : 0,
+      status,
+      status_name: status === 1 ? '销售中' : '已下架',
+      spec_txt: i % 3 === 0 ? '标准装' : '',
+    }),
+  );
 
   return { shops, busSorts, busProducts, busNews, actProducts };
 }

@@ -118,6 +118,8 @@ export interface IssuedSmsCode {
   code: string;
   sentAt: number;
   spent: boolean;
+  /** Wrong codes typed against it so far. */
+  tries: number;
 }
 
 const DEMO_PASSWORD = '123456';

@@ -108,7 +108,7 @@ async function launchSteps(launchOptions: { path: string; query: Record<string, 
 
   if (token) {
     // a rejection (codes 1, 2, others, transport) ends the steps here
-    const answer = await http.post<{ token?: unknown }>(base.verifyAccessToken, { token });
+    const answer = await http.post<{ token?: unknown }>(base.verifyAccessToken, { token }, { quiet: true });
     if (isBlank(answer?.data?.token)) store.logout();
   }
 

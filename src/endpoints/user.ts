@@ -5,6 +5,8 @@
  * on the member's own records (shop, factory, applications).
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { UserCashContracts } from './contracts/cash';
+import type { UserLedgerContracts } from './contracts/ledger';
 import type { UserAddressContracts } from './contracts/user.address';
 import type { UserAccountContracts } from './contracts/user.account';
 import type { UserShopContracts } from './contracts/user.shop';
@@ -16,14 +18,17 @@ import type { UserOrderContracts } from './contracts/user.orders';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface UserContracts
-  extends UserAddressContracts,
+  extends
+    UserAddressContracts,
     UserAccountContracts,
     UserShopContracts,
     UserMemberContracts,
     UserCentreContracts,
     UserFansContracts,
     UserConsignmentContracts,
-    UserOrderContracts {}
+    UserOrderContracts,
+    UserLedgerContracts,
+    UserCashContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code

@@ -15,7 +15,15 @@ vi.mock('@/platform/device/payment', () => ({
   openPaymentUrl: vi.fn(),
 }));
 
-const WX = { appId: 'wx', nonceStr: 'n', package: 'prepay_id=T1', signType: 'HMAC-SHA256', paySign: 'S', timeStamp: '1', orderInfo: 'o' };
+const WX = {
+  appId: 'wx',
+  nonceStr: 'n',
+  package: 'prepay_id=T1',
+  signType: 'HMAC-SHA256',
+  paySign: 'S',
+  timeStamp: '1',
+  orderInfo: 'o',
+};
 
 let reloads = 0;
 let paidOnReload = true;
@@ -67,22 +75,30 @@ describe('onlinePayFlow', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it.each([1, 6])('pay type %d asks the pay password, sends its digest and shows the record again', async (type) => {
-    const post = answer({ id: 1 }, '支付成功');
-    const { pay } = flow(type);
-    pay.payConfirm();
-    expect(pay.showPop.value).toBe(true);
-    expect(post).not.toHaveBeenCalled();
-    pay.paysubmit({ password: 'a'.repeat(64) });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(post.mock.calls[0]?.[1]).toEqual({ id: 100001, pay_type: type, password: 'a'.repeat(64), platform: 3 });
-    expect(pay.showPop.value).toBe(false);
-    expect(toasts()).toEqual(['支付成功']);
-    expect(reloads).toBe(0);
-    await vi.advanceTimersByTimeAsync(RELOAD_AFTER_MS);
-    expect(reloads).toBe(1);
-    expect(fakePages.calls).toEqual([]);
-  });
+  it.each([1, 6])(
+    'pay type %d asks the pay password, sends its digest and shows the record again',
+    async (type) => {
+      const post = answer({ id: 1 }, '支付成功');
+      const { pay } = flow(type);
+      pay.payConfirm();
+      expect(pay.showPop.value).toBe(true);
+      expect(post).not.toHaveBeenCalled();
+      pay.paysubmit({ password: 'a'.repeat(64) });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(post.mock.calls[0]?.[1]).toEqual({
+        id: 100001,
+        pay_type: type,
+        password: 'a'.repeat(64),
+        platform: 3,
+      });
+      expect(pay.showPop.value).toBe(false);
+      expect(toasts()).toEqual(['支付成功']);
+      expect(reloads).toBe(0);
+      await vi.advanceTimersByTimeAsync(RELOAD_AFTER_MS);
+      expect(reloads).toBe(1);
+      expect(fakePages.calls).toEqual([]);
+    },
+  );
 
   it('福利券 pays at once; two quick taps send one request and the button waits 8 s', async () => {
     const post = answer({ id: 1 });
@@ -100,15 +116,18 @@ describe('onlinePayFlow', () => {
   it.each([
     ['WeChat Pay', 3, WX, 'wxpay', { ...WX, sign: 'S' }],
     ['Alipay', 4, { Body: 'trade_no=T1&sign=x' }, 'alipay', 'trade_no=T1&sign=x'],
-  ] as const)('%s hands the order data to the provider and ends on the success page once the server says paid', async (_n, type, data, provider, order) => {
-    answer(data);
-    vi.mocked(requestPayment).mockResolvedValue();
-    flow(type).pay.payConfirm();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(requestPayment).toHaveBeenCalledWith(provider, order);
-    expect(reloads).toBe(1);
-    expect(fakePages.calls).toEqual([{ method: 'redirectTo', url: '/pages/public/paysuccess' }]);
-  });
+  ] as const)(
+    '%s hands the order data to the provider and ends on the success page once the server says paid',
+    async (_n, type, data, provider, order) => {
+      answer(data);
+      vi.mocked(requestPayment).mockResolvedValue();
+      flow(type).pay.payConfirm();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(requestPayment).toHaveBeenCalledWith(provider, order);
+      expect(reloads).toBe(1);
+      expect(fakePages.calls).toEqual([{ method: 'redirectTo', url: '/pages/public/paysuccess' }]);
+    },
+  );
 
   it('a provider success the server does not confirm stays on the page', async () => {
     answer(WX);

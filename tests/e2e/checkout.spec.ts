@@ -155,7 +155,9 @@ test('pay at a shop: the gift-card pick is dropped, the 商家专用券 pays wit
   signIn,
 }) => {
   await signIn(page, '13800000001');
-  await handOver(page, { selectGiftData: { id: 1, bus_uid: 3, bus_name: '禾屿生活超市', ratio: 10, gift: 100 } });
+  await handOver(page, {
+    selectGiftData: { id: 1, bus_uid: 3, bus_name: '禾屿生活超市', ratio: 10, gift: 100 },
+  });
   await page.goto('/pages/index/busdetail?id=3&sales_id=1');
   const store = topPage(page, 'pages/index/busdetail');
   await store.getByTestId('hot-cancel').click();
@@ -177,7 +179,11 @@ test('pay at a shop: the gift-card pick is dropped, the 商家专用券 pays wit
   expect(orders[0]).toMatchObject({ bus: 3, money: '30', pay_type: 6, sales_id: '1' });
 });
 
-test('the water checkout shows 福利券 at 1.1 and gates 福利券 on that price', async ({ page, signIn, control }) => {
+test('the water checkout shows 福利券 at 1.1 and gates 福利券 on that price', async ({
+  page,
+  signIn,
+  control,
+}) => {
   await control.set('balances', { 1: { user: { pv: 105 } } });
   await signIn(page, '13800000001');
   const platformBag = { money: 1, buy_num: 1, pro_list: [{ pro_id: 1001, buy_num: 1 }] };

@@ -33,7 +33,10 @@ async function confirmModal(page: Page, question: string) {
 }
 
 test.describe('paying an unpaid order online', () => {
-  test('Alipay confirmed in the sandbox ends on the success page; the order is paid', async ({ page, signIn }) => {
+  test('Alipay confirmed in the sandbox ends on the success page; the order is paid', async ({
+    page,
+    signIn,
+  }) => {
     await signIn(page, '13800000001');
     await openList(page, '?lb=1');
     await card(page, 100002, 1).getByTestId('row-pay').click();
@@ -90,7 +93,10 @@ test.describe('paying an unpaid order online', () => {
     expect(await page.evaluate(() => localStorage.getItem('accessToken'))).toBeNull();
   });
 
-  test('an activity order paid through the sandbox, and one paid with 福利券 at once', async ({ page, signIn }) => {
+  test('an activity order paid through the sandbox, and one paid with 福利券 at once', async ({
+    page,
+    signIn,
+  }) => {
     await signIn(page, '13800000001');
     await openList(page, '', ACT_LIST);
     await card(page, 800002, 0, ACT_LIST).getByTestId('row-pay').click();
@@ -115,7 +121,9 @@ test('the count-down closes the window: the server refuses the payment and the l
   control,
 }) => {
   const { payOrders } = seedOrders();
-  const soon = payOrders.map((p) => (p.id === 100001 ? { ...p, pay_valid_time: mallTime(Date.now() + 3000) } : p));
+  const soon = payOrders.map((p) =>
+    p.id === 100001 ? { ...p, pay_valid_time: mallTime(Date.now() + 3000) } : p,
+  );
   await control.set('payOrders', soon);
   await signIn(page, '13800000001');
   await page.goto(`/${PAY_DETAIL}?id=100001`);
@@ -140,7 +148,10 @@ test('the count-down closes the window: the server refuses the payment and the l
 });
 
 test.describe('list actions', () => {
-  test('a refund asked on 全部 keeps the row as 待退款; on 待发货 the row leaves', async ({ page, signIn }) => {
+  test('a refund asked on 全部 keeps the row as 待退款; on 待发货 the row leaves', async ({
+    page,
+    signIn,
+  }) => {
     await signIn(page, '13800000001');
     await openList(page);
     await card(page, 500015).getByTestId('row-refund').click();
@@ -215,7 +226,10 @@ test.describe('list tabs', () => {
     await expect(page).toHaveURL(/\/pages\/home/);
   });
 
-  test('the activity list: counts, 支付 and 取消 by window, and a cancel that leaves 全部', async ({ page, signIn }) => {
+  test('the activity list: counts, 支付 and 取消 by window, and a cancel that leaves 全部', async ({
+    page,
+    signIn,
+  }) => {
     await signIn(page, '13800000001');
     await openList(page, '', ACT_LIST);
     await expect(tab(page, 1, ACT_LIST)).toContainText('2');
@@ -238,7 +252,11 @@ test.describe('the pay password on the pay pages', () => {
     [100004, true],
     [100008, false],
   ] as const) {
-    test(`pay order ${id} ${asks ? 'asks' : 'does not ask'} the pay password`, async ({ page, signIn, control }) => {
+    test(`pay order ${id} ${asks ? 'asks' : 'does not ask'} the pay password`, async ({
+      page,
+      signIn,
+      control,
+    }) => {
       await signIn(page, '13800000001');
       await page.goto(`/${PAY_DETAIL}?id=${id}`);
       const detail = new PayPage(page, PAY_DETAIL);
@@ -261,11 +279,18 @@ test.describe('the pay password on the pay pages', () => {
   }
 
   test('"请点击设置" opens the pay-password page', async ({ page, signIn }) => {
-    test.skip(!existsSync('src/pages/user/set/paypassword.vue'), 'the pay-password page is not part of the app yet');
+    test.skip(
+      !existsSync('src/pages/user/set/paypassword.vue'),
+      'the pay-password page is not part of the app yet',
+    );
     await signIn(page, '13800000001');
     await page.goto(`/${PAY_DETAIL}?id=100003`);
     await new PayPage(page, PAY_DETAIL).submit().click();
-    await page.getByTestId('pop-pay-password').filter({ visible: true }).getByTestId('pay-password-set').click();
+    await page
+      .getByTestId('pop-pay-password')
+      .filter({ visible: true })
+      .getByTestId('pay-password-set')
+      .click();
     await expect(page).toHaveURL(/\/pages\/user\/set\/paypassword/);
   });
 });

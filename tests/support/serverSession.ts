@@ -1,6 +1,7 @@
 // A stand-in server in memory for server tests: one session of its own data, signed in as a member unless
 // `mobile` is null.
 import type { FastifyInstance } from 'fastify';
+import { endpointMethods, endpointTables } from '@/endpoints';
 import { buildServer } from '../../server/app';
 
 export interface ApiAnswer<T = unknown> {
@@ -25,8 +26,11 @@ export async function serverSession(
     token = (login.json() as { access_token: string }).access_token;
   }
 
-  /** Calls the API with `as` as the member token (none when empty); GET sends the payload as the query. */
-  const call = async <T>(as: string, path: string, payload?: object, method: Method = 'POST') => {
+  /**
+   * Calls the API with `as` as the member token (none when empty), by the method its table gives the path;
+   * GET sends the payload as the query.
+   */
+  const call = async <T>(as: string, path: string, payload?: object, method: Method = methodOf(path)) => {
     const res = await app.inject({
       method,
       url: `/api${path}`,
@@ -35,15 +39,28 @@ export async function serverSession(
     });
     return res.json() as ApiAnswer<T>;
   };
-  const api = <T = unknown>(path: string, payload?: object, method: Method = 'POST') =>
+  const api = <T = unknown>(path: string, payload?: object, method: Method = methodOf(path)) =>
     call<T>(token, path, payload, method);
   /** The same calls with another token, such as one that a log-in in the test answered. */
   const apiAs =
     (other: string) =>
-    <T = unknown>(path: string, payload?: object, method: Method = 'POST') =>
+    <T = unknown>(path: string, payload?: object, method: Method = methodOf(path)) =>
       call<T>(other, path, payload, method);
   /** Sets a field of the session's data through the control surface. */
   const set = (key: string, value: unknown) =>
     app.inject({ method: 'POST', url: '/__control/set', headers, payload: { key, value } });
   return { app, api, apiAs, set, headers, token };
+}
+
+/** The method the endpoint tables give a path (GET where a table says GET, else POST). */
+export function methodOf(path: string): 'GET' | 'POST' {
+  for (const [table, constants] of Object.entries(endpointTables)) {
+    for (const [constant, p] of Object.entries(constants as Record<string, string>)) {
+      if (p !== path) continue;
+      const method = endpointMethods[table as keyof typeof endpointTables][constant];
+      if (method === 'GET') return 'GET';
+      if (method) return 'POST';
+    }
+  }
+  return 'POST';
 }

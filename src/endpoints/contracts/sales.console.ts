@@ -1,5 +1,12 @@
 import type { Contract, QueryData } from '../types';
-import type { Clerk, ShopFan, ShopFanGroup, SellerOrderCounts, PasswordChange, SalesInvite } from '../records';
+import type {
+  Clerk,
+  ShopFan,
+  ShopFanGroup,
+  SellerOrderCounts,
+  PasswordChange,
+  SalesInvite,
+} from '../records';
 
 export interface SalesConsoleContracts {
   salesUserInfo: Contract<Record<string, never>, Clerk>;

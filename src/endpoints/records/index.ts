@@ -10,5 +10,6 @@ export * from './act';
 export * from './profile';
 export * from './fans';
 export * from './consignment';
-export * from './cash';
 export * from './orders';
+export * from './ledger';
+export * from './bank';

@@ -5,5 +5,16 @@ import type { Shop } from './bus';
  * `bus`): a few fields of `Shop`, any of which may be missing (an empty record for none).
  */
 export type ShopSummary = Partial<
-  Pick<Shop, 'id' | 'name' | 'cover' | 'area_name' | 'address' | 'tel_name' | 'tel_phone' | 'business_time' | 'whether_pv'>
+  Pick<
+    Shop,
+    | 'id'
+    | 'name'
+    | 'cover'
+    | 'area_name'
+    | 'address'
+    | 'tel_name'
+    | 'tel_phone'
+    | 'business_time'
+    | 'whether_pv'
+  >
 >;

@@ -12,7 +12,8 @@ import {
 } from './checkout';
 
 const totals = (money: number, act_money: number) => ({ money, act_money, give_pv: 0, buy_num: 1 });
-const codes = (entries: { code: number; grey: boolean }[]) => entries.map((e) => `${e.code}${e.grey ? ' grey' : ''}`);
+const codes = (entries: { code: number; grey: boolean }[]) =>
+  entries.map((e) => `${e.code}${e.grey ? ' grey' : ''}`);
 
 describe('activity checkout', () => {
   it.each([
@@ -45,7 +46,13 @@ describe('activity checkout', () => {
   });
 
   it('chooses a tapped entry unless grey, and a second tap clears it', () => {
-    const entries = payEntries({ type: 1, online: true, alipay: true, account: { pv: 1 }, totals: totals(29.97, 0) });
+    const entries = payEntries({
+      type: 1,
+      online: true,
+      alipay: true,
+      account: { pv: 1 },
+      totals: totals(29.97, 0),
+    });
     expect(changePayType(4, 3, entries)).toBe(3);
     expect(changePayType(3, 3, entries)).toBe(0);
     expect(changePayType(4, 2, entries)).toBe(4);

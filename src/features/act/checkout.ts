@@ -16,7 +16,12 @@ export interface CheckoutTotals {
   buy_num: number;
 }
 
-export const NO_TOTALS: Readonly<CheckoutTotals> = Object.freeze({ money: 0, act_money: 0, give_pv: 0, buy_num: 0 });
+export const NO_TOTALS: Readonly<CheckoutTotals> = Object.freeze({
+  money: 0,
+  act_money: 0,
+  give_pv: 0,
+  buy_num: 0,
+});
 
 /** The pay types paid from an account, which the pay password confirms. */
 const ACCOUNT_PAY_TYPES = [1, 2, 6, 8];
@@ -86,7 +91,9 @@ const amount = (v: unknown) => {
 export function payEntries({ type, online, alipay, account, totals }: PayEntryInput): PayEntry[] {
   if (type === 2) {
     const balance = amount(account?.act_pv);
-    return [{ code: 8, text: `${constData.accountActPvName}支付`, balance, grey: balance < totals.act_money }];
+    return [
+      { code: 8, text: `${constData.accountActPvName}支付`, balance, grey: balance < totals.act_money },
+    ];
   }
   const balance = amount(account?.pv);
   return [

@@ -86,7 +86,10 @@ describe('useCheckoutAddress', () => {
     pick.show();
     expect(stored()).toBeNull();
     pick.open();
-    expect(router.push).toHaveBeenCalledWith({ route: '/pages/user/address/index', query: { type: 'select' } }, 1);
+    expect(router.push).toHaveBeenCalledWith(
+      { route: '/pages/user/address/index', query: { type: 'select' } },
+      1,
+    );
     pickAddress(row(2));
     pick.show();
     expect(pick.address.value?.id).toBe(2);

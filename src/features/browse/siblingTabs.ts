@@ -29,12 +29,12 @@ export function useSiblingTabs(o: { endpoint: string; loaded: () => unknown; cha
     if (parent.value > 0) {
       const data = (await http.get(o.endpoint, { pid: parent.value, tree: 2 })).data;
       if (data) {
-      tabs.value = Array.isArray(data) ? data : [];
-      const found = tabs.value.findIndex((t) => num(t.id) === id.value);
-      tabIndex.value = found >= 0 ? found : 0;
+        tabs.value = Array.isArray(data) ? data : [];
+        const found = tabs.value.findIndex((t) => num(t.id) === id.value);
+        tabIndex.value = found >= 0 ? found : 0;
       }
     }
-      void o.loaded();
+    void o.loaded();
     return tabs.value;
   });
 

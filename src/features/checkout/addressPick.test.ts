@@ -33,7 +33,9 @@ describe('addressPick on the checkouts', () => {
   it.each([[a(2)], [{ id: 0 }], ['x'], [null]])('takes %j once and removes the key', (stored) => {
     if (stored !== null) setStorageSync('userAddress', stored as object);
     const picked = takePickedAddress();
-    expect(picked?.id ?? null).toBe(stored && typeof stored === 'object' && Number(stored.id) > 0 ? stored.id : null);
+    expect(picked?.id ?? null).toBe(
+      stored && typeof stored === 'object' && Number(stored.id) > 0 ? stored.id : null,
+    );
     expect(getStorageSync('userAddress')).toBe('');
   });
 

@@ -90,7 +90,8 @@ const num = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
 const images = (v: unknown): ImageRecord[] => (Array.isArray(v) ? (v as ImageRecord[]) : []);
 
 function linesOf(value: unknown): Record<string, unknown>[] {
@@ -166,7 +167,9 @@ function purchaseBody(bag: CheckoutBag, c: CheckoutChoice, passwordTypes: readon
     address_id: c.addressId,
     ...(isOnlinePayType(c.payType) ? { bus: '', gift: 0 } : {}),
     ...(passwordTypes.includes(c.payType) && c.password !== undefined ? { password: c.password } : {}),
-    ...(first ? { pro_id: (first.pro_id as number | string | undefined) ?? '', buy_num: bag.buy_num || 0 } : {}),
+    ...(first
+      ? { pro_id: (first.pro_id as number | string | undefined) ?? '', buy_num: bag.buy_num || 0 }
+      : {}),
   };
 }
 

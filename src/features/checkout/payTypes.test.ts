@@ -24,9 +24,12 @@ describe('pay rows', () => {
     [[6, 2], { fee: 10, pv: 500 }, 100, 2],
     [[6, 2], { fee: 100, pv: 500 }, 100, 6],
     [[3, 6], { fee: 0 }, 100, 0],
-  ])('online off never starts on a hidden row: %j with %j for %d starts on %d', (rows, balances, amount, start) => {
-    expect(startPayType(rows, (c) => gateHolds(c, balances, amount))).toBe(start);
-  });
+  ])(
+    'online off never starts on a hidden row: %j with %j for %d starts on %d',
+    (rows, balances, amount, start) => {
+      expect(startPayType(rows, (c) => gateHolds(c, balances, amount))).toBe(start);
+    },
+  );
 
   it.each([
     // current, tapped, gate → next
@@ -101,7 +104,13 @@ describe('order bodies', () => {
     });
     const post = vi.spyOn(http, 'post').mockResolvedValue({ code: 0, msg: '', data: { id: 1 } });
     const sent = () => post.mock.calls.at(-1)?.[1];
-    await CHECKOUT_KINDS.platform.send(bag, { payType: 2, bz: '快', addressId: 3, postType: 0, password: 'd' });
+    await CHECKOUT_KINDS.platform.send(bag, {
+      payType: 2,
+      bz: '快',
+      addressId: 3,
+      postType: 0,
+      password: 'd',
+    });
     expect(Object.entries(sent() as object)).toEqual([
       ['consignment', 5],
       ['pay_type', 2],

@@ -8,7 +8,12 @@ describe('role hub', () => {
   it.each([
     ['no role list', undefined, [], ALL_APPLICATIONS],
     ['a null role list', null, [], ALL_APPLICATIONS],
-    ['merchant and factory', [{ id: 40 }, { id: 30 }], ['店铺服务', '厂商服务'], ['申请业务员', '申请社区', '申请区域']],
+    [
+      'merchant and factory',
+      [{ id: 40 }, { id: 30 }],
+      ['店铺服务', '厂商服务'],
+      ['申请业务员', '申请社区', '申请区域'],
+    ],
     ['the merchant id as text', [{ id: '40', name: '商家' }], ['店铺服务'], ALL_APPLICATIONS.slice(1)],
     ['shipper and direct store', [{ id: 31 }, { id: 41 }], ['直营店服务', '发货商服务'], ALL_APPLICATIONS],
     ['empty and unknown entries', [null, {}, { id: '' }, { id: 99 }], [], ALL_APPLICATIONS],
@@ -26,7 +31,9 @@ describe('role hub', () => {
 
   it('marks console entries with a dot or a count, only above 0', () => {
     const flags = roleFlags([{ id: 40 }, { id: 50 }, { id: 60 }]);
-    const badges = consoleEntries(flags, { tips_bus: 5, tips_agent: '3', tips_street: 0 }).map((e) => e.badge);
+    const badges = consoleEntries(flags, { tips_bus: 5, tips_agent: '3', tips_street: 0 }).map(
+      (e) => e.badge,
+    );
     expect(badges).toEqual([{ kind: 'dot', value: 5 }, undefined, { kind: 'count', value: 3 }]);
   });
 

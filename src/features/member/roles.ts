@@ -21,7 +21,12 @@ const ROLE_ROWS: readonly RoleRow[] = [
   {
     id: 20,
     flag: 'isGuide',
-    console: { text: `${constData.guideName}服务`, route: '/pages/guide/index', tips: 'tips_guide', badge: 'dot' },
+    console: {
+      text: `${constData.guideName}服务`,
+      route: '/pages/guide/index',
+      tips: 'tips_guide',
+      badge: 'dot',
+    },
     apply: { text: `申请${constData.guideName}`, route: '/pages/user/applyguide' },
   },
   {

@@ -71,9 +71,12 @@ describe('list buttons', () => {
     [2, 5, '', ['receipt']],
     [2, 9, '', []],
     [2, 0, AHEAD, []],
-  ])('activity order pay_status %d status %d (%s) offers %j', (pay_status, status, pay_valid_time, actions) => {
-    expect(activityOrderActions({ pay_status, status, pay_valid_time }, NOW)).toEqual(actions);
-  });
+  ])(
+    'activity order pay_status %d status %d (%s) offers %j',
+    (pay_status, status, pay_valid_time, actions) => {
+      expect(activityOrderActions({ pay_status, status, pay_valid_time }, NOW)).toEqual(actions);
+    },
+  );
 });
 
 describe('detail pages', () => {

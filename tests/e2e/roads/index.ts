@@ -1,4 +1,5 @@
 // Every road of the fault table, by area. A page issue adds its roads in a file of its area and lists it here.
+import { signInRoads } from './signin';
 import type { Road } from './types';
 import { consoleRoads } from './consoles';
 import { storefrontRoads } from './storefront';
@@ -6,4 +7,11 @@ import { memberRoads } from './member';
 import { centreRoads } from './centre';
 import { purchaseRoads } from './purchase';
 
-export const roads: Road[] = [...consoleRoads, ...storefrontRoads, ...memberRoads, ...centreRoads, ...purchaseRoads];
+export const roads: Road[] = [
+  ...signInRoads,
+  ...consoleRoads,
+  ...storefrontRoads,
+  ...memberRoads,
+  ...centreRoads,
+  ...purchaseRoads,
+];

@@ -27,7 +27,14 @@ async function openBasketCheckout(page: Page) {
 }
 
 /** A row action of the order list: its question is answered with "确认" by the road's submit. */
-function listAction(name: string, path: string, lb: number, id: number, button: string, question: string): Road {
+function listAction(
+  name: string,
+  path: string,
+  lb: number,
+  id: number,
+  button: string,
+  question: string,
+): Road {
   const cardOf = (page: Page) =>
     topPage(page, 'pages/user/order/index').getByTestId(`orders-pane-${lb}`).getByTestId(`order-card-${id}`);
   return {
@@ -94,7 +101,16 @@ export const purchaseRoads: Road[] = [
           money: 40,
           give_pv: 4,
           buy_num: 2,
-          pro_list: [{ pro_id: 9001, pro_name: '天然山泉水 18.9L', pro_price: 20, buy_num: 2, unit_num: 1, unit_name: '桶' }],
+          pro_list: [
+            {
+              pro_id: 9001,
+              pro_name: '天然山泉水 18.9L',
+              pro_price: 20,
+              buy_num: 2,
+              unit_num: 1,
+              unit_name: '桶',
+            },
+          ],
           consignment: {},
         },
       });
@@ -103,9 +119,15 @@ export const purchaseRoads: Road[] = [
       await checkout.expectChosen(2);
       await checkout.view.getByTestId('checkout-remark').locator('input').fill(REMARK);
       await checkout.submit().click();
-      await page.getByTestId('pop-pay-password').filter({ visible: true }).getByTestId('pay-password-input').locator('input').fill('123456');
+      await page
+        .getByTestId('pop-pay-password')
+        .filter({ visible: true })
+        .getByTestId('pay-password-input')
+        .locator('input')
+        .fill('123456');
     },
-    submit: (page) => page.getByTestId('pop-pay-password').filter({ visible: true }).getByTestId('pay-password-confirm'),
+    submit: (page) =>
+      page.getByTestId('pop-pay-password').filter({ visible: true }).getByTestId('pay-password-confirm'),
     inputKept: (page) => remarkKept(page, 'pages/index/confirmwspro'),
     async noSuccess(page) {
       await noPaymentShown(page);
@@ -129,7 +151,9 @@ export const purchaseRoads: Road[] = [
     },
     submit: (page) => new PayPage(page, 'pages/index/buy').submit(),
     async inputKept(page) {
-      await expect(topPage(page, 'pages/index/buy').getByTestId('shop-pay-money').locator('input')).toHaveValue('30');
+      await expect(
+        topPage(page, 'pages/index/buy').getByTestId('shop-pay-money').locator('input'),
+      ).toHaveValue('30');
     },
     noSuccess: noPaymentShown,
   },
@@ -145,7 +169,9 @@ export const purchaseRoads: Road[] = [
     submit: (page) => new PayPage(page, 'pages/user/order/paydetail').submit(),
     async noSuccess(page) {
       await noPaymentShown(page);
-      await expect(topPage(page, 'pages/user/order/paydetail').getByTestId('detail-status')).toHaveText('待支付');
+      await expect(topPage(page, 'pages/user/order/paydetail').getByTestId('detail-status')).toHaveText(
+        '待支付',
+      );
     },
   },
   {
@@ -156,15 +182,28 @@ export const purchaseRoads: Road[] = [
       await signIn(page, MEMBER);
       await page.goto('/pages/user/order/paydetail?id=100003');
       await new PayPage(page, 'pages/user/order/paydetail').submit().click();
-      await page.getByTestId('pop-pay-password').filter({ visible: true }).getByTestId('pay-password-input').locator('input').fill('123456');
+      await page
+        .getByTestId('pop-pay-password')
+        .filter({ visible: true })
+        .getByTestId('pay-password-input')
+        .locator('input')
+        .fill('123456');
     },
-    submit: (page) => page.getByTestId('pop-pay-password').filter({ visible: true }).getByTestId('pay-password-confirm'),
+    submit: (page) =>
+      page.getByTestId('pop-pay-password').filter({ visible: true }).getByTestId('pay-password-confirm'),
     async noSuccess(page) {
       await noPaymentShown(page);
       await expect(page.getByText('支付成功')).toHaveCount(0);
     },
   },
-  listAction('cancel an expired pay order', '/user/pay/order/cancel', 1, 100005, 'row-cancel', '是否要取消订单？'),
+  listAction(
+    'cancel an expired pay order',
+    '/user/pay/order/cancel',
+    1,
+    100005,
+    'row-cancel',
+    '是否要取消订单？',
+  ),
   listAction('ask a refund', '/user/order/return', 0, 500015, 'row-refund', '是否要申请退款？'),
   listAction('confirm receipt', '/user/order/receipt', 3, 500012, 'row-receipt', '是否要确认收货？'),
 ];
