@@ -36,11 +36,12 @@ function control(app: FastifyInstance, session: string) {
   ) => {
     const headers: Record<string, string> = { 'x-mall-session': session };
     if (opts.token) headers.authorization = `Basic ${opts.token}`;
+    const method = opts.method ?? 'GET';
     const res = await app.inject({
-      method: opts.method ?? 'POST',
+      method,
       url: `/api${path}`,
       headers,
-      payload: opts.payload,
+      ...(method === 'POST' ? { payload: opts.payload } : { query: opts.payload as Record<string, string> }),
     });
     return { status: res.statusCode, body: res.json() };
   };
@@ -60,20 +61,24 @@ describe('endpoints', () => {
     expect(unknown.json().code).toBe(404);
   });
 
-  it('serves the settings and the version of each platform, on GET and POST alike', async () => {
+  it('serves the settings and the version of each platform, on its table’s method only', async () => {
     const app = await server();
     const config = await app.inject({ method: 'GET', url: '/api/home/app/config' });
     expect(config.json()).toMatchObject({
       code: 0,
       data: { appName: '禾屿商城', appOpenUserOrderOnlinePay: true },
     });
-    for (const [method, type] of [
-      ['GET', 1],
-      ['POST', 2],
-    ] as const) {
-      const res = await app.inject({ method, url: `/api/home/app/version?type=${type}` });
+    for (const type of [1, 2]) {
+      const res = await app.inject({ method: 'GET', url: `/api/home/app/version?type=${type}` });
       expect(res.json()).toMatchObject({ code: 0, data: { ver: '1.0.20', is_force: 0 } });
     }
+    // a GET endpoint takes no body and a POST one no address data, so nothing secret lands in a URL
+    const posted = await app.inject({ method: 'POST', url: '/api/home/app/version', payload: { type: 1 } });
+    expect(posted.json()).toMatchObject({ code: 405 });
+    const got = await app.inject({ method: 'GET', url: '/api/home/login?mobile=13800000001' });
+    expect(got.json()).toMatchObject({ code: 405 });
+    expect(got.headers['cache-control']).toBe('no-store');
+    expect(got.headers['x-content-type-options']).toBe('nosniff');
     const bad = await app.inject({ method: 'GET', url: '/api/home/app/version?type=3' });
     expect(bad.json().code).not.toBe(0);
   });
@@ -82,14 +87,14 @@ describe('endpoints', () => {
     const app = await server();
     const empty = await app.inject({
       method: 'POST',
-      url: '/api/home/app/config',
+      url: '/api/home/logout',
       headers: { 'content-type': 'application/json' },
       payload: '',
     });
     expect(empty.json().code).toBe(0);
     const broken = await app.inject({
       method: 'POST',
-      url: '/api/home/app/config',
+      url: '/api/home/logout',
       headers: { 'content-type': 'application/json' },
       payload: '{"a":',
     });
@@ -131,7 +136,7 @@ describe('tokens', () => {
     const { call, api } = control(app, 't2');
     const { access_token } = await call('login', { mobile: '13800000001' });
     const blocked = await call('login', { mobile: '13800000002' });
-    const verify = (token: string) => api('/home/verifytoken', { payload: { token } });
+    const verify = (token: string) => api('/home/verifytoken', { payload: { token }, method: 'POST' });
 
     expect((await verify(access_token)).body).toEqual({ code: 0, msg: '', data: { token: access_token } });
     for (const stale of ['', 'nope', blocked.access_token]) {

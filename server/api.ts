@@ -1,8 +1,10 @@
 // The API under /api: every path of every endpoint table, answered by its handler or by an error envelope naming it.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { endpointTables } from '@/endpoints';
+import { endpointMethods, endpointTables, type EndpointMethod } from '@/endpoints';
 import { clerkOf, memberOf, tokenOf } from './auth';
 import type { Handler, RouteSet } from './define';
+import type { Site } from './site';
+import { violation, type JsonSchema } from './schema';
 import { EnvelopeError, fail, type Envelope } from './envelope';
 import { takeFault, type Fault, type Sessions } from './sessions';
 
@@ -10,6 +12,10 @@ interface Endpoint {
   /** "table.constant", as the unserved answer names it. */
   name: string;
   handler?: Handler;
+  /** The method its table gives it; a constant without one answers both. */
+  method?: EndpointMethod;
+  /** The schema of what it accepts. */
+  schema?: JsonSchema;
 }
 
 /** path → endpoint. Two tables may name the same path; whichever has a handler serves it. */
@@ -20,7 +26,7 @@ export function endpointIndex(routeSets: readonly RouteSet[]): Map<string, Endpo
       if (!index.has(path)) index.set(path, { name: `${table}.${constant}` });
     }
   }
-  for (const { table, handlers } of routeSets) {
+  for (const { table, handlers, schemas } of routeSets) {
     const constants = endpointTables[table] as Record<string, string>;
     for (const [constant, handler] of Object.entries(handlers as Record<string, Handler | undefined>)) {
       if (!handler) continue;
@@ -30,6 +36,8 @@ export function endpointIndex(routeSets: readonly RouteSet[]): Map<string, Endpo
       if (endpoint.handler)
         throw new Error(`${path} is served twice (${table}.${constant} and ${endpoint.name})`);
       endpoint.handler = handler;
+      endpoint.method = endpointMethods[table][constant];
+      endpoint.schema = (schemas as Record<string, JsonSchema | undefined>)[constant];
     }
   }
   return index;
@@ -61,12 +69,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function registerApi(app: FastifyInstance, sessions: Sessions, routeSets: readonly RouteSet[]): void {
+function methodAllowed(method: EndpointMethod | undefined, asked: string): boolean {
+  if (!method || method === 'GET+POST') return true;
+  return method === asked;
+}
+
+export function registerApi(
+  app: FastifyInstance,
+  sessions: Sessions,
+  routeSets: readonly RouteSet[],
+  site: Site,
+): void {
   const index = endpointIndex(routeSets);
 
   const answer = async (req: FastifyRequest, reply: FastifyReply) => {
     const path = (req.params as { '*': string })['*'].replace(/^\/*/, '/');
     const session = sessions.of(req);
+    // answers carry tokens and personal records: never cached, never sniffed
+    reply.header('cache-control', 'no-store').header('x-content-type-options', 'nosniff');
 
     const fault = takeFault(session, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -77,10 +97,18 @@ export function registerApi(app: FastifyInstance, sessions: Sessions, routeSets:
     const endpoint = index.get(path);
     if (!endpoint) return reply.code(404).send(fail(`未知的接口: ${path}`, 404));
     if (!endpoint.handler) return fail(`未实现的接口: ${endpoint.name}`, 404);
+    // a GET-only endpoint never takes a body, a POST-only one never reads its data from the address
+    if (!methodAllowed(endpoint.method, req.method)) return fail(`请求方式错误: ${req.method}`, 405);
 
     const { db } = session;
     const query = isRecord(req.query) ? req.query : {};
-    const body = req.method === 'POST' && isRecord(req.body) ? { ...query, ...req.body } : { ...query };
+    // a POST reads its body only, so a password or code never needs to travel in an address
+    const body = req.method === 'POST' ? (isRecord(req.body) ? { ...req.body } : {}) : { ...query };
+    // a GET+POST endpoint's schema is that of its body
+    if (endpoint.schema && (req.method === 'POST' || endpoint.method === 'GET')) {
+      const bad = violation(endpoint.schema, body, req.method === 'GET');
+      if (bad !== null) return fail(bad ? `参数错误: ${bad}` : '参数错误', 400);
+    }
     const token = tokenOf(req.headers.authorization);
     try {
       return await endpoint.handler({
@@ -91,6 +119,7 @@ export function registerApi(app: FastifyInstance, sessions: Sessions, routeSets:
         sales: clerkOf(db, token),
         req,
         reply,
+        site,
       });
     } catch (err) {
       if (err instanceof EnvelopeError) return err.envelope;

@@ -3,11 +3,13 @@ import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { registerApi } from './api';
 import { registerControl } from './control';
+import { registerPaymentSandbox } from './payments';
 import type { RouteSet } from './define';
 import { fail } from './envelope';
 import { routeSets as allRouteSets } from './routes/index';
 import { Sessions } from './sessions';
 import { registerStatic } from './static';
+import { siteFrom, type Site } from './site';
 
 export interface ServerOptions {
   /** Enable the control surface for browser tests. */
@@ -18,6 +20,8 @@ export interface ServerOptions {
   logger?: boolean | 'info' | 'error';
   /** The route files to serve; all of them by default (tests pass their own). */
   routeSets?: readonly RouteSet[];
+  /** The configured image host and API origins; by default from the environment, our own origin else. */
+  site?: Site;
 }
 
 const DEFAULT_DIST = fileURLToPath(new URL('../dist', import.meta.url));
@@ -43,19 +47,26 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     if (typeof body === 'string' && body.trim() === '') return done(null, {});
     return parseJson(req, body as string, done);
   });
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))));
-  });
+  // JSON bodies only: a form post from another site cannot reach an endpoint (no route takes a form).
 
   app.setErrorHandler((err: { statusCode?: number }, req, reply) => {
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     if (status === 500) req.log.error({ err }, 'request failed');
-    return reply.code(status).send(fail(status === 500 ? '服务器内部错误' : '请求格式错误', status));
+    const msg = status === 500 ? '服务器内部错误' : status === 413 ? '文件过大' : '请求格式错误';
+    return reply.header('x-content-type-options', 'nosniff').code(status).send(fail(msg, status));
   });
 
+  const site = opts.site ?? siteFrom(process.env, 'http://127.0.0.1:8080');
+  // No page of ours is worth a referrer to another site; share links carry what they need.
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('referrer-policy', 'no-referrer');
+  });
   const sessions = new Sessions(Boolean(opts.control));
-  registerApi(app, sessions, opts.routeSets ?? allRouteSets);
-  registerStatic(app, sessions, opts.distDir ?? DEFAULT_DIST);
-  if (opts.control) registerControl(app, sessions);
+  registerApi(app, sessions, opts.routeSets ?? allRouteSets, site);
+  registerStatic(app, sessions, opts.distDir ?? DEFAULT_DIST, site);
+  if (opts.control) {
+    registerControl(app, sessions);
+    registerPaymentSandbox(app, sessions);
+  }
   return app;
 }

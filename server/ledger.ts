@@ -7,9 +7,10 @@ import { refuse } from './envelope';
 /**
  * Whose balance: the member's own accounts (`user`: money, pv, voucher, act_pv, charges), a role's accounts
  * (`bus`, `factory`, `guide`, `agent`), a shop-scoped card (`shop:<bus id>`: fee, gift), a water company's
- * account (`ws:<c_uid>`: fee, free_fee, payment).
+ * account (`ws:<c_uid>`: fee, free_fee, payment), the sibling VIP zone's voucher (`vipzone`: amount).
  */
-export type AccountScope = 'user' | 'bus' | 'factory' | 'guide' | 'agent' | `shop:${number}` | `ws:${number}`;
+export type AccountScope =
+  'user' | 'bus' | 'factory' | 'guide' | 'agent' | `shop:${number}` | `ws:${number}` | 'vipzone';
 
 export interface LedgerRow {
   id: number;

@@ -1,6 +1,7 @@
 // Starts the stand-in server: PORT (8080), HOST (127.0.0.1), MALL_CONTROL=1 for browser tests,
 // MALL_LOG=0 for no log, MALL_LOG=error for failures only.
 import { buildServer } from './app';
+import { siteFrom } from './site';
 import { demoAccounts } from './seed/index';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -8,8 +9,11 @@ const host = process.env.HOST ?? '127.0.0.1';
 const control = process.env.MALL_CONTROL === '1';
 
 const logLevel = process.env.MALL_LOG;
+const shownHost = host.includes(':') ? `[${host}]` : host;
 const app = await buildServer({
   control,
+  // pictures and the CSP follow the configured hosts, never a request's Host header
+  site: siteFrom(process.env, `http://${shownHost}:${port}`),
   logger: logLevel === '0' ? false : logLevel === 'error' ? 'error' : 'info',
 });
 await app.listen({ port, host });

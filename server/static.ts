@@ -7,22 +7,10 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Sessions } from './sessions';
+import { contentSecurityPolicy, type Site } from './site';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
-
-export const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "img-src 'self' data: blob:",
-  "style-src 'self' 'unsafe-inline'",
-  // The control kit's icon font is inlined in its CSS as a data: URL.
-  "font-src 'self' data:",
-  "script-src 'self'",
-  "connect-src 'self' blob: data:",
-  "frame-ancestors 'none'",
-  "object-src 'none'",
-  "base-uri 'self'",
-].join('; ');
 
 const TYPES: Record<string, string> = {
   html: 'text/html; charset=utf-8',
@@ -136,7 +124,8 @@ async function send(req: FastifyRequest, reply: FastifyReply, asset: Asset, cach
 
 const UPLOAD_CSP = "default-src 'none'; sandbox";
 
-export function registerStatic(app: FastifyInstance, sessions: Sessions, distDir: string): void {
+export function registerStatic(app: FastifyInstance, sessions: Sessions, distDir: string, site: Site): void {
+  const CONTENT_SECURITY_POLICY = contentSecurityPolicy(site);
   const assets = loadDir(distDir);
   // Compress in the background now, so the first page load does not wait for it.
   for (const asset of assets.values()) {
@@ -147,7 +136,12 @@ export function registerStatic(app: FastifyInstance, sessions: Sessions, distDir
   app.get('/uploads/*', (req, reply) => {
     const name = (req.params as { '*': string })['*'];
     const file = sessions.of(req).db.files.get(name);
-    if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+    if (!file)
+      return reply
+        .code(404)
+        .header('x-content-type-options', 'nosniff')
+        .type('text/plain; charset=utf-8')
+        .send('Not Found');
     reply
       .header('cache-control', 'private, max-age=86400')
       .header('x-content-type-options', 'nosniff')
@@ -174,7 +168,12 @@ export function registerStatic(app: FastifyInstance, sessions: Sessions, distDir
       decoded = path;
     }
     const asset = assets.get(decoded);
-    if (!asset) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+    if (!asset)
+      return reply
+        .code(404)
+        .header('x-content-type-options', 'nosniff')
+        .type('text/plain; charset=utf-8')
+        .send('Not Found');
     if (asset.type.startsWith('text/html')) reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
     const immutable = decoded.startsWith('/assets/');
     return send(req, reply, asset, immutable ? 'public, max-age=31536000, immutable' : 'no-cache');

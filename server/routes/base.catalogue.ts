@@ -1,6 +1,6 @@
 // Public catalogue endpoints: front pages, platform categories and products, industries, shop lists,
 // shop posts and referrer codes.
-import type { FastifyRequest } from 'fastify';
+import type { Site } from '../site';
 import type { Db } from '../db';
 import { defineRoutes } from '../define';
 import { ok } from '../envelope';
@@ -10,13 +10,13 @@ import { int, num, pageWindow, text, WHOLE_LIST, type Body } from '../read';
 import { distanceKm, type ShopRecord } from '../seed/shops';
 
 /** Full address of an uploaded picture, as the front-page records carry them. */
-function imageUrl(req: FastifyRequest, name: string): string {
-  return name ? `${req.protocol}://${req.host}/uploads/${name}` : '';
+function imageUrl(site: Site, name: string): string {
+  return name ? `${site.imageUrl}/${name}` : '';
 }
 
-function blocks(req: FastifyRequest, list: readonly PageBlock[]): PageBlock[] {
+function blocks(site: Site, list: readonly PageBlock[]): PageBlock[] {
   const items = (items: readonly BlockItem[] = []) =>
-    items.map((it) => ({ ...it, image: imageUrl(req, it.image) }));
+    items.map((it) => ({ ...it, image: imageUrl(site, it.image) }));
   return list.map((b) => ({ ...b, list: items(b.list) }));
 }
 
@@ -39,8 +39,8 @@ function categoryFamily(db: Db, id: number): Set<number> {
   return family;
 }
 
-function categoryRecord(req: FastifyRequest, c: ProductCategory): CategoryNode {
-  return { id: c.id, pid: c.pid, name: c.name, pic_src: imageUrl(req, c.pic[0]?.name ?? '') };
+function categoryRecord(site: Site, c: ProductCategory): CategoryNode {
+  return { id: c.id, pid: c.pid, name: c.name, pic_src: imageUrl(site, c.pic[0]?.name ?? '') };
 }
 
 function productCard(p: PlatformProductRecord): PlatformProduct {
@@ -48,12 +48,12 @@ function productCard(p: PlatformProductRecord): PlatformProduct {
   return card;
 }
 
-function industryTree(req: FastifyRequest, rows: readonly Industry[]) {
+function industryTree(site: Site, rows: readonly Industry[]) {
   return childrenOf(rows, 0).map((top) => ({
     id: top.id,
     pid: 0,
     name: top.name,
-    pic_src: imageUrl(req, top.pic),
+    pic_src: imageUrl(site, top.pic),
     color: top.color,
     child: childrenOf(rows, top.id).map(({ id, pid, name, color }) => ({ id, pid, name, color })),
   }));
@@ -100,16 +100,16 @@ export default defineRoutes('base', {
     return ok({ id: user.id, type: db.shops.some((s) => s.id === user.id && s.status === 1) ? 1 : 2 });
   },
 
-  productIndexTop: ({ db, req }) =>
+  productIndexTop: ({ db, site }) =>
     ok({
       nav_list: childrenOf(db.productCategories, 0).map((top) => ({
         id: top.id,
         name: top.name,
-        sort_list: childrenOf(db.productCategories, top.id).map((c) => categoryRecord(req, c)),
+        sort_list: childrenOf(db.productCategories, top.id).map((c) => categoryRecord(site, c)),
       })),
     }),
 
-  productIndex: ({ db, req }) => ok(blocks(req, db.homeBlocks)),
+  productIndex: ({ db, site }) => ok(blocks(site, db.homeBlocks)),
 
   // Products on sale, by name text, category (any level) or top category `tid`.
   productList: ({ db, body }) => {
@@ -138,12 +138,12 @@ export default defineRoutes('base', {
   },
 
   // {pid}: the children of pid with their own children (for pid 0 only the first top's); {pid, tree: 2}: flat.
-  productSortTree: ({ db, body, req }) => {
+  productSortTree: ({ db, body, site }) => {
     const pid = int(body.pid);
     const level = childrenOf(db.productCategories, pid);
-    if (int(body.tree) === 2) return ok(level.map((c) => categoryRecord(req, c)));
+    if (int(body.tree) === 2) return ok(level.map((c) => categoryRecord(site, c)));
     const withChildren = (c: ProductCategory, depth: number): CategoryNode => ({
-      ...categoryRecord(req, c),
+      ...categoryRecord(site, c),
       child: depth > 0 ? childrenOf(db.productCategories, c.id).map((k) => withChildren(k, depth - 1)) : [],
     });
     if (pid === 0) return ok(level.map((c, i) => withChildren(c, i === 0 ? 2 : 0)));
@@ -159,7 +159,7 @@ export default defineRoutes('base', {
       })),
     }),
 
-  busIndex: ({ db, req }) => ok(blocks(req, db.shopBlocks)),
+  busIndex: ({ db, site }) => ok(blocks(site, db.shopBlocks)),
 
   busIndustry: ({ db, body }) => {
     const hot = int(body.is_hot);
@@ -167,7 +167,7 @@ export default defineRoutes('base', {
     return ok(rows.map(({ id, pid, name }) => ({ id, p_id: pid, name })));
   },
 
-  busIndustryTree: ({ db, body, req }) => {
+  busIndustryTree: ({ db, body, site }) => {
     if (int(body.tree) === 2) {
       return ok(
         childrenOf(db.busIndustries, int(body.pid)).map(({ id, pid, name, color }) => ({
@@ -178,10 +178,10 @@ export default defineRoutes('base', {
         })),
       );
     }
-    return ok(industryTree(req, db.busIndustries));
+    return ok(industryTree(site, db.busIndustries));
   },
 
-  factoryIndustryTree: ({ db, req }) => ok(industryTree(req, db.factoryIndustries)),
+  factoryIndustryTree: ({ db, site }) => ok(industryTree(site, db.factoryIndustries)),
 
   // Shops by top industry `tid`, industry `ind`, `name` text, district `area` or stocked product `pro_id`;
   // nearest first when the request carries a position.

@@ -6,11 +6,14 @@ import type { Db } from '../db';
 import { nextId } from '../db';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-import { hashPassword, isDigest, verifyPassword } from '../passwords';
+import { hashPassword, isDigest, passwordMatches } from '../passwords';
 import { encodePng } from '../png';
 import { text } from '../read';
 import { clerkView } from '../seed/sales';
-import type { ClerkRecord, UserRecord } from '../seed/users';
+import { memberRecord, type ClerkRecord, type IssuedSmsCode, type UserRecord } from '../seed/users';
+import { SMS_CODE_TRIES, SMS_TABLE_MAX } from '../limits';
+import type { HandlerContext } from '../define';
+import { s } from '../schema';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
 
@@ -19,7 +22,7 @@ function mobileOf(value: unknown): string {
   return typeof value === 'string' ? (MOBILE.exec(value.trim())?.[1] ?? '') : '';
 }
 
-function requireMobile(value: unknown): string {
+export function requireMobile(value: unknown): string {
   const mobile = mobileOf(value);
   if (!mobile) refuse('手机号格式不正确');
   return mobile;
@@ -98,17 +101,42 @@ function checkImageCode(db: Db, id: unknown, typed: unknown): void {
 
 // ---- SMS codes ----
 
-/** Checks the SMS code of the latest unspent send for the mobile and type, and spends it. */
-function checkSmsCode(db: Db, mobile: string, type: number, typed: unknown): void {
+/**
+ * The SMS code of the latest unspent send for the mobile and type, when `typed` is it. A wrong code counts
+ * against the send; after a few the code is spent, so the six digits cannot be guessed within its life.
+ * The code is not spent here: the caller spends it (`sent.spent = true`) once every other check has passed.
+ */
+export function checkSmsCode(db: Db, mobile: string, type: number, typed: unknown): IssuedSmsCode {
   const sent = db.smsCodes.filter((s) => s.mobile === mobile && s.type === type && !s.spent).at(-1);
   if (!sent) refuse('请先获取短信验证码');
   if (Date.now() - sent.sentAt > db.signInSettings.smsValidSeconds * 1000)
     refuse('短信验证码已过期，请重新获取');
-  if (text(typed).trim() !== sent.code) refuse('短信验证码错误');
-  sent.spent = true;
+  if (text(typed).trim() !== sent.code) {
+    sent.tries += 1;
+    if (sent.tries >= SMS_CODE_TRIES) {
+      sent.spent = true;
+      refuse('验证码错误次数过多，请重新获取');
+    }
+    refuse('短信验证码错误');
+  }
+  return sent;
 }
 
-function requireDigest(value: unknown): string {
+/** Drops expired codes and keeps the table bounded. */
+function pruneSmsCodes(db: Db): void {
+  const life = db.signInSettings.smsValidSeconds * 1000;
+  const now = Date.now();
+  const keepFor = Math.max(life, db.signInSettings.smsIntervalSeconds * 1000);
+  db.smsCodes = db.smsCodes.filter((c) => now - c.sentAt <= keepFor);
+  if (db.smsCodes.length > SMS_TABLE_MAX) db.smsCodes.splice(0, db.smsCodes.length - SMS_TABLE_MAX);
+}
+
+/** The client a request comes from, for the per-client limits. */
+function clientOf(ctx: Pick<HandlerContext, 'req'>): string {
+  return ctx.req.ip || 'unknown';
+}
+
+export function requireDigest(value: unknown): string {
   if (!isDigest(value)) refuse('密码格式不正确');
   return value;
 }
@@ -121,110 +149,200 @@ function clerkAnswer(db: Db, clerk: ClerkRecord) {
   return { sales_token: issueToken(db, 'sales', clerk.id), sales: clerkView(db, clerk) };
 }
 
+/** Refuses while the mobile or the client has used up its wrong passwords. */
+function refuseWhileLocked(db: Db, kind: string, mobile: string, client: string): void {
+  const { loginFailuresByMobile: byMobile, loginFailuresByClient: byClient } = db.limits;
+  const keyM = `${kind}:${mobile}`;
+  for (const [budget, key] of [
+    [byMobile, keyM],
+    [byClient, client],
+  ] as const) {
+    if (budget.count(key) >= budget.window.max) {
+      const minutes = Math.max(1, Math.ceil(budget.secondsLeft(key) / 60));
+      refuse(`密码错误次数过多，请${minutes}分钟后再试`);
+    }
+  }
+}
+
 /** The account of a log-in attempt by type: 1 password and image code, 2 SMS code. */
-function signInAccount<T extends { mobile: string; status: number; password: UserRecord['password'] }>(
-  db: Db,
-  body: Record<string, unknown>,
+async function signInAccount<T extends { mobile: string; status: number; password: UserRecord['password'] }>(
+  ctx: Pick<HandlerContext, 'db' | 'body' | 'req'>,
+  kind: 'member' | 'sales',
   find: (mobile: string) => T | undefined,
-): T {
+): Promise<T> {
+  const { db, body } = ctx;
   const type = Number(body.type);
   const mobile = requireMobile(body.mobile);
   if (type === 1) {
+    const client = clientOf(ctx);
+    refuseWhileLocked(db, kind, mobile, client);
     checkImageCode(db, body.code_id, body.code);
     const account = find(mobile);
-    if (!account || !verifyPassword(body.password, account.password)) refuse('手机号或密码错误');
+    // the check runs for unknown mobiles too, so the answer's timing tells nothing
+    const matches = await passwordMatches(body.password, account?.password);
+    if (!account || !matches) {
+      db.limits.loginFailuresByMobile.add(`${kind}:${mobile}`);
+      db.limits.loginFailuresByClient.add(client);
+      refuse('手机号或密码错误');
+    }
+    db.limits.loginFailuresByMobile.clear(`${kind}:${mobile}`);
     if (account.status !== 1) refuse('账号已停用');
     return account;
   }
   if (type === 2) {
     const account = find(mobile);
     if (!account) refuse('该手机号未注册');
-    checkSmsCode(db, mobile, 1, body.sms_code);
+    const sent = checkSmsCode(db, mobile, 1, body.sms_code);
     if (account.status !== 1) refuse('账号已停用');
+    sent.spent = true;
     return account;
   }
   return refuse('未知的登录方式');
 }
 
-export default defineRoutes('base', {
-  verifyImage: ({ db }) => {
-    const id = randomBytes(8).toString('hex');
-    db.imageCodes.push({ id, spent: false });
-    // keep the table small: only the latest codes can still be used
-    if (db.imageCodes.length > 200) db.imageCodes.splice(0, db.imageCodes.length - 200);
-    return ok({ id, image: codePicture(db.signInSettings.imageCode).toString('base64') });
-  },
+export default defineRoutes(
+  'base',
+  {
+    verifyImage: ({ db }) => {
+      const id = randomBytes(8).toString('hex');
+      db.imageCodes.push({ id, spent: false });
+      // keep the table small: only the latest codes can still be used
+      if (db.imageCodes.length > 200) db.imageCodes.splice(0, db.imageCodes.length - 200);
+      return ok({ id, image: codePicture(db.signInSettings.imageCode).toString('base64') });
+    },
 
-  smsCode: ({ db, body }) => {
-    const mobile = requireMobile(body.mobile);
-    const type = body.type === undefined || body.type === '' ? 0 : Number(body.type);
-    if (![0, 1, 2].includes(type)) refuse('未知的短信类型');
-    const known = !!memberByMobile(db, mobile) || !!clerkByMobile(db, mobile);
-    if (type === 1 && !known) refuse('该手机号未注册');
-    if (type === 2 && memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
-    // One SMS per mobile number per interval, whatever its type: the request carries no image code.
-    const last = db.smsCodes.filter((s) => s.mobile === mobile).at(-1);
-    const wait = last
-      ? Math.ceil((last.sentAt + db.signInSettings.smsIntervalSeconds * 1000 - Date.now()) / 1000)
-      : 0;
-    if (wait > 0) refuse(`短信发送过于频繁，请${wait}秒后再试`);
-    db.smsCodes.push({ mobile, type, code: db.signInSettings.smsCode, sentAt: Date.now(), spent: false });
-    return ok(null, '短信已发送');
-  },
+    smsCode: (ctx) => {
+      const { db, body } = ctx;
+      const mobile = requireMobile(body.mobile);
+      const type = body.type === undefined || body.type === '' ? 0 : Number(body.type);
+      if (![0, 1, 2].includes(type)) refuse('未知的短信类型');
+      const known = !!memberByMobile(db, mobile) || !!clerkByMobile(db, mobile);
+      if (type === 1 && !known) refuse('该手机号未注册');
+      if (type === 2 && memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
+      // One SMS per mobile number per interval, whatever its type: the request carries no image code.
+      const last = db.smsCodes.filter((s) => s.mobile === mobile).at(-1);
+      const wait = last
+        ? Math.ceil((last.sentAt + db.signInSettings.smsIntervalSeconds * 1000 - Date.now()) / 1000)
+        : 0;
+      if (wait > 0) refuse(`短信发送过于频繁，请${wait}秒后再试`);
+      // and a budget per client and in total, so sends to many numbers cannot be triggered in bulk
+      if (!db.limits.smsByClient.take(clientOf(ctx)) || !db.limits.smsTotal.take('all'))
+        refuse('短信发送过于频繁，请稍后再试');
+      pruneSmsCodes(db);
+      db.smsCodes.push({
+        mobile,
+        type,
+        code: db.signInSettings.smsCode,
+        sentAt: Date.now(),
+        spent: false,
+        tries: 0,
+      });
+      return ok(null, '短信已发送');
+    },
 
-  login: ({ db, body }) => {
-    const user = signInAccount(db, body, (m) => memberByMobile(db, m));
-    return ok(memberAnswer(db, user));
-  },
+    login: async (ctx) => {
+      const user = await signInAccount(ctx, 'member', (m) => memberByMobile(ctx.db, m));
+      return ok(memberAnswer(ctx.db, user));
+    },
 
-  loginSales: ({ db, body }) => {
-    const clerk = signInAccount(db, body, (m) => clerkByMobile(db, m));
-    return ok(clerkAnswer(db, clerk));
-  },
+    loginSales: async (ctx) => {
+      const clerk = await signInAccount(ctx, 'sales', (m) => clerkByMobile(ctx.db, m));
+      return ok(clerkAnswer(ctx.db, clerk));
+    },
 
-  registerByPass: ({ db, body }) => {
-    const mobile = requireMobile(body.mobile);
-    if (memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
-    checkSmsCode(db, mobile, 2, body.code);
-    const digest = requireDigest(body.password);
-    const recCode = text(body.rec_user).trim();
-    const referrer = recCode ? db.users.find((u) => u.recomm_code === recCode) : undefined;
-    if (recCode && !referrer) refuse('邀请码不存在');
-    const id = nextId(db.users);
-    const user: UserRecord = {
-      id,
-      mobile,
-      status: 1,
-      idcard_status: 0,
-      recomm_code: `HY${100000 + id}`,
-      head_pic: [],
-      role_list: [],
-      password: hashPassword(digest),
-      pay_password: null,
-      rec_uid: referrer?.id ?? 0,
-    };
-    db.users.push(user);
-    return ok({ res: memberAnswer(db, user), voucher: db.signInSettings.registerVoucher });
-  },
+    registerByPass: async ({ db, body }) => {
+      const mobile = requireMobile(body.mobile);
+      if (memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
+      const sent = checkSmsCode(db, mobile, 2, body.code);
+      const digest = requireDigest(body.password);
+      const recCode = text(body.rec_user).trim();
+      const referrer = recCode ? db.users.find((u) => u.recomm_code === recCode) : undefined;
+      if (recCode && !referrer) refuse('邀请码不存在');
+      // spent only now: a refused form leaves the code usable for the corrected one
+      sent.spent = true;
+      const id = nextId(db, 'users', db.users);
+      const user = memberRecord({
+        id,
+        mobile,
+        password: await hashPassword(digest),
+        pay_password: null,
+        rec_uid: referrer?.id ?? 0,
+      });
+      db.users.push(user);
+      return ok({ res: memberAnswer(db, user), voucher: db.signInSettings.registerVoucher });
+    },
 
-  forgetLogin: ({ db, body }) => {
-    const mobile = requireMobile(body.mobile);
-    const user = memberByMobile(db, mobile);
-    if (!user) refuse('该手机号未注册');
-    checkSmsCode(db, mobile, 1, body.code);
-    user.password = hashPassword(requireDigest(body.password));
-    revokeAllTokens(db, 'member', user.id);
-    return ok(null);
-  },
+    forgetLogin: async ({ db, body }) => {
+      const mobile = requireMobile(body.mobile);
+      const user = memberByMobile(db, mobile);
+      if (!user) refuse('该手机号未注册');
+      const sent = checkSmsCode(db, mobile, 1, body.code);
+      const digest = requireDigest(body.password);
+      sent.spent = true;
+      user.password = await hashPassword(digest);
+      user.login_password_is_set = 1;
+      revokeAllTokens(db, 'member', user.id);
+      return ok(null);
+    },
 
-  // Log-outs answer success whatever the token: a token already gone (say, after a deletion) is logged out.
-  logout: ({ db, body, token }) => {
-    revokeToken(db, 'member', text(body.token) || token);
-    return ok(null);
-  },
+    // Log-outs answer success whatever the token: a token already gone (say, after a deletion) is logged out.
+    logout: ({ db, body, token }) => {
+      revokeToken(db, 'member', text(body.token) || token);
+      return ok(null);
+    },
 
-  logoutSales: ({ db, body }) => {
-    revokeToken(db, 'sales', text(body.token));
-    return ok(null);
+    logoutSales: ({ db, body }) => {
+      revokeToken(db, 'sales', text(body.token));
+      return ok(null);
+    },
   },
-});
+  {
+    smsCode: {
+      type: 'object',
+      properties: { mobile: s.text(20), code: s.code, code_id: s.text(40), type: s.int(0, 9) },
+      required: ['mobile'],
+    },
+    login: {
+      type: 'object',
+      properties: {
+        type: s.int(1, 2),
+        mobile: s.text(20),
+        password: s.text(200),
+        sms_code: s.code,
+        code: s.code,
+        code_id: s.text(40),
+      },
+      required: ['type', 'mobile'],
+    },
+    loginSales: {
+      type: 'object',
+      properties: {
+        type: s.int(1, 2),
+        mobile: s.text(20),
+        password: s.text(200),
+        sms_code: s.code,
+        code: s.code,
+        code_id: s.text(40),
+      },
+      required: ['type', 'mobile'],
+    },
+    registerByPass: {
+      type: 'object',
+      properties: {
+        mobile: s.text(20),
+        code: s.code,
+        password: s.text(200),
+        rec_user: s.text(40),
+        code_id: s.text(40),
+      },
+      required: ['mobile', 'code', 'password'],
+    },
+    forgetLogin: {
+      type: 'object',
+      properties: { mobile: s.text(20), code: s.code, password: s.text(200) },
+      required: ['mobile', 'code', 'password'],
+    },
+    logout: { type: 'object', properties: { token: s.text(600) } },
+    logoutSales: { type: 'object', properties: { token: s.text(600) } },
+  },
+);

@@ -8,6 +8,7 @@ import { id as idOf, int, pageWindow, type Body } from '../read';
 import type { PlatformProduct, ShopDetail } from '@/endpoints/records';
 import type { PlatformProductRecord } from '../seed/catalogue';
 import { shopSortList, shopView, type ShopRecord } from '../seed/shops';
+import { s } from '../schema';
 
 /** A mobile number as a public card shows it: the middle four digits hidden. */
 function masked(mobile: string): string {
@@ -30,128 +31,138 @@ function shopRecord(db: Db, shop: ShopRecord, body: Body): ShopDetail {
   return out;
 }
 
-const IMAGE_PATH = '/uploads/';
-
-/** The stored file that `url` names on our own image host, or null for any other address. */
-function ownImage(db: Db, url: unknown, host: string) {
+/** The stored file that `url` names on the configured image host, or null for any other address. */
+function ownImage(db: Db, url: unknown, imageUrl: string) {
   if (typeof url !== 'string' || url.length > 2000) return null;
   let u: URL;
+  let host: URL;
   try {
     u = new URL(url);
+    host = new URL(imageUrl + '/');
   } catch {
     return null;
   }
-  if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.host !== host) return null;
-  if (!u.pathname.startsWith(IMAGE_PATH) || u.username || u.password) return null;
+  if ((u.protocol !== 'http:' && u.protocol !== 'https:') || u.origin !== host.origin) return null;
+  if (!u.pathname.startsWith(host.pathname) || u.username || u.password) return null;
   let name: string;
   try {
-    name = decodeURIComponent(u.pathname.slice(IMAGE_PATH.length));
+    name = decodeURIComponent(u.pathname.slice(host.pathname.length));
   } catch {
     return null;
   }
   return db.files.get(name) ?? null;
 }
 
-export default defineRoutes('base', {
-  // An open shop for everyone; the owner also sees the own shop in any other state (the console shows it).
-  busInfo: ({ db, body, user }) => {
-    const id = idOf(body.id);
-    const shop = db.shops.find((s) => s.id === id && (s.status === 1 || s.id === user?.id));
-    return ok(shop ? shopRecord(db, shop, body) : null);
-  },
+export default defineRoutes(
+  'base',
+  {
+    // An open shop for everyone; the owner also sees the own shop in any other state (the console shows it).
+    busInfo: ({ db, body, user }) => {
+      const id = idOf(body.id);
+      const shop = db.shops.find((s) => s.id === id && (s.status === 1 || s.id === user?.id));
+      return ok(shop ? shopRecord(db, shop, body) : null);
+    },
 
-  busProductDetail: ({ db, body }) => {
-    const p = db.busProducts.find((row) => row.id === idOf(body.id) && row.status === 1);
-    if (!p) return fail('商品不存在');
-    const shop = db.shops.find((s) => s.id === p.bus_id && s.status === 1);
-    const {
-      bus_id: _bus,
-      sort_id: _sort,
-      status: _status,
-      ...product
-    } = {
-      ...p,
-      ...(db.busProductDetails[String(p.id)] ?? {}),
-    };
-    return ok({
-      ...product,
-      bus: shop
-        ? {
-            id: shop.id,
-            name: shop.name,
-            lvl: shop.lvl,
-            area_name: shop.area_name,
-            address: shop.address,
-            tel_name: shop.tel_name,
-            tel_phone: shop.tel_phone,
-          }
-        : {},
-    });
-  },
+    busProductDetail: ({ db, body }) => {
+      const p = db.busProducts.find((row) => row.id === idOf(body.id) && row.status === 1);
+      if (!p) return fail('商品不存在');
+      const shop = db.shops.find((s) => s.id === p.bus_id && s.status === 1);
+      const {
+        bus_id: _bus,
+        sort_id: _sort,
+        status: _status,
+        ...product
+      } = {
+        ...p,
+        ...(db.busProductDetails[String(p.id)] ?? {}),
+      };
+      return ok({
+        ...product,
+        bus: shop
+          ? {
+              id: shop.id,
+              name: shop.name,
+              lvl: shop.lvl,
+              area_name: shop.area_name,
+              address: shop.address,
+              tel_name: shop.tel_name,
+              tel_phone: shop.tel_phone,
+            }
+          : {},
+      });
+    },
 
-  busNewsDetail: ({ db, body }) => {
-    const post = db.busNews.find((p) => p.id === idOf(body.id) && p.status === 1);
-    if (!post) return ok(null);
-    const shop = db.shops.find((s) => s.id === post.bus_id && s.status === 1);
-    return ok({
-      id: post.id,
-      type: post.type,
-      type_name: post.type_name,
-      title: post.title,
-      show_date: post.show_date,
-      intro: post.intro,
-      info: post.info,
-      bus: shop ? { id: shop.id, name: shop.name, cover: shop.cover, area_name: shop.area_name } : {},
-    });
-  },
+    busNewsDetail: ({ db, body }) => {
+      const post = db.busNews.find((p) => p.id === idOf(body.id) && p.status === 1);
+      if (!post) return ok(null);
+      const shop = db.shops.find((s) => s.id === post.bus_id && s.status === 1);
+      return ok({
+        id: post.id,
+        type: post.type,
+        type_name: post.type_name,
+        title: post.title,
+        show_date: post.show_date,
+        intro: post.intro,
+        info: post.info,
+        bus: shop ? { id: shop.id, name: shop.name, cover: shop.cover, area_name: shop.area_name } : {},
+      });
+    },
 
-  actProductPage: ({ db, body }) => {
-    const bus = idOf(body.bus_uid);
-    const rows = db.actProducts.filter((p) => p.status === 1 && (bus === 0 || p.bus_uid === bus));
-    return ok(pageWindow(rows, body));
-  },
+    actProductPage: ({ db, body }) => {
+      const bus = idOf(body.bus_uid);
+      const rows = db.actProducts.filter((p) => p.status === 1 && (bus === 0 || p.bus_uid === bus));
+      return ok(pageWindow(rows, body));
+    },
 
-  factoryInfo: ({ db, body }) => {
-    const factory = db.factories.find((f) => f.id === idOf(body.id));
-    return ok(factory ?? null);
-  },
+    factoryInfo: ({ db, body }) => {
+      const factory = db.factories.find((f) => f.id === idOf(body.id));
+      return ok(factory ?? null);
+    },
 
-  productDetail: ({ db, body }) => {
-    const p = db.platformProducts.find((row) => row.id === idOf(body.id));
-    return p ? ok(productCard(db, p)) : fail('商品不存在');
-  },
+    productDetail: ({ db, body }) => {
+      const p = db.platformProducts.find((row) => row.id === idOf(body.id));
+      return p ? ok(productCard(db, p)) : fail('商品不存在');
+    },
 
-  // The public card of a member (a consignment seller): no more than a visitor needs.
-  getUserInfo: ({ db, body }) => {
-    const user = db.users.find((u) => u.id === idOf(body.id) && u.status === 1);
-    if (!user) return ok(null);
-    return ok({
-      id: user.id,
-      mobile: masked(user.mobile),
-      cover: user.head_pic,
-      recomm_code: user.recomm_code,
-    });
-  },
+    // The public card of a member (a consignment seller): no more than a visitor needs.
+    getUserInfo: ({ db, body }) => {
+      const user = db.users.find((u) => u.id === idOf(body.id) && u.status === 1);
+      if (!user) return ok(null);
+      return ok({
+        id: user.id,
+        mobile: masked(user.mobile),
+        cover: user.head_pic,
+        recomm_code: user.recomm_code,
+      });
+    },
 
-  busStockProduct: ({ db, body }) => {
-    const ids = db.consignmentStock[String(idOf(body.bus_id))] ?? [];
-    const rows = ids
-      .map((id) => db.platformProducts.find((p) => p.id === id && p.status === 1))
-      .filter((p): p is PlatformProductRecord => !!p)
-      .map((p) => productCard(db, p));
-    return ok(pageWindow(rows, body));
-  },
+    busStockProduct: ({ db, body }) => {
+      const ids = db.consignmentStock[String(idOf(body.bus_id))] ?? [];
+      const rows = ids
+        .map((id) => db.platformProducts.find((p) => p.id === id && p.status === 1))
+        .filter((p): p is PlatformProductRecord => !!p)
+        .map((p) => productCard(db, p));
+      return ok(pageWindow(rows, body));
+    },
 
-  // Only pictures of our own image host: the server fetches nothing on a caller's behalf.
-  imageBase64Api: ({ db, body, req }) => {
-    const file = ownImage(db, body.url, req.host);
-    return file ? ok({ image: file.body.toString('base64') }) : fail('图片地址无效');
-  },
+    // Only pictures of our own image host: the server fetches nothing on a caller's behalf.
+    imageBase64Api: ({ db, body, site }) => {
+      const file = ownImage(db, body.url, site.imageUrl);
+      return file ? ok({ image: file.body.toString('base64') }) : fail('图片地址无效');
+    },
 
-  qrcodeApi: async ({ body }) => {
-    const content = typeof body.content === 'string' ? body.content : '';
-    if (!content || content.length > 1000) return fail('二维码内容无效');
-    const png = await QRCode.toBuffer(content, { width: 600, margin: 1, errorCorrectionLevel: 'M' });
-    return ok({ image: png.toString('base64') });
+    qrcodeApi: async ({ db, body, req }) => {
+      const content = typeof body.content === 'string' ? body.content : '';
+      if (!content || content.length > 1000) return fail('二维码内容无效');
+      // each picture costs real work and needs no log-in: a budget per client and in total
+      if (!db.limits.qrByClient.take(req.ip || 'unknown') || !db.limits.qrTotal.take('all'))
+        return fail('请求过于频繁，请稍后再试');
+      const png = await QRCode.toBuffer(content, { width: 600, margin: 1, errorCorrectionLevel: 'M' });
+      return ok({ image: png.toString('base64') });
+    },
   },
-});
+  {
+    imageBase64Api: { type: 'object', properties: { url: s.text(2000) }, required: ['url'] },
+    qrcodeApi: { type: 'object', properties: { content: s.text(1000) }, required: ['content'] },
+  },
+);

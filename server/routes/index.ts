@@ -15,6 +15,19 @@ import userShop from './user.shop';
 import busConsole from './bus.console';
 import busSales from './bus.sales';
 import salesConsole from './sales.console';
+import userMember from './user.member';
+import baseAct from './base.act';
+import actOrder from './act.order';
+import userCentre from './user.centre';
+import userFans from './user.fans';
+import userConsignment from './user.consignment';
+import userCheckout from './user.checkout';
+import userOrders from './user.orders';
+import actOrders from './act.orders';
+import watersCheckout from './waters.checkout';
+import vipzoneAccount from './vipzone.account';
+import ledgers from './ledgers';
+import cash from './cash';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -32,4 +45,17 @@ export const routeSets: RouteSet[] = [
   busConsole,
   busSales,
   salesConsole,
+  userMember,
+  baseAct,
+  actOrder,
+  userCentre,
+  userFans,
+  userConsignment,
+  userCheckout,
+  userOrders,
+  actOrders,
+  watersCheckout,
+  vipzoneAccount,
+  ...ledgers,
+  ...cash,
 ];

@@ -6,7 +6,10 @@ import { creditedClerk } from '../seed/storefront';
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer({ distDir: '/nonexistent' });
+  app = await buildServer({
+    distDir: '/nonexistent',
+    site: { imageUrl: 'http://shop.test/uploads', apiOrigins: [] },
+  });
 });
 afterAll(() => app.close());
 

@@ -2,9 +2,10 @@
 // prefix); only PNG, JPEG, GIF and WebP pictures are kept, typed by their content, not by the claimed type.
 import { requireUser, publicRecord } from '../auth';
 import type { ImageRecord } from '@/endpoints/records';
-import { saveUpload, type Db } from '../db';
+import { saveUpload, uploadFits, type Db } from '../db';
 import { defineRoutes } from '../define';
 import { fail, ok, type Envelope, type Refusal } from '../envelope';
+import { s } from '../schema';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -38,24 +39,43 @@ export function decodeUpload(file: unknown): { body: Buffer; ext: string } | Ref
   return { body, ext };
 }
 
-/** Keeps the picture and answers its ImageRecord. */
-export function storeUpload(db: Db, file: unknown): Envelope<ImageRecord> | Refusal {
+/**
+ * Keeps the picture and answers its ImageRecord. `owner` is the uploader (a member's id, a clerk's id as a
+ * negative number), whose pictures together must fit the upload quota.
+ */
+export function storeUpload(db: Db, file: unknown, owner: number): Envelope<ImageRecord> | Refusal {
   const picture = decodeUpload(file);
   if (!('body' in picture)) return picture;
-  return ok({ name: saveUpload(db, picture.body, picture.ext) });
+  if (!uploadFits(db, owner, picture.body.length)) return fail('文件过大');
+  return ok({ name: saveUpload(db, picture.body, picture.ext, owner) });
 }
 
-export default defineRoutes('userEndpoints', {
-  userUploadFile: (ctx) => {
-    requireUser(ctx);
-    return storeUpload(ctx.db, ctx.body.file);
-  },
+export default defineRoutes(
+  'userEndpoints',
+  {
+    userUploadFile: (ctx) => {
+      return storeUpload(ctx.db, ctx.body.file, requireUser(ctx).id);
+    },
 
-  userUpdateFace: (ctx) => {
-    const user = requireUser(ctx);
-    const picture = decodeUpload(ctx.body.file);
-    if (!('body' in picture)) return picture;
-    user.head_pic = [{ name: saveUpload(ctx.db, picture.body, picture.ext) }];
-    return ok(publicRecord(user));
+    userUpdateFace: (ctx) => {
+      const user = requireUser(ctx);
+      const picture = decodeUpload(ctx.body.file);
+      if (!('body' in picture)) return picture;
+      if (!uploadFits(ctx.db, user.id, picture.body.length)) return fail('文件过大');
+      user.head_pic = [{ name: saveUpload(ctx.db, picture.body, picture.ext, user.id) }];
+      return ok(publicRecord(user));
+    },
   },
-});
+  {
+    userUploadFile: {
+      type: 'object',
+      properties: { file: s.file, type: s.text(40), size: s.int() },
+      required: ['file'],
+    },
+    userUpdateFace: {
+      type: 'object',
+      properties: { file: s.file, type: s.text(40), size: s.int() },
+      required: ['file'],
+    },
+  },
+);

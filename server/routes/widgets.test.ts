@@ -5,7 +5,7 @@ import { actEndpoints, userEndpoints } from '@/endpoints';
 import { serverSession } from '../../tests/support/serverSession';
 import { createDb } from '../db';
 import { balance } from '../ledger';
-import { digestOf, verifyPassword } from '../passwords';
+import { digestOf, passwordMatches } from '../passwords';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -100,10 +100,10 @@ describe('activity tasks', () => {
 });
 
 describe('seed', () => {
-  it('gives the demo member the pay password 123456, stored only as a salted hash of its digest', () => {
+  it('gives the demo member the pay password 123456, stored only as a salted hash of its digest', async () => {
     const db = createDb();
     const member = db.users.find((u) => u.id === 1)!;
-    expect(verifyPassword(digestOf('123456'), member.pay_password)).toBe(true);
+    expect(await passwordMatches(digestOf('123456'), member.pay_password)).toBe(true);
     expect(JSON.stringify(member.pay_password)).not.toContain(digestOf('123456'));
     expect(balance(db, 1, 'user', 'money')).toBeGreaterThan(0);
   });

@@ -11,6 +11,12 @@ import { seedAccounts } from './accounts';
 import { seedAddresses } from './addresses';
 import { seedBus } from './bus';
 import { seedSales } from './sales';
+import { seedMember } from './member';
+import { seedActOrders } from './actOrders';
+import { seedFans } from './fans';
+import { seedConsignment } from './consignment';
+import { seedOrders } from './orders';
+import { seedBank } from './bank';
 
 export function seedAll() {
   return withPayPasswords({
@@ -25,6 +31,12 @@ export function seedAll() {
     ...seedAddresses(),
     ...seedBus(),
     ...seedSales(),
+    ...seedMember(),
+    ...seedActOrders(),
+    ...seedFans(),
+    ...seedConsignment(),
+    ...seedOrders(),
+    ...seedBank(),
   });
 }
 

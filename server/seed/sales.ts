@@ -1,7 +1,13 @@
 // Shop clerks and the shops' followers with their groups. Shop 3 has a dozen clerks with different rights
 // (two pages of the merchant's list), one post without a log-in, and 23 followers (three pages).
 // Demo passwords are public demo data; only their salted hashes are kept.
-import { CLERK_RIGHTS, type Clerk, type ClerkRight, type Fan, type FanGroup } from '@/endpoints/records';
+import {
+  CLERK_RIGHTS,
+  type Clerk,
+  type ClerkRight,
+  type ShopFan,
+  type ShopFanGroup,
+} from '@/endpoints/records';
 import { demoPassword, type PasswordHash } from '../passwords';
 import { nowText } from '../ledger';
 import { images } from './images';
@@ -23,13 +29,13 @@ export interface ClerkRecord extends Omit<Clerk, 'limit_list' | 'bus_name' | 'bu
 }
 
 /** A follower of a shop; `group_id` 0 is ungrouped. */
-export interface FanRecord extends Omit<Fan, 'hide_mobile'> {
+export interface FanRecord extends Omit<ShopFan, 'hide_mobile'> {
   id: number;
   bus_uid: number;
   group_id: number;
 }
 
-export interface FanGroupRecord extends FanGroup {
+export interface FanGroupRecord extends ShopFanGroup {
   bus_uid: number;
 }
 

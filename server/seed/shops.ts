@@ -63,6 +63,16 @@ export interface ShopPostRecord extends ShopPost {
   status: number;
 }
 
+/** An activity product as stored: the wire record with its amounts as numbers. */
+export interface ActivityProductRecord extends ActivityProduct {
+  market_price: number;
+  act_price: number;
+  give_pv: number;
+  one_wage: number;
+  two_wage: number;
+  price: number;
+}
+
 const LEVEL_NAMES: Record<number, string> = { 0: '未定级', 1: '实体店', 2: '旗舰店', 3: '直营店' };
 
 // id, name, industry, district code, district, address, lat, lng, lvl, whether_pv, ratio_gift
@@ -215,32 +225,43 @@ export function seedShops() {
     };
   });
 
-  // name, shop, price, activity price, points given
-  const actTable: Array<[string, number, number, number, number]> = [
-    ['活动专享礼盒', 3, 99, 990, 9.9],
-    ['积分兑换保温杯', 3, 49, 490, 4.9],
-    ['限量帆布袋', 101, 29.9, 299, 0],
-    ['会员专享茶礼', 103, 128, 1280, 12.8],
-    ['夏日冰饮券', 106, 19.9, 199, 1.99],
-    ['周年庆蛋糕', 107, 168, 1680, 16.8],
+  // name, shop (0: none), price, 活动积分 of an exchange, 福利券 given, status
+  const actRows: [string, number, number, number, number, number][] = [
+    ['活动专享礼盒', 3, 99, 990, 9.9, 1],
+    ['积分兑换保温杯', 3, 49, 490, 4.9, 1],
+    ['限量帆布袋', 101, 29.9, 299, 0, 1],
+    ['会员专享茶礼', 103, 128, 1280, 12.8, 1],
+    ['夏日冰饮券', 106, 19.9, 199, 1.99, 1],
+    ['周年庆蛋糕', 107, 168, 1680, 16.8, 1],
+    ['平台精选坚果礼包', 0, 59, 590, 5.9, 1],
+    ['家用收纳箱三件套', 0, 39.9, 399, 0, 1],
+    ['手工红糖姜茶', 104, 25, 250, 2.5, 1],
+    ['香薰蜡烛礼盒', 109, 88, 880, 8.8, 1],
+    ['便携榨汁杯', 0, 79, 790, 7.9, 1],
+    ['东北五常大米 5kg', 3, 69.9, 699, 6.99, 1],
+    ['电影双人观影券', 115, 60, 600, 0, 1],
+    ['往季纪念徽章', 3, 9.9, 99, 0, 2],
   ];
-  const actProducts: ActivityProduct[] = actTable.map(([name, busUid, price, actPrice, givePv], i) => ({
-    id: 8001 + i,
-    bus_uid: busUid,
-    name,
-    cover: images(`demo/act-${i + 1}.png`),
-    pics: images(`demo/act-${i + 1}.png`),
-    info: images(`demo/post-${(i % 8) + 1}.png`),
-    intro: `<p>${name}，数量有限，先到先得。</p>`,
-    price,
-    act_price: actPrice,
-    give_pv: givePv,
-    one_wage: 2,
-    two_wage: 1,
-    status: 1,
-    status_name: '销售中',
-    spec_txt: '',
-  }));
+  const actProducts: ActivityProductRecord[] = actRows.map(
+    ([name, bus_uid, price, act_price, give_pv, status], i) => ({
+      id: 8001 + i,
+      bus_uid,
+      name,
+      cover: images(`demo/act-${i + 1}.png`),
+      pics: images(`demo/act-${i + 1}.png`, `demo/act-${((i + 3) % 14) + 1}.png`),
+      info: images(`demo/post-${(i % 8) + 1}.png`),
+      intro: `<p>${name}，数量有限，先到先得。</p><p>活动期间购买即送<strong>福利券</strong>。</p>`,
+      price,
+      market_price: Math.round(price * 1.5 * 10) / 10,
+      act_price,
+      give_pv,
+      one_wage: give_pv > 0 ? 2 : 0,
+      two_wage: give_pv > 0 ? 1 : 0,
+      status,
+      status_name: status === 1 ? '销售中' : '已下架',
+      spec_txt: i % 3 === 0 ? '标准装' : '',
+    }),
+  );
 
   return { shops, busSorts, busProducts, busNews, actProducts };
 }

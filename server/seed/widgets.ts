@@ -1,6 +1,6 @@
 // Data of the shared widgets: the members' activity tasks and activity-order counts, the members' balances
 // that a claimed task credits, and the demo member's pay password.
-import type { ActOrderCount, ActTask, ImageRecord } from '@/endpoints/records';
+import type { ActTask, ImageRecord } from '@/endpoints/records';
 import { demoPassword } from '../passwords';
 import type { UserRecord } from './users';
 
@@ -61,9 +61,7 @@ export function seedWidgets() {
       valid_obj: { valid: true, number: 5, extend: '天' },
     },
   ];
-  /** Activity orders waiting for payment review (`apply`) and for shipping (`ship`), per member. */
-  const actBuyCounts: Record<number, ActOrderCount> = { 1: { apply: 2, ship: 1 } };
-  return { actTasks, actBuyCounts };
+  return { actTasks };
 }
 
 /** Sets the demo member's pay password "123456" on the seeded member rows. */

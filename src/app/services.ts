@@ -15,7 +15,7 @@ export const pageValues = Object.freeze({
   accountPaypasswordName: constData.accountPaypasswordName,
   uploadFileMaxSize: constData.uploadFileMaxSize * 1024 * 1024,
   uploadFileMaxSizeName: constData.uploadFileMaxSizeName,
-  payPvSysRatio: 1.1,
+  payPvSysRatio: constData.payPvSysRatio,
 });
 
 /** The page-level values, the title-bar heights (reactive) and the money filter. */

@@ -15,6 +15,7 @@ import {
   onNetworkStatusChange,
 } from '@/platform/system';
 import { getClientId } from '@/platform/device/push';
+import { sandboxNotifier, setPaymentNotifier } from '@/platform/device/payment';
 import {
   downloadFile,
   getVersionName,
@@ -28,11 +29,20 @@ import { useMainStore } from '@/state/store';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { navigationGuard, setNavigationHook } from '@/utils/router';
-import { applyServerSettings } from '@/config/config';
+import { $mConfig, applyServerSettings } from '@/config/config';
 import { installPageValues } from './services';
 import { isBlank, text } from '@/utils/coerce';
 
 const noop = () => {};
+
+/** The payment sandbox's confirmation route, beside the API on the API's origin. */
+export function sandboxNotifyUrl(baseUrl: string): string {
+  try {
+    return new URL('/__sim/notify', baseUrl).href;
+  } catch {
+    return '/__sim/notify';
+  }
+}
 
 export function createShellServices(app: App) {
   const pinia = createPinia();
@@ -46,6 +56,9 @@ export function createShellServices(app: App) {
     .then((r) => store.networkStateChange(r.networkType))
     .catch(noop);
   onNetworkStatusChange((r) => store.networkStateChange(r.networkType));
+
+  // The browser's payment sandbox confirms a payment with the API server's sandbox route.
+  setPaymentNotifier(sandboxNotifier(sandboxNotifyUrl($mConfig.baseUrl)));
 
   setNavigationHook(navigationGuard);
   installPageValues(app);
@@ -86,7 +99,7 @@ async function launchSteps(launchOptions: { path: string; query: Record<string, 
 
   if (token) {
     // a rejection (codes 1, 2, others, transport) ends the steps here
-    const answer = await http.post(base.verifyAccessToken, { token });
+    const answer = await http.post(base.verifyAccessToken, { token }, { quiet: true });
     if (isBlank(answer?.data?.token)) store.logout();
   }
 

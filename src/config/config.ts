@@ -101,6 +101,8 @@ export const constData = Object.freeze({
   accountPaypasswordName: '安全密码',
   uploadFileMaxSize: 1,
   uploadFileMaxSizeName: '1M',
+  /** What a 福利券 price is shown at: the money amount times this ratio. */
+  payPvSysRatio: 1.1,
   menuTop: Object.freeze([
     { icon: 'iconzhuyedefuben', text: '首页', urlType: 'tab', url: '/pages/home' },
     { icon: 'icongouwux', text: '店铺', urlType: 'tab', url: '/pages/shop' },

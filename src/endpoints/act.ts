@@ -6,10 +6,11 @@
  */
 import { typedTable, type EndpointMethods } from './types';
 import type { ActWidgetsContracts } from './contracts/act.widgets';
+import type { ActCheckoutContracts } from './contracts/act.checkout';
+import type { ActOrderContracts } from './contracts/act.orders';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- one area so far; more extend it
-export interface ActContracts extends ActWidgetsContracts {}
+export interface ActContracts extends ActWidgetsContracts, ActCheckoutContracts, ActOrderContracts {}
 
 export const actEndpoints = typedTable<ActContracts>()({
   // Activity checkout and the member's activity orders

@@ -5,10 +5,12 @@
  * under "/user", the rest under "/agent".
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { AgentCashContracts } from './contracts/cash';
+import type { AgentLedgerContracts } from './contracts/ledger';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface AgentContracts {}
+ 
+export interface AgentContracts extends AgentLedgerContracts, AgentCashContracts {}
 
 export const agentEndpoints = typedTable<AgentContracts>()({
   // Application and record

@@ -12,6 +12,7 @@ import type { BaseSessionContracts } from './contracts/base.session';
 import type { BasePublicContracts } from './contracts/base.public';
 import type { BaseCatalogueContracts } from './contracts/base.catalogue';
 import type { BaseStorefrontContracts } from './contracts/base.storefront';
+import type { BaseActContracts } from './contracts/base.act';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BaseContracts
@@ -21,7 +22,8 @@ export interface BaseContracts
     BaseSessionContracts,
     BasePublicContracts,
     BaseCatalogueContracts,
-    BaseStorefrontContracts {}
+    BaseStorefrontContracts,
+    BaseActContracts {}
 
 export const base = typedTable<BaseContracts>()({
   // Share posters: server-made QR images and remote images as base64

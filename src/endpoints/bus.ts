@@ -8,9 +8,12 @@
 import { typedTable, type EndpointMethods } from './types';
 import type { BusConsoleContracts } from './contracts/bus.console';
 import type { BusSalesContracts } from './contracts/bus.sales';
+import type { BusCashContracts } from './contracts/cash';
+import type { BusLedgerContracts } from './contracts/ledger';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-export interface BusContracts extends BusConsoleContracts, BusSalesContracts {}
+export interface BusContracts
+  extends BusConsoleContracts, BusSalesContracts, BusLedgerContracts, BusCashContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips

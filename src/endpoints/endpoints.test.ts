@@ -68,7 +68,6 @@ const withoutMethod: Partial<Record<EndpointTableName, string[]>> = {
     'refreshToken',
     'userAccountMoney',
     'userBankDetail',
-    'userSetPayPassword',
     'userOrderCancel',
     'userAccountCardGift',
   ],

@@ -4,10 +4,12 @@
  * Called through the member client `$http`.
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { FactoryCashContracts } from './contracts/cash';
+import type { FactoryLedgerContracts } from './contracts/ledger';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface FactoryContracts {}
+ 
+export interface FactoryContracts extends FactoryLedgerContracts, FactoryCashContracts {}
 
 export const factoryEndpoints = typedTable<FactoryContracts>()({
   // Console tips

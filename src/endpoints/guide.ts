@@ -4,10 +4,12 @@
  * Called through the member client `$http`.
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { GuideCashContracts } from './contracts/cash';
+import type { GuideLedgerContracts } from './contracts/ledger';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface GuideContracts {}
+ 
+export interface GuideContracts extends GuideLedgerContracts, GuideCashContracts {}
 
 export const guideEndpoints = typedTable<GuideContracts>()({
   // Record and account

@@ -18,7 +18,16 @@ import { userEndpoints, userEndpointsMethods } from './user';
 import { vipzoneEndpoints, vipzoneEndpointsMethods } from './vipzone';
 import { watersEndpoints, watersEndpointsMethods } from './waters';
 
-export type { Contract, Endpoint, EndpointMethod, EndpointMethods, EndpointTable, QueryData, QueryOf, ReplyOf } from './types';
+export type {
+  Contract,
+  Endpoint,
+  EndpointMethod,
+  EndpointMethods,
+  EndpointTable,
+  QueryData,
+  QueryOf,
+  ReplyOf,
+} from './types';
 export { typedTable } from './types';
 export {
   actEndpoints,

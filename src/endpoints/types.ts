@@ -39,8 +39,9 @@ export type TypedTable<T extends Record<string, string>, C> = {
  * A contract key that is no constant of the table fails the type check.
  */
 export function typedTable<C>() {
-  return <T extends Record<string, string>>(table: T & { [K in Exclude<keyof C, keyof T>]: never }): TypedTable<T, C> =>
-    table as unknown as TypedTable<T, C>;
+  return <T extends Record<string, string>>(
+    table: T & { [K in Exclude<keyof C, keyof T>]: never },
+  ): TypedTable<T, C> => table as unknown as TypedTable<T, C>;
 }
 
 /** How a constant is requested: GET sends the data as query parameters, POST as a JSON body. */

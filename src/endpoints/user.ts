@@ -5,11 +5,18 @@
  * on the member's own records (shop, factory, applications).
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { UserCashContracts } from './contracts/cash';
+import type { UserLedgerContracts } from './contracts/ledger';
 import type { UserAddressContracts } from './contracts/user.address';
 import type { UserAccountContracts } from './contracts/user.account';
 import type { UserShopContracts } from './contracts/user.shop';
 import type { UserSessionContracts } from './contracts/user.session';
 import type { UserUploadsContracts } from './contracts/user.uploads';
+import type { UserMemberContracts } from './contracts/user.member';
+import type { UserCentreContracts } from './contracts/user.centre';
+import type { UserFansContracts } from './contracts/user.fans';
+import type { UserConsignmentContracts } from './contracts/user.consignment';
+import type { UserOrderContracts } from './contracts/user.orders';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface UserContracts
@@ -18,7 +25,14 @@ export interface UserContracts
     UserAccountContracts,
     UserShopContracts,
     UserSessionContracts,
-    UserUploadsContracts {}
+    UserUploadsContracts,
+    UserMemberContracts,
+    UserCentreContracts,
+    UserFansContracts,
+    UserConsignmentContracts,
+    UserOrderContracts,
+    UserLedgerContracts,
+    UserCashContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code
@@ -66,8 +80,9 @@ export const userEndpoints = typedTable<UserContracts>()({
   // Mobile binding
   userMobileBind: '/user/mobile/bind',
 
-  // Login password
+  // Login password and pay password
   userSetLoginPassword: '/user/set/loginpassword',
+  userSetPayPassword: '/user/set/paypassword',
 
   // Followers
   userFans: '/user/fans',
@@ -146,7 +161,6 @@ export const userEndpoints = typedTable<UserContracts>()({
   refreshToken: '/user/refresh',
   userAccountMoney: '/user/account/money',
   userBankDetail: '/user/bankdetail',
-  userSetPayPassword: '/user/set/paypassword',
   userOrderCancel: '/user/order/cancel',
   userAccountCardGift: '/user/account/cardgift',
 } as const);
@@ -181,6 +195,7 @@ export const userEndpointsMethods: EndpointMethods<typeof userEndpoints> = {
   userCert: 'GET+POST',
   userMobileBind: 'POST',
   userSetLoginPassword: 'POST',
+  userSetPayPassword: 'POST',
   userFans: 'GET',
   userPayOrderDetail: 'GET',
   userPayOrderCancel: 'POST',

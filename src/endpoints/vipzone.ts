@@ -6,10 +6,11 @@
  * lies outside this system; the API server answers for it under "/vipzone".
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { VipzoneAccountContracts } from './contracts/vipzone.account';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface VipzoneContracts {}
+export interface VipzoneContracts extends VipzoneAccountContracts {}
 
 export const vipzoneEndpoints = typedTable<VipzoneContracts>()({
   wsVipzoneUserAccount: '/vipzone/user/account',

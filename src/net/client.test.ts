@@ -7,7 +7,7 @@ import { fakePages } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { http } from './request';
 import { salesHttp } from './salesHttp';
-import { ApiError, SilentError, failureMessage } from './client';
+import { ApiError, NETWORK_FAILED, SUBMIT_FAILED, SilentError, failureMessage } from './client';
 import { at } from '../../tests/support/at';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
@@ -63,14 +63,19 @@ describe('envelope', () => {
     ['code 5 with an empty message', { code: 5, msg: '' }, ''],
     ['no code', { msg: '出错了' }, '出错了'],
     ['no code, no message', { data: 1 }, ''],
-  ])('%s: fails with msg, toast only when there is one', async (_n, body, msg) => {
+  ])('%s: fails with msg, toasts it, and a submit without one says it failed', async (_n, body, msg) => {
     const store = signIn();
     answer(body);
     const err = await http.post('/home/x', { a: 1 }).catch((e) => e);
     expect(err).toBeInstanceOf(ApiError);
     expect(failureMessage(err)).toBe(msg);
-    expect(fakeFeedback.toasts.map((t) => t.title)).toEqual(msg ? [msg] : []);
+    expect(fakeFeedback.toasts.map((t) => t.title)).toEqual([msg || SUBMIT_FAILED]);
     expect(store.hasLogin).toBe(true);
+    // a load shows only the server's message: its page shows its error state
+    fakeFeedback.reset();
+    answer(body);
+    await http.get('/home/x').catch(() => undefined);
+    expect(fakeFeedback.toasts.map((t) => t.title)).toEqual(msg ? [msg] : []);
   });
 
   it.each([1, '1'])(
@@ -154,6 +159,9 @@ describe('envelope', () => {
     expect(failureMessage(err)).toBe('');
     expect([fakeFeedback.toasts, fakeFeedback.modals]).toEqual([[], []]);
     expect(store.hasLogin).toBe(true);
+    arrange();
+    await http.post('/home/x', {}).catch(() => undefined);
+    expect(fakeFeedback.toasts.map((t) => t.title)).toEqual([NETWORK_FAILED]);
   });
 });
 

@@ -42,10 +42,19 @@ export function failureMessage(reason: unknown): string {
 
 export type { QueryData };
 
+export interface CallOptions {
+  quiet?: boolean;
+}
+
 export interface ApiClient {
   /** The reply type comes from the endpoint's contract (`unknown` where its table declares none). */
   get<E extends string>(endpoint: E, data?: QueryOf<E>): Promise<ResponseEnvelope<ReplyOf<E>>>;
-  post<E extends string>(endpoint: E, data?: QueryOf<E>): Promise<ResponseEnvelope<ReplyOf<E>>>;
+  /** `quiet`: a call the user did not start (a launch step), whose failure needs no notice. */
+  post<E extends string>(
+    endpoint: E,
+    data?: QueryOf<E>,
+    options?: CallOptions,
+  ): Promise<ResponseEnvelope<ReplyOf<E>>>;
   /** Builds the HTTP layer with the device headers; done once at start-up, else on the first call. */
   configure(): void;
 }
@@ -64,6 +73,11 @@ export interface ClientOptions {
 }
 
 export const REQUEST_TIMEOUT = 60000;
+
+/** Shown when a submit fails and the server said nothing about why. */
+export const SUBMIT_FAILED = '操作失败，请稍后重试';
+/** Shown when a submit got no answer at all. */
+export const NETWORK_FAILED = '网络异常，请稍后重试';
 
 function deviceHeaders(): Record<string, string> {
   const info = getSystemInfoSync();
@@ -154,6 +168,20 @@ export function createApiClient(options: ClientOptions): ApiClient {
     throw new ApiError(msg, envelope.code, envelope);
   }
 
+  /**
+   * A submit that fails without a message of the server's (a code without `msg`, a lost connection) still
+   * tells the user it did not go through; code 1 has its prompt and code 2 stays silent.
+   */
+  function noticeFailedSubmit(reason: unknown): void {
+    if (reason instanceof SilentError) return;
+    if (reason instanceof ApiError) {
+      if (!reason.message && normaliseCode(reason.code, options.acceptTextCode) !== 1)
+        showToast({ title: SUBMIT_FAILED, duration: 3000, icon: 'none' });
+      return;
+    }
+    showToast({ title: NETWORK_FAILED, duration: 3000, icon: 'none' });
+  }
+
   function path(endpoint: string): string {
     return String(endpoint).replace(/^\/+/, '');
   }
@@ -165,10 +193,15 @@ export function createApiClient(options: ClientOptions): ApiClient {
       const response = await layer!.get(path(endpoint), { searchParams: toSearchParams(data as QueryData) });
       return settle(response);
     },
-    async post(endpoint: string, data?: unknown) {
+    async post(endpoint: string, data?: unknown, callOptions?: CallOptions) {
       if (!layer) configure();
-      const response = await layer!.post(path(endpoint), { json: data ?? {} });
-      return settle(response);
+      try {
+        const response = await layer!.post(path(endpoint), { json: data ?? {} });
+        return await settle(response);
+      } catch (reason) {
+        if (!callOptions?.quiet) noticeFailedSubmit(reason);
+        throw reason;
+      }
     },
   };
 }

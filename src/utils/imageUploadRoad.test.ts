@@ -261,6 +261,24 @@ describe('avatar', () => {
     expect(getStorageSync(UPLOAD_PATH_KEY)).toBe('');
   });
 
+  it('keeps the crop when the upload fails and sends it again on the next show', async () => {
+    net.member.post.mockRejectedValueOnce(new Error('HTTP 500'));
+    const avatar = useAvatarUpload();
+    setStorageSync(UPLOAD_PATH_KEY, 'blob:face');
+    expect(await avatar.takeUploadPath()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(getStorageSync(UPLOAD_PATH_KEY)).toBe('blob:face');
+    net.member.post.mockResolvedValueOnce({
+      code: 0,
+      msg: '',
+      data: { id: 1, status: 1, head_pic: [record('b.jpg')] },
+    });
+    await avatar.takeUploadPath();
+    expect(net.member.post).toHaveBeenCalledTimes(2);
+    expect(getStorageSync(UPLOAD_PATH_KEY)).toBe('');
+    expect(loadingCount()).toBe(0);
+  });
+
   it('takes nothing without a member log-in', async () => {
     useMainStore().logout();
     setStorageSync(UPLOAD_PATH_KEY, 'blob:face');

@@ -7,13 +7,14 @@
 import { reactive, ref } from 'vue';
 import { constData } from '@/config/config';
 import { salesEndpoints, userEndpoints } from '@/endpoints';
-import type { ImageRecord, User } from '@/endpoints/records';
+import type { ImageRecord } from '@/endpoints/records';
 import { chooseImage, fileToBase64, previewImage } from '@/platform/device/media';
 import { showModal } from '@/platform/feedback';
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { useMainStore } from '@/state/store';
+import type { UserProfile } from '@/endpoints/records';
 import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
 import { getImageSrcByData, toast } from './helper';
 import { hideLoading, showLoading } from './loadingCounter';
@@ -274,16 +275,15 @@ export function useAvatarUpload() {
     return openCropPage(AVATAR_CROP, 1);
   }
 
-  async function uploadHeadPic(path: string): Promise<User | null> {
+  async function uploadHeadPic(path: string): Promise<UserProfile | null> {
     const body = await croppedBody(path);
     if (!body || uploadLoading.value) return null;
     uploadLoading.value = true;
     showLoading({ title: UPLOADING_TITLE });
-    const request = http.post(userEndpoints.userUpdateFace, body);
-    // not tied to the page, as above
-    setTimeout(() => dropUploadPath(path), UPLOAD_PATH_DROP_MS);
     try {
-      const r = await request;
+      const r = await http.post(userEndpoints.userUpdateFace, body);
+      // the crop is kept until the server has stored it, so a failed upload is tried again on the next show
+      dropUploadPath(path);
       if (!r.data) return null;
       useMainStore().setUser(r.data);
       if (Array.isArray(r.data.head_pic)) state.headPic = r.data.head_pic;
@@ -297,7 +297,7 @@ export function useAvatarUpload() {
   }
 
   /** The profile page's show step: only with a member signed in. */
-  function takeUploadPath(): Promise<User | null> {
+  function takeUploadPath(): Promise<UserProfile | null> {
     if (!useMainStore().hasLogin) return Promise.resolve(null);
     const path = readUploadPath();
     return path ? uploadHeadPic(path) : Promise.resolve(null);

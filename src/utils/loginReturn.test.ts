@@ -32,7 +32,11 @@ describe('loginReturn', () => {
       { method: 'redirectTo', url: '/pages/product/list?from=%2Fpages%2Fmember' },
     ],
     // a target outside the page table lands on the member tab, for either log-in
-    ['member', { route: '/pages/user/gone', query: { id: '1' } }, { method: 'reLaunch', url: '/pages/member' }],
+    [
+      'member',
+      { route: '/pages/user/gone', query: { id: '1' } },
+      { method: 'reLaunch', url: '/pages/member' },
+    ],
     ['sales', { route: 'http://elsewhere/x', query: {} }, { method: 'reLaunch', url: '/pages/member' }],
     ['member', { route: '/pages', query: {} }, { method: 'reLaunch', url: '/pages/member' }],
   ] as const)('%s with stored %o', async (kind, stored, call) => {

@@ -6,6 +6,7 @@ import {
   normalizeCounts,
   usePagedList,
   useTabbedPagedList,
+  clampTab,
   type ListParams,
   type PageRows,
 } from './pagedList';
@@ -151,6 +152,45 @@ describe('useTabbedPagedList', () => {
     await list.restart();
     expect(fetch).toHaveBeenCalledTimes(3);
     expect(fetch.mock.calls[2]).toEqual([{ page: 1, lb: 1, order: 'x' }, 1]);
+  });
+
+  it('rebuilt tabs start empty, drop the old answers and keep the current index only while it exists', async () => {
+    let release: (v: PageRows<Row>) => void = () => {};
+    const fetch = vi.fn((_p: ListParams, tab: number) =>
+      tab === 2
+        ? new Promise<PageRows<Row>>((resolve) => (release = resolve))
+        : Promise.resolve(rows(1, tab)),
+    );
+    const list = useTabbedPagedList({
+      tabs: [{ name: 'a' }, { name: 'b' }, { name: 'c' }],
+      fetch,
+      tabKey: null,
+    });
+    await list.show(0);
+    const late = list.show(2);
+    list.setTabs([{ name: 'a' }, { name: 'b' }]);
+    release(rows(3, 100));
+    await late;
+    expect(list.active.value).toBe(0);
+    expect(list.tabs.map((t) => [t.name, t.rows.length, t.current])).toEqual([
+      ['a', 0, 1],
+      ['b', 0, 1],
+    ]);
+    await list.show(1);
+    list.setTabs([{ name: 'a' }, { name: 'b' }, { name: 'x' }]);
+    expect(list.active.value).toBe(1);
+  });
+
+  it.each([
+    [2, 3, 2],
+    [3, 3, 0],
+    [-1, 3, 0],
+    ['1', 3, 1],
+    ['x', 3, 0],
+    [1.5, 3, 0],
+    [0, 0, 0],
+  ])('clamps the tab index %j among %i tabs to %i', (index, count, expected) => {
+    expect(clampTab(index, count)).toBe(expected);
   });
 });
 

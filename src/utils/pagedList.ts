@@ -189,20 +189,31 @@ export interface TabbedPagedList<T> {
   refresh(index?: number): Promise<void>;
   /** Puts counts on the tabs, in tab order. */
   setCounts(counts: ReadonlyArray<number>): void;
+  /**
+   * Replaces the tabs (each back to page 1 with no rows); answers still on their way for the old tabs are
+   * dropped. The current index stays while it is still a tab, else the first tab is current.
+   */
+  setTabs(tabs: ReadonlyArray<{ name: string; count?: number }>): void;
+}
+
+/** A tab index kept within `count` tabs: anything out of range, or no whole number, is the first tab. */
+export function clampTab(index: unknown, count: number): number {
+  const n = Number(index);
+  return Number.isInteger(n) && n >= 0 && n < count ? n : 0;
 }
 
 export function useTabbedPagedList<T = unknown>(options: TabbedPagedListOptions<T>): TabbedPagedList<T> {
   const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
   const tabKey = options.tabKey === undefined ? 'lb' : options.tabKey;
-  const tabs = reactive(
-    options.tabs.map((t) => ({ ...newSlot<T>(pageSize), name: t.name, count: t.count ?? 0 })),
-  ) as TabState<T>[];
+  const slotsOf = (list: ReadonlyArray<{ name: string; count?: number }>) =>
+    list.map((t) => ({ ...newSlot<T>(pageSize), name: t.name, count: t.count ?? 0 }));
+  const tabs = reactive(slotsOf(options.tabs)) as TabState<T>[];
   const active = ref(options.initialTab ?? 0);
   const search = ref('');
 
-  const loaders = tabs.map((tab, index) =>
+  const loaderOf = (index: number) =>
     createLoader<T>(
-      tab,
+      tabs[index] as TabState<T>,
       (params) => options.fetch(params, index),
       () => {
         const params: ListParams = { ...(toValue(options.filters) ?? {}) };
@@ -211,8 +222,9 @@ export function useTabbedPagedList<T = unknown>(options: TabbedPagedListOptions<
         return params;
       },
       () => options.onStop?.(),
-    ),
   );
+  // each loader writes into the slot it was made for, so an old tab's late answer lands nowhere visible
+  let loaders = tabs.map((_, index) => loaderOf(index));
 
   const pick = (index?: number) => loaders[index ?? active.value];
 
@@ -233,6 +245,11 @@ export function useTabbedPagedList<T = unknown>(options: TabbedPagedListOptions<
       counts.forEach((n, i) => {
         if (tabs[i]) tabs[i].count = n;
       });
+    },
+    setTabs(list) {
+      tabs.splice(0, tabs.length, ...slotsOf(list));
+      loaders = tabs.map((_, index) => loaderOf(index));
+      active.value = clampTab(active.value, tabs.length);
     },
   };
 }

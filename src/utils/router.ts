@@ -18,11 +18,27 @@ export type NavigationHook = (
   loginRequired?: LoginRequired,
 ) => Promise<void>;
 
+declare global {
+  interface Window {
+    /** The navigations the app asked for, newest last, so browser tests can see where a flow went. */
+    __navLog?: { method: NavigationMethod; url: string }[];
+  }
+}
+
+function record(method: NavigationMethod, url: string): void {
+  const w = globalThis.window;
+  if (!w) return;
+  const log = (w.__navLog ??= []);
+  log.push({ method, url });
+  if (log.length > 50) log.shift();
+}
+
 /**
  * Calls the framework. A navigation it refuses (a page outside the table, a page file that did not
  * arrive) changes nothing; the user is told with a toast and the promise resolves.
  */
 function go(method: NavigationMethod, url: string): Promise<void> {
+  record(method, url);
   return pages[method]({ url }).catch((e: unknown) => pages.reportNavigationFailure(url, e));
 }
 

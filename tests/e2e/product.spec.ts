@@ -39,11 +39,13 @@ test.describe('product page', () => {
         pro_list: [{ pro_id: 1001, pro_name: product.name, pro_price: product.price, buy_num: 3 }],
       });
     expect((await stored<PurchaseBag>(page, 'proBag'))?.money).toBeCloseTo(product.price * 3, 6);
-    // the checkout page is not part of the app yet: the hand-over stops here and the page stays
+    // the bag goes on to its checkout
     await expect(pop.root).toBeHidden();
-    await expect(page).toHaveURL(/\/pages\/product\/detail\?id=1001/);
+    await expect(topPage(page, 'pages/index/confirmpro').getByTestId('checkout-line')).toContainText('X3');
 
     // coming back to the pop-up starts at the chosen quantity
+    await page.goBack();
+    await expect(page).toHaveURL(/\/pages\/product\/detail\?id=1001/);
     await view.getByTestId('buy-open').click();
     await expect(pop.stepper().input()).toHaveValue('3');
   });

@@ -62,21 +62,30 @@ describe('PageState', () => {
     ['loading', 'page-loading', 'list'],
     ['error', 'page-error', 'detail'],
   ] as const)('%s shows %s (%s) instead of the content', (status, testid, shape) => {
-    const w = mount(PageState, { props: { status, shape }, slots: { default: '<p class="content">内容</p>' } });
+    const w = mount(PageState, {
+      props: { status, shape },
+      slots: { default: '<p class="content">内容</p>' },
+    });
     expect(w.find(`[data-testid="${testid}"]`).exists()).toBe(true);
     expect(w.find('.content').exists()).toBe(false);
   });
 
-  it.each([false, true])('the error state (compact %s) offers "重试", which asks to load again', async (compact) => {
-    const w = mount(PageState, { props: { status: 'error', compact } });
-    const retry = w.find('[data-testid="page-retry"]');
-    expect(retry.text()).toBe('重试');
-    await retry.trigger('click');
-    expect(w.emitted('retry')).toHaveLength(1);
-  });
+  it.each([false, true])(
+    'the error state (compact %s) offers "重试", which asks to load again',
+    async (compact) => {
+      const w = mount(PageState, { props: { status: 'error', compact } });
+      const retry = w.find('[data-testid="page-retry"]');
+      expect(retry.text()).toBe('重试');
+      await retry.trigger('click');
+      expect(w.emitted('retry')).toHaveLength(1);
+    },
+  );
 
   it('shows the content once ready', () => {
-    const w = mount(PageState, { props: { status: 'ready' }, slots: { default: '<p class="content">内容</p>' } });
+    const w = mount(PageState, {
+      props: { status: 'ready' },
+      slots: { default: '<p class="content">内容</p>' },
+    });
     expect(w.find('.content').text()).toBe('内容');
     expect(w.find('[data-testid="page-loading"], [data-testid="page-error"]').exists()).toBe(false);
   });

@@ -19,6 +19,20 @@ const FORBID_TAGS = [
   'base',
 ];
 
+// Style that could lift content out of its box and over the app (a fake page, a covered button).
+const CONFINED = /^(position|z-index|inset|inset-.*|top|right|bottom|left|transform|translate|scale|rotate)$/;
+
+function confineStyle(node: Element): void {
+  const style = (node as HTMLElement).style;
+  if (!style || !node.hasAttribute('style')) return;
+  for (const name of Array.from(style)) {
+    if (!CONFINED.test(name)) continue;
+    if (name === 'position' && /^(static|relative)$/.test(style.getPropertyValue(name).trim())) continue;
+    style.removeProperty(name);
+  }
+  if (!style.length) node.removeAttribute('style');
+}
+
 let hooked = false;
 function ensureHooks(): void {
   if (hooked) return;
@@ -33,6 +47,7 @@ function ensureHooks(): void {
       } else node.removeAttribute('href');
     }
     if (node.tagName === 'IMG') node.setAttribute('loading', 'lazy');
+    confineStyle(node);
   });
 }
 
@@ -41,5 +56,16 @@ export function sanitizeHtml(html: unknown): string {
   ensureHooks();
   return DOMPurify.sanitize(html, {
     FORBID_TAGS,
+    // ids and names get a prefix, so no element can stand in for a window or document property
+    SANITIZE_NAMED_PROPS: true,
   });
+}
+
+/** Server HTML as plain text (for share texts): the text of its nodes, scripts and styles left out, blanks folded. */
+export function plainText(html: unknown): string {
+  if (typeof html !== 'string' || !html) return '';
+  // a parsed document is inert: nothing in it runs or loads
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  doc.querySelectorAll('script, style, template').forEach((node) => node.remove());
+  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
 }

@@ -1,6 +1,5 @@
 import type { Contract } from '../types';
 import type {
-  ActivityProduct,
   Base64Picture,
   Factory,
   Num,
@@ -18,7 +17,6 @@ export interface BaseStorefrontContracts {
   busInfo: Contract<ShopInfoQuery, ShopDetail | null>;
   busProductDetail: Contract<{ id: Num }, ShopProductDetail>;
   busNewsDetail: Contract<{ id: Num }, ShopPostDetail | null>;
-  actProductPage: Contract<Paging & { bus_uid?: Num }, ActivityProduct[]>;
   factoryInfo: Contract<{ id: Num }, Factory | null>;
   productDetail: Contract<{ id: Num }, PlatformProduct>;
   getUserInfo: Contract<{ id: Num }, SellerCard | null>;

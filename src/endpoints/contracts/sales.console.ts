@@ -1,14 +1,21 @@
 import type { Contract, QueryData } from '../types';
-import type { Clerk, Fan, FanGroup, OrderCounts, PasswordChange, SalesInvite } from '../records';
+import type {
+  Clerk,
+  ShopFan,
+  ShopFanGroup,
+  SellerOrderCounts,
+  PasswordChange,
+  SalesInvite,
+} from '../records';
 
 export interface SalesConsoleContracts {
   salesUserInfo: Contract<Record<string, never>, Clerk>;
-  salesOrderCount: Contract<Record<string, never>, OrderCounts>;
-  actOrderCount: Contract<Record<string, never>, OrderCounts>;
+  salesOrderCount: Contract<Record<string, never>, SellerOrderCounts>;
+  actOrderCount: Contract<Record<string, never>, SellerOrderCounts>;
   salesQrCode: Contract<Record<string, never>, SalesInvite>;
   /** Paged: `page` and the `FanFilters`, 10 rows. */
-  salesBusFans: Contract<QueryData, Fan[]>;
-  salesBusFansGroup: Contract<Record<string, never>, FanGroup[]>;
+  salesBusFans: Contract<QueryData, ShopFan[]>;
+  salesBusFansGroup: Contract<Record<string, never>, ShopFanGroup[]>;
   salesSetLoginPassword: Contract<PasswordChange, null>;
   /** The clerk's log-out, sent through the member client with the clerk token. */
   logout: Contract<{ token: string }, null>;

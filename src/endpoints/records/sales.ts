@@ -1,3 +1,4 @@
+import type { Fan, FanGroup } from './fans';
 import type { ImageRecord, Num } from './common';
 
 /**
@@ -65,7 +66,7 @@ export interface ClerkInput {
 }
 
 /** Open orders of the clerk's shop: awaiting shipment and awaiting a refund decision. */
-export interface OrderCounts {
+export interface SellerOrderCounts {
   paid: Num;
   return: Num;
 }
@@ -76,20 +77,11 @@ export interface SalesInvite {
   url: string;
 }
 
-/** A follower of a shop. */
-export interface Fan {
-  avatar: ImageRecord[];
-  mobile: string;
-  hide_mobile: string;
-  real_name: string;
-  create_time: string;
-}
+/** A follower of the shop, as the clerk's picker lists it (a member's fan without the group fields). */
+export type ShopFan = Omit<Fan, 'id' | 'group' | 'group_name'>;
 
 /** A follower group of the shop. */
-export interface FanGroup {
-  id: number;
-  name: string;
-}
+export type ShopFanGroup = Pick<FanGroup, 'id' | 'name'>;
 
 /**
  * The follower list's filters: `lb` empty until a group is chosen, then -1 all, 0 ungrouped or a group id;

@@ -1,4 +1,4 @@
-// Shops: their public records, storefront products, posts and activity products.
+// Shops: their public records, storefront products and posts.
 import type { ImageRecord, Num, Paging, Validity } from './common';
 import type { ProductFace } from './catalogue';
 
@@ -162,19 +162,4 @@ export interface ShopPostDetail extends Pick<
   'id' | 'type' | 'type_name' | 'title' | 'show_date' | 'intro' | 'info'
 > {
   bus: Partial<Pick<Shop, 'id' | 'name' | 'cover' | 'area_name'>>;
-}
-
-/** A product of the activity zone. */
-export interface ActivityProduct extends ProductFace {
-  id: number;
-  /** The shop that offers it. */
-  bus_uid: number;
-  /** Price in 活动积分 when exchanged. */
-  act_price: Num;
-  give_pv: Num;
-  one_wage: Num;
-  two_wage: Num;
-  status: number;
-  status_name: string;
-  spec_txt: string;
 }

@@ -12,9 +12,3 @@ export interface ActTask {
   need_act_pv: Num;
   valid_obj: Validity;
 }
-
-/** Activity orders waiting for payment review (`apply`) and for shipping (`ship`). */
-export interface ActOrderCount {
-  apply: Num;
-  ship: Num;
-}

@@ -1,16 +1,7 @@
 // Which documents the about page lists: a member's own documents, and the documents of the roles it holds.
-import { num } from '@/utils/coerce';
+import { ROLE, roleIds } from '@/utils/roles';
 
-/** Role ids as the member record's `role_list` names them. */
-export const ROLE = Object.freeze({
-  guide: 20,
-  factory: 30,
-  shipper: 31,
-  bus: 40,
-  store: 41,
-  agent: 50,
-  street: 60,
-});
+export { roleIds };
 
 /** Document code prefix → the role a member must hold to see it; `all` for every member, `none` for nobody. */
 const PREFIX_RULES: ReadonlyArray<readonly [prefix: string, who: number | 'all' | 'none']> = [
@@ -23,14 +14,6 @@ const PREFIX_RULES: ReadonlyArray<readonly [prefix: string, who: number | 'all' 
   ['street_', ROLE.street],
   ['agent_', ROLE.agent],
 ];
-
-/** The role ids of a `role_list` ([{id}], or bare ids). */
-export function roleIds(roleList: unknown): number[] {
-  if (!Array.isArray(roleList)) return [];
-  return roleList
-    .map((r) => num(r && typeof r === 'object' ? (r as { id?: unknown }).id : r, NaN))
-    .filter((n) => !Number.isNaN(n));
-}
 
 /**
  * Whether the about page shows a document row. A visitor (no role list) sees none; a member sees the `user_`

@@ -1,7 +1,7 @@
 // The clerk console's entries: which show depends on the clerk's rights (a tile without its right is left
 // out and the others close up; the 销售订单 section needs right 4 as a whole).
 import { constData } from '@/config/config';
-import type { Clerk, OrderCounts } from '@/endpoints/records';
+import type { Clerk, SellerOrderCounts } from '@/endpoints/records';
 import { badgeOf, type TileSection } from '@/components/ConsoleTiles/consoleTiles';
 import { holdsRight } from './clerkRights';
 
@@ -16,8 +16,8 @@ interface ClerkTile {
 }
 
 export interface ClerkCounts {
-  order: Partial<OrderCounts>;
-  act: Partial<OrderCounts>;
+  order: Partial<SellerOrderCounts>;
+  act: Partial<SellerOrderCounts>;
 }
 
 const ORDERS = '/pages/sales/order/list';

@@ -1,5 +1,5 @@
 // The follower picker's filters: the group choice and the registration month of this year and last year.
-import type { FanFilters, FanGroup } from '@/endpoints/records';
+import type { FanFilters, ShopFanGroup } from '@/endpoints/records';
 
 export interface PickOption {
   text: string;
@@ -15,7 +15,7 @@ export function emptyFanFilters(): FanFilters {
 }
 
 /** 全部 (empty value) and 未分组 ("0") ahead of the shop's groups. */
-export function groupOptions(groups: readonly FanGroup[]): PickOption[] {
+export function groupOptions(groups: readonly ShopFanGroup[]): PickOption[] {
   return [
     { text: '全部', value: '' },
     { text: '未分组', value: '0' },

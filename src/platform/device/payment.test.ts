@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { orderSummary, requestPayment, setPaymentNotifier } from './payment';
+import { isOrderInfo, orderSummary, requestPayment, sandboxNotifier, setPaymentNotifier } from './payment';
 
-const WX = { appId: 'wx1', package: 'prepay_id=T100', paySign: 'SECRETSIG', timeStamp: '1' };
+const WX = {
+  appId: 'wx1',
+  nonceStr: 'n1',
+  package: 'prepay_id=T100',
+  paySign: 'SECRETSIG',
+  signType: 'HMAC-SHA256',
+  timeStamp: '1',
+};
 
 /** Buttons of the newest sheet; an older one may still be closing. */
 function buttons(): HTMLButtonElement[] {
@@ -64,5 +71,39 @@ describe('payment sandbox', () => {
       ['package', 'prepay_id=1'],
       ['n', '3'],
     ]);
+  });
+
+  it.each([
+    ['wxpay', WX, true],
+    ['wxpay', { ...WX, nonceStr: '' }, false],
+    ['wxpay', { ...WX, package: 'T100' }, false],
+    ['wxpay', 'prepay_id=T100', false],
+    ['alipay', 'trade_no=T7&sign=abc', true],
+    ['alipay', '  ', false],
+    ['alipay', WX, false],
+  ] as const)('%s takes %j: %s', (provider, order, fine) => {
+    expect(isOrderInfo(provider, order)).toBe(fine);
+  });
+
+  it('refuses malformed order data without opening the sheet', async () => {
+    await expect(requestPayment('wxpay', { appId: 'wx1' })).rejects.toThrow('fail');
+    expect(document.querySelector('[data-testid="sim-pay"]')).toBeNull();
+  });
+
+  it('the sandbox notifier posts what the provider was handed and fails unless confirmed', async () => {
+    const calls: Array<{ url: string; body: unknown }> = [];
+    const answers = [new Response('{"ok":true}'), new Response('{"ok":false}', { status: 400 })];
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      calls.push({ url, body: JSON.parse(String(init.body)) });
+      return answers.shift()!;
+    });
+    const notify = sandboxNotifier('/__sim/notify');
+    await expect(notify('alipay', 'trade_no=T7&sign=abc')).resolves.toBeUndefined();
+    await expect(notify('wxpay', WX)).rejects.toThrow();
+    expect(calls).toEqual([
+      { url: '/__sim/notify', body: { provider: 'alipay', order: 'trade_no=T7&sign=abc' } },
+      { url: '/__sim/notify', body: { provider: 'wxpay', order: WX } },
+    ]);
+    vi.unstubAllGlobals();
   });
 });

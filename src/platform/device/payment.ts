@@ -1,6 +1,7 @@
 // Payment providers. The browser has none, so a sandbox sheet "模拟支付" shows what would be paid and
 // reports the user's choice: "确认支付" resolves, "取消" (or a tap beside the sheet) rejects 'cancel'.
-// A notifier hook may confirm the payment with the stand-in server before the promise resolves.
+// Order data that is not what the provider takes is refused before the sheet opens. A notifier hook
+// confirms the payment with the stand-in server (as the provider's notice would) before the promise resolves.
 import { createApp, defineComponent, h, ref } from 'vue';
 import { Button, Popup } from 'vant';
 import 'vant/es/popup/style';
@@ -43,8 +44,39 @@ export function orderSummary(orderInfo: OrderInfo): [string, string][] {
     .map(([k, v]) => [k, v.length > MAX_VALUE ? `${v.slice(0, MAX_VALUE)}…` : v]);
 }
 
+const WXPAY_FIELDS = ['appId', 'nonceStr', 'package', 'paySign', 'signType', 'timeStamp'] as const;
+
+/** Whether the order data has the form the provider takes: WeChat Pay's signed fields, Alipay's order text. */
+export function isOrderInfo(provider: PaymentProvider, orderInfo: OrderInfo): boolean {
+  if (provider === 'alipay') return typeof orderInfo === 'string' && orderInfo.trim() !== '';
+  if (!orderInfo || typeof orderInfo !== 'object') return false;
+  const o = orderInfo as Record<string, unknown>;
+  return (
+    WXPAY_FIELDS.every((k) => typeof o[k] === 'string' && o[k] !== '') &&
+    /^prepay_id=\S+$/.test(String(o.package))
+  );
+}
+
+/**
+ * The sandbox's notifier for the stand-in server: posts what the provider was handed to its confirmation
+ * route, which checks the signature and marks the record paid. Any answer but `{ok: true}` fails.
+ */
+export function sandboxNotifier(url: string): PaymentNotifier {
+  return async (provider, orderInfo) => {
+    const res = await fetch(url, {
+      method: 'POST',
+      credentials: 'same-origin',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ provider, order: orderInfo }),
+    });
+    const answer = (await res.json().catch(() => null)) as { ok?: unknown } | null;
+    if (!res.ok || answer?.ok !== true) throw new Error('not confirmed');
+  };
+}
+
 export function requestPayment(provider: PaymentProvider, orderInfo: OrderInfo): Promise<void> {
   if (!(provider in PROVIDER_NAMES)) return Promise.reject(new Error('fail: unknown provider'));
+  if (!isOrderInfo(provider, orderInfo)) return Promise.reject(new Error('fail: malformed order'));
   if (open) return Promise.reject(new Error('fail: a payment is already open'));
   open = true;
   return new Promise<void>((resolve, reject) => {

@@ -3,7 +3,7 @@
 import { APP_VERSION } from '@/platform/system';
 import { getStorageSync } from '@/platform/storage';
 
-export type LeaveKind = 'open' | 'installer' | 'reload' | 'restart' | 'settings' | 'tel';
+export type LeaveKind = 'open' | 'installer' | 'reload' | 'restart' | 'settings' | 'tel' | 'redirect';
 
 export interface DeviceLogEntry {
   kind: LeaveKind;
@@ -36,6 +36,10 @@ export function leavePage(kind: LeaveKind, url: string): void {
       break;
     case 'tel':
       w.location.href = url;
+      break;
+    case 'redirect':
+      // the page itself leaves for the address (an authorisation that sends the browser back)
+      w.location.assign(url);
       break;
     case 'reload':
     case 'restart':

@@ -57,6 +57,9 @@ export class ContactPop {
   }
 }
 
+/** The masked loading notice a page shows while an answered question's request is on its way. */
+export const loadingMask = (page: Page): Locator => page.locator('.app-loading');
+
 /** A value the app keeps in local storage (JSON), or null. */
 export async function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), key);

@@ -1,6 +1,17 @@
 // Every road of the fault table, by area. A page issue adds its roads in a file of its area and lists it here.
+import { signInRoads } from './signin';
 import type { Road } from './types';
 import { consoleRoads } from './consoles';
 import { storefrontRoads } from './storefront';
+import { memberRoads } from './member';
+import { centreRoads } from './centre';
+import { purchaseRoads } from './purchase';
 
-export const roads: Road[] = [...consoleRoads, ...storefrontRoads];
+export const roads: Road[] = [
+  ...signInRoads,
+  ...consoleRoads,
+  ...storefrontRoads,
+  ...memberRoads,
+  ...centreRoads,
+  ...purchaseRoads,
+];

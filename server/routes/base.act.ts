@@ -1,0 +1,28 @@
+// The activity zone's product page.
+import type { ShopSummary } from '@/endpoints/records';
+import type { Db } from '../db';
+import { defineRoutes } from '../define';
+import { fail, ok } from '../envelope';
+
+function idOf(value: unknown): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+/** The open shop that offers a product, as the product's `bus` shows it; null for none. */
+export function actShop(db: Db, busUid: number): ShopSummary | null {
+  const shop = busUid ? db.shops.find((s) => s.id === busUid && s.status === 1) : undefined;
+  if (!shop) return null;
+  const { id, name, cover, area_name, address, tel_name, tel_phone, business_time } = shop;
+  return { id, name, cover, area_name, address, tel_name, tel_phone, business_time };
+}
+
+export default defineRoutes('base', {
+  // Also a product off sale answers, so its page can say so.
+  actProductDetail: ({ db, body }) => {
+    const product = db.actProducts.find((p) => p.id === idOf(body.id));
+    if (!product) return fail('商品不存在');
+    const { bus_uid, ...record } = product;
+    return ok({ ...record, bus: actShop(db, bus_uid) ?? {} });
+  },
+});

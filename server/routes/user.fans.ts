@@ -1,0 +1,157 @@
+// The member's fans and the member's own fan groups. Every record is the signed-in member's own; the group
+// limit is the member's `group_num` (10 when 0), for the number of groups and for their weights alike.
+import type { Fan, FanGroup } from '@/endpoints/records';
+import { requireUser } from '../auth';
+import type { Db } from '../db';
+import { defineRoutes } from '../define';
+import { ok, refuse } from '../envelope';
+import type { FanGroupRecord, FanRecord } from '../seed/fans';
+import type { UserRecord } from '../seed/users';
+import { s } from '../schema';
+
+const PAGE_SIZE = 10;
+const DEFAULT_GROUP_LIMIT = 10;
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+function idOf(v: unknown): number {
+  const n = Number(v);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+}
+
+export function groupLimit(user: Pick<UserRecord, 'group_num'>): number {
+  const n = Number(user.group_num);
+  return Number.isInteger(n) && n > 0 ? n : DEFAULT_GROUP_LIMIT;
+}
+
+/** "138****0003": the middle four digits hidden. */
+export function maskMobile(mobile: string): string {
+  return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile;
+}
+
+const groupsOf = (db: Db, uid: number) =>
+  db.fanGroups.filter((g) => g.uid === uid).sort((a, b) => b.weight - a.weight || a.id - b.id);
+
+function publicFan(db: Db, { uid: _uid, ...fan }: FanRecord): Fan {
+  const group = db.fanGroups.find((g) => g.id === fan.group && g.uid === _uid);
+  return {
+    ...fan,
+    hide_mobile: maskMobile(fan.mobile),
+    group: group ? group.id : 0,
+    group_name: group?.name ?? '',
+  };
+}
+
+function publicGroup({ uid: _uid, ...group }: FanGroupRecord): FanGroup {
+  return group;
+}
+
+function ownGroup(db: Db, uid: number, id: unknown): FanGroupRecord {
+  const group = db.fanGroups.find((g) => g.id === idOf(id) && g.uid === uid);
+  if (!group) refuse('分组不存在');
+  return group;
+}
+
+/** "YYYY-M" of a "YYYY-MM-DD HH:mm:ss" time. */
+function monthOf(time: string): string {
+  const m = /^(\d{4})-(\d{2})/.exec(time);
+  return m ? `${m[1]}-${Number(m[2])}` : '';
+}
+
+/** The fans that a list query asks for: `lb` "" or -1 all, 0 without a group, else one group. */
+export function fanFilter(body: Record<string, unknown>): (fan: FanRecord) => boolean {
+  const search = text(body.mobile).trim();
+  const lb = text(body.lb).trim();
+  const month = text(body.time).trim();
+  return (fan) => {
+    if (search && !fan.mobile.includes(search)) return false;
+    if (lb !== '' && lb !== '-1' && fan.group !== Number(lb)) return false;
+    if (month && monthOf(fan.create_time) !== month) return false;
+    return true;
+  };
+}
+
+/** A checked group name (2 to 20 characters, each counted once) and weight (0 to the limit; empty is 0). */
+function groupInput(body: Record<string, unknown>, limit: number) {
+  const name = text(body.name).trim();
+  const length = Array.from(name).length;
+  if (length < 2 || length > 20) refuse('名称错误：不能为空，长度2至20个字');
+  const raw = text(body.weight).trim();
+  const weight = raw === '' ? 0 : Number(raw);
+  if (!Number.isInteger(weight) || weight < 0 || weight > limit) refuse(`权重只能是0到${limit}的整数`);
+  return { name, weight };
+}
+
+export default defineRoutes(
+  'userEndpoints',
+  {
+    userFans: (ctx) => {
+      const user = requireUser(ctx);
+      const page = Math.max(1, idOf(ctx.body.page) || 1);
+      const keep = fanFilter(ctx.body);
+      const rows = ctx.db.fans
+        .filter((f) => f.uid === user.id && keep(f))
+        .sort((a, b) => b.create_time.localeCompare(a.create_time) || a.id - b.id);
+      return ok(rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((f) => publicFan(ctx.db, f)));
+    },
+
+    userFansGroup: (ctx) => {
+      const user = requireUser(ctx);
+      return ok(groupsOf(ctx.db, user.id).map(publicGroup));
+    },
+
+    userFansGroupDetail: (ctx) => {
+      const user = requireUser(ctx);
+      return ok(publicGroup(ownGroup(ctx.db, user.id, ctx.body.id)));
+    },
+
+    // Group 0 takes the fan out of every group.
+    userFansGroupSet: (ctx) => {
+      const user = requireUser(ctx);
+      const fan = ctx.db.fans.find((f) => f.id === idOf(ctx.body.id) && f.uid === user.id);
+      if (!fan) refuse('粉丝不存在');
+      const wanted = Number(ctx.body.group);
+      if (!Number.isInteger(wanted) || wanted < 0) refuse('分组不存在');
+      const group = wanted === 0 ? null : ownGroup(ctx.db, user.id, wanted);
+      fan.group = group ? group.id : 0;
+      return ok({ group: fan.group, group_name: group?.name ?? '' }, '设置成功');
+    },
+
+    userFansGroupOp: (ctx) => {
+      const user = requireUser(ctx);
+      const limit = groupLimit(user);
+      const type = text(ctx.body.type);
+      if (type !== 'add' && type !== 'edit') refuse('参数错误');
+      const input = groupInput(ctx.body, limit);
+      if (type === 'edit') {
+        Object.assign(ownGroup(ctx.db, user.id, ctx.body.id), input);
+        return ok(null, '操作成功');
+      }
+      if (groupsOf(ctx.db, user.id).length >= limit) refuse(`最多只能添加${limit}个分组`);
+      ctx.db.fanGroups.push({ id: ++ctx.db.fanGroupSeq, uid: user.id, ...input });
+      return ok(null, '操作成功');
+    },
+
+    // The group's fans are left without a group.
+    userFansGroupDel: (ctx) => {
+      const user = requireUser(ctx);
+      const group = ownGroup(ctx.db, user.id, ctx.body.id);
+      ctx.db.fanGroups = ctx.db.fanGroups.filter((g) => g !== group);
+      for (const fan of ctx.db.fans) if (fan.uid === user.id && fan.group === group.id) fan.group = 0;
+      return ok(null, '删除成功');
+    },
+  },
+  {
+    userFansGroupSet: {
+      type: 'object',
+      properties: { id: s.id, group: s.int(0) },
+      required: ['id', 'group'],
+    },
+    userFansGroupOp: {
+      type: 'object',
+      properties: { id: s.id, name: s.text(100), weight: s.money, type: s.text(10) },
+      required: ['name', 'type'],
+    },
+    userFansGroupDel: { type: 'object', properties: { id: s.id }, required: ['id'] },
+  },
+);

@@ -1,0 +1,402 @@
+// The buyers' pay orders and orders in every status, the water products with their orders. Times are
+// relative to the moment the data is made, so the open pay windows are open in every test.
+import type { ConsumerOrder, OrderLine, PayOrder } from '@/endpoints/records';
+import { mallTime, PAY_TYPE_NAMES, windowEnd } from '../orderTerms';
+import { seedTrades } from '../payments';
+import { images } from './images';
+
+export interface PayOrderRecord extends PayOrder {
+  id: number;
+  uid: number;
+  /** `PostType` chosen at checkout (1 carrier, 3 pick-up; 0 none). */
+  post_type: number;
+  address_id: number;
+  /** The clerk the order credits (checked against the shop), 0 none. */
+  sales_id: number;
+  consignment_uid: number;
+}
+
+export interface ConsumerOrderRecord extends ConsumerOrder {
+  id: number;
+  uid: number;
+  /** The pay order that pays it; 0 for orders of earlier payments. */
+  pay_order_id: number;
+  post_type: number;
+  address_id: number;
+  /** The status once paid: 3 awaiting shipment, 8 done at once. */
+  paid_status: 3 | 8;
+}
+
+/** A water company's product: units of water credited to the buyer's water account. */
+export interface WaterProduct {
+  id: number;
+  /** The water company. */
+  c_uid: number;
+  name: string;
+  cover: { name: string }[];
+  price: number;
+  give_pv: number;
+  unit_num: number;
+  unit_name: string;
+  status: number;
+}
+
+export interface WaterOrderRecord {
+  id: number;
+  uid: number;
+  c_uid: number;
+  status: number;
+  status_name: string;
+  pay_type: number;
+  pay_type_name: string;
+  money: number;
+  /** What the pay type's account paid (福利券 at the ratio 1.1). */
+  paid: number;
+  give_pv: number;
+  pro_list: Array<OrderLine & { pro_id: number; unit_num: number; unit_name: string }>;
+  address_id: number;
+  consignment_uid: number;
+  bz: string;
+  pay_valid_time: string;
+  create_time: string;
+  pay_time: string;
+}
+
+const MINUTE = 60_000;
+
+function line(name: string, price: number, buy_num: number, give_pv: number, cover: string): OrderLine {
+  return { cover: images(cover), name, spec_txt: '', price, give_pv, buy_num };
+}
+
+const sum = (lines: OrderLine[], field: 'price' | 'give_pv') =>
+  Math.round(lines.reduce((s, l) => s + Number(l[field]) * Number(l.buy_num) * 100, 0)) / 100;
+
+const SHOP_3 = {
+  id: 3,
+  cover: images('demo/shop-3.png'),
+  name: '禾屿生活超市',
+  area_name: '四川省 成都市 锦江区',
+  address: '红星路三段 1 号',
+  tel_name: '周店长',
+  tel_phone: '13800041190',
+};
+
+const FACTORY_4 = {
+  id: 4,
+  cover: images('demo/factory-4.png'),
+  name: '禾屿食品厂',
+  area_name: '四川省 成都市 成华区',
+  address: '建设路 88 号',
+  tel_name: '周厂长',
+  tel_phone: '028-86601000',
+};
+
+const HOME = {
+  address_id: 1,
+  post_name: '李晓明',
+  post_phone: '13800000001',
+  post_area_name: '四川省-成都市-锦江区',
+  post_address: '春熙路街道红星路三段 18 号',
+};
+
+const PICK_UP = { address_id: 0, post_name: '', post_phone: '', post_area_name: '', post_address: '' };
+
+const PLATFORM_LINES = [
+  line('每日坚果混合装 750g', 89.9, 1, 8.99, 'demo/product-1001.png'),
+  line('手工芝麻酥饼 礼盒', 39.8, 2, 3.98, 'demo/product-1002.png'),
+  line('川味麻辣牛肉干 200g', 45, 1, 4.5, 'demo/product-1003.png'),
+];
+
+const SHOP_LINES = [
+  line('矿泉水整箱', 32.8, 1, 3.2, 'demo/goods-4.png'),
+  line('纯棉T恤', 45.9, 2, 4.5, 'demo/goods-5.png'),
+];
+
+interface Plan {
+  id: number;
+  uid?: number;
+  status: number;
+  status_name: string;
+  pay_type: number;
+  /** Minutes from now to the end of the window; null: none. */
+  window: number | null;
+  lines: OrderLine[];
+  shop?: boolean;
+  pickUp?: boolean;
+  /** Deductions chosen at checkout. */
+  pay_voucher?: number;
+  pay_gift?: number;
+  paid?: boolean;
+  bz?: string;
+}
+
+function payOrderOf(p: Plan, now: number): PayOrderRecord {
+  const money = sum(p.lines, 'price');
+  // later ids are newer
+  const created = now - 5 * MINUTE - (100 - (p.id % 100)) * 7 * MINUTE;
+  return {
+    id: p.id,
+    uid: p.uid ?? 1,
+    status: p.status,
+    status_name: p.status_name,
+    pay_valid_time: p.window === null ? '' : windowEnd(p.window, now),
+    money,
+    give_pv: sum(p.lines, 'give_pv'),
+    create_time: mallTime(created),
+    pay_type: p.pay_type,
+    pay_type_name: PAY_TYPE_NAMES[p.pay_type] ?? '',
+    pay_voucher: p.pay_voucher ?? 0,
+    pay_gift: p.pay_gift ?? 0,
+    pay_gift_bus_name: p.pay_gift ? SHOP_3.name : '',
+    bus: p.shop ? SHOP_3 : {},
+    factory: p.shop ? {} : FACTORY_4,
+    post_type: p.pickUp ? 3 : 1,
+    post_type_name: p.pickUp ? '到店自提' : '邮寄快递',
+    ...(p.pickUp ? PICK_UP : HOME),
+    bz: p.bz ?? '',
+    ship_company_num: '',
+    ship_company_code: '',
+    pro_list: p.lines,
+    pay_time: p.paid ? mallTime(created + MINUTE) : '',
+    pay_third: p.paid && (p.pay_type === 3 || p.pay_type === 4) ? money : 0,
+    pay_pv: p.paid && p.pay_type === 2 ? money : 0,
+    pay_fee: p.paid && p.pay_type === 6 ? money : 0,
+    pay_sn: p.paid ? `HY20250101${p.id}` : '',
+    sales_id: 0,
+    consignment_uid: 0,
+  };
+}
+
+interface OrderPlan extends Plan {
+  pay_order_id?: number;
+  ship_type?: number;
+  num?: string;
+}
+
+const SHIP_TYPE_NAMES: Record<number, string> = { 0: '', 1: '物流快递', 2: '商家配送', 3: '到店自提' };
+
+function orderOf(o: OrderPlan, now: number): ConsumerOrderRecord {
+  const pay = payOrderOf(o, now);
+  const {
+    pay_time: _t,
+    pay_third: _third,
+    pay_pv: _pv,
+    pay_fee: _fee,
+    pay_sn: _sn,
+    sales_id: _sales,
+    consignment_uid: _c,
+    ...rest
+  } = pay;
+  const ship = o.ship_type ?? 0;
+  return {
+    ...rest,
+    pay_order_id: o.pay_order_id ?? 0,
+    paid_status: 3,
+    pro_type: o.shop ? 2 : 1,
+    bus_id: o.shop ? SHOP_3.id : 0,
+    bus_name: o.shop ? SHOP_3.name : '',
+    bus_cover: o.shop ? SHOP_3.cover : [],
+    factory_name: o.shop ? '' : FACTORY_4.name,
+    factory_cover: o.shop ? [] : FACTORY_4.cover,
+    ship_type: ship,
+    ship_type_name: SHIP_TYPE_NAMES[ship] ?? '',
+    ship_name: ship === 2 ? '王师傅' : '',
+    ship_phone: ship === 2 ? '13700001111' : '',
+    ship_time: ship ? mallTime(now - 2 * 24 * 60 * MINUTE) : '',
+    ship_company_num: ship === 1 ? (o.num ?? 'SD202501010001') : ship ? '-' : '',
+    ship_company_code: ship === 1 ? 'SDSY' : '',
+  };
+}
+
+export function seedOrders() {
+  const now = Date.now();
+  const payPlans: Plan[] = [
+    {
+      id: 100001,
+      status: 1,
+      status_name: '待支付',
+      pay_type: 3,
+      window: 15,
+      lines: PLATFORM_LINES,
+      bz: '工作日送货',
+    },
+    {
+      id: 100002,
+      status: 1,
+      status_name: '待支付',
+      pay_type: 4,
+      window: 14,
+      lines: SHOP_LINES.slice(0, 1),
+      shop: true,
+      pickUp: true,
+    },
+    { id: 100003, status: 1, status_name: '待支付', pay_type: 1, window: 13, lines: PLATFORM_LINES.slice(2) },
+    {
+      id: 100004,
+      status: 1,
+      status_name: '待支付',
+      pay_type: 6,
+      window: 12,
+      lines: [line('鲜榨果汁', 10, 2, 1, 'demo/goods-6.png')],
+      shop: true,
+      pay_voucher: 5,
+      pay_gift: 3,
+    },
+    {
+      id: 100005,
+      status: 1,
+      status_name: '待支付',
+      pay_type: 3,
+      window: -30,
+      lines: PLATFORM_LINES.slice(0, 1),
+    },
+    {
+      id: 100006,
+      status: 2,
+      status_name: '支付中',
+      pay_type: 4,
+      window: -45,
+      lines: SHOP_LINES.slice(1),
+      shop: true,
+    },
+    {
+      id: 100007,
+      status: 3,
+      status_name: '已支付',
+      pay_type: 2,
+      window: -50,
+      lines: PLATFORM_LINES.slice(1, 2),
+      paid: true,
+    },
+    {
+      id: 100008,
+      status: 1,
+      status_name: '待支付',
+      pay_type: 2,
+      window: 10,
+      lines: PLATFORM_LINES.slice(0, 1),
+    },
+    {
+      id: 100101,
+      uid: 3,
+      status: 1,
+      status_name: '待支付',
+      pay_type: 3,
+      window: 15,
+      lines: PLATFORM_LINES.slice(0, 1),
+    },
+  ];
+  const payOrders = payPlans.map((p) => payOrderOf(p, now));
+
+  // the orders of the pay orders above, then earlier orders in every status
+  const orderPlans: OrderPlan[] = [
+    ...payPlans.map((p, i): OrderPlan => ({
+      ...p,
+      id: (p.uid === 3 ? 500101 : 500001) + (p.uid === 3 ? 0 : i),
+      pay_order_id: p.id,
+      status: p.paid ? 3 : 1,
+      status_name: p.paid ? '已付款' : '待支付',
+    })),
+    {
+      id: 500009,
+      status: 2,
+      status_name: '待确认',
+      pay_type: 3,
+      window: null,
+      lines: SHOP_LINES,
+      shop: true,
+    },
+    {
+      id: 500010,
+      status: 4,
+      status_name: '待退款',
+      pay_type: 2,
+      window: null,
+      lines: PLATFORM_LINES.slice(0, 2),
+    },
+    {
+      id: 500011,
+      status: 7,
+      status_name: '已发货',
+      pay_type: 3,
+      window: null,
+      lines: PLATFORM_LINES,
+      ship_type: 1,
+    },
+    {
+      id: 500012,
+      status: 7,
+      status_name: '已发货',
+      pay_type: 6,
+      window: null,
+      lines: SHOP_LINES,
+      shop: true,
+      ship_type: 2,
+    },
+    {
+      id: 500013,
+      status: 8,
+      status_name: '已完成',
+      pay_type: 2,
+      window: null,
+      lines: SHOP_LINES.slice(0, 1),
+      shop: true,
+      pickUp: true,
+      ship_type: 3,
+    },
+    {
+      id: 500014,
+      status: 6,
+      status_name: '已退款',
+      pay_type: 4,
+      window: null,
+      lines: PLATFORM_LINES.slice(2),
+    },
+    {
+      id: 500015,
+      status: 3,
+      status_name: '已付款',
+      pay_type: 3,
+      window: null,
+      lines: PLATFORM_LINES.slice(0, 1),
+    },
+    {
+      id: 500016,
+      status: 8,
+      status_name: '已完成',
+      pay_type: 2,
+      window: null,
+      lines: PLATFORM_LINES.slice(1),
+      ship_type: 1,
+      num: 'YT202501020002',
+    },
+  ];
+  const consumerOrders = orderPlans.map((o) => orderOf(o, now));
+
+  const wsProducts: WaterProduct[] = [
+    {
+      id: 9001,
+      c_uid: 301,
+      name: '天然山泉水 18.9L',
+      cover: images('demo/goods-1.png'),
+      price: 20,
+      give_pv: 2,
+      unit_num: 1,
+      unit_name: '桶',
+      status: 1,
+    },
+    {
+      id: 9002,
+      c_uid: 301,
+      name: '山泉水月卡 10桶',
+      cover: images('demo/goods-2.png'),
+      price: 180,
+      give_pv: 0,
+      unit_num: 10,
+      unit_name: '桶',
+      status: 1,
+    },
+  ];
+  const wsOrders: WaterOrderRecord[] = [];
+  return { payOrders, consumerOrders, wsProducts, wsOrders, ...seedTrades() };
+}

@@ -1,0 +1,52 @@
+// Where the app and its pictures are served from, as configured (never taken from a request's Host header),
+// and the Content-Security-Policy that follows from it.
+
+export interface Site {
+  /** The image host: picture addresses are this plus "/" plus the file name. */
+  imageUrl: string;
+  /** Origins besides our own that the app may call (the configured API base). */
+  apiOrigins: string[];
+}
+
+function originOf(url: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    const u = new URL(url);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The site from the same build settings the app reads (`VITE_BASE_URL`, `VITE_IMAGE_URL`); without an image
+ * host, our own `publicOrigin` plus "/uploads".
+ */
+export function siteFrom(env: Record<string, string | undefined>, publicOrigin: string): Site {
+  const image = (env.VITE_IMAGE_URL ?? '').trim().replace(/\/+$/, '');
+  const api = originOf(env.VITE_BASE_URL);
+  return {
+    imageUrl: originOf(image) ? image : `${publicOrigin.replace(/\/+$/, '')}/uploads`,
+    apiOrigins: api ? [api] : [],
+  };
+}
+
+export function contentSecurityPolicy(site: Site): string {
+  const image = originOf(site.imageUrl);
+  const extraImg = image ? ` ${image}` : '';
+  const extraConnect = [...site.apiOrigins, ...(image ? [image] : [])].map((o) => ` ${o}`).join('');
+  return [
+    "default-src 'self'",
+    `img-src 'self' data: blob:${extraImg}`,
+    "style-src 'self' 'unsafe-inline'",
+    // The control kit's icon font is inlined in its CSS as a data: URL.
+    "font-src 'self' data:",
+    "script-src 'self'",
+    `connect-src 'self' blob: data:${extraConnect}`,
+    // the web view page shows https pages only
+    'frame-src https:',
+    "frame-ancestors 'none'",
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join('; ');
+}

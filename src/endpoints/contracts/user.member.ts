@@ -1,0 +1,6 @@
+import type { Contract } from '../types';
+import type { UserTips } from '../records';
+
+export interface UserMemberContracts {
+  userTips: Contract<Record<string, never>, UserTips>;
+}

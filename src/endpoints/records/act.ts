@@ -1,0 +1,89 @@
+import type { ImageRecord, Num } from './common';
+import type { ProductFace } from './catalogue';
+import type { ShopSummary } from './shop';
+
+/** A product of the activity zone, as its lists send it. */
+export interface ActivityProduct extends ProductFace {
+  id: number;
+  /** The shop that offers it; 0 for a product of the platform. */
+  bus_uid: number;
+  market_price: Num;
+  /** The 活动积分 an exchange of one unit needs. */
+  act_price: Num;
+  give_pv: Num;
+  /** Two further 福利券 amounts given with a purchase. */
+  one_wage: Num;
+  two_wage: Num;
+  /** 1 on sale, 2 off sale; any other value is shown by `status_name`. */
+  status: number;
+  status_name: string;
+  spec_txt: string;
+}
+
+/** An activity product as its page and the activity checkout read it: its shop in place of the shop's id. */
+export interface ActivityProductDetail extends Omit<ActivityProduct, 'bus_uid'> {
+  /** The shop that offers it; an empty record when none does. */
+  bus: ShopSummary | Record<string, never> | null;
+}
+
+/**
+ * An order of one activity product, bought with money (`type` 1) or exchanged for 活动积分 (`type` 2).
+ * `pay_status` 0 or 1 unpaid, 2 paid; `status` 0 awaiting payment, 1 paid and awaiting shipment,
+ * 2 refund asked for, 5 shipped, 3 and 9 further states.
+ */
+export interface ActivityOrder {
+  id: number;
+  type: number;
+  pay_status: number;
+  status: number;
+  status_name: string;
+  /** The end of the pay window, "YYYY-MM-DD HH:mm:ss" local time; empty once paid. */
+  pay_valid_time: string;
+  money: Num;
+  give_pv: Num;
+  create_time: string;
+  pro_name: string;
+  pro_cover: ImageRecord[];
+  pro_price: Num;
+  pro_act_pv: Num;
+  buy_num: number;
+  pay_type: number;
+  pay_type_name: string;
+  pay_time: string;
+  pay_third: Num;
+  pay_pv: Num;
+  pay_voucher: Num;
+  pay_gift: Num;
+  pay_gift_bus_name: string;
+  pay_fee: Num;
+  pay_sn: string;
+  pay_act_pv: Num;
+  bus: ShopSummary | Record<string, never>;
+  post_type_name: string;
+  post_area_name: string;
+  post_name: string;
+  post_phone: string;
+  post_address: string;
+  bz: string;
+  ship_type: number;
+  ship_type_name: string;
+  ship_name: string;
+  ship_phone: string;
+  ship_time: string;
+  ship_company_num: string;
+  ship_company_code: string;
+}
+
+/** What the activity checkout posts; `address_id` only with delivery by carrier, `password` only for account pay types. */
+export interface ActOrderInput {
+  type: number | string;
+  pay_type: number;
+  /** 1 物流快递, 3 到店自提. */
+  post_type: number;
+  pro_id: number | string;
+  bz: string;
+  buy_num: number;
+  address_id?: number;
+  /** SHA-256 digest of the pay password. */
+  password?: string;
+}

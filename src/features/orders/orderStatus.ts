@@ -1,0 +1,97 @@
+// What the buyer's order records allow: the pay window from `pay_valid_time`, the list buttons of each
+// record kind and status, and the sums of the detail pages. Codes are tested as numbers: text "1" is no 1.
+
+const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/**
+ * A date-time text of the API ("YYYY-MM-DD HH:mm:ss", also with "/" or "T") read as the phone's local time,
+ * as milliseconds; null for empty or unreadable text. Parsed by hand: some web views read no such text.
+ */
+export function parseLocalTime(text: unknown): number | null {
+  const m = typeof text === 'string' ? DATE_TIME.exec(text.trim()) : null;
+  if (!m) return null;
+  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = m.slice(1).map((v) => Number(v ?? 0));
+  const at = new Date(y, mo - 1, d, h, mi, s);
+  // no rolling over: "2025-02-30" is no date
+  if (at.getFullYear() !== y || at.getMonth() !== mo - 1 || at.getDate() !== d) return null;
+  return at.getTime();
+}
+
+/** Seconds from `now` to the end of the pay window (with their fraction); 0 when there is no readable end. */
+export function secondsLeft(payValidTime: unknown, now: number = Date.now()): number {
+  const end = parseLocalTime(payValidTime);
+  return end === null ? 0 : (end - now) / 1000;
+}
+
+export const windowOpen = (payValidTime: unknown, now?: number) => secondsLeft(payValidTime, now) > 0;
+
+export type RowAction = 'pay' | 'cancel' | 'refund' | 'receipt';
+
+interface StatusRow {
+  status?: unknown;
+  pay_status?: unknown;
+  pay_valid_time?: unknown;
+}
+
+/** A pay order row: "支付" while payable in its window, "取消" once the window of a status-1 order closed. */
+export function payOrderActions(row: StatusRow, now?: number): RowAction[] {
+  const open = windowOpen(row.pay_valid_time, now);
+  if ((row.status === 1 || row.status === 2) && open) return ['pay'];
+  if (row.status === 1 && !open) return ['cancel'];
+  return [];
+}
+
+/** An order row: a refund while 2 or 3, receipt while shipped (7). */
+export function consumerOrderActions(row: StatusRow): RowAction[] {
+  if (row.status === 2 || row.status === 3) return ['refund'];
+  if (row.status === 7) return ['receipt'];
+  return [];
+}
+
+const unpaid = (row: StatusRow) => row.pay_status === 0 || row.pay_status === 1;
+
+/** An activity order row, by `pay_status` and `status`. */
+export function activityOrderActions(row: StatusRow, now?: number): RowAction[] {
+  if (unpaid(row) && row.status === 0) return windowOpen(row.pay_valid_time, now) ? ['pay'] : ['cancel'];
+  if (row.pay_status === 2 && (row.status === 1 || row.status === 3)) return ['refund'];
+  if (row.pay_status === 2 && row.status === 5) return ['receipt'];
+  return [];
+}
+
+/** The pay-window part of a detail page's head: shown while the record awaits payment. */
+export function awaitsPayment(kind: 'pay' | 'order' | 'act', model: StatusRow): boolean {
+  return kind === 'act' ? unpaid(model) : model.status === 1 || model.status === 2;
+}
+
+/** The pay bar of a detail page: awaiting payment, an activity order still at status 0, seconds left. */
+export function payBarShown(kind: 'pay' | 'order' | 'act', model: StatusRow, timestamp: number): boolean {
+  if (!(timestamp > 0) || !awaitsPayment(kind, model)) return false;
+  return kind !== 'act' || model.status === 0;
+}
+
+const cents = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
+};
+
+/** The deductions: 红包 and 商家抵扣券, each where above 0. */
+export function discountMoney(model: { pay_voucher?: unknown; pay_gift?: unknown }): number {
+  return (Math.max(0, cents(model.pay_voucher)) + Math.max(0, cents(model.pay_gift))) / 100;
+}
+
+/** What the pay bar asks: the amount less the deductions. */
+export function amountDue(model: { money?: unknown; pay_voucher?: unknown; pay_gift?: unknown }): number {
+  return (cents(model.money) - Math.round(discountMoney(model) * 100)) / 100;
+}
+
+/** A line name in the several-lines card: its first 9 characters and "..." when longer. */
+export function cardName(name: unknown, max = 9): string {
+  const chars = Array.from(typeof name === 'string' ? name : '');
+  return chars.length > max ? chars.slice(0, max).join('') + '...' : chars.join('');
+}
+
+/** A tab index from the query, inside the tabs (else the first). */
+export function clampTab(value: unknown, count: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 && n < count ? n : 0;
+}
