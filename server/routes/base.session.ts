@@ -297,7 +297,8 @@ export default defineRoutes(
         id,
         mobile,
         status: 1,
-        idcard_status: 0,
+        // not verified yet: the verification form is open to a new member
+        idcard_status: 1,
         recomm_code: `HY${100000 + id}`,
         head_pic: [],
         role_list: [],
