@@ -154,13 +154,14 @@ test.describe('plain ledger pages', () => {
 });
 
 test.describe('water accounts', () => {
-  test('bought units as whole numbers, then the 货款 with its cash-out, all for the company in the query', async ({
+  test('bought units as whole numbers, then the 货款 cashed out and listed, all for the company in the query', async ({
     page,
     signIn,
   }) => {
     await signIn(page, '13800000001');
     const accounts = queriesOf(page, '/waters/user/account');
     const fees = queriesOf(page, '/waters/user/account/fee/page');
+    const posts = await bodiesOf(page, '/waters/account/paymentcash');
     await page.goto('/pages/ws/account/fee?c_uid=1');
     const fee = onTop(page, 'pages/ws/account/fee');
     await expect(fee.getByTestId('title-bar')).toContainText('购买数量记录');
@@ -185,6 +186,19 @@ test.describe('water accounts', () => {
     const cash = onTop(page, 'pages/ws/account/paymentcash');
     await expect(cash.getByTestId('title-bar')).toContainText('货款转账');
     await expect(cash.getByTestId('cash-balance')).toHaveText('150.00');
+    await cash.getByTestId('cash-amount').locator('input').fill('20');
+    await cash.getByTestId('cash-submit').click();
+    await confirmPayPassword(page);
+    await expect(toast(page, '转账成功')).toBeVisible();
+    expect(posts).toEqual([expect.objectContaining({ payment: '20', bank_id: 2, c_uid: '1' })]);
+    await expect(payment.getByTestId('ledger-balance')).toHaveText('130.00');
+
+    await payment.getByTestId('ledger-button-转账').click();
+    await cash.getByTestId('cash-list-link').click();
+    await expect(page).toHaveURL(/\/pages\/ws\/account\/paymentcashlist\?c_uid=1$/);
+    const list = onTop(page, 'pages/ws/account/paymentcashlist');
+    await expect(list.getByTestId('title-bar')).toContainText('货款转账记录');
+    await expect(list.getByTestId('cash-row-amount')).toHaveText(['20.00']);
   });
 });
 
