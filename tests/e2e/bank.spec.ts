@@ -24,7 +24,10 @@ test.describe('real-name verification', () => {
     await idcard.fill('5101041990010112');
     await expect(auth.getByTestId('auth-form')).toContainText('身份证号码格式错误');
     const posts: string[] = [];
-    page.on('request', (r) => r.method() === 'POST' && r.url().endsWith('/api/user/cert') && posts.push(r.url()));
+    page.on(
+      'request',
+      (r) => r.method() === 'POST' && r.url().endsWith('/api/user/cert') && posts.push(r.url()),
+    );
     await auth.getByTestId('auth-submit').click();
     await expect(toast(page, '参数错误')).toBeVisible();
     expect(posts).toHaveLength(0);

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  answerModal,
-  confirmPayPassword,
-  onTop,
-  scrollLedgerToEnd,
-  toast,
-} from './pages/wallet';
+import { answerModal, confirmPayPassword, onTop, scrollLedgerToEnd, toast } from './pages/wallet';
 
 /** The bodies of the requests to an API path, as they left the app. */
 async function bodiesOf(page: Page, path: string): Promise<Array<Record<string, unknown>>> {
@@ -106,7 +100,10 @@ test.describe('balance pages with a cash-out', () => {
     await expect(pv.getByTestId('ledger-button-兑换')).toBeVisible();
   });
 
-  test('a member without the role is refused by the server and sees the error state', async ({ page, signIn }) => {
+  test('a member without the role is refused by the server and sees the error state', async ({
+    page,
+    signIn,
+  }) => {
     await signIn(page, '13800000001');
     await page.goto('/pages/bus/account/payment');
     const view = onTop(page, 'pages/bus/account/payment');
@@ -318,7 +315,10 @@ test.describe('cash-out', () => {
     await expect(row.getByTestId('cash-row-status')).toHaveText('已撤回');
   });
 
-  test('a card deleted meanwhile is not kept: the automatic choice applies again', async ({ page, signIn }) => {
+  test('a card deleted meanwhile is not kept: the automatic choice applies again', async ({
+    page,
+    signIn,
+  }) => {
     await signIn(page, '13800000001');
     const posts = await bodiesOf(page, '/user/account/chargescash');
     await page.goto('/pages/user/account/chargescash');

@@ -73,8 +73,7 @@ export const CASH_KINDS = {
     balance: () => http.get(factoryEndpoints.factoryAccount).then((r) => r.data?.payment),
     submit: (body) => http.post(factoryEndpoints.factoryAccountPaymentCash, body),
     list: (page) => http.get(factoryEndpoints.factoryAccountPaymentCashList, { page }).then((r) => r.data),
-    withdraw: (id) =>
-      http.post(factoryEndpoints.factoryAccountPaymentCashReturn, { id }).then((r) => r.data),
+    withdraw: (id) => http.post(factoryEndpoints.factoryAccountPaymentCashReturn, { id }).then((r) => r.data),
     listRoute: '/pages/factory/account/paymentcashlist',
   },
   factoryPvPayment: {
@@ -83,8 +82,7 @@ export const CASH_KINDS = {
     config: 'pv_payment_set',
     balance: () => http.get(factoryEndpoints.factoryAccount).then((r) => r.data?.pv_payment),
     submit: (body) => http.post(factoryEndpoints.factoryAccountPvPaymentCash, body),
-    list: (page) =>
-      http.get(factoryEndpoints.factoryAccountPvPaymentCashList, { page }).then((r) => r.data),
+    list: (page) => http.get(factoryEndpoints.factoryAccountPvPaymentCashList, { page }).then((r) => r.data),
     withdraw: (id) =>
       http.post(factoryEndpoints.factoryAccountPvPaymentCashReturn, { id }).then((r) => r.data),
     listRoute: '/pages/factory/account/pvpaymentcashlist',
@@ -126,7 +124,8 @@ export const CASH_KINDS = {
     field: 'payment',
     config: 'payment_set',
     water: true,
-    balance: (cuid) => http.get(watersEndpoints.getWsUserAccount, { c_uid: cuid }).then((r) => r.data?.payment),
+    balance: (cuid) =>
+      http.get(watersEndpoints.getWsUserAccount, { c_uid: cuid }).then((r) => r.data?.payment),
     submit: (body) => http.post(watersEndpoints.wsAccountPaymentCash, body),
     list: (page, cuid) =>
       http.get(watersEndpoints.wsAccountPaymentCashList, { c_uid: cuid, page }).then((r) => r.data),

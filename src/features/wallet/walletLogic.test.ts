@@ -17,12 +17,29 @@ describe('the cash-out amount', () => {
     expect(normaliseAmount(typed)).toBe(sent);
   });
 
-  it.each(['0', '0.00', '.0', '00', '-50', '+5', '1.234', '1.2345', '12abc', 'abc', '.', '-', '', ' ', '12.', '1e3', 'Infinity', '1,000', '１２'])(
-    'refuses %j',
-    (typed) => {
-      expect(normaliseAmount(typed)).toBeNull();
-    },
-  );
+  it.each([
+    '0',
+    '0.00',
+    '.0',
+    '00',
+    '-50',
+    '+5',
+    '1.234',
+    '1.2345',
+    '12abc',
+    'abc',
+    '.',
+    '-',
+    '',
+    ' ',
+    '12.',
+    '1e3',
+    'Infinity',
+    '1,000',
+    '１２',
+  ])('refuses %j', (typed) => {
+    expect(normaliseAmount(typed)).toBeNull();
+  });
 
   it('refuses what is no text at all', () => {
     expect(normaliseAmount(null)).toBeNull();
@@ -30,8 +47,17 @@ describe('the cash-out amount', () => {
   });
 
   it('puts the amount under its kind’s field, the company last on the water page', () => {
-    expect(cashOutBody('wage', '0.5', 6, 'd'.repeat(64))).toEqual({ wage: '0.5', bank_id: 6, password: 'd'.repeat(64) });
-    expect(Object.keys(cashOutBody('payment', '1', 2, 'x', ''))).toEqual(['payment', 'bank_id', 'password', 'c_uid']);
+    expect(cashOutBody('wage', '0.5', 6, 'd'.repeat(64))).toEqual({
+      wage: '0.5',
+      bank_id: 6,
+      password: 'd'.repeat(64),
+    });
+    expect(Object.keys(cashOutBody('payment', '1', 2, 'x', ''))).toEqual([
+      'payment',
+      'bank_id',
+      'password',
+      'c_uid',
+    ]);
   });
 });
 

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { findPage } from '@/config/pageTable';
 import { CASH_KINDS, type CashKindKey } from './cashKinds';
-import { LEDGER_PAGES, roleTone } from './ledgerPages';
+import { LEDGER_PAGES, roleTone, type LedgerPage } from './ledgerPages';
 
 const pagesDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../pages');
 
@@ -17,7 +17,13 @@ function pagesShowing(body: string, prop: string): Map<string, string> {
     if (!file.endsWith('.vue')) continue;
     const text = readFileSync(join(pagesDir, file), 'utf8');
     const m = new RegExp(`<${body} ${prop}="([^"]+)"`).exec(text);
-    if (m?.[1]) found.set(`pages/${relative('.', file).replace(/\\/g, '/').replace(/\.vue$/, '')}`, m[1]);
+    if (m?.[1])
+      found.set(
+        `pages/${relative('.', file)
+          .replace(/\\/g, '/')
+          .replace(/\.vue$/, '')}`,
+        m[1],
+      );
   }
   return found;
 }
@@ -35,19 +41,25 @@ describe('the wallet page tables', () => {
     const lists = pagesShowing('CashOutListPage', 'kind');
     for (const [key, kind] of Object.entries(CASH_KINDS)) {
       const list = kind.listRoute.replace(/^\//, '');
-      expect([...lists].filter(([, k]) => k === key).map(([p]) => p), key).toEqual([list]);
-      expect([...requests].filter(([, k]) => k === key).map(([p]) => p), key).toEqual([list.replace(/list$/, '')]);
+      expect(
+        [...lists].filter(([, k]) => k === key).map(([p]) => p),
+        key,
+      ).toEqual([list]);
+      expect(
+        [...requests].filter(([, k]) => k === key).map(([p]) => p),
+        key,
+      ).toEqual([list.replace(/list$/, '')]);
       expect(findPage(list), list).toBeDefined();
     }
   });
 
   it('open only pages of the page table, and gate each 转账 by the settings key of its cash-out', () => {
     const requests = pagesShowing('CashOutPage', 'kind');
-    for (const [key, page] of Object.entries(LEDGER_PAGES)) {
+    for (const [key, page] of Object.entries(LEDGER_PAGES) as [string, LedgerPage][]) {
       for (const button of page.buttons) {
-        if (!('route' in button)) continue;
+        if (!button.route) continue;
         expect(findPage(button.route.replace(/^\//, '')), `${key}: ${button.route}`).toBeDefined();
-        if (!('cash' in button)) continue;
+        if (!button.cash) continue;
         const kind = requests.get(button.route.replace(/^\//, '')) as CashKindKey | undefined;
         expect(kind && CASH_KINDS[kind].config, key).toBe(button.cash);
       }

@@ -8,10 +8,15 @@ export function onTop(page: Page, path: string): Locator {
   return page.locator(`[data-page="${path}"]`);
 }
 
-export const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text }).last();
+export const toast = (page: Page, text: string) =>
+  page.locator('.van-toast').filter({ hasText: text }).last();
 
 /** Types the pay password into its pop-up and confirms it. */
-export async function confirmPayPassword(page: Page, password = DEMO_PASSWORD, tap: 'click' | 'dblclick' = 'click') {
+export async function confirmPayPassword(
+  page: Page,
+  password = DEMO_PASSWORD,
+  tap: 'click' | 'dblclick' = 'click',
+) {
   const pop = page.getByTestId('pop-pay-password').filter({ visible: true });
   await expect(pop).toBeVisible();
   await pop.getByTestId('pay-password-input').locator('input').fill(password);

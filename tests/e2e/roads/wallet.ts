@@ -12,7 +12,8 @@ const AUTH = 'pages/user/set/auth';
 
 const amountField = (page: Page) => onTop(page, CASH).getByTestId('cash-amount').locator('input');
 const cardField = (page: Page) => onTop(page, BANK_FORM).getByTestId('bank-card-input').locator('input');
-const pendingRow = (page: Page) => onTop(page, CASH_LIST).getByTestId('cash-row').filter({ hasText: '审核中' });
+const pendingRow = (page: Page) =>
+  onTop(page, CASH_LIST).getByTestId('cash-row').filter({ hasText: '审核中' });
 
 export const walletRoads: Road[] = [
   {
@@ -48,7 +49,9 @@ export const walletRoads: Road[] = [
     confirm: (page) => answerModal(page, '确认', 'dblclick'),
     async noSuccess(page) {
       await expect(toast(page, '申请成功')).toHaveCount(0);
-      await expect(onTop(page, CASH_LIST).getByTestId('cash-row-status').filter({ hasText: '已撤回' })).toHaveCount(0);
+      await expect(
+        onTop(page, CASH_LIST).getByTestId('cash-row-status').filter({ hasText: '已撤回' }),
+      ).toHaveCount(0);
     },
   },
   {
