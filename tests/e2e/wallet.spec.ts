@@ -135,6 +135,12 @@ test.describe('plain ledger pages', () => {
     await expect(pop.getByText('账户记录')).toBeVisible();
     await expect(pop.getByTestId('ledger-value')).toHaveText(SHORT_LEDGER.map(([t]) => t));
     expect(ledger.map((q) => q.get('page'))).toEqual(['1']);
+    // closed and opened again, it starts from the first page
+    await pop.locator('.van-popup__close-icon').click();
+    await expect(pop).toBeHidden();
+    await voucher.getByTestId('ledger-button-明细').click();
+    await expect(pop.getByTestId('ledger-value')).toHaveCount(3);
+    expect(ledger.map((q) => q.get('page'))).toEqual(['1', '1']);
   });
 
   test('the shop’s giveable 福利券 with both of its buttons', async ({ page, signIn }) => {
