@@ -1,0 +1,93 @@
+// Sizes read off the built dist/: what index.html loads before anything else, and the page chunks.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** Files that index.html references: its scripts and module preloads, and its style sheets. */
+export function entryFiles(dist: string): { js: string[]; css: string[] } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const attr = (tag: string, name: string) => new RegExp(`\\s${name}="([^"]+)"`).exec(tag)?.[1];
+  const js: string[] = [];
+  const css: string[] = [];
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    if (tag.startsWith('<script')) {
+      const src = attr(tag, 'src');
+      if (src) js.push(src);
+    } else if (/rel="modulepreload"/.test(tag)) {
+      const href = attr(tag, 'href');
+      if (href) js.push(href);
+    } else if (/rel="stylesheet"/.test(tag)) {
+      const href = attr(tag, 'href');
+      if (href) css.push(href);
+    }
+  }
+  return { js, css };
+}
+
+/** The chunks a chunk imports statically ("./x.js"), all the way down. */
+function staticClosure(assets: string, start: string): Set<string> {
+  const seen = new Set<string>();
+  const todo = [start];
+  while (todo.length) {
+    const name = todo.pop()!;
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const code = readFileSync(join(assets, name), 'utf8');
+    for (const m of code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+    ))
+      todo.push(m[1]!);
+  }
+  return seen;
+}
+
+export interface BundleFigures {
+  entryJsGzip: number;
+  entryCssGzip: number;
+  /** A data: URL font inside the entry's style sheets. */
+  entryCssInlineFont: boolean;
+  /** The page chunk whose tap fetches the most: itself and what it imports that the entry does not hold. */
+  largestPage: { name: string; gzip: number };
+}
+
+export function bundleFigures(dist: string): BundleFigures {
+  const assets = join(dist, 'assets');
+  const { js, css } = entryFiles(dist);
+  const local = (url: string) => join(dist, url.replace(/^\//, ''));
+  const entry = new Set<string>();
+  for (const url of js)
+    for (const name of staticClosure(assets, url.replace(/^\/assets\//, ''))) entry.add(name);
+  const entryJsGzip = [...entry].reduce((sum, name) => sum + gz(join(assets, name)), 0);
+  const entryCssGzip = css.reduce((sum, url) => sum + gz(local(url)), 0);
+  const entryCssInlineFont = css.some((url) =>
+    /url\(\s*["']?data:(?:font|application\/font)/.test(readFileSync(local(url), 'utf8')),
+  );
+
+  // The preload lists the build writes beside each lazy page import: the chunk, then every file it needs.
+  const entryCode = [...entry].map((name) => readFileSync(join(assets, name), 'utf8')).join('\n');
+  const list = /m\.f=(\[[^\]]*\])/.exec(entryCode)?.[1];
+  const depFiles: string[] = list ? (JSON.parse(list) as string[]) : [];
+  const held = new Set(
+    [...entry].map((name) => `assets/${name}`).concat(css.map((url) => url.replace(/^\//, ''))),
+  );
+  const perChunk = new Map<string, Set<string>>();
+  for (const m of entryCode.matchAll(
+    /import\(\s*[`"']\.\/(p-pages[\w.-]+\.js)[`"']\s*\)[^;]*?__vite__mapDeps\(\[([\d,]+)\]\)/g,
+  )) {
+    const files = perChunk.get(m[1]!) ?? new Set([`assets/${m[1]!}`]);
+    for (const i of m[2]!.split(',')) {
+      const file = depFiles[Number(i)];
+      if (file) files.add(file);
+    }
+    perChunk.set(m[1]!, files);
+  }
+  let largestPage = { name: '', gzip: 0 };
+  for (const [chunk, files] of perChunk) {
+    let total = 0;
+    for (const file of files) if (!held.has(file)) total += gz(join(dist, file));
+    if (total > largestPage.gzip) largestPage = { name: chunk.replace(/-[\w-]{8}\.js$/, ''), gzip: total };
+  }
+  return { entryJsGzip, entryCssGzip, entryCssInlineFont, largestPage };
+}
