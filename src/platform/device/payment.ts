@@ -117,7 +117,12 @@ export function requestPayment(provider: PaymentProvider, orderInfo: OrderInfo):
                 h(
                   'div',
                   {
-                    style: { fontSize: '12px', color: '#666', wordBreak: 'break-all', marginBottom: '16px' },
+                    style: {
+                      fontSize: '12px',
+                      color: 'var(--color-text-regular)',
+                      wordBreak: 'break-all',
+                      marginBottom: '16px',
+                    },
                   },
                   rows.map(([k, v]) => h('div', `${k}: ${v}`)),
                 ),
