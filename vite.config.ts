@@ -5,19 +5,21 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { pageChunkName } from './src/config/chunks.ts';
+import { kitIconCss } from './src/styles/kitGlyphs.ts';
 
-// The control kit's icon font names a remote fallback file; the app ships the inlined font only.
-const localFontsOnly: Plugin = {
-  name: 'local-fonts-only',
+// The control kit's icon font is replaced by SVG masks of the glyphs the app uses (src/styles/kitGlyphs.ts):
+// no font file is fetched and none is inlined into a style sheet.
+const kitIconsWithoutFont: Plugin = {
+  name: 'kit-icons-without-font',
   enforce: 'pre',
   transform(code, id) {
-    if (!/node_modules[\\/]vant[\\/].*\.css/.test(id)) return null;
-    return code.replace(/,\s*url\((["']?)(?:https?:)?\/\/[^)]*\)\s*format\((["']?)woff\2\)/g, '');
+    if (!/node_modules[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id.split('?')[0]!)) return null;
+    return { code: kitIconCss(code), map: null };
   },
 };
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), localFontsOnly],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), kitIconsWithoutFont],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

@@ -15,8 +15,8 @@ export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "img-src 'self' data: blob:",
   "style-src 'self' 'unsafe-inline'",
-  // The control kit's icon font is inlined in its CSS as a data: URL.
-  "font-src 'self' data:",
+  // The app ships no font files, and none inlined.
+  "font-src 'self'",
   "script-src 'self'",
   "connect-src 'self' blob: data:",
   "frame-ancestors 'none'",
@@ -148,8 +148,11 @@ export function registerStatic(app: FastifyInstance, sessions: Sessions, distDir
     const name = (req.params as { '*': string })['*'];
     const file = sessions.of(req).db.files.get(name);
     if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
+    // A name never gets new content (demo pictures are fixed, uploads get fresh random names), so browsers
+    // keep them for good; uploads stay private to the member's session.
+    const demo = name.startsWith('demo/');
     reply
-      .header('cache-control', 'private, max-age=86400')
+      .header('cache-control', `${demo ? 'public' : 'private'}, max-age=31536000, immutable`)
       .header('x-content-type-options', 'nosniff')
       .header('content-security-policy', UPLOAD_CSP)
       .type(file.type);

@@ -1,4 +1,4 @@
-// Demo pictures, drawn once per process as small PNGs (soft gradients with a shape) and served from
+// Demo pictures, drawn once per process as small palette PNGs (banded gradients with a shape) and served from
 // /uploads under fixed names such as "demo/shop-3.png". No external files: everything is computed here.
 import { deflateSync } from 'node:zlib';
 import type { StoredFile } from '../db';
@@ -30,20 +30,41 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
-/** An 8-bit RGB PNG of raw rows (each row a filter byte 0, then RGB triples). */
-function encodePng(width: number, height: number, raw: Buffer): Buffer {
+/**
+ * Rows of palette indices with the PNG filter byte in front: "none", or "sub" (each index minus its left
+ * neighbour, which turns runs and diagonal stripes into zeros).
+ */
+function filtered(width: number, height: number, pixels: Uint8Array, sub: boolean): Buffer {
+  const rows = Buffer.alloc((width + 1) * height);
+  let o = 0;
+  for (let y = 0; y < height; y++) {
+    rows[o++] = sub ? 1 : 0;
+    for (let x = 0; x < width; x++) {
+      const i = y * width + x;
+      rows[o++] = sub && x > 0 ? (pixels[i] - pixels[i - 1]) & 0xff : pixels[i];
+    }
+  }
+  return rows;
+}
+
+/** An 8-bit palette PNG of one index per pixel, with whichever filter packs it smaller. */
+function encodePng(width: number, height: number, palette: Rgb[], pixels: Uint8Array): Buffer {
+  const pack = (sub: boolean) => deflateSync(filtered(width, height, pixels, sub), { level: 9 });
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = 3; // colour type: palette
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
+    chunk('PLTE', Buffer.from(palette.flat())),
+    chunk('IDAT', smaller(pack(false), pack(true))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+const smaller = (a: Buffer, b: Buffer) => (b.length < a.length ? b : a);
 
 function hsl(h: number, s: number, l: number): Rgb {
   const a = s * Math.min(l, 1 - l);
@@ -56,42 +77,49 @@ function hsl(h: number, s: number, l: number): Rgb {
 
 type Shape = 'circle' | 'stripes' | 'ring' | 'plain';
 
-/** A diagonal gradient in the hue's family with a light shape in the middle. */
+/** Steps of the gradient: enough to look smooth at phone size, few enough to keep a picture to a few KB. */
+const LEVELS = 40;
+
+/**
+ * A diagonal gradient in the hue's family with a light shape in the middle, as a palette picture: the gradient
+ * in LEVELS bands, each band also in the shape's lighter tint.
+ */
 function picture(width: number, height: number, hue: number, shape: Shape): Buffer {
   const from = hsl(hue, 0.65, 0.62);
   const to = hsl((hue + 40) % 360, 0.7, 0.42);
   const light = hsl(hue, 0.8, 0.9);
+  const lit = shape === 'circle' ? 0.75 : shape === 'ring' ? 0.8 : shape === 'stripes' ? 0.35 : 0;
+  const palette: Rgb[] = [];
+  for (const mix of [0, lit]) {
+    for (let level = 0; level < LEVELS; level++) {
+      const t = level / (LEVELS - 1);
+      palette.push(
+        [0, 1, 2].map((i) => {
+          const base = from[i] + (to[i] - from[i]) * t;
+          return Math.round(base + (light[i] - base) * mix);
+        }) as Rgb,
+      );
+    }
+  }
   const cx = width / 2;
   const cy = height / 2;
   const r = Math.min(width, height) * 0.28;
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+  const pixels = new Uint8Array(width * height);
   let o = 0;
   for (let y = 0; y < height; y++) {
-    raw[o++] = 0;
     for (let x = 0; x < width; x++) {
-      const t = (x / width + y / height) / 2;
+      const level = Math.min(LEVELS - 1, Math.floor(((x / width + y / height) / 2) * LEVELS));
       const d = Math.hypot(x - cx, y - cy);
-      const lit =
+      const inShape =
         shape === 'circle'
           ? d < r
-            ? 0.75
-            : 0
           : shape === 'ring'
             ? d < r && d > r * 0.62
-              ? 0.8
-              : 0
-            : shape === 'stripes'
-              ? Math.floor((x + y) / 18) % 4 === 0
-                ? 0.35
-                : 0
-              : 0;
-      for (let i = 0; i < 3; i++) {
-        const base = from[i] + (to[i] - from[i]) * t;
-        raw[o++] = Math.round(base + (light[i] - base) * lit);
-      }
+            : shape === 'stripes' && Math.floor((x + y) / 18) % 4 === 0;
+      pixels[o++] = inShape ? LEVELS + level : level;
     }
   }
-  return encodePng(width, height, raw);
+  return encodePng(width, height, palette, pixels);
 }
 
 const SHAPES: Shape[] = ['circle', 'ring', 'stripes', 'circle'];
@@ -119,17 +147,25 @@ function catalogueOfPictures(): Map<string, [number, number, number, Shape]> {
   return list;
 }
 
-let drawn: Map<string, StoredFile> | null = null;
-
-/** The demo pictures as stored files; drawn on first use and shared (read-only) by every database. */
-export function demoFiles(): Map<string, StoredFile> {
-  if (!drawn) {
-    drawn = new Map();
-    for (const [name, [w, h, hue, shape]] of catalogueOfPictures()) {
-      drawn.set(name, { body: picture(w, h, hue, shape), type: 'image/png' });
-    }
+/** A demo picture that is drawn when its bytes are first read, then kept. */
+class DemoPicture implements StoredFile {
+  readonly type = 'image/png';
+  private drawn: Buffer | null = null;
+  constructor(private readonly spec: [number, number, number, Shape]) {}
+  get body(): Buffer {
+    return (this.drawn ??= picture(...this.spec));
   }
-  return new Map(drawn);
+}
+
+let catalogue: Map<string, StoredFile> | null = null;
+
+/** The demo pictures as stored files, shared (read-only) by every database; each drawn on first use. */
+export function demoFiles(): Map<string, StoredFile> {
+  if (!catalogue) {
+    catalogue = new Map();
+    for (const [name, spec] of catalogueOfPictures()) catalogue.set(name, new DemoPicture(spec));
+  }
+  return new Map(catalogue);
 }
 
 /** The file name of the n-th icon picture (cycling through the sixteen). */
