@@ -4,6 +4,7 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue';
 import type { PageDef, PageQuery, PageTable } from './types';
 import { formatUrl, parseUrl } from './url';
+import { loadPullDownControl } from './pullDownControl';
 
 export type PageLoader = () => Promise<unknown>;
 
@@ -150,7 +151,10 @@ async function resolveComponent(path: string): Promise<Component> {
 async function createInstance(path: string, query: PageQuery): Promise<PageInstance> {
   const def = findDef(path);
   if (!def) refuse(`page not in the page table: ${path}`);
-  const component = await resolveComponent(path);
+  const [component] = await Promise.all([
+    resolveComponent(path),
+    def.window.pullDownRefresh === true ? loadPullDownControl() : undefined,
+  ]);
   return reactive({
     id: ++seq,
     path,
