@@ -4,7 +4,7 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
-import { pageChunkName } from './src/config/chunks.ts';
+import { lazyChunkName } from './src/config/chunks.ts';
 import { kitIconCss } from './src/styles/kitGlyphs.ts';
 
 // The control kit's icon font is replaced by SVG masks of the glyphs the app uses (src/styles/kitGlyphs.ts):
@@ -18,8 +18,26 @@ const kitIconsWithoutFont: Plugin = {
   },
 };
 
+const packageCache = new Map<string, ReadonlySet<string>>();
+
+// The kit's components are imported from each component's own entry rather than the kit's index, so the
+// bundle graph shows which page uses which control (and chunks follow it); the style stays per component.
+const vantResolver = VantResolver();
+const kitComponentsOneByOne = {
+  type: 'component' as const,
+  resolve(name: string) {
+    const found = typeof vantResolver.resolve === 'function' ? vantResolver.resolve(name) : undefined;
+    if (!found || typeof found !== 'object' || !('from' in found) || !name.startsWith('Van')) return found;
+    const dir = name
+      .slice(3)
+      .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+      .toLowerCase();
+    return { ...found, from: `vant/es/${dir}` };
+  },
+};
+
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), kitIconsWithoutFont],
+  plugins: [vue(), Components({ resolvers: [kitComponentsOneByOne], dts: false }), kitIconsWithoutFont],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Every component is written with setup(): the options API and the production devtools hooks stay out.
   define: {
@@ -42,15 +60,16 @@ export default defineConfig({
           includeDependenciesRecursively: false,
           groups: [
             // everything the first screen runs, in the entry
-            { name: 'app', tags: ['$initial'], priority: 3 },
+            { name: 'app', tags: ['$initial'], priority: 2 },
+            // then one chunk per page package with what only that package uses, and one shared by several
             {
               debugName: 'pages',
-              name: (id: string) => pageChunkName(id) ?? null,
-              test: /[\\/]src[\\/]pages[\\/]/,
-              priority: 2,
+              name: (
+                id: string,
+                ctx: { getModuleInfo(id: string): { importers: readonly string[] } | null },
+              ) => lazyChunkName(id, (m) => ctx.getModuleInfo(m)?.importers ?? [], packageCache) ?? null,
+              priority: 1,
             },
-            // code that several page packages share (components, the kit's controls), in one file
-            { name: 'shared', minShareCount: 2, priority: 1 },
           ],
         },
       },

@@ -109,6 +109,8 @@ export async function longListFigure(browser: Browser, origin: string, rows: num
   await openHome(page, origin);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
+  // Playwright's first evaluation in a page installs its helpers: done before tracing, it is not counted
+  await page.evaluate('0');
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
@@ -149,13 +151,35 @@ export async function longListFigure(browser: Browser, origin: string, rows: num
   return longest / 1000;
 }
 
-async function usedHeap(cdp: CDPSession): Promise<number> {
+/**
+ * Bytes of the page's JavaScript objects, from a heap snapshot after a full collection. Compiled code and the
+ * browser's own records (resource timings, paint entries, DevTools buffers) are left out: they grow while the
+ * engine warms up and level off, and are not the app's to release.
+ */
+async function jsObjectBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const type = types[snap.nodes[i + typeAt]!];
+    if (type !== 'code' && type !== 'native') bytes += snap.nodes[i + sizeAt]!;
+  }
+  return bytes;
 }
 
-/** The heap after `cycles` open/back cycles of a product page, against the heap after the first. */
+/** The page's JS objects after `cycles` open/back cycles of a product page, against those after the first. */
 export async function heapFigure(
   browser: Browser,
   origin: string,
@@ -163,7 +187,6 @@ export async function heapFigure(
 ): Promise<{ first: number; last: number }> {
   const { context, page, cdp } = await phone(browser, origin);
   await openHome(page, origin);
-  await cdp.send('HeapProfiler.enable');
   let first = 0;
   for (let i = 1; i <= cycles; i++) {
     await page.locator(CARD).first().locator('.waterfall-name').tap();
@@ -173,9 +196,9 @@ export async function heapFigure(
     await page.locator(`${DETAIL} [data-testid="title-back"]`).tap();
     await page.locator(DETAIL).waitFor({ state: 'detached' });
     await page.locator(CARD).first().waitFor();
-    if (i === 1) first = await usedHeap(cdp);
+    if (i === 1) first = await jsObjectBytes(cdp);
   }
-  const last = await usedHeap(cdp);
+  const last = await jsObjectBytes(cdp);
   await context.close();
   return { first, last };
 }

@@ -120,7 +120,7 @@ async function main(): Promise<number> {
       const heap = await heapFigure(browser, server.origin, 50);
       const growth = (heap.last / heap.first - 1) * 100;
       rows.push({
-        figure: `JS heap after 50 open/back cycles vs after 1 (${kib(heap.first)} → ${kib(heap.last)})`,
+        figure: `JS objects on the heap after 50 open/back cycles vs after 1 (${kib(heap.first)} → ${kib(heap.last)})`,
         value: `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %`,
         budget: '≤ +10 %',
         pass: growth <= 10,

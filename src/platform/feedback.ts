@@ -1,7 +1,7 @@
 // Toast, modal, loading indicator and action sheet, drawn with the control kit.
 // Modals queue one after another like the phone's native ones instead of replacing each other.
 import { reactive } from 'vue';
-import { allowMultipleToast, showLoadingToast, showToast as vantToast } from 'vant';
+import { allowMultipleToast, showLoadingToast, showToast as vantToast } from 'vant/es/toast';
 import type { ToastWrapperInstance } from 'vant';
 import 'vant/es/toast/style';
 

@@ -2,7 +2,8 @@
 // reports the user's choice: "确认支付" resolves, "取消" (or a tap beside the sheet) rejects 'cancel'.
 // A notifier hook may confirm the payment with the stand-in server before the promise resolves.
 import { createApp, defineComponent, h, ref } from 'vue';
-import { Button, Popup } from 'vant';
+import { Button } from 'vant/es/button';
+import { Popup } from 'vant/es/popup';
 import 'vant/es/popup/style';
 import 'vant/es/button/style';
 import { leavePage } from './runtime';
