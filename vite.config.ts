@@ -18,6 +18,44 @@ const kitIconsWithoutFont: Plugin = {
   },
 };
 
+// The first screen's style sheet (a few KB) goes into index.html: one round trip less before anything is
+// drawn. It is taken off the entry chunk's own sheets first, so neither a <link> to it nor a lazy chunk's
+// preload list asks for the file. Lazy chunks bring their own sheets as files.
+const inlineEntryStyles = (): Plugin => {
+  const inlined: string[] = [];
+  return {
+    name: 'inline-entry-styles',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry || !chunk.viteMetadata) continue;
+          for (const file of chunk.viteMetadata.importedCss) inlined.push(file);
+          chunk.viteMetadata.importedCss.clear();
+        }
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const css = inlined
+          .map((file) => {
+            const sheet = bundle[file];
+            delete bundle[file];
+            return sheet?.type === 'asset' ? String(sheet.source) : '';
+          })
+          .join('');
+        return css
+          ? html.replace('</head>', `<style>${css.replace(/<\/style/gi, '<\\/style')}</style></head>`)
+          : html;
+      },
+    },
+  };
+};
+
 const packageCache = new Map<string, ReadonlySet<string>>();
 
 // The kit's components are imported from each component's own entry rather than the kit's index, so the
@@ -37,7 +75,12 @@ const kitComponentsOneByOne = {
 };
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [kitComponentsOneByOne], dts: false }), kitIconsWithoutFont],
+  plugins: [
+    vue(),
+    Components({ resolvers: [kitComponentsOneByOne], dts: false }),
+    kitIconsWithoutFont,
+    inlineEntryStyles(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Every component is written with setup(): the options API and the production devtools hooks stay out.
   define: {

@@ -5,9 +5,10 @@ import { gzipSync } from 'node:zlib';
 
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** Files that index.html references: its scripts and module preloads, and its style sheets. */
-export function entryFiles(dist: string): { js: string[]; css: string[] } {
+/** What index.html loads first: its scripts and module preloads, its style sheets, and the styles it inlines. */
+export function entryFiles(dist: string): { js: string[]; css: string[]; inlineCss: string[] } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const inlineCss = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]!);
   const attr = (tag: string, name: string) => new RegExp(`\\s${name}="([^"]+)"`).exec(tag)?.[1];
   const js: string[] = [];
   const css: string[] = [];
@@ -23,7 +24,7 @@ export function entryFiles(dist: string): { js: string[]; css: string[] } {
       if (href) css.push(href);
     }
   }
-  return { js, css };
+  return { js, css, inlineCss };
 }
 
 /** The chunks a chunk imports statically ("./x.js"), all the way down. */
@@ -54,16 +55,16 @@ export interface BundleFigures {
 
 export function bundleFigures(dist: string): BundleFigures {
   const assets = join(dist, 'assets');
-  const { js, css } = entryFiles(dist);
+  const { js, css, inlineCss } = entryFiles(dist);
   const local = (url: string) => join(dist, url.replace(/^\//, ''));
   const entry = new Set<string>();
   for (const url of js)
     for (const name of staticClosure(assets, url.replace(/^\/assets\//, ''))) entry.add(name);
   const entryJsGzip = [...entry].reduce((sum, name) => sum + gz(join(assets, name)), 0);
-  const entryCssGzip = css.reduce((sum, url) => sum + gz(local(url)), 0);
-  const entryCssInlineFont = css.some((url) =>
-    /url\(\s*["']?data:(?:font|application\/font)/.test(readFileSync(local(url), 'utf8')),
-  );
+  // all of the first screen's styles, compressed together as they travel
+  const sheets = [...inlineCss, ...css.map((url) => readFileSync(local(url), 'utf8'))];
+  const entryCssGzip = gzipSync(sheets.join('\n'), { level: 9 }).length;
+  const entryCssInlineFont = sheets.some((text) => /url\(\s*["']?data:(?:font|application\/font)/.test(text));
 
   // The preload lists the build writes beside each lazy page import: the chunk, then every file it needs.
   const entryCode = [...entry].map((name) => readFileSync(join(assets, name), 'utf8')).join('\n');

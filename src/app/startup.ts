@@ -1,12 +1,10 @@
-// Start-up: build the shell's services and install them; then, once the framework reports the launch,
-// the launch steps: referrer code, server settings, title-bar heights, token check, badge, push id and
-// the version check.
-import type { App } from 'vue';
-import { createPinia } from 'pinia';
+// Start-up: the shell's services (built in shell.ts, before the first page); then, once the framework reports
+// the launch and the first screen is up, the launch steps: referrer code, server settings, title-bar heights,
+// token check, badge, push id and the version check.
 import { base } from '@/endpoints';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { hideLoading, showLoading, showModal } from '@/platform/feedback';
-import { getNetworkType, getSystemInfo, getSystemInfoSync, onNetworkStatusChange } from '@/platform/system';
+import { getSystemInfo, getSystemInfoSync } from '@/platform/system';
 import { getClientId } from '@/platform/device/push';
 import {
   downloadFile,
@@ -19,10 +17,10 @@ import {
 } from '@/platform/device/runtime';
 import { useMainStore } from '@/state/store';
 import { http } from '@/net/request';
-import { salesHttp } from '@/net/salesHttp';
-import { navigationGuard, setNavigationHook } from '@/utils/router';
 import { applyServerSettings } from '@/config/config';
-import { bars, installPageValues, installServices } from './services';
+import { bars } from './services';
+
+export { createShellServices } from './shell';
 
 /** The answer of the version check. */
 export interface AppVersionInfo {
@@ -35,25 +33,6 @@ export interface AppVersionInfo {
 }
 
 const noop = () => {};
-
-export function createShellServices(app: App) {
-  const pinia = createPinia();
-  app.use(pinia);
-  const store = useMainStore(pinia);
-
-  http.configure();
-  salesHttp.configure();
-
-  getNetworkType()
-    .then((r) => store.networkStateChange(r.networkType))
-    .catch(noop);
-  onNetworkStatusChange((r) => store.networkStateChange(r.networkType));
-
-  installServices(app, store);
-  setNavigationHook(navigationGuard);
-  installPageValues(app);
-  return { pinia, store };
-}
 
 function storedText(key: string): string {
   const v = getStorageSync<unknown>(key);
