@@ -49,8 +49,10 @@ export interface BundleFigures {
   entryCssGzip: number;
   /** A data: URL font inside the entry's style sheets. */
   entryCssInlineFont: boolean;
-  /** The page chunk whose tap fetches the most: itself and what it imports that the entry does not hold. */
+  /** The largest page package chunk: its script and its style sheet. */
   largestPage: { name: string; gzip: number };
+  /** What a package's first tap fetches beside its own chunk and the entry: the chunks packages share. */
+  sharedGzip: number;
 }
 
 export function bundleFigures(dist: string): BundleFigures {
@@ -85,10 +87,19 @@ export function bundleFigures(dist: string): BundleFigures {
     perChunk.set(m[1]!, files);
   }
   let largestPage = { name: '', gzip: 0 };
+  let sharedGzip = 0;
   for (const [chunk, files] of perChunk) {
-    let total = 0;
-    for (const file of files) if (!held.has(file)) total += gz(join(dist, file));
-    if (total > largestPage.gzip) largestPage = { name: chunk.replace(/-[\w-]{8}\.js$/, ''), gzip: total };
+    const name = chunk.replace(/-[\w-]{8}\.js$/, '');
+    let own = 0;
+    let beside = 0;
+    for (const file of files) {
+      if (held.has(file)) continue;
+      // the package's own script and sheet carry its name; the rest is shared with other packages
+      if (file.startsWith(`assets/${name}-`)) own += gz(join(dist, file));
+      else beside += gz(join(dist, file));
+    }
+    if (own > largestPage.gzip) largestPage = { name, gzip: own };
+    sharedGzip = Math.max(sharedGzip, beside);
   }
-  return { entryJsGzip, entryCssGzip, entryCssInlineFont, largestPage };
+  return { entryJsGzip, entryCssGzip, entryCssInlineFont, largestPage, sharedGzip };
 }

@@ -29,8 +29,13 @@ async function phone(
 }
 
 async function openHome(page: Page, origin: string): Promise<void> {
+  // the launch steps run once the first screen has settled; the version check is the last of them
+  const launched = page.waitForResponse((r) => r.url().includes('/api/home/app/version'), {
+    timeout: 15_000,
+  });
   await page.goto(`${origin}/pages/home`);
   await page.locator(CARD).first().waitFor();
+  await launched.catch(() => undefined);
   await page.waitForLoadState('networkidle');
 }
 

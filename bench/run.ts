@@ -76,9 +76,10 @@ async function main(): Promise<number> {
       pass: !bundle.entryCssInlineFont,
     },
     atMost(
-      `largest page chunk with its own imports (gzip; ${bundle.largestPage.name})`,
+      `largest page chunk (${bundle.largestPage.name}, JS + CSS, gzip; with the first tap also ` +
+        `${kib(bundle.sharedGzip)} shared by the packages)`,
       bundle.largestPage.gzip,
-      40 * 1024,
+      30 * 1024,
       kib,
     ),
   ];
