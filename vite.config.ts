@@ -4,34 +4,114 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
-import { pageChunkName } from './src/config/chunks.ts';
+import { lazyChunkName } from './src/config/chunks.ts';
+import { kitIconCss } from './src/styles/kitGlyphs.ts';
 
-// The control kit's icon font names a remote fallback file; the app ships the inlined font only.
-const localFontsOnly: Plugin = {
-  name: 'local-fonts-only',
+// The control kit's icon font is replaced by SVG masks of the glyphs the app uses (src/styles/kitGlyphs.ts):
+// no font file is fetched and none is inlined into a style sheet.
+const kitIconsWithoutFont: Plugin = {
+  name: 'kit-icons-without-font',
   enforce: 'pre',
   transform(code, id) {
-    if (!/node_modules[\\/]vant[\\/].*\.css/.test(id)) return null;
-    return code.replace(/,\s*url\((["']?)(?:https?:)?\/\/[^)]*\)\s*format\((["']?)woff\2\)/g, '');
+    if (!/node_modules[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id.split('?')[0]!)) return null;
+    return { code: kitIconCss(code), map: null };
+  },
+};
+
+// The first screen's style sheet (a few KB) goes into index.html: one round trip less before anything is
+// drawn. It is taken off the entry chunk's own sheets first, so neither a <link> to it nor a lazy chunk's
+// preload list asks for the file. Lazy chunks bring their own sheets as files.
+const inlineEntryStyles = (): Plugin => {
+  const inlined: string[] = [];
+  return {
+    name: 'inline-entry-styles',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry || !chunk.viteMetadata) continue;
+          for (const file of chunk.viteMetadata.importedCss) inlined.push(file);
+          chunk.viteMetadata.importedCss.clear();
+        }
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const css = inlined
+          .map((file) => {
+            const sheet = bundle[file];
+            delete bundle[file];
+            return sheet?.type === 'asset' ? String(sheet.source) : '';
+          })
+          .join('');
+        return css
+          ? html.replace('</head>', `<style>${css.replace(/<\/style/gi, '<\\/style')}</style></head>`)
+          : html;
+      },
+    },
+  };
+};
+
+const packageCache = new Map<string, ReadonlySet<string>>();
+
+// The kit's components are imported from each component's own entry rather than the kit's index, so the
+// bundle graph shows which page uses which control (and chunks follow it); the style stays per component.
+const vantResolver = VantResolver();
+const kitComponentsOneByOne = {
+  type: 'component' as const,
+  resolve(name: string) {
+    const found = typeof vantResolver.resolve === 'function' ? vantResolver.resolve(name) : undefined;
+    if (!found || typeof found !== 'object' || !('from' in found) || !name.startsWith('Van')) return found;
+    const dir = name
+      .slice(3)
+      .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+      .toLowerCase();
+    return { ...found, from: `vant/es/${dir}` };
   },
 };
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), localFontsOnly],
+  plugins: [
+    vue(),
+    Components({ resolvers: [kitComponentsOneByOne], dts: false }),
+    kitIconsWithoutFont,
+    inlineEntryStyles(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // Every component is written with setup(): the options API and the production devtools hooks stay out.
+  define: {
+    __VUE_OPTIONS_API__: 'false',
+    __VUE_PROD_DEVTOOLS__: 'false',
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+  },
   build: {
     target: 'es2020',
+    // every browser the app runs in preloads modules itself
+    modulePreload: { polyfill: false },
     rolldownOptions: {
+      // The endpoint tables are plain data: a bundle keeps only the tables its code reads, so the start-up
+      // bundle carries the public table and not the consoles' ones.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/]endpoints[\\/](?!.*\.test\.)/.test(id) },
       output: {
         // One lazy chunk per page package; the entry keeps the shell and the home tab. Shared code is
         // left to the bundler so a page chunk never captures the libraries the entry needs.
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
+            // everything the first screen runs, in the entry
+            { name: 'app', tags: ['$initial'], priority: 2 },
+            // then one chunk per page package with what only that package uses, and one shared by several
             {
               debugName: 'pages',
-              name: (id: string) => pageChunkName(id) ?? null,
-              test: /[\\/]src[\\/]pages[\\/]/,
+              name: (
+                id: string,
+                ctx: { getModuleInfo(id: string): { importers: readonly string[] } | null },
+              ) => lazyChunkName(id, (m) => ctx.getModuleInfo(m)?.importers ?? [], packageCache) ?? null,
+              priority: 1,
             },
           ],
         },

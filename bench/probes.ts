@@ -198,7 +198,7 @@ const rows: [string, string][] = [];
     headers: { 'x-mall-session': s, 'content-type': 'application/x-www-form-urlencoded' },
     body: 'mobile=13800000001&type=1',
   });
-  rows.push(['a log-in by GET with the digest in the address', `${(await get.json()).msg}`]);
+  rows.push(['a log-in by GET with the digest in the address', `${((await get.json()) as { msg: string }).msg}`]);
   rows.push(['a form-encoded SMS request', `HTTP ${form.status}`]);
   rows.push([
     'headers of an API answer',

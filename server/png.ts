@@ -1,4 +1,4 @@
-// The stand-in's one PNG encoder: 8-bit RGB, unfiltered rows, one compressed data chunk.
+// The stand-in's one PNG encoder: 8-bit RGB (image codes) or 8-bit palette (the demo pictures, small).
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Uint32Array.from({ length: 256 }, (_, n) => {
@@ -40,6 +40,48 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
     SIGNATURE,
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * Rows of palette indices with the PNG filter byte in front: "none", or "sub" (each index minus its left
+ * neighbour, which turns runs and diagonal stripes into zeros).
+ */
+function filtered(width: number, height: number, pixels: Uint8Array, sub: boolean): Buffer {
+  const rows = Buffer.alloc((width + 1) * height);
+  let o = 0;
+  for (let y = 0; y < height; y++) {
+    rows[o++] = sub ? 1 : 0;
+    for (let x = 0; x < width; x++) {
+      const i = y * width + x;
+      const here = pixels[i] ?? 0;
+      rows[o++] = sub && x > 0 ? (here - (pixels[i - 1] ?? 0)) & 0xff : here;
+    }
+  }
+  return rows;
+}
+
+/** An 8-bit palette PNG of one index per pixel, with whichever filter packs it smaller. */
+export function encodePalettePng(
+  width: number,
+  height: number,
+  palette: readonly (readonly [number, number, number])[],
+  pixels: Uint8Array,
+): Buffer {
+  const pack = (sub: boolean) => deflateSync(filtered(width, height, pixels, sub), { level: 9 });
+  const plain = pack(false);
+  const subbed = pack(true);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 3; // colour type: palette
+  return Buffer.concat([
+    SIGNATURE,
+    chunk('IHDR', header),
+    chunk('PLTE', Buffer.from(palette.flat())),
+    chunk('IDAT', subbed.length < plain.length ? subbed : plain),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

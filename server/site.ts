@@ -39,8 +39,8 @@ export function contentSecurityPolicy(site: Site): string {
     "default-src 'self'",
     `img-src 'self' data: blob:${extraImg}`,
     "style-src 'self' 'unsafe-inline'",
-    // The control kit's icon font is inlined in its CSS as a data: URL.
-    "font-src 'self' data:",
+    // The app ships no font files, and none inlined.
+    "font-src 'self'",
     "script-src 'self'",
     `connect-src 'self' blob: data:${extraConnect}`,
     // the web view page shows https pages only

@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
@@ -44,10 +44,12 @@ describe('static app', () => {
         "script-src 'self'",
         "frame-ancestors 'none'",
         "object-src 'none'",
-        "font-src 'self' data:",
+        "font-src 'self'",
       ]) {
         expect(csp).toContain(rule);
       }
+      // no font comes inlined any more, so none may
+      expect(csp).not.toMatch(/font-src[^;]*data:/);
       expect(csp).not.toMatch(/script-src[^;]*unsafe/);
     },
   );
@@ -85,6 +87,32 @@ describe('static app', () => {
     expect(res.body).toBe(SCRIPT);
     expect((await app.inject({ url: '/assets/missing.js' })).statusCode).toBe(404);
     expect((await app.inject({ url: '/assets/../index.html' })).statusCode).not.toBe(500);
+  });
+
+  it('serves the demo pictures as small, well-formed PNGs that browsers keep for good', async () => {
+    const res = await app.inject({ url: '/uploads/demo/banner-1.png' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const png = res.rawPayload;
+    // a banner of 750 × 320 stays a few KB
+    expect(png.length).toBeLessThan(8 * 1024);
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const chunks = new Map<string, Buffer>();
+    for (let at = 8; at < png.length;) {
+      const length = png.readUInt32BE(at);
+      chunks.set(png.toString('ascii', at + 4, at + 8), png.subarray(at + 8, at + 8 + length));
+      at += 12 + length;
+    }
+    const header = chunks.get('IHDR')!;
+    const [width, height] = [header.readUInt32BE(0), header.readUInt32BE(4)];
+    expect([width, height, header[8], header[9]]).toEqual([750, 320, 8, 3]);
+    const rows = inflateSync(chunks.get('IDAT')!);
+    expect(rows.length).toBe((width + 1) * height);
+    for (let y = 0; y < height; y++) expect([0, 1]).toContain(rows[y * (width + 1)]);
+    const palette = chunks.get('PLTE')!;
+    expect(palette.length % 3).toBe(0);
+    expect(chunks.has('IEND')).toBe(true);
   });
 
   it.each([

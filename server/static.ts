@@ -142,8 +142,11 @@ export function registerStatic(app: FastifyInstance, sessions: Sessions, distDir
         .header('x-content-type-options', 'nosniff')
         .type('text/plain; charset=utf-8')
         .send('Not Found');
+    // A name never gets new content (demo pictures are fixed, uploads get fresh random names), so browsers
+    // keep them for good; uploads stay private to the member's session.
+    const demo = name.startsWith('demo/');
     reply
-      .header('cache-control', 'private, max-age=86400')
+      .header('cache-control', `${demo ? 'public' : 'private'}, max-age=31536000, immutable`)
       .header('x-content-type-options', 'nosniff')
       .header('content-security-policy', UPLOAD_CSP)
       .type(file.type);

@@ -4,7 +4,7 @@ import AppShell from '@/platform/shell/AppShell.vue';
 import { startHistory } from '@/platform/shell/history';
 import { launch, onLaunch } from '@/platform/pages/stack';
 import { installPages } from '@/app/pages';
-import { createShellServices, runLaunchSteps } from '@/app/startup';
+import { createShellServices } from '@/app/shell';
 
 // The launch screen stays until the first page has rendered (a deep link may wait for its chunk),
 // so it moves out of the mount point before the shell replaces it.
@@ -16,7 +16,37 @@ createShellServices(app);
 installPages();
 app.mount('#app');
 
-onLaunch((o) => void runLaunchSteps(o).catch(() => undefined));
+// The launch steps (server settings, token check, badge, push id, version check) draw nothing on the first
+// screen, so they wait until its requests have settled (a second without a new response, at most five) and
+// the browser is idle, instead of competing with them.
+const QUIET_MS = 1000;
+const AT_MOST_MS = 5000;
+function afterFirstScreen(run: () => void): void {
+  let done = false;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const go = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(quiet);
+    clearTimeout(cap);
+    observer?.disconnect();
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  };
+  const settle = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(go, QUIET_MS);
+  };
+  const cap = setTimeout(go, AT_MOST_MS);
+  const observer = typeof PerformanceObserver === 'function' ? new PerformanceObserver(settle) : null;
+  observer?.observe({ type: 'resource' });
+  settle();
+}
+onLaunch((o) =>
+  afterFirstScreen(() => {
+    import('@/app/startup').then((m) => m.runLaunchSteps(o)).catch(() => undefined);
+  }),
+);
 void launch(location.pathname + location.search)
   .then(() => startHistory())
   .finally(() => launchScreen?.remove());

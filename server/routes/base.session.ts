@@ -264,6 +264,8 @@ export default defineRoutes(
       const user = memberRecord({
         id,
         mobile,
+        // not verified yet: the verification form is open to a new member
+        idcard_status: 1,
         password: await hashPassword(digest),
         pay_password: null,
         rec_uid: referrer?.id ?? 0,

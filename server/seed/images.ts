@@ -1,7 +1,7 @@
-// Demo pictures, drawn once per process as small PNGs (soft gradients with a shape) and served from
+// Demo pictures, drawn once per process as small palette PNGs (banded gradients with a shape) and served from
 // /uploads under fixed names such as "demo/shop-3.png". No external files: everything is computed here.
 import type { StoredFile } from '../db';
-import { encodePng } from '../png';
+import { encodePalettePng } from '../png';
 
 type Rgb = [number, number, number];
 
@@ -16,41 +16,49 @@ function hsl(h: number, s: number, l: number): Rgb {
 
 type Shape = 'circle' | 'stripes' | 'ring' | 'plain';
 
-/** A diagonal gradient in the hue's family with a light shape in the middle. */
+/** Steps of the gradient: enough to look smooth at phone size, few enough to keep a picture to a few KB. */
+const LEVELS = 40;
+
+/**
+ * A diagonal gradient in the hue's family with a light shape in the middle, as a palette picture: the gradient
+ * in LEVELS bands, each band also in the shape's lighter tint.
+ */
 function picture(width: number, height: number, hue: number, shape: Shape): Buffer {
   const from = hsl(hue, 0.65, 0.62);
   const to = hsl((hue + 40) % 360, 0.7, 0.42);
   const light = hsl(hue, 0.8, 0.9);
+  const lit = shape === 'circle' ? 0.75 : shape === 'ring' ? 0.8 : shape === 'stripes' ? 0.35 : 0;
+  const palette: Rgb[] = [];
+  for (const mix of [0, lit]) {
+    for (let level = 0; level < LEVELS; level++) {
+      const t = level / (LEVELS - 1);
+      palette.push(
+        ([0, 1, 2] as const).map((i) => {
+          const base = from[i] + (to[i] - from[i]) * t;
+          return Math.round(base + (light[i] - base) * mix);
+        }) as Rgb,
+      );
+    }
+  }
   const cx = width / 2;
   const cy = height / 2;
   const r = Math.min(width, height) * 0.28;
-  const rgb = Buffer.alloc(width * height * 3);
+  const pixels = new Uint8Array(width * height);
   let o = 0;
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
-      const t = (x / width + y / height) / 2;
+      const level = Math.min(LEVELS - 1, Math.floor(((x / width + y / height) / 2) * LEVELS));
       const d = Math.hypot(x - cx, y - cy);
-      const lit =
+      const inShape =
         shape === 'circle'
           ? d < r
-            ? 0.75
-            : 0
           : shape === 'ring'
             ? d < r && d > r * 0.62
-              ? 0.8
-              : 0
-            : shape === 'stripes'
-              ? Math.floor((x + y) / 18) % 4 === 0
-                ? 0.35
-                : 0
-              : 0;
-      for (const channel of [0, 1, 2] as const) {
-        const base = from[channel] + (to[channel] - from[channel]) * t;
-        rgb[o++] = Math.round(base + (light[channel] - base) * lit);
-      }
+            : shape === 'stripes' && Math.floor((x + y) / 18) % 4 === 0;
+      pixels[o++] = inShape ? LEVELS + level : level;
     }
   }
-  return encodePng(width, height, rgb);
+  return encodePalettePng(width, height, palette, pixels);
 }
 
 const SHAPES = ['circle', 'ring', 'stripes', 'circle'] as const;
@@ -79,17 +87,25 @@ function catalogueOfPictures(): Map<string, [number, number, number, Shape]> {
   return list;
 }
 
-let drawn: Map<string, StoredFile> | null = null;
-
-/** The demo pictures as stored files; drawn on first use and shared (read-only) by every database. */
-export function demoFiles(): Map<string, StoredFile> {
-  if (!drawn) {
-    drawn = new Map();
-    for (const [name, [w, h, hue, shape]] of catalogueOfPictures()) {
-      drawn.set(name, { body: picture(w, h, hue, shape), type: 'image/png' });
-    }
+/** A demo picture that is drawn when its bytes are first read, then kept. */
+class DemoPicture implements StoredFile {
+  readonly type = 'image/png';
+  private drawn: Buffer | null = null;
+  constructor(private readonly spec: [number, number, number, Shape]) {}
+  get body(): Buffer {
+    return (this.drawn ??= picture(...this.spec));
   }
-  return new Map(drawn);
+}
+
+let catalogue: Map<string, StoredFile> | null = null;
+
+/** The demo pictures as stored files, shared (read-only) by every database; each drawn on first use. */
+export function demoFiles(): Map<string, StoredFile> {
+  if (!catalogue) {
+    catalogue = new Map();
+    for (const [name, spec] of catalogueOfPictures()) catalogue.set(name, new DemoPicture(spec));
+    }
+  return new Map(catalogue);
 }
 
 /** The file name of the n-th icon picture (cycling through the sixteen). */

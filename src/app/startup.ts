@@ -1,21 +1,12 @@
-// Start-up: build the shell's services and install them; then, once the framework reports the launch,
-// the launch steps: referrer code, server settings, title-bar heights, token check, badge, push id and
-// the version check.
-import type { App } from 'vue';
-import { createPinia } from 'pinia';
+// Start-up: the shell's services (built in shell.ts, before the first page); then, once the framework reports
+// the launch and the first screen is up, the launch steps: referrer code, server settings, title-bar heights,
+// token check, badge, push id and the version check.
 import { base } from '@/endpoints';
 import type { AppVersionInfo } from '@/endpoints/records';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { hideLoading, showLoading, showModal } from '@/platform/feedback';
-import {
-  bars,
-  getNetworkType,
-  getSystemInfo,
-  getSystemInfoSync,
-  onNetworkStatusChange,
-} from '@/platform/system';
+import { bars, getSystemInfo, getSystemInfoSync } from '@/platform/system';
 import { getClientId } from '@/platform/device/push';
-import { sandboxNotifier, setPaymentNotifier } from '@/platform/device/payment';
 import {
   downloadFile,
   getVersionName,
@@ -27,43 +18,12 @@ import {
 } from '@/platform/device/runtime';
 import { useMainStore } from '@/state/store';
 import { http } from '@/net/request';
-import { salesHttp } from '@/net/salesHttp';
-import { navigationGuard, setNavigationHook } from '@/utils/router';
-import { $mConfig, applyServerSettings } from '@/config/config';
-import { installPageValues } from './services';
+import { applyServerSettings } from '@/config/config';
 import { isBlank, text } from '@/utils/coerce';
 
+export { createShellServices, sandboxNotifyUrl } from './shell';
+
 const noop = () => {};
-
-/** The payment sandbox's confirmation route, beside the API on the API's origin. */
-export function sandboxNotifyUrl(baseUrl: string): string {
-  try {
-    return new URL('/__sim/notify', baseUrl).href;
-  } catch {
-    return '/__sim/notify';
-  }
-}
-
-export function createShellServices(app: App) {
-  const pinia = createPinia();
-  app.use(pinia);
-  const store = useMainStore(pinia);
-
-  http.configure();
-  salesHttp.configure();
-
-  getNetworkType()
-    .then((r) => store.networkStateChange(r.networkType))
-    .catch(noop);
-  onNetworkStatusChange((r) => store.networkStateChange(r.networkType));
-
-  // The browser's payment sandbox confirms a payment with the API server's sandbox route.
-  setPaymentNotifier(sandboxNotifier(sandboxNotifyUrl($mConfig.baseUrl)));
-
-  setNavigationHook(navigationGuard);
-  installPageValues(app);
-  return { pinia, store };
-}
 
 /** The launch steps; any failing step ends them, silently. Only the token check is waited for. */
 export async function runLaunchSteps(launchOptions: {

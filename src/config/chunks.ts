@@ -33,3 +33,42 @@ export function pageChunkName(id: string): string | undefined {
   if (path === 'pages/home') return undefined; // the home tab ships in the entry
   return 'p-' + pagePackage(path).replace(/\//g, '-');
 }
+
+/**
+ * The lazy chunk of a module the first screen does not run (the entry takes those first): a page file goes to
+ * its package's chunk, and so does code that only one package's pages import; code that pages of several
+ * packages import goes to "shared", one file fetched with the first of them. A module that only `import()`
+ * reaches stays a chunk of its own, fetched when it is asked for.
+ */
+export function lazyChunkName(
+  id: string,
+  staticImportersOf: (id: string) => readonly string[],
+  cache: Map<string, ReadonlySet<string>> = new Map(),
+): string | undefined {
+  const own = pageChunkName(id);
+  if (own) return own;
+  const packages = packagesImporting(id, staticImportersOf, cache, new Set());
+  if (packages.size === 0) return undefined;
+  return packages.size === 1 ? [...packages][0] : 'shared';
+}
+
+function packagesImporting(
+  id: string,
+  staticImportersOf: (id: string) => readonly string[],
+  cache: Map<string, ReadonlySet<string>>,
+  visiting: Set<string>,
+): ReadonlySet<string> {
+  const known = cache.get(id);
+  if (known) return known;
+  if (visiting.has(id)) return new Set();
+  visiting.add(id);
+  const found = new Set<string>();
+  for (const importer of staticImportersOf(id)) {
+    const chunk = pageChunkName(importer);
+    if (chunk) found.add(chunk);
+    else for (const p of packagesImporting(importer, staticImportersOf, cache, visiting)) found.add(p);
+  }
+  visiting.delete(id);
+  cache.set(id, found);
+  return found;
+}

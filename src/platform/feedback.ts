@@ -1,11 +1,8 @@
-// Toast, modal, loading indicator and action sheet, drawn with the control kit.
+// Toast, modal, loading indicator and action sheet. Toasts and the loading indicator are drawn by the shell
+// itself (FeedbackHost) so the first screen needs none of the kit's pop-up machinery; the modal and the action
+// sheet use the kit's controls, loaded when first asked for.
 // Modals queue one after another like the phone's native ones instead of replacing each other.
 import { reactive } from 'vue';
-import { allowMultipleToast, showLoadingToast, showToast as vantToast } from 'vant';
-import type { ToastWrapperInstance } from 'vant';
-import 'vant/es/toast/style';
-
-allowMultipleToast(true);
 
 export interface ToastOptions {
   title: string;
@@ -15,24 +12,33 @@ export interface ToastOptions {
   mask?: boolean;
 }
 
-let currentToast: ToastWrapperInstance | null = null;
+/** The toast on show: a new one replaces it. */
+export interface ShownToast {
+  id: number;
+  title: string;
+  icon: 'success' | 'fail' | null;
+  mask: boolean;
+}
+
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
 
 export function showToast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options;
   if (!o.title) return;
-  currentToast?.close();
-  currentToast = vantToast({
-    message: o.title,
-    duration: o.duration ?? 3000,
-    forbidClick: !!o.mask,
-    type: o.icon === 'success' ? 'success' : o.icon === 'fail' ? 'fail' : 'text',
-    className: 'app-toast',
-  });
+  clearTimeout(toastTimer);
+  feedbackState.toast = {
+    id: ++seq,
+    title: o.title,
+    icon: o.icon === 'success' || o.icon === 'fail' ? o.icon : null,
+    mask: !!o.mask,
+  };
+  const duration = o.duration ?? 3000;
+  if (duration > 0) toastTimer = setTimeout(hideToast, duration);
 }
 
 export function hideToast(): void {
-  currentToast?.close();
-  currentToast = null;
+  clearTimeout(toastTimer);
+  feedbackState.toast = null;
 }
 
 export interface ModalOptions {
@@ -65,6 +71,7 @@ interface PendingSheet extends Required<ActionSheetOptions> {
 }
 
 export const feedbackState = reactive({
+  toast: null as ShownToast | null,
   modals: [] as PendingModal[],
   sheet: null as PendingSheet | null,
   loading: null as { title: string; mask: boolean } | null,
@@ -95,22 +102,11 @@ export function answerModal(id: number, confirm: boolean): void {
   m?.resolve({ confirm, cancel: !confirm });
 }
 
-let loadingToast: ToastWrapperInstance | null = null;
-
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
-  loadingToast?.close();
   feedbackState.loading = { title: options.title ?? '', mask: !!options.mask };
-  loadingToast = showLoadingToast({
-    message: options.title ?? '',
-    duration: 0,
-    forbidClick: !!options.mask,
-    className: 'app-loading',
-  });
 }
 
 export function hideLoading(): void {
-  loadingToast?.close();
-  loadingToast = null;
   feedbackState.loading = null;
 }
 

@@ -363,7 +363,7 @@ test.describe('platform catalogue', () => {
     await expect(lists.productCards).toHaveCount(10);
     await control.fault({ path: '/home/product/list', code: 500, msg: '服务繁忙', times: 1 });
     await lists.scrollToEnd();
-    await expect(page.locator('.van-toast')).toContainText('服务繁忙');
+    await expect(page.getByTestId('toast')).toContainText('服务繁忙');
     await expect(lists.productCards).toHaveCount(10);
     await expect(lists.loadMore).toHaveCount(0);
   });

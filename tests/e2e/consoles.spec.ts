@@ -335,7 +335,7 @@ test.describe('clerk console', () => {
     await expect(topPage(page, CLERK_HOME).getByTestId('sales-bus-name')).toHaveText('禾屿生活超市');
     await expect.poll(actCounts).toBe(1);
     expect(orderCounts()).toBe(0);
-    await expect(page.locator('.van-toast')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
   });
 
   // the clerk client takes only the number 0 as success; 1 asks for the clerk log-in, 2 ends it silently

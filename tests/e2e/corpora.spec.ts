@@ -90,6 +90,9 @@ const QUERY_PAGES: ReadonlyArray<readonly [page: string, key: string]> = [
   ['pages/helps/detail', 'id'],
   ['pages/index/search', 'from_page'],
   ['pages/product/search', 'from_page'],
+  ['pages/ws/account/fee', 'c_uid'],
+  ['pages/ws/account/paymentcash', 'c_uid'],
+  ['pages/ws/account/paymentcashlist', 'c_uid'],
 ];
 
 test.describe('query values', () => {

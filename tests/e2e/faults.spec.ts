@@ -20,7 +20,7 @@ const columns: Column[] = [
   { name: 'a dropped connection', fault: { drop: true }, seen: 'network' },
 ];
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
+const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
 async function seesSubmitFailure(page: Page, road: Road, column: Column) {
   switch (column.seen) {

@@ -11,6 +11,8 @@ const surfaces: ReadonlyArray<{
   seed: (c: Control) => Promise<void>;
   url: string;
   page: string;
+  /** The member to sign in first, where the surface is a member's page. */
+  mobile?: string;
 }> = [
   {
     name: 'a document',
@@ -29,6 +31,13 @@ const surfaces: ReadonlyArray<{
     seed: (c) => c.set('productDetails', { 1001: { intro: corpus } }),
     url: '/pages/product/detail?id=1001',
     page: 'pages/product/detail',
+  },
+  {
+    name: 'a cash-out reminder',
+    seed: (c) => c.set('cashConfig', { charges_set: { status: 1, reminder: corpus } }),
+    url: '/pages/user/account/chargescash',
+    page: 'pages/user/account/chargescash',
+    mobile: '13800000001',
   },
 ];
 
@@ -59,8 +68,9 @@ async function harmless(page: Page, pageId: string) {
 }
 
 for (const surface of surfaces) {
-  test(`${surface.name} shows the hostile corpus harmlessly`, async ({ page, control }) => {
+  test(`${surface.name} shows the hostile corpus harmlessly`, async ({ page, control, signIn }) => {
     await surface.seed(control);
+    if (surface.mobile) await signIn(page, surface.mobile);
     await page.goto(surface.url);
     await harmless(page, surface.page);
     // a tap on the script links does nothing either

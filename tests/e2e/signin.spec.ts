@@ -6,7 +6,7 @@ import { refuseStorage, uncaughtErrors } from './pages/storage';
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 
-const toast = (page: Page, text: string | RegExp) => page.locator('.van-toast').filter({ hasText: text });
+const toast = (page: Page, text: string | RegExp) => page.getByTestId('toast').filter({ hasText: text });
 
 /** Counts the API requests of one path. */
 function countRequests(page: Page, path: string) {

@@ -87,7 +87,7 @@ test.describe('failed navigations', () => {
     await expect(page.getByTestId('page-home')).toBeVisible();
     await page.route(/\/assets\/p-pages-product-[^/]+$/, (route) => route.abort('internetdisconnected'));
     await topFrame(page).getByTestId('title-search').click();
-    await expect(page.locator('.van-toast')).toContainText('页面打开失败，请稍后重试');
+    await expect(page.getByTestId('toast')).toContainText('页面打开失败，请稍后重试');
     await expect(page).toHaveURL(/\/pages\/home$/);
     await expect(topFrame(page).getByTestId('page-home')).toBeVisible();
 
@@ -102,7 +102,7 @@ test.describe('failed navigations', () => {
     await page.goto('/pages/public/appdownload');
     await page.getByRole('button', { name: '下载IOS版' }).click();
     await page.getByTestId('desktop-save').getByRole('button', { name: '点击设置' }).click();
-    await expect(page.locator('.van-toast')).toContainText('页面不存在');
+    await expect(page.getByTestId('toast')).toContainText('页面不存在');
     await expect(page).toHaveURL(/\/pages\/public\/appdownload$/);
     await expect(page.getByTestId('desktop-save')).toBeVisible();
   });

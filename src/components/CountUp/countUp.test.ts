@@ -1,20 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { countUpValue } from './countUp';
+import { keepTwoDecimal } from '@/utils/money';
+import { countUpFrame } from './countUp';
 
-describe('count-up', () => {
-  it('starts at 0, rises and ends exactly on the value', () => {
-    const seen = [0, 300, 600, 900, 1200, 5000].map((t) => countUpValue(12.34, t, 1200));
-    expect(seen[0]).toBe(0);
-    expect(seen.slice(0, 5).every((v, i, all) => i === 0 || v > (all[i - 1] as number))).toBe(true);
-    expect(seen[4]).toBe(12.34);
-    expect(seen[5]).toBe(12.34);
+describe('count-up frames', () => {
+  it.each([
+    [keepTwoDecimal(1234.567), '0.00', '1234.56'],
+    ['0.00', '0.00', '0.00'],
+    ['20', '0', '20'],
+    ['-30.50', '0.00', '-30.50'],
+  ])('count %j from %j and end on %j exactly', (text, first, end) => {
+    expect(countUpFrame(text, 0)).toBe(first);
+    expect(countUpFrame(text, 1)).toBe(end);
   });
 
-  it.each([
-    [0, 0],
-    [Number.NaN, 0],
-    [-5, -5],
-  ])('ends on %j as %j', (end, shown) => {
-    expect(countUpValue(end, 2000, 1200)).toBe(shown);
+  it('keeps the decimals of the text and never passes the figure on the way', () => {
+    const frames = [0.1, 0.3, 0.5, 0.7, 0.9, 0.999].map((p) => countUpFrame('1234.56', p));
+    for (const f of frames) {
+      expect(f).toMatch(/^\d+\.\d{2}$/);
+      expect(Number(f)).toBeLessThanOrEqual(1234.56);
+    }
+    expect(frames.map(Number)).toEqual([...frames.map(Number)].sort((a, b) => a - b));
+  });
+
+  it('shows a text that is no plain number as it is', () => {
+    expect(countUpFrame('NaN', 0.5)).toBe('NaN');
   });
 });

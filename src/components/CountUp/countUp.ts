@@ -1,35 +1,20 @@
-// A figure that counts up from 0 to its end value, shown with fixed decimals.
-import { ref, watch, type Ref } from 'vue';
-import { useTimers } from '@/utils/timers';
+// The frames of a count-up figure: from 0 to the final text's number with as many decimals as the text
+// has, ending on the final text itself (so a floored amount never shows rounded up on its last frame).
 
-export const COUNT_UP_MS = 1200;
-const STEP_MS = 30;
-
-/** The value shown `elapsed` ms into a count to `end` over `duration` ms (easing out, exact at the end). */
-export function countUpValue(end: number, elapsed: number, duration: number = COUNT_UP_MS): number {
-  if (!Number.isFinite(end) || elapsed >= duration || duration <= 0) return Number.isFinite(end) ? end : 0;
-  const t = Math.max(0, elapsed) / duration;
-  return end * (1 - (1 - t) ** 3);
+/** The decimals of a numeric text ("12.50" → 2, "20" → 0); null when the text is no plain number. */
+export function decimalsOf(text: string): number | null {
+  const m = /^-?\d+(?:\.(\d+))?$/.exec(text);
+  return m ? (m[1]?.length ?? 0) : null;
 }
 
-/** The shown value of a count that starts again from 0 whenever `end` changes. */
-export function useCountUp(end: () => number, duration: number = COUNT_UP_MS): Ref<number> {
-  const timers = useTimers();
-  const shown = ref(0);
-  let timer: ReturnType<typeof setInterval> | undefined;
-  watch(
-    end,
-    (target) => {
-      timers.clear(timer);
-      const started = Date.now();
-      shown.value = 0;
-      timer = timers.every(() => {
-        const elapsed = Date.now() - started;
-        shown.value = countUpValue(target, elapsed, duration);
-        if (elapsed >= duration) timers.clear(timer);
-      }, STEP_MS);
-    },
-    { immediate: true },
-  );
-  return shown;
+/** The text shown at `progress` (0…1) on the way to `text`; the final frame is `text` unchanged. */
+export function countUpFrame(text: string, progress: number): string {
+  const decimals = decimalsOf(text);
+  if (decimals === null || progress >= 1) return text;
+  const scale = 10 ** decimals;
+  const target = Number(text);
+  // an ease-out curve, floored toward zero so a frame never passes the figure it counts to
+  const eased = 1 - (1 - Math.max(0, progress)) ** 3;
+  const value = Math.trunc(target * eased * scale) / scale;
+  return value.toFixed(decimals);
 }

@@ -46,7 +46,9 @@ describe('pageBlocks', () => {
     expect(w.findAll('.block-cell-title')).toHaveLength(0);
     const rows = w.findAll('[data-testid="block-row"]');
     expect(rows.map((r) => r.text().replace(/\s+/g, ''))).toEqual(['t0更多', 't0']);
-    expect(rows[1]?.attributes('style')).toMatch(/background-color: (#ffffff|rgb\(255, 255, 255\))/);
+    expect(rows[1]?.attributes('style')).toMatch(
+      /background-color: (var\(--color-surface\)|#ffffff|rgb\(255, 255, 255\))/,
+    );
   });
 
   it("the shop's first banner box takes each slide's colour; a tap follows the slide's link", async () => {

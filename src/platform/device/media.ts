@@ -1,6 +1,6 @@
 // Pictures: album pick, preview, save, and conversions between files, base64, canvases and object URLs.
 // Temporary files are object URLs; whoever is done with one may revoke it.
-import { showImagePreview } from 'vant';
+import { showImagePreview } from 'vant/es/image-preview';
 import 'vant/es/image-preview/style';
 
 export type SizeType = 'original' | 'compressed';

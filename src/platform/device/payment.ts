@@ -3,7 +3,8 @@
 // Order data that is not what the provider takes is refused before the sheet opens. A notifier hook
 // confirms the payment with the stand-in server (as the provider's notice would) before the promise resolves.
 import { createApp, defineComponent, h, ref } from 'vue';
-import { Button, Popup } from 'vant';
+import { Button } from 'vant/es/button';
+import { Popup } from 'vant/es/popup';
 import 'vant/es/popup/style';
 import 'vant/es/button/style';
 import { leavePage } from './runtime';
@@ -149,7 +150,12 @@ export function requestPayment(provider: PaymentProvider, orderInfo: OrderInfo):
                 h(
                   'div',
                   {
-                    style: { fontSize: '12px', color: '#666', wordBreak: 'break-all', marginBottom: '16px' },
+                    style: {
+                      fontSize: '12px',
+                      color: 'var(--color-text-regular)',
+                      wordBreak: 'break-all',
+                      marginBottom: '16px',
+                    },
                   },
                   rows.map(([k, v]) => h('div', `${k}: ${v}`)),
                 ),

@@ -6,6 +6,7 @@ import type { PageDef, PageQuery, PageTable } from './types';
 import { formatUrl, parseUrl } from './url';
 import { NavigationError, navigationFailureText } from './navigationError';
 import { showToast } from '../feedback';
+import { loadPullDownControl } from './pullDownControl';
 
 export type PageLoader = () => Promise<unknown>;
 
@@ -169,7 +170,10 @@ export function reportNavigationFailure(url: string, err: unknown): void {
 async function createInstance(path: string, query: PageQuery): Promise<PageInstance> {
   const def = findDef(path);
   if (!def) refuse(`page not in the page table: ${path}`);
-  const component = await resolveComponent(path);
+  const [component] = await Promise.all([
+    resolveComponent(path),
+    def.window.pullDownRefresh === true ? loadPullDownControl() : undefined,
+  ]);
   return reactive({
     id: ++seq,
     path,

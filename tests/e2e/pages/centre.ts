@@ -6,7 +6,7 @@ import { topFrame } from './lists';
 
 /** The newest toast with `text` (an earlier one with the same text may still be fading out). */
 export const toast = (page: Page, text: string | RegExp) =>
-  page.locator('.van-toast').filter({ hasText: text }).last();
+  page.getByTestId('toast').filter({ hasText: text }).last();
 
 export const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);

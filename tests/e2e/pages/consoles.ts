@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 export { topPage } from './purchase';
 
 export const toast = (page: Page, text: string | RegExp) =>
-  page.locator('.van-toast').filter({ hasText: text });
+  page.getByTestId('toast').filter({ hasText: text });
 
 /** Signs the page in as a seeded clerk before the app loads (the clerk token and record go into storage). */
 export async function signInClerk(page: Page, mobile: string) {

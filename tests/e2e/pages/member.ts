@@ -11,7 +11,7 @@ export const ACT_PRODUCT = 'pages/act/product/detail';
 export const ACT_CONFIRM = 'pages/act/product/confirm';
 
 export const toast = (page: Page, text: string | RegExp) =>
-  page.locator('.van-toast').filter({ hasText: text });
+  page.getByTestId('toast').filter({ hasText: text });
 
 /** The navigations the app asked for, as "method url", oldest first. */
 export function navigations(page: Page): Promise<string[]> {

@@ -1,5 +1,6 @@
 // Every road of the fault table, by area. A page issue adds its roads in a file of its area and lists it here.
 import { signInRoads } from './signin';
+import { walletRoads } from './wallet';
 import type { Road } from './types';
 import { consoleRoads } from './consoles';
 import { storefrontRoads } from './storefront';
@@ -14,4 +15,5 @@ export const roads: Road[] = [
   ...memberRoads,
   ...centreRoads,
   ...purchaseRoads,
+  ...walletRoads,
 ];

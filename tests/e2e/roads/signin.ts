@@ -4,7 +4,7 @@ import { DEMO_PASSWORD, IMAGE_CODE, LoginPage, SMS_CODE } from '../pages/login';
 import type { Road } from './types';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const successToast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
+const successToast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
 async function noLogIn(page: Page) {
   await expect(successToast(page, '恭喜您，登录成功！')).toHaveCount(0);

@@ -1,0 +1,105 @@
+// Sizes read off the built dist/: what index.html loads before anything else, and the page chunks.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** What index.html loads first: its scripts and module preloads, its style sheets, and the styles it inlines. */
+export function entryFiles(dist: string): { js: string[]; css: string[]; inlineCss: string[] } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const inlineCss = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]!);
+  const attr = (tag: string, name: string) => new RegExp(`\\s${name}="([^"]+)"`).exec(tag)?.[1];
+  const js: string[] = [];
+  const css: string[] = [];
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    if (tag.startsWith('<script')) {
+      const src = attr(tag, 'src');
+      if (src) js.push(src);
+    } else if (/rel="modulepreload"/.test(tag)) {
+      const href = attr(tag, 'href');
+      if (href) js.push(href);
+    } else if (/rel="stylesheet"/.test(tag)) {
+      const href = attr(tag, 'href');
+      if (href) css.push(href);
+    }
+  }
+  return { js, css, inlineCss };
+}
+
+/** The chunks a chunk imports statically ("./x.js"), all the way down. */
+function staticClosure(assets: string, start: string): Set<string> {
+  const seen = new Set<string>();
+  const todo = [start];
+  while (todo.length) {
+    const name = todo.pop()!;
+    if (seen.has(name)) continue;
+    seen.add(name);
+    const code = readFileSync(join(assets, name), 'utf8');
+    for (const m of code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+    ))
+      todo.push(m[1]!);
+  }
+  return seen;
+}
+
+export interface BundleFigures {
+  entryJsGzip: number;
+  entryCssGzip: number;
+  /** A data: URL font inside the entry's style sheets. */
+  entryCssInlineFont: boolean;
+  /** The largest page package chunk: its script and its style sheet. */
+  largestPage: { name: string; gzip: number };
+  /** What a package's first tap fetches beside its own chunk and the entry: the chunks packages share. */
+  sharedGzip: number;
+}
+
+export function bundleFigures(dist: string): BundleFigures {
+  const assets = join(dist, 'assets');
+  const { js, css, inlineCss } = entryFiles(dist);
+  const local = (url: string) => join(dist, url.replace(/^\//, ''));
+  const entry = new Set<string>();
+  for (const url of js)
+    for (const name of staticClosure(assets, url.replace(/^\/assets\//, ''))) entry.add(name);
+  const entryJsGzip = [...entry].reduce((sum, name) => sum + gz(join(assets, name)), 0);
+  // all of the first screen's styles, compressed together as they travel
+  const sheets = [...inlineCss, ...css.map((url) => readFileSync(local(url), 'utf8'))];
+  const entryCssGzip = gzipSync(sheets.join('\n'), { level: 9 }).length;
+  const entryCssInlineFont = sheets.some((text) => /url\(\s*["']?data:(?:font|application\/font)/.test(text));
+
+  // The preload lists the build writes beside each lazy page import: the chunk, then every file it needs.
+  const entryCode = [...entry].map((name) => readFileSync(join(assets, name), 'utf8')).join('\n');
+  const list = /m\.f=(\[[^\]]*\])/.exec(entryCode)?.[1];
+  const depFiles: string[] = list ? (JSON.parse(list) as string[]) : [];
+  const held = new Set(
+    [...entry].map((name) => `assets/${name}`).concat(css.map((url) => url.replace(/^\//, ''))),
+  );
+  const perChunk = new Map<string, Set<string>>();
+  for (const m of entryCode.matchAll(
+    /import\(\s*[`"']\.\/(p-pages[\w.-]+\.js)[`"']\s*\)[^;]*?__vite__mapDeps\(\[([\d,]+)\]\)/g,
+  )) {
+    const files = perChunk.get(m[1]!) ?? new Set([`assets/${m[1]!}`]);
+    for (const i of m[2]!.split(',')) {
+      const file = depFiles[Number(i)];
+      if (file) files.add(file);
+    }
+    perChunk.set(m[1]!, files);
+  }
+  let largestPage = { name: '', gzip: 0 };
+  let sharedGzip = 0;
+  for (const [chunk, files] of perChunk) {
+    const name = chunk.replace(/-[\w-]{8}\.js$/, '');
+    let own = 0;
+    let beside = 0;
+    for (const file of files) {
+      if (held.has(file)) continue;
+      // the package's own script and sheet carry its name; the rest is shared with other packages
+      if (file.startsWith(`assets/${name}-`)) own += gz(join(dist, file));
+      else beside += gz(join(dist, file));
+    }
+    if (own > largestPage.gzip) largestPage = { name, gzip: own };
+    sharedGzip = Math.max(sharedGzip, beside);
+  }
+  return { entryJsGzip, entryCssGzip, entryCssInlineFont, largestPage, sharedGzip };
+}

@@ -1,0 +1,148 @@
+// `npm run bench`: builds the app, serves it with the stand-in server on a free loopback port, measures it
+// and prints one table of figures against their budgets. Exits with 1 when a budget fails.
+//   --runs=N     Lighthouse runs per page (default 5; each figure is the median)
+//   --no-build   measure the dist/ that is there
+import { join } from 'node:path';
+import { bundleFigures } from './bundle';
+import { heapFigure, launchPhoneBrowser, longListFigure, tapFigure } from './interactions';
+import { lighthouseFigures, type LighthouseFigures } from './lighthouse';
+import { ROOT, build, startServer } from './server';
+
+interface Row {
+  figure: string;
+  value: string;
+  budget: string;
+  pass: boolean;
+}
+
+const arg = (name: string) => process.argv.find((a) => a === `--${name}` || a.startsWith(`--${name}=`));
+const runs = Number(arg('runs')?.split('=')[1] ?? 5);
+const STOREFRONT_SHOP = 3; // the demo merchant's shop
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (v: number) => `${Math.round(v)} ms`;
+const s = (v: number) => `${(v / 1000).toFixed(2)} s`;
+const atMost = (figure: string, value: number, budget: number, show: (v: number) => string): Row => ({
+  figure,
+  value: show(value),
+  budget: `≤ ${show(budget)}`,
+  pass: value <= budget,
+});
+const atLeast = (figure: string, value: number, budget: number): Row => ({
+  figure,
+  value: String(value),
+  budget: budget === 100 ? '100' : `≥ ${budget}`,
+  pass: value >= budget,
+});
+
+function lighthouseRows(where: string, lh: LighthouseFigures): Row[] {
+  const rows = [
+    atLeast(`${where}: performance`, lh.performance, 98),
+    atMost(`${where}: first contentful paint`, lh.fcpMs, 1200, s),
+    atMost(`${where}: largest contentful paint`, lh.lcpMs, 1500, s),
+    atMost(`${where}: total blocking time`, lh.tbtMs, 50, ms),
+    atMost(`${where}: cumulative layout shift`, lh.cls, 0.01, (v) => v.toFixed(3)),
+    atLeast(`${where}: accessibility`, lh.accessibility, 100),
+    atLeast(`${where}: best practices`, lh.bestPractices, 100),
+    atMost(`${where}: requests on first load`, lh.requests, 25, String),
+    atMost(`${where}: bytes on first load`, lh.bytes, 150 * 1024, kib),
+  ];
+  if (lh.failing.length) console.error(`${where}: failing audits: ${lh.failing.join(', ')}`);
+  return rows;
+}
+
+function print(rows: Row[]): void {
+  const header = ['figure', 'value', 'budget', 'result'];
+  const cells = rows.map((r) => [r.figure, r.value, r.budget, r.pass ? 'pass' : 'FAIL']);
+  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i]!.length)));
+  const line = (c: string[]) => `| ${c.map((v, i) => v.padEnd(widths[i]!)).join(' | ')} |`;
+  console.log(
+    [line(header), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...cells.map(line)].join('\n'),
+  );
+}
+
+const step = (what: string) => console.error(`… ${what}`);
+
+async function main(): Promise<number> {
+  if (!arg('no-build')) build();
+  const bundle = bundleFigures(join(ROOT, 'dist'));
+  const rows: Row[] = [
+    atMost('entry JS (gzip)', bundle.entryJsGzip, 60 * 1024, kib),
+    atMost('entry CSS (gzip)', bundle.entryCssGzip, 12 * 1024, kib),
+    {
+      figure: 'font inlined in the entry CSS',
+      value: bundle.entryCssInlineFont ? 'yes' : 'no',
+      budget: 'no',
+      pass: !bundle.entryCssInlineFont,
+    },
+    atMost(
+      `largest page chunk (${bundle.largestPage.name}, JS + CSS, gzip; with the first tap also ` +
+        `${kib(bundle.sharedGzip)} shared by the packages)`,
+      bundle.largestPage.gzip,
+      30 * 1024,
+      kib,
+    ),
+  ];
+
+  const server = await startServer();
+  try {
+    step(`Lighthouse on the home tab, ${runs} run(s)`);
+    const home = await lighthouseFigures(`${server.origin}/pages/home`, runs);
+    rows.push(...lighthouseRows('home', home));
+    rows.push(atMost('home: page chunks fetched before a tap', home.pageChunks, 0, String));
+    step(`Lighthouse on the storefront, ${runs} run(s)`);
+    const shop = await lighthouseFigures(
+      `${server.origin}/pages/index/busdetail?id=${STOREFRONT_SHOP}`,
+      runs,
+    );
+    rows.push(...lighthouseRows('storefront', shop));
+
+    const browser = await launchPhoneBrowser();
+    try {
+      step('tap to product page');
+      rows.push(
+        atMost(
+          'tap → product page painted (4× CPU, median of 10)',
+          await tapFigure(browser, server.origin, 10),
+          200,
+          ms,
+        ),
+      );
+      step('a list of 1,000 rows');
+      rows.push(
+        atMost(
+          'longest task while the list appends 1,000 rows (4× CPU)',
+          await longListFigure(browser, server.origin, 1000),
+          50,
+          ms,
+        ),
+      );
+      step('open/back cycles');
+      const heap = await heapFigure(browser, server.origin, 50);
+      const growth = (heap.last / heap.first - 1) * 100;
+      rows.push({
+        figure: `JS objects on the heap after 50 open/back cycles vs after 1 (${kib(heap.first)} → ${kib(heap.last)})`,
+        value: `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %`,
+        budget: '≤ +10 %',
+        pass: growth <= 10,
+      });
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.stop();
+  }
+
+  print(rows);
+  const failed = rows.filter((r) => !r.pass).length;
+  console.log(failed ? `\n${failed} budget(s) failed` : '\nevery budget holds');
+  return failed ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err: unknown) => {
+    console.error(err);
+    process.exit(2);
+  },
+);
