@@ -41,7 +41,8 @@ function level(value: unknown, msg: string): number {
   return amount;
 }
 
-const mask = (mobile: string) => (mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile);
+const mask = (mobile: string) =>
+  mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile;
 
 /** The active member that holds `mobile`; never the sender. */
 function receiverOf(ctx: HandlerContext, mobile: unknown, senderId?: number): UserRecord {
@@ -59,7 +60,10 @@ async function payPassword(user: UserRecord, digest: unknown): Promise<void> {
 }
 
 /** The receiver's first- and second-level recommenders: whoever keeps the receiver, then that one, as a fan. */
-function uplineOf(ctx: HandlerContext, receiver: UserRecord): [UserRecord | undefined, UserRecord | undefined] {
+function uplineOf(
+  ctx: HandlerContext,
+  receiver: UserRecord,
+): [UserRecord | undefined, UserRecord | undefined] {
   const keeperOf = (user: UserRecord | undefined) => {
     if (!user) return undefined;
     const fan = ctx.db.fans.find((f) => f.mobile === user.mobile && f.uid !== user.id);
@@ -86,7 +90,13 @@ function levelGift(ctx: HandlerContext, shopId: number, shopName: string, quota?
   const total = gifts.reduce((sum, [, value]) => sum + Math.round(value * 100), 0) / 100;
   if (quota && total > quota.left) refuse('可赠送金额不足');
   if (total > balance(ctx.db, shopId, 'bus', 'pv')) refuse('余额不足');
-  post(ctx.db, { uid: shopId, scope: 'bus', kind: 'pv', value: -total, scene: `赠送给${mask(receiver.mobile)}` });
+  post(ctx.db, {
+    uid: shopId,
+    scope: 'bus',
+    kind: 'pv',
+    value: -total,
+    scene: `赠送给${mask(receiver.mobile)}`,
+  });
   for (const [user, value, scene] of gifts)
     post(ctx.db, { uid: user.id, scope: 'user', kind: 'pv', value, scene, bus_name: shopName });
   return total;
@@ -152,8 +162,20 @@ export default [
         const receiver = receiverOf(ctx, ctx.body.mobile, user.id);
         await payPassword(user, ctx.body.password);
         if (pv > balance(ctx.db, user.id, 'user', 'pv')) refuse('余额不足');
-        post(ctx.db, { uid: user.id, scope: 'user', kind: 'pv', value: -pv, scene: `转账给${mask(receiver.mobile)}` });
-        post(ctx.db, { uid: receiver.id, scope: 'user', kind: 'pv', value: pv, scene: `收到${mask(user.mobile)}转账` });
+        post(ctx.db, {
+          uid: user.id,
+          scope: 'user',
+          kind: 'pv',
+          value: -pv,
+          scene: `转账给${mask(receiver.mobile)}`,
+        });
+        post(ctx.db, {
+          uid: receiver.id,
+          scope: 'user',
+          kind: 'pv',
+          value: pv,
+          scene: `收到${mask(user.mobile)}转账`,
+        });
         return ok(null, '转账成功');
       },
 
@@ -265,12 +287,25 @@ export default [
         if (!UNITS.test(money) || Number(money) <= 0) refuse('数量错误');
         const receiver = receiverOf(ctx, ctx.body.mobile, user.id);
         const last = ctx.db.waterGiftAt[user.id];
-        if (last !== undefined && Date.now() - last < WATER_GIFT_INTERVAL_MS) refuse('转增间隔时间不能小于10秒');
+        if (last !== undefined && Date.now() - last < WATER_GIFT_INTERVAL_MS)
+          refuse('转增间隔时间不能小于10秒');
         const kind = type === 1 ? 'fee' : 'free_fee';
         const units = Number(money);
         if (units > balance(ctx.db, user.id, `ws:${cuid}`, kind)) refuse('余额不足');
-        post(ctx.db, { uid: user.id, scope: `ws:${cuid}`, kind, value: -units, scene: `转增给${mask(receiver.mobile)}` });
-        post(ctx.db, { uid: receiver.id, scope: `ws:${cuid}`, kind, value: units, scene: `收到${mask(user.mobile)}转增` });
+        post(ctx.db, {
+          uid: user.id,
+          scope: `ws:${cuid}`,
+          kind,
+          value: -units,
+          scene: `转增给${mask(receiver.mobile)}`,
+        });
+        post(ctx.db, {
+          uid: receiver.id,
+          scope: `ws:${cuid}`,
+          kind,
+          value: units,
+          scene: `收到${mask(user.mobile)}转增`,
+        });
         ctx.db.waterGiftAt[user.id] = Date.now();
         return ok(null, '操作成功');
       },

@@ -36,7 +36,13 @@ const GIFT_CARDS: [number, number, number][] = [
 
 export const MEMBER_CARDS: CouponCardRecord[] = [
   ...FEE_CARDS.map(([bus_uid], i) => ({ id: 9101 + i, uid: 1, bus_uid, kind: 'fee' as const, ratio: 0 })),
-  ...GIFT_CARDS.map(([bus_uid, , ratio], i) => ({ id: 9201 + i, uid: 1, bus_uid, kind: 'gift' as const, ratio })),
+  ...GIFT_CARDS.map(([bus_uid, , ratio], i) => ({
+    id: 9201 + i,
+    uid: 1,
+    bus_uid,
+    kind: 'gift' as const,
+    ratio,
+  })),
 ];
 
 /** The balance each demo card starts with. */

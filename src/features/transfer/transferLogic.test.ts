@@ -84,7 +84,10 @@ describe('water transfer', () => {
 
   it('shows the not-empty rules only on leaving a field', () => {
     expect(waterFieldErrors({ money: '', mobile: '' }, false)).toEqual({});
-    expect(waterFieldErrors({ money: '', mobile: '' }, true)).toEqual({ money: '请输入数量', mobile: '请输入手机号码' });
+    expect(waterFieldErrors({ money: '', mobile: '' }, true)).toEqual({
+      money: '请输入数量',
+      mobile: '请输入手机号码',
+    });
     expect(waterFieldErrors({ money: '1.5', mobile: '1380' }, false)).toEqual({
       money: '请输入正整数，长度不能超过9位数',
       mobile: '手机号码格式错误',
