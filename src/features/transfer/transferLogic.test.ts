@@ -9,6 +9,7 @@ import {
   waterTypeOf,
 } from './transferLogic';
 import { keepTwoDecimal } from '@/utils/money';
+import { ownShopLabel, unusableReason } from './giftCardPick';
 
 describe('parseAmount', () => {
   it.each([
@@ -92,5 +93,25 @@ describe('water transfer', () => {
       money: '请输入正整数，长度不能超过9位数',
       mobile: '手机号码格式错误',
     });
+  });
+});
+
+describe('gift card pick', () => {
+  it.each([
+    [{ ratio: 0, gift: 0 }, '账户未启用'],
+    [{ ratio: undefined, gift: 10 }, '账户未启用'],
+    [{ ratio: 10, gift: 0 }, '账户余额不足'],
+    [{ ratio: '10', gift: '0.01' }, ''],
+  ])('%j → %j', (card, reason) => {
+    expect(unusableReason(card)).toBe(reason);
+  });
+
+  it.each([
+    [12, '12', '本店抵扣'],
+    ['12', '12', '本店抵扣'],
+    [13, '12', '店铺抵扣'],
+    ['', '', '店铺抵扣'],
+  ])('card of shop %j asked for %j is %j', (bus_uid, id, label) => {
+    expect(ownShopLabel({ bus_uid }, id)).toBe(label);
   });
 });
