@@ -11,7 +11,7 @@ afterEach(async () => {
 
 const PAY = digestOf('123456');
 type Api = Awaited<ReturnType<typeof serverSession>>['api'];
-const member = (name: string, mobile = '13800000001') => serverSession(name, mobile, apps);
+const member = (name: string, mobile: string | null = '13800000001') => serverSession(name, mobile, apps);
 const field = async (api: Api, path: string, key: string, query?: object) =>
   Number(((await api(path, query)).data as Record<string, unknown>)[key]);
 

@@ -11,7 +11,6 @@ import type { SalesConsoleContracts } from './contracts/sales.console';
 import type { SalesTransferContracts } from './contracts/transfer';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SalesContracts extends SalesConsoleContracts, SalesTransferContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
