@@ -51,6 +51,11 @@ test('a clerk gives 福利券 with level gifts after the question', async ({ pag
   await expect(form.view.getByTestId('transfer-balance')).toHaveText('商家账户剩余：880.00');
   await expect(form.view.getByTestId('transfer-giveable')).toHaveText('当前可赠送金额：500.00');
 
+  // the clerk's follower picker hands its pick back under its own key
+  await form.view.getByTestId('transfer-fans').click();
+  await topPage(page, 'pages/sales/fans').getByTestId('fan-card').first().click();
+  await expect(form.mobile()).toHaveValue(/^1370000\d{4}$/);
+
   await form.mobile().fill(MEMBER);
   await form.amount().fill('12.5');
   await expect(form.view.getByTestId('transfer-pv-one')).toHaveValue('1.25');
