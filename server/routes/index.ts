@@ -28,6 +28,7 @@ import watersCheckout from './waters.checkout';
 import vipzoneAccount from './vipzone.account';
 import ledgers from './ledgers';
 import cash from './cash';
+import transfer from './transfer';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -58,4 +59,5 @@ export const routeSets: RouteSet[] = [
   vipzoneAccount,
   ...ledgers,
   ...cash,
+  ...transfer,
 ];

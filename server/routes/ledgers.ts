@@ -10,7 +10,7 @@ import { balances, ledgerOf, type AccountScope, type LedgerRow } from '../ledger
 const PAGE = 10;
 
 /** One page of a ledger as the app reads it: the rows without their owner and keys. */
-function ledgerPage(rows: LedgerRow[], page: unknown) {
+export function ledgerPage(rows: LedgerRow[], page: unknown) {
   const n = Math.max(1, Math.floor(Number(page) || 1));
   return rows.slice((n - 1) * PAGE, n * PAGE).map(({ scene_content, create_time, value, bus_name }) => ({
     scene_content,

@@ -1,6 +1,7 @@
 // The demo balances and their ledgers. Money moves only through `post` in
 // ../ledger.ts, which appends a ledger row each time; the rows seeded here tell a short history.
 import { seedLedger, type AccountScope, type LedgerTables } from '../ledger';
+import { CARD_BALANCES } from './transfer';
 
 // money, pv (福利券), voucher (红包), act_pv (活动积分), charges (代销费) of each demo member
 const MEMBER_BALANCES: Record<number, [number, number, number, number, number]> = {
@@ -34,6 +35,21 @@ const SHORT: History = [
   ['订单结算', 128],
   ['提现申请', -30.5],
   ['系统调整', 0],
+];
+
+const CARD_HISTORY: History = [
+  ['商家发放', 100],
+  ['到店消费', -25.5],
+  ['商家追加', 50],
+  ['到店消费', -12],
+  ['到店消费', -8.8],
+  ['商家追加', 60],
+  ['到店消费', -30],
+  ['到店消费', -6.6],
+  ['商家追加', 40],
+  ['到店消费', -15],
+  ['到店消费', -9.9],
+  ['商家追加', 20],
 ];
 
 function day(n: number): string {
@@ -71,8 +87,12 @@ export function seedAccounts(): LedgerTables {
     const history = Number(uid) === 1 ? { charges: CHARGES, pv: SHORT, act_pv: SHORT, voucher: SHORT } : {};
     account(Number(uid), 'user', { money, pv, voucher, act_pv, charges }, history);
   }
-  // the cards of shop 3 (商家专用券 and 商家抵扣券)
-  account(1, 'shop:3', { fee: 200, gift: 100 });
+  // the member's cards at shops (商家专用券 and 商家抵扣券); shop 3's with a short history
+  for (const card of CARD_BALANCES) {
+    const history: Partial<Record<string, History>> =
+      card.bus_uid === 3 ? { fee: CARD_HISTORY, gift: CARD_HISTORY.slice(0, 3) } : {};
+    account(1, `shop:${card.bus_uid}`, { fee: card.fee, gift: card.gift }, history);
+  }
   // the voucher of the sibling VIP zone, and the water account at water company 301
   account(1, 'vipzone', { amount: 200 });
   account(1, 'ws:301', { fee: 3, free_fee: 0, payment: 0 });

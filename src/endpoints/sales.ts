@@ -9,9 +9,11 @@
 import { typedTable, type EndpointMethods } from './types';
 import type { SalesConsoleContracts } from './contracts/sales.console';
 import type { SalesUploadsContracts } from './contracts/sales.uploads';
+import type { SalesTransferContracts } from './contracts/transfer';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-export interface SalesContracts extends SalesConsoleContracts, SalesUploadsContracts {}
+export interface SalesContracts
+  extends SalesConsoleContracts, SalesUploadsContracts, SalesTransferContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
   // Clerk record

@@ -17,6 +17,7 @@ import type { UserCentreContracts } from './contracts/user.centre';
 import type { UserFansContracts } from './contracts/user.fans';
 import type { UserConsignmentContracts } from './contracts/user.consignment';
 import type { UserOrderContracts } from './contracts/user.orders';
+import type { UserTransferContracts } from './contracts/transfer';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface UserContracts
@@ -32,7 +33,8 @@ export interface UserContracts
     UserConsignmentContracts,
     UserOrderContracts,
     UserLedgerContracts,
-    UserCashContracts {}
+    UserCashContracts,
+    UserTransferContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code

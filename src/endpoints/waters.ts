@@ -7,10 +7,11 @@ import { typedTable, type EndpointMethods } from './types';
 import type { WatersCheckoutContracts } from './contracts/waters.checkout';
 import type { WatersCashContracts } from './contracts/cash';
 import type { WatersLedgerContracts } from './contracts/ledger';
+import type { WatersTransferContracts } from './contracts/transfer';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface WatersContracts
-  extends WatersCheckoutContracts, WatersLedgerContracts, WatersCashContracts {}
+  extends WatersCheckoutContracts, WatersLedgerContracts, WatersCashContracts, WatersTransferContracts {}
 
 export const watersEndpoints = typedTable<WatersContracts>()({
   // A member's record in a water company

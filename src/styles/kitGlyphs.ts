@@ -74,6 +74,8 @@ export const KIT_GLYPHS: Readonly<Record<string, IconDef>> = {
   'bill-o': line('M6 3.5h12v17l-3-2-3 2-3-2-3 2z', 'M9 8h6', 'M9 11.5h6', 'M9 15h3'),
   'question-o': line(circle(12, 12, 9.5), 'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5', 'M12 17h.01'),
   qr: drawn('qrcode'),
+  'friends-o': line(circle(9, 8, 3.5), 'M2.5 19.5c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6', 'M15.5 5a3.5 3.5 0 0 1 0 6.5', 'M17.5 13.8c2.4.6 4 2.6 4 5.7'),
+  'shop-o': drawn('shop'),
 };
 
 /** An icon as an SVG data URL for a CSS mask (only its shape counts, so it is drawn in black). */

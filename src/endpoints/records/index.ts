@@ -19,3 +19,4 @@ export * from './consignment';
 export * from './orders';
 export * from './ledger';
 export * from './bank';
+export * from './transfer';

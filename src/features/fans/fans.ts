@@ -118,14 +118,14 @@ export function pickFan(fan: Pick<Fan, 'mobile'>): boolean {
 }
 
 /** For a caller: the picked mobile fills its field when shown; the key goes on the next tick in any case. */
-export function takePickedMobile(apply: (mobile: string) => void): void {
-  const stored = getStorageSync<unknown>(FANS_MOBILE_KEY);
+export function takePickedMobile(apply: (mobile: string) => void, key = FANS_MOBILE_KEY): void {
+  const stored = getStorageSync<unknown>(key);
   const mobile = typeof stored === 'string' || typeof stored === 'number' ? String(stored) : '';
   if (mobile) apply(mobile);
-  void nextTick(() => removeStorageSync(FANS_MOBILE_KEY));
+  void nextTick(() => removeStorageSync(key));
 }
 
-/** A caller page's show step of `fanPick`. */
-export function useFanPickReturn(apply: (mobile: string) => void): void {
-  onPageShow(() => takePickedMobile(apply));
+/** A caller page's show step of `fanPick` (the clerk's picker hands back under `busFansMobile`). */
+export function useFanPickReturn(apply: (mobile: string) => void, key = FANS_MOBILE_KEY): void {
+  onPageShow(() => takePickedMobile(apply, key));
 }

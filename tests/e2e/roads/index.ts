@@ -7,6 +7,7 @@ import { storefrontRoads } from './storefront';
 import { memberRoads } from './member';
 import { centreRoads } from './centre';
 import { purchaseRoads } from './purchase';
+import { transferRoads } from './transfer';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -16,4 +17,5 @@ export const roads: Road[] = [
   ...centreRoads,
   ...purchaseRoads,
   ...walletRoads,
+  ...transferRoads,
 ];
