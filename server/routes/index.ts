@@ -28,6 +28,7 @@ import watersCheckout from './waters.checkout';
 import vipzoneAccount from './vipzone.account';
 import ledgers from './ledgers';
 import cash from './cash';
+import credit from './credit';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -58,4 +59,5 @@ export const routeSets: RouteSet[] = [
   vipzoneAccount,
   ...ledgers,
   ...cash,
+  ...credit,
 ];

@@ -17,6 +17,7 @@ import { seedFans } from './fans';
 import { seedConsignment } from './consignment';
 import { seedOrders } from './orders';
 import { seedBank } from './bank';
+import { seedCredit } from './credit';
 
 export function seedAll() {
   return withPayPasswords({
@@ -37,6 +38,7 @@ export function seedAll() {
     ...seedConsignment(),
     ...seedOrders(),
     ...seedBank(),
+    ...seedCredit(),
   });
 }
 

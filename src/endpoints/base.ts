@@ -9,9 +9,11 @@ import { typedTable, type EndpointMethods } from './types';
 import type { BaseShopContracts } from './contracts/base.shop';
 import type { BaseActContracts } from './contracts/base.act';
 import type { BaseCentreContracts } from './contracts/base.centre';
+import type { BaseCreditContracts } from './contracts/credit';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-export interface BaseContracts extends BaseShopContracts, BaseActContracts, BaseCentreContracts {}
+export interface BaseContracts
+  extends BaseShopContracts, BaseActContracts, BaseCentreContracts, BaseCreditContracts {}
 
 export const base = typedTable<BaseContracts>()({
   // Share posters: server-made QR images and remote images as base64

@@ -10,10 +10,11 @@ import type { BusConsoleContracts } from './contracts/bus.console';
 import type { BusSalesContracts } from './contracts/bus.sales';
 import type { BusCashContracts } from './contracts/cash';
 import type { BusLedgerContracts } from './contracts/ledger';
+import type { BusCreditContracts } from './contracts/credit';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
-  extends BusConsoleContracts, BusSalesContracts, BusLedgerContracts, BusCashContracts {}
+  extends BusConsoleContracts, BusSalesContracts, BusLedgerContracts, BusCashContracts, BusCreditContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips

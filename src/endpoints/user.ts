@@ -15,6 +15,7 @@ import type { UserCentreContracts } from './contracts/user.centre';
 import type { UserFansContracts } from './contracts/user.fans';
 import type { UserConsignmentContracts } from './contracts/user.consignment';
 import type { UserOrderContracts } from './contracts/user.orders';
+import type { UserCreditContracts } from './contracts/credit';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface UserContracts
@@ -28,7 +29,8 @@ export interface UserContracts
     UserConsignmentContracts,
     UserOrderContracts,
     UserLedgerContracts,
-    UserCashContracts {}
+    UserCashContracts,
+    UserCreditContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code

@@ -13,3 +13,4 @@ export * from './consignment';
 export * from './orders';
 export * from './ledger';
 export * from './bank';
+export * from './credit';
