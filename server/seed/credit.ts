@@ -72,8 +72,10 @@ export function seedCredit(): { creditOrders: CreditOrderRecord[]; creditPrices:
   const creditOrders: CreditOrderRecord[] = [];
   let id = 700000;
   for (const [book, uid, rows, types] of plan) {
-    for (let i = 0; i < rows; i++) {
+    for (let k = 0; k < rows; k++) {
       id += 1;
+      // i counts back from the newest order (the highest id)
+      const i = rows - 1 - k;
       // the newest two are payable (待支付, 支付中), the older ones paid
       const status = i === 0 ? 1 : i === 1 ? 2 : 3;
       const pay_type = cycle(types, i);
