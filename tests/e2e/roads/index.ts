@@ -6,6 +6,7 @@ import { storefrontRoads } from './storefront';
 import { memberRoads } from './member';
 import { centreRoads } from './centre';
 import { purchaseRoads } from './purchase';
+import { creditRoads } from './credit';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -14,4 +15,5 @@ export const roads: Road[] = [
   ...memberRoads,
   ...centreRoads,
   ...purchaseRoads,
+  ...creditRoads,
 ];
