@@ -104,9 +104,9 @@ describe('endpoints', () => {
 });
 
 describe('tokens', () => {
-  // A member-only endpoint for the test: answers the signed-in member's id.
+  // A member-only endpoint for the test (on a constant without a contract): answers the signed-in member's id.
   const whoAmI = defineRoutes('base', {
-    appConfig: (ctx) => ok({ id: requireUser(ctx).id }),
+    clientIP: (ctx) => ok({ id: requireUser(ctx).id }),
   });
 
   it('answers code 1 without a token, with an unknown one and with a blocked member’s; code 0 for an active member', async () => {
@@ -118,13 +118,13 @@ describe('tokens', () => {
     expect(active.user.role_list).toEqual([]);
 
     for (const token of [undefined, 'f00', blocked.access_token]) {
-      expect((await api('/home/app/config', { token })).body).toEqual({
+      expect((await api('/home/clientip', { token })).body).toEqual({
         code: 1,
         msg: '请先登录',
         data: null,
       });
     }
-    expect((await api('/home/app/config', { token: active.access_token })).body).toEqual({
+    expect((await api('/home/clientip', { token: active.access_token })).body).toEqual({
       code: 0,
       msg: '',
       data: { id: 1 },
@@ -233,7 +233,7 @@ describe('control surface', () => {
 describe('uploads', () => {
   it('serves a saved image under /uploads, and anything else only as an opaque download', async () => {
     const upload = defineRoutes('base', {
-      appConfig: ({ db, body }) =>
+      clientIP: ({ db, body }) =>
         ok({ name: saveUpload(db, Buffer.from('<svg onload=alert(1)>'), String(body.ext)) }),
     });
     const app = await server({ control: true, routeSets: [upload] });
@@ -242,7 +242,7 @@ describe('uploads', () => {
       ['png', 'image/png'],
       ['svg', 'application/octet-stream'],
     ]) {
-      const { name } = (await api('/home/app/config', { payload: { ext } })).body.data;
+      const { name } = (await api('/home/clientip', { payload: { ext } })).body.data;
       const res = await app.inject({ url: `/uploads/${name}`, headers: { 'x-mall-session': 'u1' } });
       expect(res.statusCode).toBe(200);
       expect(res.headers['content-type']).toBe(type);

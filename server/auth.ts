@@ -1,11 +1,11 @@
 // Tokens ("Authorization: Basic <token>") and the checks that handlers call before they touch a member's data.
 import { randomBytes } from 'node:crypto';
 import type { Db } from './db';
-import type { ClerkRight } from '@/endpoints/records';
+import type { ClerkRight, RoleId } from '@/endpoints/records';
 import { EnvelopeError, fail, needLogin } from './envelope';
 import { rightsOf } from './seed/sales';
 import type { ShopRecord } from './seed/shops';
-import type { ClerkRecord, RoleId, UserRecord } from './seed/users';
+import type { ClerkRecord, UserRecord } from './seed/users';
 
 export type TokenKind = 'member' | 'sales';
 

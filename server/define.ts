@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { endpointTables, type EndpointTableName, type QueryOf, type ReplyOf } from '@/endpoints';
 import type { BodySchema } from './schema';
 import type { Db } from './db';
-import type { Envelope } from './envelope';
+import type { Envelope, Refusal } from './envelope';
 import type { Site } from './site';
 import type { ClerkRecord, UserRecord } from './seed/users';
 
@@ -23,8 +23,10 @@ export interface HandlerContext {
   site: Site;
 }
 
-/** A handler answers its endpoint's reply type, or an error envelope (`fail`, whose data is null). */
-export type Handler<R = unknown> = (ctx: HandlerContext) => Envelope<R | null> | Promise<Envelope<R | null>>;
+/** A handler answers its endpoint's reply type, or a refusal (`fail`, whose data is null). */
+export type Handler<R = unknown> = (
+  ctx: HandlerContext,
+) => Envelope<R> | Refusal | Promise<Envelope<R> | Refusal>;
 
 export type ConstantName<T extends EndpointTableName> = keyof (typeof endpointTables)[T] & string;
 

@@ -6,17 +6,26 @@ export interface Envelope<T = unknown> {
   data: T;
 }
 
+declare const refused: unique symbol;
+
+/**
+ * An error envelope, made only by `fail` and `needLogin`: a handler may answer one whatever its contract, while
+ * `ok(null)` stands only where the contract's reply allows null.
+ */
+export type Refusal = Envelope<null> & { readonly [refused]: true };
+
 export function ok<T>(data: T, msg = ''): Envelope<T> {
   return { code: 0, msg, data };
 }
 
-export function fail(msg: string, code = 400): Envelope<null> {
-  return { code, msg, data: null };
+export function fail(msg: string, code = 400): Refusal {
+  // the mark exists only for the type checker
+  return { code, msg, data: null } as Refusal;
 }
 
 /** Code 1: the app drops its token and shows its log-in prompt. */
-export function needLogin(): Envelope<null> {
-  return { code: 1, msg: '请先登录', data: null };
+export function needLogin(): Refusal {
+  return fail('请先登录', 1);
 }
 
 /**

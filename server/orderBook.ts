@@ -8,12 +8,19 @@ export {
   windowEnd,
   windowOpen,
 } from './orderTerms';
-import type { OnlinePayReply, OrderLine, ShopSummary } from '@/endpoints/records';
+import type {
+  OnlinePayReply,
+  OrderLine,
+  OrderPayRequest,
+  PurchaseOrderRequest,
+  ShopSummary,
+} from '@/endpoints/records';
 import type { Db } from './db';
 import { nextId } from './db';
 import { refuse } from './envelope';
 import { post, type AccountScope } from './ledger';
 import { passwordMatches } from './passwords';
+import { s, type BodySchema } from './schema';
 import { alipayBody, openTrade, wxpayOrder, type TradeKind } from './payments';
 import { mallTime, PAY_TYPE_NAMES, PAY_WINDOW_MINUTES, windowEnd } from './orderTerms';
 import type { ConsumerOrderRecord, PayOrderRecord } from './seed/orders';
@@ -71,6 +78,34 @@ export function requireOnlineOpen(db: Db, payType: number): void {
 
 export const cents = (v: number) => Math.round(v * 100);
 export const yuan = (c: number) => c / 100;
+
+/** The most text a bag's lines may take (50 lines, as the handler allows, with room for their fields). */
+export const LINES_TEXT = 50_000;
+
+/** The purchase bag's body, for platform and water products alike. */
+export const purchaseRules: BodySchema<PurchaseOrderRequest>['properties'] = {
+  consignment: s.id,
+  pay_type: s.int(0, 99),
+  pro_list: s.text(LINES_TEXT),
+  bz: s.text(1000),
+  address_id: s.id,
+  bus: s.id,
+  gift: s.money,
+  password: s.text(200),
+  pro_id: s.id,
+  buy_num: s.int(0, 1_000_000),
+};
+
+/** The pay step's body, for pay orders and activity orders alike. */
+export const payRules: BodySchema<OrderPayRequest>['properties'] = {
+  id: s.id,
+  pay_type: s.int(0, 99),
+  password: s.text(200),
+  platform: s.int(0, 9),
+};
+
+/** The body of an order action that names only the order. */
+export const idBody = { type: 'object' as const, properties: { id: s.id }, required: ['id'] as ['id'] };
 
 /** A line list sent as JSON text (or as a list): its records. */
 export function jsonLines(value: unknown): Record<string, unknown>[] {

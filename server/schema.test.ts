@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { endpointMethods } from '@/endpoints';
+import { actEndpoints, endpointMethods, userEndpoints, watersEndpoints } from '@/endpoints';
 import type { AddressInput } from '@/endpoints/records';
+import { serverSession } from '../tests/support/serverSession';
 import { buildServer } from './app';
 import { routeSets } from './routes/index';
 import { s, violation, type BodySchema, type JsonSchema } from './schema';
@@ -55,6 +56,45 @@ describe('body schemas', () => {
       payload: { type: 1, mobile: { $gt: '' } },
     });
     expect(res.json()).toMatchObject({ code: 400, msg: '参数错误: mobile' });
+  });
+
+  it.each([
+    [
+      'a bag sent as a list, not as its JSON text',
+      userEndpoints.userOrderBuy,
+      { pay_type: 2, pro_list: [{ pro_id: 1001 }] },
+      'pro_list',
+    ],
+    ['a bag without its lines', watersEndpoints.wsOrderBuy, { pay_type: 2 }, 'pro_list'],
+    [
+      'an operator where the mobile belongs',
+      userEndpoints.userSetPayPassword,
+      { mobile: { $ne: '' }, code: '135790', password: 'x' },
+      'mobile',
+    ],
+    [
+      'a note past its length',
+      actEndpoints.actOrderBuy,
+      { type: 1, pay_type: 2, post_type: 3, pro_id: 8001, buy_num: 1, bz: '备'.repeat(1001) },
+      'bz',
+    ],
+    ['a list where the order id belongs', actEndpoints.actOrderPay, { id: [1], pay_type: 2 }, 'id'],
+    ['a flag where the sex belongs', userEndpoints.userUpdateInfo, { sex: true }, 'sex'],
+    [
+      'a record where the weight belongs',
+      userEndpoints.userFansGroupOp,
+      { type: 'add', name: '同事', weight: {} },
+      'weight',
+    ],
+  ])('refuse %s on the member’s posts', async (_name, path, payload, field) => {
+    const { app, headers, token } = await serverSession('schemas', '13800000001', apps);
+    const res = await app.inject({
+      method: 'POST',
+      url: `/api${path}`,
+      headers: { ...headers, authorization: `Basic ${token}` },
+      payload,
+    });
+    expect(res.json()).toMatchObject({ code: 400, msg: `参数错误: ${field}` });
   });
 
   it('are checked against the endpoint’s contract at type-check time', () => {

@@ -7,6 +7,7 @@ import { ok, refuse } from '../envelope';
 import { nowText, post } from '../ledger';
 import { passwordMatches } from '../passwords';
 import { actShop } from './base.act';
+import { s } from '../schema';
 
 /** How long an unpaid order may be paid. */
 export const PAY_WINDOW_MS = 15 * 60 * 1000;
@@ -27,107 +28,126 @@ function idOf(value: unknown): number {
 const cents = (v: number) => Math.round(v * 100);
 const times = (unit: number, n: number) => (cents(unit) * n) / 100;
 
-export default defineRoutes('actEndpoints', {
-  actOrderBuy: async (ctx) => {
-    const user = requireUser(ctx);
-    const body = ctx.body;
-    const type = Number(body.type);
-    if (type !== 1 && type !== 2) refuse('订单类型错误');
-    const product = ctx.db.actProducts.find((p) => p.id === idOf(body.pro_id));
-    if (!product) refuse('商品不存在');
-    if (product.status !== 1) refuse('商品已下架');
-    const buyNum = Number(body.buy_num);
-    if (!Number.isInteger(buyNum) || buyNum < 1 || buyNum > 999) refuse('购买数量错误');
+export default defineRoutes(
+  'actEndpoints',
+  {
+    actOrderBuy: async (ctx) => {
+      const user = requireUser(ctx);
+      const body = ctx.body;
+      const type = Number(body.type);
+      if (type !== 1 && type !== 2) refuse('订单类型错误');
+      const product = ctx.db.actProducts.find((p) => p.id === idOf(body.pro_id));
+      if (!product) refuse('商品不存在');
+      if (product.status !== 1) refuse('商品已下架');
+      const buyNum = Number(body.buy_num);
+      if (!Number.isInteger(buyNum) || buyNum < 1 || buyNum > 999) refuse('购买数量错误');
 
-    // buying: 福利券, and the online types while online payment is open; exchanging: 活动积分 only
-    const payType = Number(body.pay_type);
-    const online = ctx.db.settings.appOpenUserOrderOnlinePay === true;
-    const allowed = type === 1 ? [2, ...(online ? [3, 4] : [])] : [8];
-    if (!allowed.includes(payType)) refuse('支付方式选择错误');
+      // buying: 福利券, and the online types while online payment is open; exchanging: 活动积分 only
+      const payType = Number(body.pay_type);
+      const online = ctx.db.settings.appOpenUserOrderOnlinePay === true;
+      const allowed = type === 1 ? [2, ...(online ? [3, 4] : [])] : [8];
+      if (!allowed.includes(payType)) refuse('支付方式选择错误');
 
-    const postType = Number(body.post_type);
-    if (postType !== 1 && postType !== 3) refuse('配送方式选择错误');
-    const shop = actShop(ctx.db, product.bus_uid);
-    if (postType === 3 && !shop) refuse('该商品不支持到店自提');
-    const address =
-      postType === 1
-        ? ctx.db.addresses.find((a) => a.id === idOf(body.address_id) && a.uid === user.id)
-        : null;
-    if (postType === 1 && !address) refuse('收货地址未选择');
-    const bz = typeof body.bz === 'string' ? body.bz.trim() : '';
-    if (bz.length > 200) refuse('备注不能超过200个字');
+      const postType = Number(body.post_type);
+      if (postType !== 1 && postType !== 3) refuse('配送方式选择错误');
+      const shop = actShop(ctx.db, product.bus_uid);
+      if (postType === 3 && !shop) refuse('该商品不支持到店自提');
+      const address =
+        postType === 1
+          ? ctx.db.addresses.find((a) => a.id === idOf(body.address_id) && a.uid === user.id)
+          : null;
+      if (postType === 1 && !address) refuse('收货地址未选择');
+      const bz = typeof body.bz === 'string' ? body.bz.trim() : '';
+      if (bz.length > 200) refuse('备注不能超过200个字');
 
-    const money = type === 1 ? times(product.price, buyNum) : 0;
-    const actMoney = type === 2 ? times(product.act_price, buyNum) : 0;
-    const paidNow = payType === 2 || payType === 8;
-    if (paidNow) {
-      if (!user.pay_password) refuse('请先设置安全密码');
-      if (!(await passwordMatches(body.password, user.pay_password))) refuse('安全密码错误');
-      if (payType === 2)
-        post(
-          ctx.db,
-          { uid: user.id, scope: 'user', kind: 'pv', value: -money, scene: '购买活动商品' },
-          '福利券余额不足',
-        );
-      else
-        post(
-          ctx.db,
-          { uid: user.id, scope: 'user', kind: 'act_pv', value: -actMoney, scene: '兑换活动商品' },
-          '活动积分余额不足',
-        );
-    }
+      const money = type === 1 ? times(product.price, buyNum) : 0;
+      const actMoney = type === 2 ? times(product.act_price, buyNum) : 0;
+      const paidNow = payType === 2 || payType === 8;
+      if (paidNow) {
+        if (!user.pay_password) refuse('请先设置安全密码');
+        if (!(await passwordMatches(body.password, user.pay_password))) refuse('安全密码错误');
+        if (payType === 2)
+          post(
+            ctx.db,
+            { uid: user.id, scope: 'user', kind: 'pv', value: -money, scene: '购买活动商品' },
+            '福利券余额不足',
+          );
+        else
+          post(
+            ctx.db,
+            { uid: user.id, scope: 'user', kind: 'act_pv', value: -actMoney, scene: '兑换活动商品' },
+            '活动积分余额不足',
+          );
+      }
 
-    const now = new Date();
-    const order: ActivityOrder = {
-      id: ++ctx.db.actOrderSeq,
-      type,
-      pay_status: paidNow ? 2 : 0,
-      status: paidNow ? 1 : 0,
-      status_name: paidNow ? '待发货' : '待付款',
-      pay_valid_time: paidNow ? '' : nowText(new Date(now.getTime() + PAY_WINDOW_MS)),
-      money,
-      // the 福利券 of an online purchase are credited once it is paid
-      give_pv: payType === 3 || payType === 4 ? times(product.give_pv, buyNum) : 0,
-      create_time: nowText(now),
-      pro_name: product.name,
-      pro_cover: product.cover,
-      pro_price: product.price,
-      pro_act_pv: product.act_price,
-      buy_num: buyNum,
-      pay_type: payType,
-      pay_type_name: PAY_TYPE_NAMES[payType] ?? '',
-      pay_time: paidNow ? nowText(now) : '',
-      pay_third: 0,
-      pay_pv: payType === 2 ? money : 0,
-      pay_voucher: 0,
-      pay_gift: 0,
-      pay_gift_bus_name: '',
-      pay_fee: 0,
-      pay_sn: '',
-      pay_act_pv: payType === 8 ? actMoney : 0,
-      bus: shop ?? {},
-      post_type_name: POST_TYPE_NAMES[postType] ?? '',
-      post_area_name: address?.area_name ?? '',
-      post_name: address?.name ?? '',
-      post_phone: address?.phone ?? '',
-      post_address: address?.address ?? '',
-      bz,
-      ship_type: 0,
-      ship_type_name: '',
-      ship_name: '',
-      ship_phone: '',
-      ship_time: '',
-      ship_company_num: '',
-      ship_company_code: '',
-    };
-    ctx.db.actOrders.push({
-      ...order,
-      uid: user.id,
-      pro_id: product.id,
-      bus_uid: shop?.id ?? 0,
-      post_type: postType,
-      address_id: address?.id ?? 0,
-    });
-    return ok({ id: order.id }, paidNow ? '支付成功' : '下单成功');
+      const now = new Date();
+      const order: ActivityOrder = {
+        id: ++ctx.db.actOrderSeq,
+        type,
+        pay_status: paidNow ? 2 : 0,
+        status: paidNow ? 1 : 0,
+        status_name: paidNow ? '待发货' : '待付款',
+        pay_valid_time: paidNow ? '' : nowText(new Date(now.getTime() + PAY_WINDOW_MS)),
+        money,
+        // the 福利券 of an online purchase are credited once it is paid
+        give_pv: payType === 3 || payType === 4 ? times(product.give_pv, buyNum) : 0,
+        create_time: nowText(now),
+        pro_name: product.name,
+        pro_cover: product.cover,
+        pro_price: product.price,
+        pro_act_pv: product.act_price,
+        buy_num: buyNum,
+        pay_type: payType,
+        pay_type_name: PAY_TYPE_NAMES[payType] ?? '',
+        pay_time: paidNow ? nowText(now) : '',
+        pay_third: 0,
+        pay_pv: payType === 2 ? money : 0,
+        pay_voucher: 0,
+        pay_gift: 0,
+        pay_gift_bus_name: '',
+        pay_fee: 0,
+        pay_sn: '',
+        pay_act_pv: payType === 8 ? actMoney : 0,
+        bus: shop ?? {},
+        post_type_name: POST_TYPE_NAMES[postType] ?? '',
+        post_area_name: address?.area_name ?? '',
+        post_name: address?.name ?? '',
+        post_phone: address?.phone ?? '',
+        post_address: address?.address ?? '',
+        bz,
+        ship_type: 0,
+        ship_type_name: '',
+        ship_name: '',
+        ship_phone: '',
+        ship_time: '',
+        ship_company_num: '',
+        ship_company_code: '',
+      };
+      ctx.db.actOrders.push({
+        ...order,
+        uid: user.id,
+        pro_id: product.id,
+        bus_uid: idOf(shop?.id),
+        post_type: postType,
+        address_id: address?.id ?? 0,
+      });
+      return ok({ id: order.id }, paidNow ? '支付成功' : '下单成功');
+    },
   },
-});
+  {
+    actOrderBuy: {
+      type: 'object',
+      properties: {
+        type: s.int(0, 9),
+        pay_type: s.int(0, 99),
+        post_type: s.int(0, 9),
+        pro_id: s.id,
+        bz: s.text(1000),
+        buy_num: s.int(0, 100_000),
+        address_id: s.id,
+        password: s.text(200),
+      },
+      required: ['type', 'pay_type', 'post_type', 'pro_id', 'buy_num'],
+    },
+  },
+);

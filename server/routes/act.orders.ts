@@ -9,9 +9,11 @@ import { post } from '../ledger';
 import {
   checkPayPassword,
   debit,
+  idBody,
   idOf,
   isOnline,
   mallTime,
+  payRules,
   paySn,
   providerReply,
   voidTrades,
@@ -73,106 +75,115 @@ registerSettler('act', (db, trade) => {
   if (order && unpaid(order)) markPaid(order, order.pay_type, trade.amount, 0);
 });
 
-export default defineRoutes('actEndpoints', {
-  actOrderBuyPage: (ctx) => {
-    const user = requireUser(ctx);
-    const { db, body } = ctx;
-    const tab = TABS[Number(body.lb) || 0];
-    if (!tab) return ok([]);
-    const rows = db.actOrders
-      .filter((o) => o.uid === user.id && o.status !== CANCELLED && tab(o) && matches(o.id, body.order))
-      .sort((a, b) => b.id - a.id);
-    return ok(pageOf(rows, body).map(publicOrder));
-  },
+export default defineRoutes(
+  'actEndpoints',
+  {
+    actOrderBuyPage: (ctx) => {
+      const user = requireUser(ctx);
+      const { db, body } = ctx;
+      const tab = TABS[Number(body.lb) || 0];
+      if (!tab) return ok([]);
+      const rows = db.actOrders
+        .filter((o) => o.uid === user.id && o.status !== CANCELLED && tab(o) && matches(o.id, body.order))
+        .sort((a, b) => b.id - a.id);
+      return ok(pageOf(rows, body).map(publicOrder));
+    },
 
-  actOrderBuyCount: (ctx) => {
-    const user = requireUser(ctx);
-    const { db, body } = ctx;
-    const mine = db.actOrders.filter((o) => o.uid === user.id && matches(o.id, body.order));
-    return ok({
-      apply: mine.filter((o) => unpaid(o) && windowOpen(o.pay_valid_time)).length,
-      ship: mine.filter((o) => paid(o) && o.status === 5).length,
-    });
-  },
-
-  actOrderBuyDetail: (ctx) => {
-    const user = requireUser(ctx);
-    const order = ctx.db.actOrders.find((o) => o.id === idOf(ctx.body.id) && o.uid === user.id);
-    return order ? ok(publicOrder(order)) : fail('订单不存在');
-  },
-
-  actOrderPay: async (ctx) => {
-    const user = requireUser(ctx);
-    const { db, body } = ctx;
-    const order = own(db, user.id, body.id);
-    if (!unpaid(order)) refuse('订单已支付或已关闭');
-    if (!windowOpen(order.pay_valid_time)) refuse('订单支付已超时');
-    const payType = order.pay_type;
-    if (Number(body.pay_type) !== payType) refuse('支付方式选择错误');
-    const amount = Number(order.money);
-    if (isOnline(payType)) {
-      return ok(
-        providerReply(db, {
-          kind: 'act',
-          ref: order.id,
-          uid: user.id,
-          amount,
-          payType,
-          subject: `活动订单${order.id}`,
-        }),
-      );
-    }
-    if (payType === 1 || payType === 6) await checkPayPassword(user, body.password);
-    // An exchange costs its 活动积分; a purchase its money.
-    const actPv = payType === 8 ? Number(order.pro_act_pv) * Number(order.buy_num) : 0;
-    debit(db, {
-      uid: user.id,
-      payType,
-      amount: payType === 8 ? actPv : amount,
-      bus: order.bus.id,
-      scene: `活动订单支付 ${order.id}`,
-      bus_name: order.bus.name,
-    });
-    markPaid(order, payType, payType === 8 ? 0 : amount, actPv);
-    voidTrades(db, 'act', order.id);
-    return ok({ id: order.id }, '支付成功');
-  },
-
-  actOrderBuyCancel: (ctx) => {
-    const user = requireUser(ctx);
-    const order = own(ctx.db, user.id, ctx.body.id);
-    if (!unpaid(order) || windowOpen(order.pay_valid_time)) refuse('该订单不能取消');
-    order.status = CANCELLED;
-    order.status_name = '已取消';
-    voidTrades(ctx.db, 'act', order.id);
-    return ok(null, '订单已取消');
-  },
-
-  actOrderBuyReturn: (ctx) => {
-    const user = requireUser(ctx);
-    const order = own(ctx.db, user.id, ctx.body.id);
-    if (!paid(order) || (order.status !== 1 && order.status !== 3)) refuse('该订单不能申请退款');
-    order.status = 2;
-    order.status_name = '待退款';
-    return ok(null, '退款申请已提交');
-  },
-
-  actOrderBuyReceipt: (ctx) => {
-    const user = requireUser(ctx);
-    const { db } = ctx;
-    const order = own(db, user.id, ctx.body.id);
-    if (!paid(order) || order.status !== 5) refuse('该订单不能确认收货');
-    order.status = 9;
-    order.status_name = '已完成';
-    const gift = Number(order.give_pv);
-    if (gift > 0)
-      post(db, {
-        uid: user.id,
-        scope: 'user',
-        kind: 'pv',
-        value: gift,
-        scene: `活动订单完成赠送 ${order.id}`,
+    actOrderBuyCount: (ctx) => {
+      const user = requireUser(ctx);
+      const { db, body } = ctx;
+      const mine = db.actOrders.filter((o) => o.uid === user.id && matches(o.id, body.order));
+      return ok({
+        apply: mine.filter((o) => unpaid(o) && windowOpen(o.pay_valid_time)).length,
+        ship: mine.filter((o) => paid(o) && o.status === 5).length,
       });
-    return ok(null, '已确认收货');
+    },
+
+    actOrderBuyDetail: (ctx) => {
+      const user = requireUser(ctx);
+      const order = ctx.db.actOrders.find((o) => o.id === idOf(ctx.body.id) && o.uid === user.id);
+      return order ? ok(publicOrder(order)) : fail('订单不存在');
+    },
+
+    actOrderPay: async (ctx) => {
+      const user = requireUser(ctx);
+      const { db, body } = ctx;
+      const order = own(db, user.id, body.id);
+      if (!unpaid(order)) refuse('订单已支付或已关闭');
+      if (!windowOpen(order.pay_valid_time)) refuse('订单支付已超时');
+      const payType = order.pay_type;
+      if (Number(body.pay_type) !== payType) refuse('支付方式选择错误');
+      const amount = Number(order.money);
+      if (isOnline(payType)) {
+        return ok(
+          providerReply(db, {
+            kind: 'act',
+            ref: order.id,
+            uid: user.id,
+            amount,
+            payType,
+            subject: `活动订单${order.id}`,
+          }),
+        );
+      }
+      if (payType === 1 || payType === 6) await checkPayPassword(user, body.password);
+      // An exchange costs its 活动积分; a purchase its money.
+      const actPv = payType === 8 ? Number(order.pro_act_pv) * Number(order.buy_num) : 0;
+      debit(db, {
+        uid: user.id,
+        payType,
+        amount: payType === 8 ? actPv : amount,
+        bus: idOf(order.bus.id),
+        scene: `活动订单支付 ${order.id}`,
+        bus_name: order.bus.name,
+      });
+      markPaid(order, payType, payType === 8 ? 0 : amount, actPv);
+      voidTrades(db, 'act', order.id);
+      return ok({ id: order.id }, '支付成功');
+    },
+
+    actOrderBuyCancel: (ctx) => {
+      const user = requireUser(ctx);
+      const order = own(ctx.db, user.id, ctx.body.id);
+      if (!unpaid(order) || windowOpen(order.pay_valid_time)) refuse('该订单不能取消');
+      order.status = CANCELLED;
+      order.status_name = '已取消';
+      voidTrades(ctx.db, 'act', order.id);
+      return ok(null, '订单已取消');
+    },
+
+    actOrderBuyReturn: (ctx) => {
+      const user = requireUser(ctx);
+      const order = own(ctx.db, user.id, ctx.body.id);
+      if (!paid(order) || (order.status !== 1 && order.status !== 3)) refuse('该订单不能申请退款');
+      order.status = 2;
+      order.status_name = '待退款';
+      return ok(null, '退款申请已提交');
+    },
+
+    actOrderBuyReceipt: (ctx) => {
+      const user = requireUser(ctx);
+      const { db } = ctx;
+      const order = own(db, user.id, ctx.body.id);
+      if (!paid(order) || order.status !== 5) refuse('该订单不能确认收货');
+      order.status = 9;
+      order.status_name = '已完成';
+      const gift = Number(order.give_pv);
+      if (gift > 0)
+        post(db, {
+          uid: user.id,
+          scope: 'user',
+          kind: 'pv',
+          value: gift,
+          scene: `活动订单完成赠送 ${order.id}`,
+        });
+      return ok(null, '已确认收货');
+    },
   },
-});
+  {
+    actOrderPay: { type: 'object', properties: payRules, required: ['id', 'pay_type'] },
+    actOrderBuyCancel: idBody,
+    actOrderBuyReturn: idBody,
+    actOrderBuyReceipt: idBody,
+  },
+);

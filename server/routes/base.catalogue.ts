@@ -4,7 +4,8 @@ import type { Site } from '../site';
 import type { Db } from '../db';
 import { defineRoutes } from '../define';
 import { ok } from '../envelope';
-import type { BlockItem, Industry, PageBlock, PlatformProduct, ProductCategory } from '../seed/catalogue';
+import type { BlockItem, CategoryNode, PageBlock, PlatformProduct } from '@/endpoints/records';
+import type { Industry, PlatformProductRecord, ProductCategory } from '../seed/catalogue';
 import { int, num, pageWindow, text, WHOLE_LIST, type Body } from '../read';
 import { distanceKm, type ShopRecord } from '../seed/shops';
 
@@ -13,8 +14,8 @@ function imageUrl(site: Site, name: string): string {
   return name ? `${site.imageUrl}/${name}` : '';
 }
 
-function blocks(site: Site, list: readonly PageBlock[]) {
-  const items = (items: readonly BlockItem[]) =>
+function blocks(site: Site, list: readonly PageBlock[]): PageBlock[] {
+  const items = (items: readonly BlockItem[] = []) =>
     items.map((it) => ({ ...it, image: imageUrl(site, it.image) }));
   return list.map((b) => ({ ...b, list: items(b.list) }));
 }
@@ -38,11 +39,11 @@ function categoryFamily(db: Db, id: number): Set<number> {
   return family;
 }
 
-function categoryRecord(site: Site, c: ProductCategory) {
+function categoryRecord(site: Site, c: ProductCategory): CategoryNode {
   return { id: c.id, pid: c.pid, name: c.name, pic_src: imageUrl(site, c.pic[0]?.name ?? '') };
 }
 
-function productCard(p: PlatformProduct) {
+function productCard(p: PlatformProductRecord): PlatformProduct {
   const { sort: _sort, ...card } = p;
   return card;
 }
@@ -141,7 +142,7 @@ export default defineRoutes('base', {
     const pid = int(body.pid);
     const level = childrenOf(db.productCategories, pid);
     if (int(body.tree) === 2) return ok(level.map((c) => categoryRecord(site, c)));
-    const withChildren = (c: ProductCategory, depth: number): Record<string, unknown> => ({
+    const withChildren = (c: ProductCategory, depth: number): CategoryNode => ({
       ...categoryRecord(site, c),
       child: depth > 0 ? childrenOf(db.productCategories, c.id).map((k) => withChildren(k, depth - 1)) : [],
     });

@@ -1,12 +1,12 @@
 // Public records behind the storefront, the shop and platform product pages, the maps and the consignment
 // seller's page, and the two poster helpers (QR picture, own pictures as base64).
 import QRCode from 'qrcode';
-import type { Shop } from '@/endpoints/records';
 import type { Db } from '../db';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
 import { id as idOf, int, pageWindow, type Body } from '../read';
-import type { PlatformProduct } from '../seed/catalogue';
+import type { PlatformProduct, ShopDetail } from '@/endpoints/records';
+import type { PlatformProductRecord } from '../seed/catalogue';
 import { shopSortList, shopView, type ShopRecord } from '../seed/shops';
 import { s } from '../schema';
 
@@ -15,14 +15,14 @@ function masked(mobile: string): string {
   return /^\d{11}$/.test(mobile) ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : '';
 }
 
-function productCard(db: Db, p: PlatformProduct) {
+function productCard(db: Db, p: PlatformProductRecord): PlatformProduct {
   const { sort: _sort, ...card } = p;
   return { ...card, ...(db.productDetails[String(p.id)] ?? {}) };
 }
 
 /** The shop as the storefront and the maps read it; the owner's card and the categories on request. */
-function shopRecord(db: Db, shop: ShopRecord, body: Body): Shop {
-  const out: Shop = shopView(db, shop);
+function shopRecord(db: Db, shop: ShopRecord, body: Body): ShopDetail {
+  const out: ShopDetail = shopView(db, shop);
   if (int(body.has_user) === 1) {
     const owner = db.users.find((u) => u.id === shop.id);
     out.user = { id: shop.id, recomm_code: owner?.recomm_code ?? shop.recomm_code };
@@ -140,7 +140,7 @@ export default defineRoutes(
       const ids = db.consignmentStock[String(idOf(body.bus_id))] ?? [];
       const rows = ids
         .map((id) => db.platformProducts.find((p) => p.id === id && p.status === 1))
-        .filter((p): p is PlatformProduct => !!p)
+        .filter((p): p is PlatformProductRecord => !!p)
         .map((p) => productCard(db, p));
       return ok(pageWindow(rows, body));
     },

@@ -4,6 +4,7 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { balances } from '../ledger';
 import type { ShopTips } from '../seed/bus';
+import { s } from '../schema';
 
 const NO_TIPS: ShopTips = {
   tips_order_fifteen: 0,
@@ -18,32 +19,42 @@ export function tipsOf(db: { shopTips: Record<string, ShopTips> }, shopId: numbe
   return { ...NO_TIPS, ...(db.shopTips[String(shopId)] ?? {}) };
 }
 
-export default defineRoutes('busEndpoints', {
-  busTips: (ctx) => {
-    const { shop } = requireShopOwner(ctx);
-    return ok(tipsOf(ctx.db, shop.id));
-  },
+export default defineRoutes(
+  'busEndpoints',
+  {
+    busTips: (ctx) => {
+      const { shop } = requireShopOwner(ctx);
+      return ok(tipsOf(ctx.db, shop.id));
+    },
 
-  busAccount: (ctx) => {
-    const { user } = requireShopOwner(ctx);
-    const own = balances(ctx.db, user.id, 'bus');
-    return ok({
-      payment: own.payment ?? 0,
-      pv_payment: own.pv_payment ?? 0,
-      pv: own.pv ?? 0,
-      voucher: own.voucher ?? 0,
-    });
-  },
+    busAccount: (ctx) => {
+      const { user } = requireShopOwner(ctx);
+      const own = balances(ctx.db, user.id, 'bus');
+      return ok({
+        payment: own.payment ?? 0,
+        pv_payment: own.pv_payment ?? 0,
+        pv: own.pv ?? 0,
+        voucher: own.voucher ?? 0,
+      });
+    },
 
-  busSetWhetherPv: (ctx) => {
-    const { shop } = requireShopOwner(ctx);
-    const whetherPv = Number(ctx.body.whether_pv);
-    const ratio = Number(ctx.body.ratio_gift);
-    const max = Number(ctx.db.deductionConfig.ratio_max_gift) || 0;
-    if (whetherPv !== 1 && whetherPv !== 2) refuse('请选择是否支持福利券支付');
-    if (!Number.isInteger(ratio) || ratio < 0 || ratio % 5 !== 0 || ratio > max) refuse('赠送比例不正确');
-    shop.whether_pv = whetherPv;
-    shop.ratio_gift = ratio;
-    return ok(null, '设置成功');
+    busSetWhetherPv: (ctx) => {
+      const { shop } = requireShopOwner(ctx);
+      const whetherPv = Number(ctx.body.whether_pv);
+      const ratio = Number(ctx.body.ratio_gift);
+      const max = Number(ctx.db.deductionConfig.ratio_max_gift) || 0;
+      if (whetherPv !== 1 && whetherPv !== 2) refuse('请选择是否支持福利券支付');
+      if (!Number.isInteger(ratio) || ratio < 0 || ratio % 5 !== 0 || ratio > max) refuse('赠送比例不正确');
+      shop.whether_pv = whetherPv;
+      shop.ratio_gift = ratio;
+      return ok(null, '设置成功');
+    },
   },
-});
+  {
+    busSetWhetherPv: {
+      type: 'object',
+      properties: { whether_pv: s.int(0, 9), ratio_gift: s.int(0, 100) },
+      required: ['whether_pv', 'ratio_gift'],
+    },
+  },
+);

@@ -7,6 +7,7 @@ import { ok, refuse } from '../envelope';
 import { nowText } from '../ledger';
 import { hashPassword, isDigest } from '../passwords';
 import { clerkView, rightsOf, type ClerkRecord } from '../seed/sales';
+import { s } from '../schema';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
 const PAGE_SIZE = 10;
@@ -26,6 +27,17 @@ function ownClerk(ctx: HandlerContext, id: unknown): ClerkRecord {
   if (!clerk) refuse('营业员不存在');
   return clerk;
 }
+
+/** The clerk form's fields; their lengths and formats the handler checks, with its own messages. */
+const clerkRules = {
+  id: s.id,
+  job: s.text(100),
+  mobile: s.text(40),
+  name: s.text(100),
+  password: s.text(200),
+  limits: s.text(400),
+  give_pv: s.money,
+};
 
 interface ClerkFields {
   job: string;
@@ -66,54 +78,62 @@ function clerkFields(db: Db, body: Record<string, unknown>, selfId: number): Cle
   };
 }
 
-export default defineRoutes('busEndpoints', {
-  // newest first, 10 a page
-  busSalesPage: (ctx) => {
-    const { shop } = requireShopOwner(ctx);
-    const page = Math.max(1, Math.floor(Number(ctx.body.page) || 1));
-    const rows = ctx.db.clerks
-      .filter((c) => c.bus_uid === shop.id)
-      .sort((a, b) => b.id - a.id)
-      .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-    return ok(rows.map((c) => clerkView(ctx.db, c)));
-  },
+export default defineRoutes(
+  'busEndpoints',
+  {
+    // newest first, 10 a page
+    busSalesPage: (ctx) => {
+      const { shop } = requireShopOwner(ctx);
+      const page = Math.max(1, Math.floor(Number(ctx.body.page) || 1));
+      const rows = ctx.db.clerks
+        .filter((c) => c.bus_uid === shop.id)
+        .sort((a, b) => b.id - a.id)
+        .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+      return ok(rows.map((c) => clerkView(ctx.db, c)));
+    },
 
-  busSalesInfo: (ctx) => ok(clerkView(ctx.db, ownClerk(ctx, ctx.body.id))),
+    busSalesInfo: (ctx) => ok(clerkView(ctx.db, ownClerk(ctx, ctx.body.id))),
 
-  busSalesAdd: async (ctx) => {
-    const { shop } = requireShopOwner(ctx);
-    const fields = clerkFields(ctx.db, ctx.body, 0);
-    if (!fields.password) refuse('登录密码不能为空');
-    const { password, ...rest } = fields;
-    ctx.db.clerks.push({
-      id: nextId(ctx.db, 'clerks', ctx.db.clerks),
-      status: 1,
-      bus_uid: shop.id,
-      ...rest,
-      password: await hashPassword(password),
-      today_give_pv: 0,
-      today_fee_bus: 0,
-      today_fee_buy: 0,
-      create_time: nowText(),
-    });
-    return ok(null, '新增成功');
-  },
+    busSalesAdd: async (ctx) => {
+      const { shop } = requireShopOwner(ctx);
+      const fields = clerkFields(ctx.db, ctx.body, 0);
+      if (!fields.password) refuse('登录密码不能为空');
+      const { password, ...rest } = fields;
+      ctx.db.clerks.push({
+        id: nextId(ctx.db, 'clerks', ctx.db.clerks),
+        status: 1,
+        bus_uid: shop.id,
+        ...rest,
+        password: await hashPassword(password),
+        today_give_pv: 0,
+        today_fee_bus: 0,
+        today_fee_buy: 0,
+        create_time: nowText(),
+      });
+      return ok(null, '新增成功');
+    },
 
-  busSalesEdit: async (ctx) => {
-    const clerk = ownClerk(ctx, ctx.body.id);
-    const { password, ...rest } = clerkFields(ctx.db, ctx.body, clerk.id);
-    Object.assign(clerk, rest);
-    if (password) {
-      clerk.password = await hashPassword(password);
+    busSalesEdit: async (ctx) => {
+      const clerk = ownClerk(ctx, ctx.body.id);
+      const { password, ...rest } = clerkFields(ctx.db, ctx.body, clerk.id);
+      Object.assign(clerk, rest);
+      if (password) {
+        clerk.password = await hashPassword(password);
+        revokeAllTokens(ctx.db, 'sales', clerk.id);
+      }
+      return ok(null, '编辑成功');
+    },
+
+    busSalesDel: (ctx) => {
+      const clerk = ownClerk(ctx, ctx.body.id);
+      ctx.db.clerks = ctx.db.clerks.filter((c) => c !== clerk);
       revokeAllTokens(ctx.db, 'sales', clerk.id);
-    }
-    return ok(null, '编辑成功');
+      return ok(null, '删除成功');
+    },
   },
-
-  busSalesDel: (ctx) => {
-    const clerk = ownClerk(ctx, ctx.body.id);
-    ctx.db.clerks = ctx.db.clerks.filter((c) => c !== clerk);
-    revokeAllTokens(ctx.db, 'sales', clerk.id);
-    return ok(null, '删除成功');
+  {
+    busSalesAdd: { type: 'object', properties: clerkRules, required: ['job', 'limits'] },
+    busSalesEdit: { type: 'object', properties: clerkRules, required: ['id', 'job', 'limits'] },
+    busSalesDel: { type: 'object', properties: { id: s.id }, required: ['id'] },
   },
-});
+);

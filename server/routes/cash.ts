@@ -2,7 +2,7 @@
 // A request checks the pay password, the amount (positive, at most two decimals, within the balance),
 // that cash-out is open for the kind and that the card is the member's own; it then debits the balance
 // with its ledger row. A withdrawal of a pending request pays the amount back, also with its row.
-import type { CashConfig, CashOutRequest } from '@/endpoints/records';
+import type { CashConfig, CashOutRequest, RoleId } from '@/endpoints/records';
 import { publicRecord, requireRole, requireUser } from '../auth';
 import { nextId } from '../db';
 import type { HandlerContext } from '../define';
@@ -12,7 +12,6 @@ import { balance, nowText, post, type AccountScope } from '../ledger';
 import { passwordMatches } from '../passwords';
 import { s } from '../schema';
 import { BANK_PREFIXES, maskCard, maskIdcard, type CashOutRow } from '../seed/bank';
-import type { RoleId } from '../seed/users';
 
 interface Kind {
   /** The body and record field of the amount. */

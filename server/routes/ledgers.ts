@@ -1,11 +1,11 @@
 // Balances and ledgers of every role, and the cash-out configuration. A role's endpoints answer only a
 // member holding that role; amounts come from the balances kept by ../ledger.ts.
+import type { RoleId } from '@/endpoints/records';
 import { requireRole, requireUser } from '../auth';
 import type { HandlerContext } from '../define';
 import { defineRoutes } from '../define';
 import { ok } from '../envelope';
 import { balances, ledgerOf, type AccountScope, type LedgerRow } from '../ledger';
-import type { RoleId } from '../seed/users';
 
 const PAGE = 10;
 

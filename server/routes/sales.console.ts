@@ -7,6 +7,7 @@ import { ok, refuse } from '../envelope';
 import { hashPassword, isDigest, passwordMatches } from '../passwords';
 import { clerkView } from '../seed/sales';
 import { tipsOf } from './bus.console';
+import { s } from '../schema';
 
 const PAGE_SIZE = 10;
 
@@ -25,77 +26,89 @@ function monthPrefix(value: unknown): string {
   return month >= 1 && month <= 12 ? `${m[1]}-${String(month).padStart(2, '0')}` : '';
 }
 
-export default defineRoutes('salesEndpoints', {
-  salesUserInfo: (ctx) => {
-    const { clerk } = requireClerkRight(ctx);
-    return ok(clerkView(ctx.db, clerk));
-  },
+export default defineRoutes(
+  'salesEndpoints',
+  {
+    salesUserInfo: (ctx) => {
+      const { clerk } = requireClerkRight(ctx);
+      return ok(clerkView(ctx.db, clerk));
+    },
 
-  // the consumption orders are the clerk's only with right 4
-  salesOrderCount: (ctx) => {
-    const { shop } = requireClerkRight(ctx, 4);
-    const tips = tipsOf(ctx.db, shop.id);
-    return ok({ paid: tips.tips_user_order_pay, return: tips.tips_user_order_return });
-  },
+    // the consumption orders are the clerk's only with right 4
+    salesOrderCount: (ctx) => {
+      const { shop } = requireClerkRight(ctx, 4);
+      const tips = tipsOf(ctx.db, shop.id);
+      return ok({ paid: tips.tips_user_order_pay, return: tips.tips_user_order_return });
+    },
 
-  actOrderCount: (ctx) => {
-    const { shop } = requireClerkRight(ctx);
-    const tips = tipsOf(ctx.db, shop.id);
-    return ok({ paid: tips.tips_act_order_pay, return: tips.tips_act_order_return });
-  },
+    actOrderCount: (ctx) => {
+      const { shop } = requireClerkRight(ctx);
+      const tips = tipsOf(ctx.db, shop.id);
+      return ok({ paid: tips.tips_act_order_pay, return: tips.tips_act_order_return });
+    },
 
-  // the registration link names the shop owner's invitation code and the clerk
-  salesQrCode: async (ctx) => {
-    const { clerk, shop } = requireClerkRight(ctx);
-    const owner = ctx.db.users.find((u) => u.id === shop.id);
-    const query = new URLSearchParams({
-      rec_user: owner?.recomm_code ?? shop.recomm_code,
-      sales_id: String(clerk.id),
-    });
-    const url = `${ctx.req.protocol}://${ctx.req.headers.host ?? 'localhost'}/pages/public/register?${query}`;
-    const image = (await QRCode.toBuffer(url, { width: 300, margin: 1 })).toString('base64');
-    return ok({ image, url });
-  },
+    // the registration link names the shop owner's invitation code and the clerk
+    salesQrCode: async (ctx) => {
+      const { clerk, shop } = requireClerkRight(ctx);
+      const owner = ctx.db.users.find((u) => u.id === shop.id);
+      const query = new URLSearchParams({
+        rec_user: owner?.recomm_code ?? shop.recomm_code,
+        sales_id: String(clerk.id),
+      });
+      const url = `${ctx.req.protocol}://${ctx.req.headers.host ?? 'localhost'}/pages/public/register?${query}`;
+      const image = (await QRCode.toBuffer(url, { width: 300, margin: 1 })).toString('base64');
+      return ok({ image, url });
+    },
 
-  // followers are picked by consumption registration (3) and the 福利券 gift (8)
-  salesBusFans: (ctx) => {
-    const { shop } = requireClerkRight(ctx, 3, 8);
-    const { body } = ctx;
-    const mobile = text(body.mobile).replace(/\D/g, '');
-    const lb = body.lb === undefined || body.lb === '' ? -1 : Number(body.lb);
-    const month = monthPrefix(body.time);
-    const page = Math.max(1, Math.floor(Number(body.page) || 1));
-    const rows = ctx.db.busFans
-      .filter((f) => f.bus_uid === shop.id)
-      .filter((f) => !mobile || f.mobile.includes(mobile))
-      .filter((f) => !Number.isFinite(lb) || lb < 0 || f.group_id === lb)
-      .filter((f) => !month || f.create_time.startsWith(month))
-      .sort((a, b) => b.create_time.localeCompare(a.create_time));
-    return ok(
-      rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((f) => ({
-        avatar: f.avatar,
-        mobile: f.mobile,
-        hide_mobile: masked(f.mobile),
-        real_name: f.real_name,
-        create_time: f.create_time,
-      })),
-    );
-  },
+    // followers are picked by consumption registration (3) and the 福利券 gift (8)
+    salesBusFans: (ctx) => {
+      const { shop } = requireClerkRight(ctx, 3, 8);
+      const { body } = ctx;
+      const mobile = text(body.mobile).replace(/\D/g, '');
+      const lb = body.lb === undefined || body.lb === '' ? -1 : Number(body.lb);
+      const month = monthPrefix(body.time);
+      const page = Math.max(1, Math.floor(Number(body.page) || 1));
+      const rows = ctx.db.busFans
+        .filter((f) => f.bus_uid === shop.id)
+        .filter((f) => !mobile || f.mobile.includes(mobile))
+        .filter((f) => !Number.isFinite(lb) || lb < 0 || f.group_id === lb)
+        .filter((f) => !month || f.create_time.startsWith(month))
+        .sort((a, b) => b.create_time.localeCompare(a.create_time));
+      return ok(
+        rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((f) => ({
+          avatar: f.avatar,
+          mobile: f.mobile,
+          hide_mobile: masked(f.mobile),
+          real_name: f.real_name,
+          create_time: f.create_time,
+        })),
+      );
+    },
 
-  salesBusFansGroup: (ctx) => {
-    const { shop } = requireClerkRight(ctx, 3, 8);
-    return ok(ctx.db.busFanGroups.filter((g) => g.bus_uid === shop.id).map(({ id, name }) => ({ id, name })));
-  },
+    salesBusFansGroup: (ctx) => {
+      const { shop } = requireClerkRight(ctx, 3, 8);
+      return ok(
+        ctx.db.busFanGroups.filter((g) => g.bus_uid === shop.id).map(({ id, name }) => ({ id, name })),
+      );
+    },
 
-  // a changed password ends every log-in of the clerk
-  salesSetLoginPassword: async (ctx) => {
-    const { clerk } = requireClerkRight(ctx);
-    if (!(await passwordMatches(ctx.body.old_password, clerk.password))) refuse('旧密码错误');
-    const next = ctx.body.password;
-    if (!isDigest(next)) refuse('密码格式不正确');
-    if (await passwordMatches(next, clerk.password)) refuse('新旧密码不能一样');
-    clerk.password = await hashPassword(next);
-    revokeAllTokens(ctx.db, 'sales', clerk.id);
-    return ok(null, '设置成功');
+    // a changed password ends every log-in of the clerk
+    salesSetLoginPassword: async (ctx) => {
+      const { clerk } = requireClerkRight(ctx);
+      if (!(await passwordMatches(ctx.body.old_password, clerk.password))) refuse('旧密码错误');
+      const next = ctx.body.password;
+      if (!isDigest(next)) refuse('密码格式不正确');
+      if (await passwordMatches(next, clerk.password)) refuse('新旧密码不能一样');
+      clerk.password = await hashPassword(next);
+      revokeAllTokens(ctx.db, 'sales', clerk.id);
+      return ok(null, '设置成功');
+    },
   },
-});
+  {
+    salesSetLoginPassword: {
+      type: 'object',
+      properties: { old_password: s.text(200), password: s.text(200) },
+      required: ['old_password', 'password'],
+    },
+  },
+);

@@ -11,5 +11,11 @@ export default defineRoutes(
       return storeUpload(ctx.db, ctx.body.file, -requireSales(ctx).id);
     },
   },
-  { salesUploadFile: { type: 'object', properties: { file: s.file, type: s.text(40) }, required: ['file'] } },
+  {
+    salesUploadFile: {
+      type: 'object',
+      properties: { file: s.file, type: s.text(40), size: s.int() },
+      required: ['file'],
+    },
+  },
 );

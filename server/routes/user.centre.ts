@@ -9,6 +9,7 @@ import { ok, refuse } from '../envelope';
 import { digestOf, hashPassword, passwordMatches } from '../passwords';
 import { mobileStatusName, SEX_NAMES } from '../seed/users';
 import { checkSmsCode, requireDigest, requireMobile } from './base.session';
+import { s } from '../schema';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
@@ -28,90 +29,115 @@ function openidOf(code: string): string {
   return 'o' + createHash('sha256').update(code).digest('base64url').slice(0, 27);
 }
 
-export default defineRoutes('userEndpoints', {
-  // Sets a first log-in password or changes it; whether the old one is asked is the server's record, not
-  // the request's `is_set`. Every log-in of the account ends.
-  userSetLoginPassword: async (ctx) => {
-    const user = requireUser(ctx);
-    const digest = requireDigest(ctx.body.password);
-    if (user.password) {
-      if (!(await passwordMatches(ctx.body.old_password, user.password))) refuse('旧密码错误');
-      if (await passwordMatches(digest, user.password)) refuse('新旧密码不能一样');
-    }
-    if (digest === digestOf('')) refuse('请输入6-18位密码');
-    user.password = await hashPassword(digest);
-    user.login_password_is_set = 1;
-    revokeAllTokens(ctx.db, 'member', user.id);
-    return ok(null, '设置成功');
-  },
+export default defineRoutes(
+  'userEndpoints',
+  {
+    // Sets a first log-in password or changes it; whether the old one is asked is the server's record, not
+    // the request's `is_set`. Every log-in of the account ends.
+    userSetLoginPassword: async (ctx) => {
+      const user = requireUser(ctx);
+      const digest = requireDigest(ctx.body.password);
+      if (user.password) {
+        if (!(await passwordMatches(ctx.body.old_password, user.password))) refuse('旧密码错误');
+        if (await passwordMatches(digest, user.password)) refuse('新旧密码不能一样');
+      }
+      if (digest === digestOf('')) refuse('请输入6-18位密码');
+      user.password = await hashPassword(digest);
+      user.login_password_is_set = 1;
+      revokeAllTokens(ctx.db, 'member', user.id);
+      return ok(null, '设置成功');
+    },
 
-  // The pay password (安全密码), confirmed by an SMS code (type 1) sent to the account's own mobile.
-  userSetPayPassword: async (ctx) => {
-    const user = requireUser(ctx);
-    if (!user.mobile) refuse('请先绑定手机号');
-    const mobile = requireMobile(ctx.body.mobile);
-    if (mobile !== user.mobile) refuse('手机号与账号不一致');
-    const digest = requireDigest(ctx.body.password);
-    checkSmsCode(ctx.db, mobile, 1, ctx.body.code).spent = true;
-    user.pay_password = await hashPassword(digest);
-    return ok(null, '设置成功');
-  },
+    // The pay password (安全密码), confirmed by an SMS code (type 1) sent to the account's own mobile.
+    userSetPayPassword: async (ctx) => {
+      const user = requireUser(ctx);
+      if (!user.mobile) refuse('请先绑定手机号');
+      const mobile = requireMobile(ctx.body.mobile);
+      if (mobile !== user.mobile) refuse('手机号与账号不一致');
+      const digest = requireDigest(ctx.body.password);
+      checkSmsCode(ctx.db, mobile, 1, ctx.body.code).spent = true;
+      user.pay_password = await hashPassword(digest);
+      return ok(null, '设置成功');
+    },
 
-  // The code comes from an SMS sent without a type; a number that another account uses is refused.
-  userMobileBind: (ctx) => {
-    const user = requireUser(ctx);
-    const mobile = requireMobile(ctx.body.mobile);
-    if (user.mobile_status === 3) refuse('已绑定手机');
-    if (ctx.db.users.some((u) => u.id !== user.id && u.mobile === mobile)) refuse('该手机号已被其他账号使用');
-    checkSmsCode(ctx.db, mobile, 0, ctx.body.code).spent = true;
-    user.mobile = mobile;
-    user.mobile_status = 3;
-    user.mobile_status_name = mobileStatusName(3);
-    return ok(publicRecord(user), '绑定成功');
-  },
+    // The code comes from an SMS sent without a type; a number that another account uses is refused.
+    userMobileBind: (ctx) => {
+      const user = requireUser(ctx);
+      const mobile = requireMobile(ctx.body.mobile);
+      if (user.mobile_status === 3) refuse('已绑定手机');
+      if (ctx.db.users.some((u) => u.id !== user.id && u.mobile === mobile))
+        refuse('该手机号已被其他账号使用');
+      checkSmsCode(ctx.db, mobile, 0, ctx.body.code).spent = true;
+      user.mobile = mobile;
+      user.mobile_status = 3;
+      user.mobile_status_name = mobileStatusName(3);
+      return ok(publicRecord(user), '绑定成功');
+    },
 
-  // One field per save: `sex` (0, 1, 2) or `birthday`.
-  userUpdateInfo: (ctx) => {
-    const user = requireUser(ctx);
-    const { body } = ctx;
-    const hasSex = body.sex !== undefined && body.sex !== '';
-    const hasBirthday = body.birthday !== undefined;
-    if (hasSex === hasBirthday) refuse('参数错误');
-    if (hasSex) {
-      const sex = Number(body.sex);
-      if (sex !== 0 && sex !== 1 && sex !== 2) refuse('性别错误');
-      user.sex = sex;
-      user.sex_name = SEX_NAMES[sex];
-    } else {
-      const birthday = birthdayOf(body.birthday);
-      if (!birthday) refuse('生日格式错误');
-      user.birthday = birthday;
-    }
-    return ok(publicRecord(user), '保存成功');
-  },
+    // One field per save: `sex` (0, 1, 2) or `birthday`.
+    userUpdateInfo: (ctx) => {
+      const user = requireUser(ctx);
+      const { body } = ctx;
+      const hasSex = body.sex !== undefined && body.sex !== '';
+      const hasBirthday = body.birthday !== undefined;
+      if (hasSex === hasBirthday) refuse('参数错误');
+      if (hasSex) {
+        const sex = Number(body.sex);
+        if (sex !== 0 && sex !== 1 && sex !== 2) refuse('性别错误');
+        user.sex = sex;
+        user.sex_name = SEX_NAMES[sex];
+      } else {
+        const birthday = birthdayOf(body.birthday);
+        if (!birthday) refuse('生日格式错误');
+        user.birthday = birthday;
+      }
+      return ok(publicRecord(user), '保存成功');
+    },
 
-  userWxOpenidAuth: (ctx) => {
-    const user = requireUser(ctx);
-    const code = text(ctx.body.code).trim();
-    if (!/^[A-Za-z0-9_-]{8,128}$/.test(code)) refuse('授权码无效');
-    user.wx_openid = openidOf(code);
-    return ok(publicRecord(user), '授权成功');
-  },
+    userWxOpenidAuth: (ctx) => {
+      const user = requireUser(ctx);
+      const code = text(ctx.body.code).trim();
+      if (!/^[A-Za-z0-9_-]{8,128}$/.test(code)) refuse('授权码无效');
+      user.wx_openid = openidOf(code);
+      return ok(publicRecord(user), '授权成功');
+    },
 
-  userWxOpenidDel: async (ctx) => {
-    const user = requireUser(ctx);
-    if (!user.pay_password) refuse('请先设置安全密码');
-    if (!(await passwordMatches(ctx.body.password, user.pay_password))) refuse('安全密码错误');
-    user.wx_openid = '';
-    return ok(publicRecord(user), '取消成功');
-  },
+    userWxOpenidDel: async (ctx) => {
+      const user = requireUser(ctx);
+      if (!user.pay_password) refuse('请先设置安全密码');
+      if (!(await passwordMatches(ctx.body.password, user.pay_password))) refuse('安全密码错误');
+      user.wx_openid = '';
+      return ok(publicRecord(user), '取消成功');
+    },
 
-  // The invitation: a registration link carrying the member's code, and its QR picture.
-  userQrCode: async (ctx) => {
-    const user = requireUser(ctx);
-    const host = ctx.req.host || '127.0.0.1';
-    const url = `${ctx.req.protocol}://${host}/pages/public/register?rec_user=${encodeURIComponent(user.recomm_code)}`;
-    const png = await QRCode.toBuffer(url, { width: 400, margin: 1, errorCorrectionLevel: 'M' });
-    return ok({ image: png.toString('base64'), url, code: user.recomm_code });
+    // The invitation: a registration link carrying the member's code, and its QR picture.
+    userQrCode: async (ctx) => {
+      const user = requireUser(ctx);
+      const host = ctx.req.host || '127.0.0.1';
+      const url = `${ctx.req.protocol}://${host}/pages/public/register?rec_user=${encodeURIComponent(user.recomm_code)}`;
+      const png = await QRCode.toBuffer(url, { width: 400, margin: 1, errorCorrectionLevel: 'M' });
+      return ok({ image: png.toString('base64'), url, code: user.recomm_code });
+    },
   },
-});
+  {
+    userSetLoginPassword: {
+      type: 'object',
+      properties: { old_password: s.text(200), password: s.text(200), is_set: s.flag },
+      required: ['password'],
+    },
+    userSetPayPassword: {
+      type: 'object',
+      properties: { mobile: s.text(20), code: s.code, password: s.text(200) },
+      required: ['mobile', 'code', 'password'],
+    },
+    userMobileBind: {
+      type: 'object',
+      properties: { mobile: s.text(20), code: s.code },
+      required: ['mobile', 'code'],
+    },
+    // one field per save, the handler checks which
+    userUpdateInfo: { type: 'object', properties: { sex: s.int(0, 99), birthday: s.text(20) } },
+    userWxOpenidAuth: { type: 'object', properties: { code: s.text(200) }, required: ['code'] },
+    userWxOpenidDel: { type: 'object', properties: { password: s.text(200) }, required: ['password'] },
+  },
+);

@@ -1,7 +1,7 @@
 // The member's checkouts: a purchase bag of platform products, a storefront basket, and paying an amount at
 // a shop. Prices, gifts and balances come from the server's own records; a balance payment is checked with
 // the pay password and paid at once, an online one leaves an unpaid pay order for the pay-order page.
-import type { OrderLine } from '@/endpoints/records';
+import type { Num, OrderLine } from '@/endpoints/records';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { defineRoutes } from '../define';
@@ -15,12 +15,16 @@ import {
   idOf,
   isOnline,
   jsonLines,
+  LINES_TEXT,
   payTypeOf,
+  purchaseRules,
   quantity,
   requireOnlineOpen,
   settlePayOrder,
   yuan,
 } from '../orderBook';
+import { num } from '../read';
+import { s } from '../schema';
 import type { PayOrderRecord } from '../seed/orders';
 import { creditedClerk } from '../seed/storefront';
 import type { UserRecord } from '../seed/users';
@@ -30,19 +34,19 @@ function text(v: unknown): string {
 }
 
 /** Priced lines: each `[record, quantity]` gives its line, and the sums in cents. */
-function priced<T extends { name: string; cover: { name: string }[]; price: number; give_pv: number }>(
+function priced<T extends { name: string; cover: { name: string }[]; price: Num; give_pv: Num }>(
   rows: Array<[T, number]>,
 ) {
   const lines: OrderLine[] = rows.map(([p, n]) => ({
     cover: p.cover,
     name: p.name,
     spec_txt: '',
-    price: p.price,
-    give_pv: p.give_pv,
+    price: num(p.price),
+    give_pv: num(p.give_pv),
     buy_num: n,
   }));
-  const money = rows.reduce((s, [p, n]) => s + cents(p.price) * n, 0);
-  const give = rows.reduce((s, [p, n]) => s + cents(p.give_pv) * n, 0);
+  const money = rows.reduce((s, [p, n]) => s + cents(num(p.price)) * n, 0);
+  const give = rows.reduce((s, [p, n]) => s + cents(num(p.give_pv)) * n, 0);
   return { lines, money: yuan(money), give_pv: yuan(give) };
 }
 
@@ -80,126 +84,158 @@ function platformProduct(db: Db, id: number) {
   return base ? { ...base, ...(db.productDetails[String(id)] ?? {}) } : null;
 }
 
-export default defineRoutes('userEndpoints', {
-  userOrderBuy: async (ctx) => {
-    const user = requireUser(ctx);
-    const { db, body } = ctx;
-    const payType = payTypeOf(body.pay_type, [1, 2, 3, 4]);
-    requireOnlineOpen(db, payType);
-    const rows = jsonLines(body.pro_list).map(
-      (row): [NonNullable<ReturnType<typeof platformProduct>>, number] => {
-        const p = platformProduct(db, idOf(row.pro_id));
-        if (!p || p.status !== 1) refuse('商品已下架');
-        return [p, quantity(row.buy_num)];
+export default defineRoutes(
+  'userEndpoints',
+  {
+    userOrderBuy: async (ctx) => {
+      const user = requireUser(ctx);
+      const { db, body } = ctx;
+      const payType = payTypeOf(body.pay_type, [1, 2, 3, 4]);
+      requireOnlineOpen(db, payType);
+      const rows = jsonLines(body.pro_list).map(
+        (row): [NonNullable<ReturnType<typeof platformProduct>>, number] => {
+          const p = platformProduct(db, idOf(row.pro_id));
+          if (!p || p.status !== 1) refuse('商品已下架');
+          return [p, quantity(row.buy_num)];
+        },
+      );
+      const delivery = deliveryTo(db, user.id, body.address_id);
+      // A consignment seller is credited only for products in the seller's stock.
+      const sellerId = idOf(body.consignment);
+      const stock = sellerId ? (db.consignmentStock[String(sellerId)] ?? []) : [];
+      const consignment_uid =
+        sellerId && sellerId !== user.id && rows.every(([p]) => stock.includes(p.id)) ? sellerId : 0;
+      const { lines, money, give_pv } = priced(rows);
+      await chargeFirst(db, user, { payType, amount: money, password: body.password, scene: '购物订单支付' });
+      const factoryId = Number(rows[0]?.[0].factory_uid) || 0;
+      const { payOrder } = createOrder(db, {
+        uid: user.id,
+        payType,
+        lines,
+        money,
+        give_pv,
+        factory: factoryId,
+        pro_type: 1,
+        post_type: 1,
+        post_type_name: '邮寄快递',
+        delivery,
+        bz: text(body.bz),
+        consignment_uid,
+        paidStatus: 3,
+      });
+      return ok({ id: payOrder.id }, settleAtOnce(db, payOrder, payType));
+    },
+
+    userOrderBuyBusPro: async (ctx) => {
+      const user = requireUser(ctx);
+      const { db, body } = ctx;
+      const busId = idOf(body.bus);
+      const shop = db.shops.find((s) => s.id === busId && s.status === 1);
+      if (!shop) refuse('店铺不存在');
+      const payType = payTypeOf(body.pay_type, [1, 2, 3, 4, 5, 6, 7]);
+      requireOnlineOpen(db, payType);
+      if (payType === 2 && shop.whether_pv !== 1) refuse('该店铺不支持福利券支付');
+      const postType = Number(body.post_type);
+      if (postType !== 1 && postType !== 3) refuse('配送方式选择错误');
+      const rows = jsonLines(body.pro_list).map((row): [(typeof db.busProducts)[number], number] => {
+        const p = db.busProducts.find((x) => x.id === idOf(row.id) && x.bus_id === busId && x.status === 1);
+        if (!p) refuse('商品已下架');
+        const n = quantity(row.buy_num);
+        if (n > num(p.num)) refuse(`${p.name}库存不足`);
+        return [p, n];
+      });
+      const delivery = postType === 1 ? deliveryTo(db, user.id, body.address_id) : undefined;
+      const { lines, money, give_pv } = priced(rows);
+      await chargeFirst(db, user, {
+        payType,
+        amount: money,
+        password: body.password,
+        bus: busId,
+        bus_name: shop.name,
+        scene: '店铺订单支付',
+      });
+      const { payOrder } = createOrder(db, {
+        uid: user.id,
+        payType,
+        lines,
+        money,
+        give_pv,
+        bus: busId,
+        pro_type: 2,
+        post_type: postType,
+        post_type_name: postType === 1 ? '物流快递' : '到店自提',
+        delivery,
+        bz: text(body.bz),
+        sales_id: creditedClerk(db, body.sales_id, busId),
+        paidStatus: 3,
+      });
+      return ok({ id: payOrder.id }, settleAtOnce(db, payOrder, payType));
+    },
+
+    userOrderBuyNoPro: async (ctx) => {
+      const user = requireUser(ctx);
+      const { db, body } = ctx;
+      const busId = idOf(body.bus);
+      const shop = db.shops.find((s) => s.id === busId && s.status === 1);
+      if (!shop) refuse('店铺不存在');
+      const typed = text(body.money).trim();
+      if (!/^(?:\d{1,7}(?:\.\d{1,2})?|\.\d{1,2})$/.test(typed) || !(Number(typed) > 0))
+        refuse('支付金额错误');
+      const payType = payTypeOf(body.pay_type, [1, 2, 3, 4, 5, 6, 7]);
+      requireOnlineOpen(db, payType);
+      if (payType === 2 && shop.whether_pv !== 1) refuse('该店铺不支持福利券支付');
+      const money = yuan(cents(Number(typed)));
+      await chargeFirst(db, user, {
+        payType,
+        amount: money,
+        password: body.password,
+        bus: busId,
+        bus_name: shop.name,
+        scene: '到店消费支付',
+      });
+      const { payOrder } = createOrder(db, {
+        uid: user.id,
+        payType,
+        lines: [],
+        money,
+        give_pv: 0,
+        bus: busId,
+        pro_type: 2,
+        post_type: 0,
+        post_type_name: '到店消费',
+        bz: '',
+        sales_id: creditedClerk(db, body.sales_id, busId),
+        paidStatus: 8,
+      });
+      return ok({ id: payOrder.id }, settleAtOnce(db, payOrder, payType));
+    },
+  },
+  {
+    userOrderBuy: { type: 'object', properties: purchaseRules, required: ['pay_type', 'pro_list'] },
+    userOrderBuyBusPro: {
+      type: 'object',
+      properties: {
+        bus: s.id,
+        sales_id: s.id,
+        post_type: s.int(0, 9),
+        pay_type: s.int(0, 99),
+        pro_list: s.text(LINES_TEXT),
+        bz: s.text(1000),
+        address_id: s.id,
+        password: s.text(200),
       },
-    );
-    const delivery = deliveryTo(db, user.id, body.address_id);
-    // A consignment seller is credited only for products in the seller's stock.
-    const sellerId = idOf(body.consignment);
-    const stock = sellerId ? (db.consignmentStock[String(sellerId)] ?? []) : [];
-    const consignment_uid =
-      sellerId && sellerId !== user.id && rows.every(([p]) => stock.includes(p.id)) ? sellerId : 0;
-    const { lines, money, give_pv } = priced(rows);
-    await chargeFirst(db, user, { payType, amount: money, password: body.password, scene: '购物订单支付' });
-    const factoryId = Number(rows[0]?.[0].factory_uid) || 0;
-    const { payOrder } = createOrder(db, {
-      uid: user.id,
-      payType,
-      lines,
-      money,
-      give_pv,
-      factory: factoryId,
-      pro_type: 1,
-      post_type: 1,
-      post_type_name: '邮寄快递',
-      delivery,
-      bz: text(body.bz),
-      consignment_uid,
-      paidStatus: 3,
-    });
-    return ok({ id: payOrder.id }, settleAtOnce(db, payOrder, payType));
+      required: ['bus', 'post_type', 'pay_type', 'pro_list'],
+    },
+    userOrderBuyNoPro: {
+      type: 'object',
+      properties: {
+        bus: s.id,
+        money: s.money,
+        pay_type: s.int(0, 99),
+        password: s.text(200),
+        sales_id: s.id,
+      },
+      required: ['bus', 'money', 'pay_type'],
+    },
   },
-
-  userOrderBuyBusPro: async (ctx) => {
-    const user = requireUser(ctx);
-    const { db, body } = ctx;
-    const busId = idOf(body.bus);
-    const shop = db.shops.find((s) => s.id === busId && s.status === 1);
-    if (!shop) refuse('店铺不存在');
-    const payType = payTypeOf(body.pay_type, [1, 2, 3, 4, 5, 6, 7]);
-    requireOnlineOpen(db, payType);
-    if (payType === 2 && shop.whether_pv !== 1) refuse('该店铺不支持福利券支付');
-    const postType = Number(body.post_type);
-    if (postType !== 1 && postType !== 3) refuse('配送方式选择错误');
-    const rows = jsonLines(body.pro_list).map((row): [(typeof db.busProducts)[number], number] => {
-      const p = db.busProducts.find((x) => x.id === idOf(row.id) && x.bus_id === busId && x.status === 1);
-      if (!p) refuse('商品已下架');
-      const n = quantity(row.buy_num);
-      if (n > p.num) refuse(`${p.name}库存不足`);
-      return [p, n];
-    });
-    const delivery = postType === 1 ? deliveryTo(db, user.id, body.address_id) : undefined;
-    const { lines, money, give_pv } = priced(rows);
-    await chargeFirst(db, user, {
-      payType,
-      amount: money,
-      password: body.password,
-      bus: busId,
-      bus_name: shop.name,
-      scene: '店铺订单支付',
-    });
-    const { payOrder } = createOrder(db, {
-      uid: user.id,
-      payType,
-      lines,
-      money,
-      give_pv,
-      bus: busId,
-      pro_type: 2,
-      post_type: postType,
-      post_type_name: postType === 1 ? '物流快递' : '到店自提',
-      delivery,
-      bz: text(body.bz),
-      sales_id: creditedClerk(db, body.sales_id, busId),
-      paidStatus: 3,
-    });
-    return ok({ id: payOrder.id }, settleAtOnce(db, payOrder, payType));
-  },
-
-  userOrderBuyNoPro: async (ctx) => {
-    const user = requireUser(ctx);
-    const { db, body } = ctx;
-    const busId = idOf(body.bus);
-    const shop = db.shops.find((s) => s.id === busId && s.status === 1);
-    if (!shop) refuse('店铺不存在');
-    const typed = text(body.money).trim();
-    if (!/^(?:\d{1,7}(?:\.\d{1,2})?|\.\d{1,2})$/.test(typed) || !(Number(typed) > 0)) refuse('支付金额错误');
-    const payType = payTypeOf(body.pay_type, [1, 2, 3, 4, 5, 6, 7]);
-    requireOnlineOpen(db, payType);
-    if (payType === 2 && shop.whether_pv !== 1) refuse('该店铺不支持福利券支付');
-    const money = yuan(cents(Number(typed)));
-    await chargeFirst(db, user, {
-      payType,
-      amount: money,
-      password: body.password,
-      bus: busId,
-      bus_name: shop.name,
-      scene: '到店消费支付',
-    });
-    const { payOrder } = createOrder(db, {
-      uid: user.id,
-      payType,
-      lines: [],
-      money,
-      give_pv: 0,
-      bus: busId,
-      pro_type: 2,
-      post_type: 0,
-      post_type_name: '到店消费',
-      bz: '',
-      sales_id: creditedClerk(db, body.sales_id, busId),
-      paidStatus: 8,
-    });
-    return ok({ id: payOrder.id }, settleAtOnce(db, payOrder, payType));
-  },
-});
+);

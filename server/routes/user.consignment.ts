@@ -11,8 +11,9 @@ import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-import type { ImageRef, PlatformProduct } from '../seed/catalogue';
+import type { PlatformProductRecord } from '../seed/catalogue';
 import type { ConsignmentRecord } from '../seed/consignment';
+import { s } from '../schema';
 
 const PAGE_SIZE = 10;
 const STATUS_NAMES: Record<number, string> = { 1: '已上架', 2: '已下架' };
@@ -30,13 +31,13 @@ function pageOf<T>(rows: readonly T[], page: unknown): T[] {
 }
 
 /** A product that can be consigned: in the catalogue and on sale. */
-function onSale(db: Db, id: number): PlatformProduct | undefined {
+function onSale(db: Db, id: number): PlatformProductRecord | undefined {
   return db.platformProducts.find((p) => p.id === id && p.status === 1);
 }
 
-const images = (list: readonly ImageRef[]): ImageRecord[] => list.map(({ name }) => ({ name }));
+const images = (list: readonly ImageRecord[]): ImageRecord[] => list.map(({ name }) => ({ name }));
 
-function info(p: PlatformProduct): ConsignedProductInfo {
+function info(p: PlatformProductRecord): ConsignedProductInfo {
   const { name, price, valid_score, give_pv, consignment_fee } = p;
   return { name, cover: images(p.cover), price, valid_score, give_pv, consignment_fee };
 }
@@ -54,7 +55,7 @@ function shelfRow(db: Db, row: ConsignmentRecord): ConsignedProduct {
 
 const shelfOf = (db: Db, uid: number) => db.consignments.filter((c) => c.uid === uid);
 
-function card(db: Db, uid: number, p: PlatformProduct): ConsignableProduct {
+function card(db: Db, uid: number, p: PlatformProductRecord): ConsignableProduct {
   return { id: p.id, ...info(p), isAdd: shelfOf(db, uid).some((c) => c.pro_id === p.id) ? 1 : 0 };
 }
 
@@ -91,76 +92,89 @@ function ownRow(db: Db, uid: number, body: Record<string, unknown>): Consignment
   return row;
 }
 
-export default defineRoutes('userEndpoints', {
-  configList: (ctx) => {
-    requireUser(ctx);
-    if (text(ctx.body.code) !== 'cash') refuse('配置不存在');
-    return ok(ctx.db.cashConfig);
-  },
+export default defineRoutes(
+  'userEndpoints',
+  {
+    configList: (ctx) => {
+      requireUser(ctx);
+      if (text(ctx.body.code) !== 'cash') refuse('配置不存在');
+      return ok(ctx.db.cashConfig);
+    },
 
-  // Newest first; `status` 0 all; `name` searches the product names.
-  userConsignmentProduct: (ctx) => {
-    const user = requireUser(ctx);
-    const status = Number(ctx.body.status) || 0;
-    const name = text(ctx.body.name).trim();
-    const rows = shelfOf(ctx.db, user.id)
-      .filter((c) => status === 0 || c.status === status)
-      .filter((c) => !name || (onSale(ctx.db, c.pro_id)?.name.includes(name) ?? false))
-      .sort((a, b) => b.id - a.id);
-    return ok(pageOf(rows, ctx.body.page).map((c) => shelfRow(ctx.db, c)));
-  },
+    // Newest first; `status` 0 all; `name` searches the product names.
+    userConsignmentProduct: (ctx) => {
+      const user = requireUser(ctx);
+      const status = Number(ctx.body.status) || 0;
+      const name = text(ctx.body.name).trim();
+      const rows = shelfOf(ctx.db, user.id)
+        .filter((c) => status === 0 || c.status === status)
+        .filter((c) => !name || (onSale(ctx.db, c.pro_id)?.name.includes(name) ?? false))
+        .sort((a, b) => b.id - a.id);
+      return ok(pageOf(rows, ctx.body.page).map((c) => shelfRow(ctx.db, c)));
+    },
 
-  userConsignmentProductEdit: (ctx) => {
-    const user = requireUser(ctx);
-    const row = ownRow(ctx.db, user.id, { id: ctx.body.id });
-    const status = Number(ctx.body.status);
-    if (status !== 1 && status !== 2) refuse('状态错误');
-    if (status === 1 && !onSale(ctx.db, row.pro_id)) refuse('商品不存在或已经下架');
-    row.status = status;
-    syncStock(ctx.db, user.id, row.pro_id);
-    return ok(null, status === 1 ? '上架成功' : '下架成功');
-  },
+    userConsignmentProductEdit: (ctx) => {
+      const user = requireUser(ctx);
+      const row = ownRow(ctx.db, user.id, { id: ctx.body.id });
+      const status = Number(ctx.body.status);
+      if (status !== 1 && status !== 2) refuse('状态错误');
+      if (status === 1 && !onSale(ctx.db, row.pro_id)) refuse('商品不存在或已经下架');
+      row.status = status;
+      syncStock(ctx.db, user.id, row.pro_id);
+      return ok(null, status === 1 ? '上架成功' : '下架成功');
+    },
 
-  userConsignmentProductDel: (ctx) => {
-    const user = requireUser(ctx);
-    const row = ownRow(ctx.db, user.id, ctx.body);
-    ctx.db.consignments = ctx.db.consignments.filter((c) => c !== row);
-    syncStock(ctx.db, user.id, row.pro_id);
-    return ok(null, '删除成功');
-  },
+    userConsignmentProductDel: (ctx) => {
+      const user = requireUser(ctx);
+      const row = ownRow(ctx.db, user.id, ctx.body);
+      ctx.db.consignments = ctx.db.consignments.filter((c) => c !== row);
+      syncStock(ctx.db, user.id, row.pro_id);
+      return ok(null, '删除成功');
+    },
 
-  userPlatformProduct: (ctx) => {
-    const user = requireUser(ctx);
-    const sort = idOf(ctx.body.sort);
-    const within = sort ? categoryAndBelow(ctx.db, sort) : null;
-    const name = text(ctx.body.name).trim();
-    const rows = ctx.db.platformProducts.filter(
-      (p) => p.status === 1 && (!within || within.has(p.sort)) && (!name || p.name.includes(name)),
-    );
-    return ok(pageOf(rows, ctx.body.page).map((p) => card(ctx.db, user.id, p)));
-  },
+    userPlatformProduct: (ctx) => {
+      const user = requireUser(ctx);
+      const sort = idOf(ctx.body.sort);
+      const within = sort ? categoryAndBelow(ctx.db, sort) : null;
+      const name = text(ctx.body.name).trim();
+      const rows = ctx.db.platformProducts.filter(
+        (p) => p.status === 1 && (!within || within.has(p.sort)) && (!name || p.name.includes(name)),
+      );
+      return ok(pageOf(rows, ctx.body.page).map((p) => card(ctx.db, user.id, p)));
+    },
 
-  userPlatformProductDetail: (ctx) => {
-    const user = requireUser(ctx);
-    const p = onSale(ctx.db, idOf(ctx.body.id));
-    if (!p) refuse('商品不存在或已经下架');
-    const extra = ctx.db.productDetails[String(p.id)] ?? {};
-    return ok({
-      ...card(ctx.db, user.id, p),
-      pics: images(p.pics),
-      info: images(p.info),
-      market_price: p.market_price,
-      intro: typeof extra.intro === 'string' ? extra.intro : p.intro,
-    });
-  },
+    userPlatformProductDetail: (ctx) => {
+      const user = requireUser(ctx);
+      const p = onSale(ctx.db, idOf(ctx.body.id));
+      if (!p) refuse('商品不存在或已经下架');
+      const extra = ctx.db.productDetails[String(p.id)] ?? {};
+      return ok({
+        ...card(ctx.db, user.id, p),
+        pics: images(p.pics),
+        info: images(p.info),
+        market_price: p.market_price,
+        intro: typeof extra.intro === 'string' ? extra.intro : p.intro,
+      });
+    },
 
-  userConsignmentProductAdd: (ctx) => {
-    const user = requireUser(ctx);
-    const p = onSale(ctx.db, idOf(ctx.body.id));
-    if (!p) refuse('商品不存在或已经下架');
-    if (shelfOf(ctx.db, user.id).some((c) => c.pro_id === p.id)) refuse('该商品已代销');
-    ctx.db.consignments.push({ id: ++ctx.db.consignmentSeq, uid: user.id, pro_id: p.id, status: 1 });
-    syncStock(ctx.db, user.id, p.id);
-    return ok(null, '代销成功');
+    userConsignmentProductAdd: (ctx) => {
+      const user = requireUser(ctx);
+      const p = onSale(ctx.db, idOf(ctx.body.id));
+      if (!p) refuse('商品不存在或已经下架');
+      if (shelfOf(ctx.db, user.id).some((c) => c.pro_id === p.id)) refuse('该商品已代销');
+      ctx.db.consignments.push({ id: ++ctx.db.consignmentSeq, uid: user.id, pro_id: p.id, status: 1 });
+      syncStock(ctx.db, user.id, p.id);
+      return ok(null, '代销成功');
+    },
   },
-});
+  {
+    userConsignmentProductEdit: {
+      type: 'object',
+      properties: { id: s.id, status: s.int(0, 9) },
+      required: ['id', 'status'],
+    },
+    // the shelf names the consignment by its own id, the product page by the product's
+    userConsignmentProductDel: { type: 'object', properties: { id: s.id, pro_id: s.id } },
+    userConsignmentProductAdd: { type: 'object', properties: { id: s.id }, required: ['id'] },
+  },
+);

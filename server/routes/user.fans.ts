@@ -7,6 +7,7 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import type { FanGroupRecord, FanRecord } from '../seed/fans';
 import type { UserRecord } from '../seed/users';
+import { s } from '../schema';
 
 const PAGE_SIZE = 10;
 const DEFAULT_GROUP_LIMIT = 10;
@@ -81,60 +82,76 @@ function groupInput(body: Record<string, unknown>, limit: number) {
   return { name, weight };
 }
 
-export default defineRoutes('userEndpoints', {
-  userFans: (ctx) => {
-    const user = requireUser(ctx);
-    const page = Math.max(1, idOf(ctx.body.page) || 1);
-    const keep = fanFilter(ctx.body);
-    const rows = ctx.db.fans
-      .filter((f) => f.uid === user.id && keep(f))
-      .sort((a, b) => b.create_time.localeCompare(a.create_time) || a.id - b.id);
-    return ok(rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((f) => publicFan(ctx.db, f)));
-  },
+export default defineRoutes(
+  'userEndpoints',
+  {
+    userFans: (ctx) => {
+      const user = requireUser(ctx);
+      const page = Math.max(1, idOf(ctx.body.page) || 1);
+      const keep = fanFilter(ctx.body);
+      const rows = ctx.db.fans
+        .filter((f) => f.uid === user.id && keep(f))
+        .sort((a, b) => b.create_time.localeCompare(a.create_time) || a.id - b.id);
+      return ok(rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((f) => publicFan(ctx.db, f)));
+    },
 
-  userFansGroup: (ctx) => {
-    const user = requireUser(ctx);
-    return ok(groupsOf(ctx.db, user.id).map(publicGroup));
-  },
+    userFansGroup: (ctx) => {
+      const user = requireUser(ctx);
+      return ok(groupsOf(ctx.db, user.id).map(publicGroup));
+    },
 
-  userFansGroupDetail: (ctx) => {
-    const user = requireUser(ctx);
-    return ok(publicGroup(ownGroup(ctx.db, user.id, ctx.body.id)));
-  },
+    userFansGroupDetail: (ctx) => {
+      const user = requireUser(ctx);
+      return ok(publicGroup(ownGroup(ctx.db, user.id, ctx.body.id)));
+    },
 
-  // Group 0 takes the fan out of every group.
-  userFansGroupSet: (ctx) => {
-    const user = requireUser(ctx);
-    const fan = ctx.db.fans.find((f) => f.id === idOf(ctx.body.id) && f.uid === user.id);
-    if (!fan) refuse('粉丝不存在');
-    const wanted = Number(ctx.body.group);
-    if (!Number.isInteger(wanted) || wanted < 0) refuse('分组不存在');
-    const group = wanted === 0 ? null : ownGroup(ctx.db, user.id, wanted);
-    fan.group = group ? group.id : 0;
-    return ok({ group: fan.group, group_name: group?.name ?? '' }, '设置成功');
-  },
+    // Group 0 takes the fan out of every group.
+    userFansGroupSet: (ctx) => {
+      const user = requireUser(ctx);
+      const fan = ctx.db.fans.find((f) => f.id === idOf(ctx.body.id) && f.uid === user.id);
+      if (!fan) refuse('粉丝不存在');
+      const wanted = Number(ctx.body.group);
+      if (!Number.isInteger(wanted) || wanted < 0) refuse('分组不存在');
+      const group = wanted === 0 ? null : ownGroup(ctx.db, user.id, wanted);
+      fan.group = group ? group.id : 0;
+      return ok({ group: fan.group, group_name: group?.name ?? '' }, '设置成功');
+    },
 
-  userFansGroupOp: (ctx) => {
-    const user = requireUser(ctx);
-    const limit = groupLimit(user);
-    const type = text(ctx.body.type);
-    if (type !== 'add' && type !== 'edit') refuse('参数错误');
-    const input = groupInput(ctx.body, limit);
-    if (type === 'edit') {
-      Object.assign(ownGroup(ctx.db, user.id, ctx.body.id), input);
+    userFansGroupOp: (ctx) => {
+      const user = requireUser(ctx);
+      const limit = groupLimit(user);
+      const type = text(ctx.body.type);
+      if (type !== 'add' && type !== 'edit') refuse('参数错误');
+      const input = groupInput(ctx.body, limit);
+      if (type === 'edit') {
+        Object.assign(ownGroup(ctx.db, user.id, ctx.body.id), input);
+        return ok(null, '操作成功');
+      }
+      if (groupsOf(ctx.db, user.id).length >= limit) refuse(`最多只能添加${limit}个分组`);
+      ctx.db.fanGroups.push({ id: ++ctx.db.fanGroupSeq, uid: user.id, ...input });
       return ok(null, '操作成功');
-    }
-    if (groupsOf(ctx.db, user.id).length >= limit) refuse(`最多只能添加${limit}个分组`);
-    ctx.db.fanGroups.push({ id: ++ctx.db.fanGroupSeq, uid: user.id, ...input });
-    return ok(null, '操作成功');
-  },
+    },
 
-  // The group's fans are left without a group.
-  userFansGroupDel: (ctx) => {
-    const user = requireUser(ctx);
-    const group = ownGroup(ctx.db, user.id, ctx.body.id);
-    ctx.db.fanGroups = ctx.db.fanGroups.filter((g) => g !== group);
-    for (const fan of ctx.db.fans) if (fan.uid === user.id && fan.group === group.id) fan.group = 0;
-    return ok(null, '删除成功');
+    // The group's fans are left without a group.
+    userFansGroupDel: (ctx) => {
+      const user = requireUser(ctx);
+      const group = ownGroup(ctx.db, user.id, ctx.body.id);
+      ctx.db.fanGroups = ctx.db.fanGroups.filter((g) => g !== group);
+      for (const fan of ctx.db.fans) if (fan.uid === user.id && fan.group === group.id) fan.group = 0;
+      return ok(null, '删除成功');
+    },
   },
-});
+  {
+    userFansGroupSet: {
+      type: 'object',
+      properties: { id: s.id, group: s.int(0) },
+      required: ['id', 'group'],
+    },
+    userFansGroupOp: {
+      type: 'object',
+      properties: { id: s.id, name: s.text(100), weight: s.money, type: s.text(10) },
+      required: ['name', 'type'],
+    },
+    userFansGroupDel: { type: 'object', properties: { id: s.id }, required: ['id'] },
+  },
+);

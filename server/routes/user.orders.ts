@@ -10,8 +10,10 @@ import {
   amountDue,
   checkPayPassword,
   debit,
+  idBody,
   idOf,
   isOnline,
+  payRules,
   providerReply,
   settlePayOrder,
   voidTrades,
@@ -70,137 +72,146 @@ registerSettler('pay', (db, trade) => {
   if (payOrder && payable(payOrder.status)) settlePayOrder(db, payOrder, payOrder.pay_type, trade.amount);
 });
 
-export default defineRoutes('userEndpoints', {
-  userOrder: (ctx) => {
-    const user = requireUser(ctx);
-    const { db, body } = ctx;
-    const lb = Number(body.lb) || 0;
-    if (lb === 1) {
-      const rows = db.payOrders.filter(
-        (p) => p.uid === user.id && payable(p.status) && matches(p.id, body.order),
+export default defineRoutes(
+  'userEndpoints',
+  {
+    userOrder: (ctx) => {
+      const user = requireUser(ctx);
+      const { db, body } = ctx;
+      const lb = Number(body.lb) || 0;
+      if (lb === 1) {
+        const rows = db.payOrders.filter(
+          (p) => p.uid === user.id && payable(p.status) && matches(p.id, body.order),
+        );
+        return ok(pageOf(newestFirst(rows), body).map(publicPayOrder));
+      }
+      const statuses = TAB_STATUSES[lb];
+      if (statuses === undefined) return ok([]);
+      const rows = db.consumerOrders.filter(
+        (o) =>
+          o.uid === user.id &&
+          o.status !== CANCELLED &&
+          (statuses === null || statuses.includes(o.status)) &&
+          matches(o.id, body.order),
       );
-      return ok(pageOf(newestFirst(rows), body).map(publicPayOrder));
-    }
-    const statuses = TAB_STATUSES[lb];
-    if (statuses === undefined) return ok([]);
-    const rows = db.consumerOrders.filter(
-      (o) =>
-        o.uid === user.id &&
-        o.status !== CANCELLED &&
-        (statuses === null || statuses.includes(o.status)) &&
-        matches(o.id, body.order),
-    );
-    return ok(pageOf(newestFirst(rows), body).map(publicOrder));
-  },
+      return ok(pageOf(newestFirst(rows), body).map(publicOrder));
+    },
 
-  userOrderCount: (ctx) => {
-    const user = requireUser(ctx);
-    const { db, body } = ctx;
-    const apply = db.payOrders.filter(
-      (p) =>
-        p.uid === user.id && payable(p.status) && windowOpen(p.pay_valid_time) && matches(p.id, body.order),
-    ).length;
-    const ship = db.consumerOrders.filter(
-      (o) => o.uid === user.id && o.status === 7 && matches(o.id, body.order),
-    ).length;
-    return ok({ apply, ship });
-  },
+    userOrderCount: (ctx) => {
+      const user = requireUser(ctx);
+      const { db, body } = ctx;
+      const apply = db.payOrders.filter(
+        (p) =>
+          p.uid === user.id && payable(p.status) && windowOpen(p.pay_valid_time) && matches(p.id, body.order),
+      ).length;
+      const ship = db.consumerOrders.filter(
+        (o) => o.uid === user.id && o.status === 7 && matches(o.id, body.order),
+      ).length;
+      return ok({ apply, ship });
+    },
 
-  userPayOrderDetail: (ctx) => {
-    const user = requireUser(ctx);
-    const p = ownPayOrder(ctx.db, user.id, ctx.body.id);
-    return p ? ok(publicPayOrder(p)) : fail('订单不存在');
-  },
+    userPayOrderDetail: (ctx) => {
+      const user = requireUser(ctx);
+      const p = ownPayOrder(ctx.db, user.id, ctx.body.id);
+      return p ? ok(publicPayOrder(p)) : fail('订单不存在');
+    },
 
-  userOrderDetail: (ctx) => {
-    const user = requireUser(ctx);
-    const o = ownOrder(ctx.db, user.id, ctx.body.id);
-    return o ? ok(publicOrder(o)) : fail('订单不存在');
-  },
+    userOrderDetail: (ctx) => {
+      const user = requireUser(ctx);
+      const o = ownOrder(ctx.db, user.id, ctx.body.id);
+      return o ? ok(publicOrder(o)) : fail('订单不存在');
+    },
 
-  // The pay pages send the record's own id: a pay order's, or an unpaid order's (paid through its pay order).
-  userOrderPay: async (ctx) => {
-    const user = requireUser(ctx);
-    const { db, body } = ctx;
-    let payOrder = ownPayOrder(db, user.id, body.id);
-    if (!payOrder) {
-      const order = ownOrder(db, user.id, body.id);
-      if (order && payable(order.status))
-        payOrder = db.payOrders.find((p) => p.id === order.pay_order_id && p.uid === user.id);
-    }
-    if (!payOrder) refuse('订单不存在');
-    if (!payable(payOrder.status)) refuse('订单已支付或已关闭');
-    if (!windowOpen(payOrder.pay_valid_time)) refuse('订单支付已超时');
-    const payType = payOrder.pay_type;
-    if (Number(body.pay_type) !== payType) refuse('支付方式选择错误');
-    const amount = amountDue(payOrder);
-    const bus = payOrder.bus.id;
-    if (isOnline(payType)) {
-      return ok(
-        providerReply(db, {
-          kind: 'pay',
-          ref: payOrder.id,
-          uid: user.id,
-          amount,
-          payType,
-          subject: `禾屿商城订单${payOrder.id}`,
-        }),
-      );
-    }
-    // The pay pages ask the pay password for 余额 and 商家专用券.
-    if (payType === 1 || payType === 6) await checkPayPassword(user, body.password);
-    debit(db, {
-      uid: user.id,
-      payType,
-      amount,
-      bus,
-      scene: `订单支付 ${payOrder.id}`,
-      bus_name: payOrder.bus.name,
-    });
-    settlePayOrder(db, payOrder, payType, amount);
-    voidTrades(db, 'pay', payOrder.id);
-    return ok({ id: payOrder.id }, '支付成功');
-  },
+    // The pay pages send the record's own id: a pay order's, or an unpaid order's (paid through its pay order).
+    userOrderPay: async (ctx) => {
+      const user = requireUser(ctx);
+      const { db, body } = ctx;
+      let payOrder = ownPayOrder(db, user.id, body.id);
+      if (!payOrder) {
+        const order = ownOrder(db, user.id, body.id);
+        if (order && payable(order.status))
+          payOrder = db.payOrders.find((p) => p.id === order.pay_order_id && p.uid === user.id);
+      }
+      if (!payOrder) refuse('订单不存在');
+      if (!payable(payOrder.status)) refuse('订单已支付或已关闭');
+      if (!windowOpen(payOrder.pay_valid_time)) refuse('订单支付已超时');
+      const payType = payOrder.pay_type;
+      if (Number(body.pay_type) !== payType) refuse('支付方式选择错误');
+      const amount = amountDue(payOrder);
+      const bus = idOf(payOrder.bus.id);
+      if (isOnline(payType)) {
+        return ok(
+          providerReply(db, {
+            kind: 'pay',
+            ref: payOrder.id,
+            uid: user.id,
+            amount,
+            payType,
+            subject: `禾屿商城订单${payOrder.id}`,
+          }),
+        );
+      }
+      // The pay pages ask the pay password for 余额 and 商家专用券.
+      if (payType === 1 || payType === 6) await checkPayPassword(user, body.password);
+      debit(db, {
+        uid: user.id,
+        payType,
+        amount,
+        bus,
+        scene: `订单支付 ${payOrder.id}`,
+        bus_name: payOrder.bus.name,
+      });
+      settlePayOrder(db, payOrder, payType, amount);
+      voidTrades(db, 'pay', payOrder.id);
+      return ok({ id: payOrder.id }, '支付成功');
+    },
 
-  userPayOrderCancel: (ctx) => {
-    const user = requireUser(ctx);
-    const { db } = ctx;
-    const payOrder = ownPayOrder(db, user.id, ctx.body.id);
-    if (!payOrder) refuse('订单不存在');
-    if (payOrder.status !== 1 || windowOpen(payOrder.pay_valid_time)) refuse('该订单不能取消');
-    payOrder.status = 4;
-    payOrder.status_name = '已取消';
-    voidTrades(db, 'pay', payOrder.id);
-    for (const o of db.consumerOrders) {
-      if (o.pay_order_id !== payOrder.id) continue;
-      o.status = CANCELLED;
-      o.status_name = '已取消';
-    }
-    return ok(null, '订单已取消');
-  },
+    userPayOrderCancel: (ctx) => {
+      const user = requireUser(ctx);
+      const { db } = ctx;
+      const payOrder = ownPayOrder(db, user.id, ctx.body.id);
+      if (!payOrder) refuse('订单不存在');
+      if (payOrder.status !== 1 || windowOpen(payOrder.pay_valid_time)) refuse('该订单不能取消');
+      payOrder.status = 4;
+      payOrder.status_name = '已取消';
+      voidTrades(db, 'pay', payOrder.id);
+      for (const o of db.consumerOrders) {
+        if (o.pay_order_id !== payOrder.id) continue;
+        o.status = CANCELLED;
+        o.status_name = '已取消';
+      }
+      return ok(null, '订单已取消');
+    },
 
-  userOrderReturn: (ctx) => {
-    const user = requireUser(ctx);
-    const order = ownOrder(ctx.db, user.id, ctx.body.id);
-    if (!order) refuse('订单不存在');
-    if (order.status !== 2 && order.status !== 3) refuse('该订单不能申请退款');
-    order.status = 4;
-    order.status_name = '待退款';
-    return ok(null, '退款申请已提交');
-  },
+    userOrderReturn: (ctx) => {
+      const user = requireUser(ctx);
+      const order = ownOrder(ctx.db, user.id, ctx.body.id);
+      if (!order) refuse('订单不存在');
+      if (order.status !== 2 && order.status !== 3) refuse('该订单不能申请退款');
+      order.status = 4;
+      order.status_name = '待退款';
+      return ok(null, '退款申请已提交');
+    },
 
-  // Receipt completes the order; its 福利券 gift is credited then.
-  userOrderReceipt: (ctx) => {
-    const user = requireUser(ctx);
-    const { db } = ctx;
-    const order = ownOrder(db, user.id, ctx.body.id);
-    if (!order) refuse('订单不存在');
-    if (order.status !== 7) refuse('该订单不能确认收货');
-    order.status = 8;
-    order.status_name = '已完成';
-    const gift = Number(order.give_pv);
-    if (gift > 0)
-      post(db, { uid: user.id, scope: 'user', kind: 'pv', value: gift, scene: `订单完成赠送 ${order.id}` });
-    return ok(null, '已确认收货');
+    // Receipt completes the order; its 福利券 gift is credited then.
+    userOrderReceipt: (ctx) => {
+      const user = requireUser(ctx);
+      const { db } = ctx;
+      const order = ownOrder(db, user.id, ctx.body.id);
+      if (!order) refuse('订单不存在');
+      if (order.status !== 7) refuse('该订单不能确认收货');
+      order.status = 8;
+      order.status_name = '已完成';
+      const gift = Number(order.give_pv);
+      if (gift > 0)
+        post(db, { uid: user.id, scope: 'user', kind: 'pv', value: gift, scene: `订单完成赠送 ${order.id}` });
+      return ok(null, '已确认收货');
+    },
   },
-});
+  {
+    userOrderPay: { type: 'object', properties: payRules, required: ['id', 'pay_type'] },
+    userPayOrderCancel: idBody,
+    userOrderReturn: idBody,
+    userOrderReceipt: idBody,
+  },
+);

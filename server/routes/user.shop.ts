@@ -5,6 +5,7 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { areaName } from '../regions';
 import { shopView, type ShopRecord } from '../seed/shops';
+import { s } from '../schema';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
 /** A time of day as the picker writes it: hours, minutes and optional seconds. */
@@ -82,15 +83,32 @@ function saveField(shop: ShopRecord, body: Record<string, unknown>): void {
   }
 }
 
-export default defineRoutes('userEndpoints', {
-  userBusInfo: (ctx) => {
-    const { shop } = requireShopOwner(ctx);
-    return ok(shopView(ctx.db, shop));
-  },
+export default defineRoutes(
+  'userEndpoints',
+  {
+    userBusInfo: (ctx) => {
+      const { shop } = requireShopOwner(ctx);
+      return ok(shopView(ctx.db, shop));
+    },
 
-  userBusEdit: (ctx) => {
-    const { shop } = requireShopOwner(ctx);
-    saveField(shop, ctx.body);
-    return ok(null, '操作成功');
+    userBusEdit: (ctx) => {
+      const { shop } = requireShopOwner(ctx);
+      saveField(shop, ctx.body);
+      return ok(null, '操作成功');
+    },
   },
-});
+  {
+    // one field per save; which one, and its value, the handler checks
+    userBusEdit: {
+      type: 'object',
+      properties: {
+        area: s.int(0, 999999),
+        address: s.text(400),
+        tel_name: s.text(100),
+        tel_phone: s.text(40),
+        business_time: s.text(4000),
+        info: s.text(4000),
+      },
+    },
+  },
+);

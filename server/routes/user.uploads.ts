@@ -1,9 +1,10 @@
 // Picture uploads of members and the avatar. Files arrive as base64 text (with or without a data-URL
 // prefix); only PNG, JPEG, GIF and WebP pictures are kept, typed by their content, not by the claimed type.
 import { requireUser, publicRecord } from '../auth';
+import type { ImageRecord } from '@/endpoints/records';
 import { saveUpload, uploadFits, type Db } from '../db';
 import { defineRoutes } from '../define';
-import { fail, ok, type Envelope } from '../envelope';
+import { fail, ok, type Envelope, type Refusal } from '../envelope';
 import { s } from '../schema';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -26,7 +27,7 @@ function sniff(body: Buffer): string {
 }
 
 /** The picture of an upload body's `file`, or the refusal to answer. */
-export function decodeUpload(file: unknown): { body: Buffer; ext: string } | Envelope<null> {
+export function decodeUpload(file: unknown): { body: Buffer; ext: string } | Refusal {
   if (typeof file !== 'string' || !file) return fail('请选择图片');
   const text = file.replace(/^data:[^,]*,/, '').replace(/\s/g, '');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return fail('图片格式错误');
@@ -42,7 +43,7 @@ export function decodeUpload(file: unknown): { body: Buffer; ext: string } | Env
  * Keeps the picture and answers its ImageRecord. `owner` is the uploader (a member's id, a clerk's id as a
  * negative number), whose pictures together must fit the upload quota.
  */
-export function storeUpload(db: Db, file: unknown, owner: number): Envelope<{ name: string } | null> {
+export function storeUpload(db: Db, file: unknown, owner: number): Envelope<ImageRecord> | Refusal {
   const picture = decodeUpload(file);
   if (!('body' in picture)) return picture;
   if (!uploadFits(db, owner, picture.body.length)) return fail('文件过大');
@@ -58,14 +59,23 @@ export default defineRoutes(
 
     userUpdateFace: (ctx) => {
       const user = requireUser(ctx);
-      const stored = storeUpload(ctx.db, ctx.body.file, user.id);
-      if (!stored.data) return { ...stored, data: null };
-      user.head_pic = [{ name: stored.data.name }];
+      const picture = decodeUpload(ctx.body.file);
+      if (!('body' in picture)) return picture;
+      if (!uploadFits(ctx.db, user.id, picture.body.length)) return fail('文件过大');
+      user.head_pic = [{ name: saveUpload(ctx.db, picture.body, picture.ext, user.id) }];
       return ok(publicRecord(user));
     },
   },
   {
-    userUploadFile: { type: 'object', properties: { file: s.file, type: s.text(40) }, required: ['file'] },
-    userUpdateFace: { type: 'object', properties: { file: s.file, type: s.text(40) }, required: ['file'] },
+    userUploadFile: {
+      type: 'object',
+      properties: { file: s.file, type: s.text(40), size: s.int() },
+      required: ['file'],
+    },
+    userUpdateFace: {
+      type: 'object',
+      properties: { file: s.file, type: s.text(40), size: s.int() },
+      required: ['file'],
+    },
   },
 );

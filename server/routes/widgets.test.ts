@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { actEndpoints, userEndpoints } from '@/endpoints';
 import { serverSession } from '../../tests/support/serverSession';
 import { createDb } from '../db';
 import { balance } from '../ledger';
@@ -21,7 +22,7 @@ describe('uploads', () => {
     'keeps a picture sent as base64 and serves it',
     async (file) => {
       const { app, api, headers } = await session('up1');
-      const r = await api<{ name: string }>('/user/uploadfile', { file, type: 'image/jpg' });
+      const r = await api(userEndpoints.userUploadFile, { file, type: 'image/jpg' });
       expect(r.code).toBe(0);
       expect(r.data.name).toMatch(/\.png$/);
       const served = await app.inject({ url: `/uploads/${r.data.name}`, headers });
@@ -35,7 +36,10 @@ describe('uploads', () => {
     [Buffer.from('<svg onload=alert(1)>').toString('base64'), '只能上传图片'],
   ])('refuses %j', async (file, msg) => {
     const { api } = await session('up2');
-    expect(await api('/user/uploadfile', { file, type: 'image/png' })).toMatchObject({ code: 400, msg });
+    expect(await api(userEndpoints.userUploadFile, { file, type: 'image/png' })).toMatchObject({
+      code: 400,
+      msg,
+    });
   });
 
   it('refuses uploads without a log-in, and gives a clerk upload only to a clerk token', async () => {
@@ -58,7 +62,7 @@ describe('uploads', () => {
 
   it('sets the avatar and answers the member record without its password hashes', async () => {
     const { api } = await session('up4');
-    const r = await api<{ head_pic: unknown }>('/user/updateface', { file: PNG_1PX, type: 'image/jpg' });
+    const r = await api(userEndpoints.userUpdateFace, { file: PNG_1PX, type: 'image/jpg' });
     expect(r.code).toBe(0);
     expect(r.data.head_pic).toEqual([{ name: expect.stringMatching(/\.png$/) }]);
     expect(r.data).not.toHaveProperty('password');
@@ -69,14 +73,14 @@ describe('uploads', () => {
 describe('activity tasks', () => {
   it('lists the open tasks by page and claims a finished one once, crediting the balance', async () => {
     const { api } = await session('act1');
-    const page = await api<{ id: number }[]>('/act/task/page', { page: 1, limit: 3, status: 1 }, 'GET');
+    const page = await api(actEndpoints.actTaskPage, { page: 1, limit: 3, status: 1 }, 'GET');
     expect(page.data.map((t) => t.id)).toEqual([1, 2, 3]);
     expect(page.data[0]).not.toHaveProperty('uid');
 
-    const claim = await api('/act/task/receive', { id: 1 });
+    const claim = await api(actEndpoints.actTaskReceive, { id: 1 });
     expect(claim.code).toBe(0);
-    expect(await api('/act/task/receive', { id: 1 })).toMatchObject({ code: 400, msg: '奖励已领取' });
-    const after = await api<{ id: number }[]>('/act/task/page', { page: 1, limit: 3, status: 1 }, 'GET');
+    expect(await api(actEndpoints.actTaskReceive, { id: 1 })).toMatchObject({ code: 400, msg: '奖励已领取' });
+    const after = await api(actEndpoints.actTaskPage, { page: 1, limit: 3, status: 1 }, 'GET');
     expect(after.data.map((t) => t.id)).toEqual([2, 3, 4]);
   });
 
@@ -86,12 +90,12 @@ describe('activity tasks', () => {
     [99, '任务不存在'],
   ])('refuses to claim task %i: %s', async (id, msg) => {
     const { api } = await session('act2');
-    expect(await api('/act/task/receive', { id })).toMatchObject({ code: 400, msg });
+    expect(await api(actEndpoints.actTaskReceive, { id })).toMatchObject({ code: 400, msg });
   });
 
   it('answers the activity-order counts', async () => {
     const { api } = await session('act3');
-    expect((await api('/act/order/buycount', {}, 'GET')).data).toEqual({ apply: 2, ship: 1 });
+    expect((await api(actEndpoints.actOrderBuyCount, {}, 'GET')).data).toEqual({ apply: 2, ship: 1 });
   });
 });
 

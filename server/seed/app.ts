@@ -1,29 +1,5 @@
 // App-wide records: the settings that `appConfig` answers and the latest version per platform.
-
-export interface AppSettings {
-  appName: string;
-  appLogo: string;
-  appAgreementDefaultSelect: boolean;
-  appOpenScan: boolean;
-  appOpenLogin: boolean;
-  appOpenRegister: boolean;
-  appOpenThirdPartyLogin: boolean;
-  appOpenUserOrderOnlinePay: boolean;
-  appCustomerContact: string;
-  appCopyright: string;
-  appIcpInfo: string;
-  webIcpInfo: string;
-}
-
-export interface AppVersionInfo {
-  ver: string;
-  info: string;
-  is_force: number;
-  url: string;
-}
-
-/** `versionsIndex` type: 1 iOS, 2 Android. */
-export type VersionType = 1 | 2;
+import type { AppSettings, AppVersionInfo, VersionType } from '@/endpoints/records';
 
 export function seedApp() {
   const settings: AppSettings = {

@@ -1,62 +1,22 @@
 // The platform catalogue: product categories (three levels), platform products, factories, the shop and
 // factory industries, and the front-page blocks of the home and shop tabs.
 import { cycle } from './at';
-import type { ImageRecord } from '@/endpoints/records';
+import type { BlockItem, Factory, ImageRecord, PageBlock, PlatformProduct } from '@/endpoints/records';
 import { iconName, images } from './images';
-
-/** A stored picture, as the wire record declares it. */
-export type ImageRef = ImageRecord;
 
 /** A platform product category; `pid` 0 is the top level. */
 export interface ProductCategory {
   id: number;
   pid: number;
   name: string;
-  pic: ImageRef[];
+  pic: ImageRecord[];
   is_hot: number;
 }
 
-/** What every kind of product shows on its page: name, cover, slides, detail pictures, HTML and price. */
-export interface ProductFace {
-  name: string;
-  cover: ImageRef[];
-  pics: ImageRef[];
-  info: ImageRef[];
-  intro: string;
-  price: number;
-}
-
-/** A platform (factory) product as the public endpoints answer it. */
-export interface PlatformProduct extends ProductFace {
+/** A platform product with the category it is listed under (a third-level one), which is never answered. */
+export interface PlatformProductRecord extends PlatformProduct {
   id: number;
-  market_price: number;
-  give_pv: number;
-  voucher: number;
-  valid_score: number;
-  consignment_fee: number;
-  /** 1 on sale, 2 off sale, 4 awaiting review. */
-  status: number;
-  status_name: string;
-  factory_uid: number | '';
-  spec_txt: string;
-  /** The category (a third-level one). */
   sort: number;
-}
-
-export interface Factory {
-  id: number;
-  name: string;
-  cover: ImageRef[];
-  /** 1 厂商, 2 代理. */
-  type: number;
-  lat: number;
-  lng: number;
-  area: number;
-  area_name: string;
-  address: string;
-  contact_name: string;
-  contact_phone: string;
-  industry: number;
 }
 
 /** A shop or factory industry; `pid` 0 is the top level. */
@@ -70,19 +30,8 @@ export interface Industry {
   is_hot: number;
 }
 
-export interface BlockItem {
-  /** Picture below /uploads; answered as a full URL. */
-  image: string;
-  title: string;
-  url: string;
-  pic_bg_color: string;
-}
-
-/** A front-page block: 1 banner, 2–4 grids of 3/4/5 columns, 5 picture tiles, 6 title rows, 7 separator. */
-export interface PageBlock {
-  type: number;
-  title_show: number;
-  bg_color?: string;
+/** A front-page block as kept: item pictures are names below /uploads, answered as full addresses. */
+export interface PageBlockRecord extends PageBlock {
   list: BlockItem[];
 }
 
@@ -292,7 +241,7 @@ const NOT_ON_SALE: Record<number, [number, string]> = {
 
 const FACTORY_IDS = [4, 201, 202, 203, 204, 205];
 
-function seedProducts(): PlatformProduct[] {
+function seedProducts(): PlatformProductRecord[] {
   return PRODUCTS.map(([name, sort, price, market_price, give_pv], i) => {
     const id = 1001 + i;
     const [status, status_name] = NOT_ON_SALE[id] ?? [1, '销售中'];
@@ -414,7 +363,7 @@ const item = (image: string, title: string, url = '', pic_bg_color = ''): BlockI
   pic_bg_color,
 });
 
-function seedHomeBlocks(): PageBlock[] {
+function seedHomeBlocks(): PageBlockRecord[] {
   return [
     {
       type: 1,
@@ -484,7 +433,7 @@ function seedHomeBlocks(): PageBlock[] {
   ];
 }
 
-function seedShopBlocks(): PageBlock[] {
+function seedShopBlocks(): PageBlockRecord[] {
   return [
     {
       type: 1,

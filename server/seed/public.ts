@@ -1,37 +1,9 @@
 // Public records: documents (agreements and policies), help articles, carriers and parcel traces.
+import type { Carrier, DocumentRecord, HelpArticle, HelpKind, TraceStep } from '@/endpoints/records';
 
-export interface DocumentRecord {
-  /** A role word, "_" and "agreement" or "policy". */
-  code: string;
-  title: string;
-  /** HTML. */
-  content: string;
-}
-
-export interface HelpTypeRecord {
-  id: number;
-  name: string;
-}
-
-export interface HelpArticle {
-  id: number;
+/** A help article under its kind. */
+export interface HelpArticleRecord extends HelpArticle {
   type: number;
-  title: string;
-  content: string;
-}
-
-export interface CarrierRecord {
-  id: number;
-  name: string;
-  /** The code that tracking and shipping use; may be empty. */
-  code: string;
-  /** The initial letter it is listed under. */
-  spell: string;
-}
-
-export interface TraceStep {
-  AcceptStation: string;
-  AcceptTime: string;
 }
 
 export interface ParcelRecord {
@@ -59,7 +31,7 @@ function doc(code: string, title: string, subject: string): DocumentRecord {
   };
 }
 
-const HELP_TYPES: HelpTypeRecord[] = [
+const HELP_TYPES: HelpKind[] = [
   { id: 1, name: '会员帮助' },
   { id: 2, name: '代销帮助' },
   { id: 3, name: '业务员帮助' },
@@ -120,7 +92,7 @@ export function seedPublic() {
   ];
 
   let helpId = 0;
-  const helpArticles: HelpArticle[] = HELP_TYPES.flatMap(({ id: type }) =>
+  const helpArticles: HelpArticleRecord[] = HELP_TYPES.flatMap(({ id: type }) =>
     (HELP_TITLES[type] ?? []).map((title) => ({
       id: ++helpId,
       type,
@@ -133,7 +105,7 @@ export function seedPublic() {
     })),
   );
 
-  const carriers: CarrierRecord[] = CARRIERS.map(([name, code, spell], i) => ({
+  const carriers: Carrier[] = CARRIERS.map(([name, code, spell], i) => ({
     id: i + 1,
     name,
     code,

@@ -14,25 +14,18 @@ import { images } from './images';
 import type { DemoAccount } from './users';
 import type { ShopRecord } from './shops';
 
-export interface ClerkRecord {
-  id: number;
+/** A clerk as stored: the wire record without what its view derives (the rights' labels, the shop's card). */
+export interface ClerkRecord extends Omit<Clerk, 'limit_list' | 'bus_name' | 'bus_cover' | 'bus_area_name'> {
   /** Mobile of the clerk log-in; "" while the post has nobody (no log-in possible). */
   mobile: string;
   /** 1 active; any other value ends the log-in. */
   status: number;
   password: PasswordHash | null;
-  /** The shop the clerk works for (a shop's id is its owner's user id). */
   bus_uid: number;
-  name: string;
-  job: string;
-  /** `ClerkRight` codes joined by ",". */
-  limit: string;
-  /** 福利券 the clerk may still give away. */
   give_pv: number;
   today_give_pv: number;
   today_fee_bus: number;
   today_fee_buy: number;
-  create_time: string;
 }
 
 /** A follower of a shop; `group_id` 0 is ungrouped. */

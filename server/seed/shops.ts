@@ -1,37 +1,35 @@
 // Shops around Chengdu (ids 3 and 101–124; a shop's id is its owner's user id), their product categories
 // and products (5001+), their news posts (7001+) and activity products (8001+).
 import { at, cycle } from './at';
-import type { Shop, Validity } from '@/endpoints/records';
+import type {
+  ActivityProduct,
+  ImageRecord,
+  Shop,
+  ShopCategory,
+  ShopPost,
+  ShopProductDetail,
+  Validity,
+} from '@/endpoints/records';
 import { nowText } from '../ledger';
 import { images } from './images';
-import type { ImageRef, Industry, ProductFace } from './catalogue';
+import type { Industry } from './catalogue';
 
 /** A shop as stored: the wire record's fields, its industry, the owner's code and the stocked platform products. */
-export interface ShopRecord extends Omit<
-  Shop,
-  'status' | 'industry_name' | 'valid_obj' | 'user' | 'sort_list' | 'cover'
-> {
+export interface ShopRecord extends Omit<Shop, 'industry_name' | 'valid_obj'> {
   id: number;
   /** 1 open, 2 awaiting review, 3 frozen, 5 rejected, 6 closed. */
   status: number;
-  cover: ImageRef[];
-  /** 1 takes 福利券. */
   whether_pv: number;
-  /** Percent given back; 0 none. */
   ratio_gift: number;
-  /** 1 实体店, 2 旗舰店, 3 直营店. */
   lvl: number;
   /** Second-level shop industry, and its top level. */
   ind: number;
   tid: number;
-  /** District code. */
   area: number;
   sort_num: number;
   product_num: number;
   lat: number;
   lng: number;
-  weixin_qrcode: ImageRef[];
-  alipay_qrcode: ImageRef[];
   /** The owner's invitation code. */
   recomm_code: string;
   /** Platform products the shop stocks. */
@@ -46,54 +44,33 @@ export interface ShopSort {
   info: string;
 }
 
-export interface ShopProduct extends ProductFace {
-  id: number;
+export interface ShopProductRecord extends Omit<ShopProductDetail, 'bus'> {
   bus_id: number;
   sort_id: number;
-  give_pv: number;
-  valid_score: number;
-  /** Stock. */
-  num: number;
+  price: number;
   status: number;
 }
 
 /** Pictures of the first posts, by their place in the post list (7001, 7002, 7008). */
-const POST_PICTURES: Record<number, ImageRef[]> = {
+const POST_PICTURES: Record<number, ImageRecord[]> = {
   0: images('demo/post-1.png', 'demo/post-2.png'),
   1: images('demo/post-3.png'),
   7: images('demo/post-4.png'),
 };
 
-export interface ShopPost {
-  id: number;
+export interface ShopPostRecord extends ShopPost {
   bus_id: number;
-  /** 1 an activity post. */
-  type: number;
-  type_name: string;
-  title: string;
-  show_date: string;
-  is_hot: number;
-  intro: string;
-  cover: ImageRef[];
-  /** Pictures shown under the post's text. */
-  info: ImageRef[];
-  detail: string;
   status: number;
 }
 
-export interface ActivityProduct extends ProductFace {
-  id: number;
-  /** The shop that offers it; 0 for a product of the platform. */
-  bus_uid: number;
+/** An activity product as stored: the wire record with its amounts as numbers. */
+export interface ActivityProductRecord extends ActivityProduct {
   market_price: number;
-  /** Price in 活动积分 when exchanged. */
   act_price: number;
   give_pv: number;
   one_wage: number;
   two_wage: number;
-  status: number;
-  status_name: string;
-  spec_txt: string;
+  price: number;
 }
 
 const LEVEL_NAMES: Record<number, string> = { 0: '未定级', 1: '实体店', 2: '旗舰店', 3: '直营店' };
@@ -146,7 +123,7 @@ const PHONE = (id: number) => `138${String(10000000 + id * 1373).slice(-8)}`;
 export function seedShops() {
   const shops: ShopRecord[] = [];
   const busSorts: ShopSort[] = [];
-  const busProducts: ShopProduct[] = [];
+  const busProducts: ShopProductRecord[] = [];
   let sortId = 6001;
   let productId = 5001;
 
@@ -226,7 +203,7 @@ export function seedShops() {
   }
 
   const postShops = [3, 101, 103, 106, 109, 112, 114, 3, 107, 115, 120, 3, 122, 105];
-  const busNews: ShopPost[] = postShops.map((busId, i) => {
+  const busNews: ShopPostRecord[] = postShops.map((busId, i) => {
     const shop = shops.find((s) => s.id === busId)!;
     const day = 28 - i * 2;
     // a few posts without intro or picture, one with neither
@@ -265,7 +242,7 @@ export function seedShops() {
     ['电影双人观影券', 115, 60, 600, 0, 1],
     ['往季纪念徽章', 3, 9.9, 99, 0, 2],
   ];
-  const actProducts: ActivityProduct[] = actRows.map(
+  const actProducts: ActivityProductRecord[] = actRows.map(
     ([name, bus_uid, price, act_price, give_pv, status], i) => ({
       id: 8001 + i,
       bus_uid,
@@ -317,11 +294,11 @@ export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: numbe
 
 interface ShopTables {
   busSorts: ShopSort[];
-  busProducts: ShopProduct[];
+  busProducts: ShopProductRecord[];
 }
 
 /** A shop's categories with their products, in display order, as the storefront shows them. */
-export function shopSortList(db: ShopTables, busId: number) {
+export function shopSortList(db: ShopTables, busId: number): ShopCategory[] {
   return db.busSorts
     .filter((s) => s.bus_id === busId)
     .map((s) => ({

@@ -1,8 +1,8 @@
 // What the storefront, product and seller pages need beyond the catalogue and shop tables: the stock of
 // consignment sellers and per-record detail fields keyed by id (tests patch
 // these to show, say, a hostile description).
-import { seedCatalogue, type PlatformProduct } from './catalogue';
-import type { ShopProduct } from './shops';
+import { seedCatalogue, type PlatformProductRecord } from './catalogue';
+import type { ShopProductRecord } from './shops';
 
 /** The first `count` platform products on sale, in catalogue order. */
 function stockOf(count: number): number[] {
@@ -21,9 +21,9 @@ export function seedStorefront() {
       3: stockOf(10),
     } as Record<string, number[]>,
     /** Fields laid over a platform product's record by its id. */
-    productDetails: {} as Record<string, Partial<PlatformProduct>>,
+    productDetails: {} as Record<string, Partial<PlatformProductRecord>>,
     /** Fields laid over a shop product's record by its id. */
-    busProductDetails: {} as Record<string, Partial<ShopProduct>>,
+    busProductDetails: {} as Record<string, Partial<ShopProductRecord>>,
   };
 }
 

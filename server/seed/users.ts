@@ -1,14 +1,12 @@
 // Members and clerks, and the sign-in settings of the stand-in (the codes its SMS and image codes carry).
 // Demo passwords are public demo data; only their salted hashes are kept.
-import type { ImageRecord, RoleId, User } from '@/endpoints/records';
+import type { RoleId, User } from '@/endpoints/records';
 import { demoPassword, type PasswordHash } from '../passwords';
 import { clerkAccounts, seedClerks } from './sales';
 
 export type { ClerkRecord } from './sales';
 
-export type { ImageRecord, RoleId };
-
-/** A member as the stand-in keeps it: the app's record (`status` 1 active) plus its password hashes. */
+/** A member with the hashes of the log-in and the pay password (安全密码), which never leave the server. */
 export interface UserRecord extends Omit<User, 'role_list'> {
   role_list: { id: RoleId; name: string }[];
   password: PasswordHash | null;

@@ -1,33 +1,20 @@
 // Data of the shared widgets: the members' activity tasks and activity-order counts, the members' balances
 // that a claimed task credits, and the demo member's pay password.
+import type { ActTask, ImageRecord } from '@/endpoints/records';
 import { demoPassword } from '../passwords';
-import type { ImageRecord, UserRecord } from './users';
+import type { UserRecord } from './users';
 
-/** The task's term as the app shows it: `number` and `extend` ("30" "天") while `valid`. */
-export interface Validity {
-  valid: boolean;
-  number: number;
-  extend: string;
-}
-
-export interface ActTask {
-  id: number;
+export interface ActTaskRecord extends ActTask {
   /** The member who takes part. */
   uid: number;
-  /** 1 open, 2 claimed. */
-  status: 1 | 2;
-  pro_cover: ImageRecord[];
-  /** The 活动积分 that the finished task pays. */
   act_money: number;
-  /** 活动积分 still missing; 0 or less means finished. */
   need_act_pv: number;
-  valid_obj: Validity;
 }
 
 const cover = (n: number): ImageRecord[] => [{ name: `demo/act-${n}.png` }];
 
 export function seedWidgets() {
-  const actTasks: ActTask[] = [
+  const actTasks: ActTaskRecord[] = [
     {
       id: 1,
       uid: 1,

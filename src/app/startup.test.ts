@@ -23,7 +23,7 @@ const runtime = vi.hoisted(() => ({
 }));
 vi.mock('@/platform/device/runtime', () => runtime);
 
-type Handler = (body: any) => unknown;
+type Handler = (body: unknown) => unknown;
 let routes: Record<string, Handler> = {};
 let hits: string[] = [];
 let urls: URL[] = [];

@@ -4,6 +4,7 @@
 import type { App } from 'vue';
 import { createPinia } from 'pinia';
 import { base } from '@/endpoints';
+import type { AppVersionInfo } from '@/endpoints/records';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { hideLoading, showLoading, showModal } from '@/platform/feedback';
 import {
@@ -31,16 +32,6 @@ import { navigationGuard, setNavigationHook } from '@/utils/router';
 import { $mConfig, applyServerSettings } from '@/config/config';
 import { installPageValues } from './services';
 import { isBlank, text } from '@/utils/coerce';
-
-/** The answer of the version check. */
-export interface AppVersionInfo {
-  ver: string;
-  info: string;
-  /** The number 1: the update cannot be declined. */
-  is_force: number | string;
-  /** Ending in "wgt": a resource package; else an installer, or on iOS the app-store page. */
-  url: string;
-}
 
 const noop = () => {};
 
@@ -108,7 +99,7 @@ async function launchSteps(launchOptions: { path: string; query: Record<string, 
 
   if (token) {
     // a rejection (codes 1, 2, others, transport) ends the steps here
-    const answer = await http.post<{ token?: unknown }>(base.verifyAccessToken, { token }, { quiet: true });
+    const answer = await http.post(base.verifyAccessToken, { token }, { quiet: true });
     if (isBlank(answer?.data?.token)) store.logout();
   }
 
@@ -125,7 +116,7 @@ async function launchSteps(launchOptions: { path: string; query: Record<string, 
 
 async function checkVersion(): Promise<void> {
   const ios = getSystemInfoSync().platform === 'ios';
-  const answer = await http.get<AppVersionInfo>(base.versionsIndex, { type: ios ? 1 : 2 });
+  const answer = await http.get(base.versionsIndex, { type: ios ? 1 : 2 });
   const info = answer?.data;
   if (!info || typeof info !== 'object') return;
   if (typeof info.ver !== 'string' || !info.ver || info.ver === getVersionName()) return;

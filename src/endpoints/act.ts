@@ -5,11 +5,12 @@
  * products are in `base`.
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { ActWidgetsContracts } from './contracts/act.widgets';
 import type { ActCheckoutContracts } from './contracts/act.checkout';
 import type { ActOrderContracts } from './contracts/act.orders';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-export interface ActContracts extends ActCheckoutContracts, ActOrderContracts {}
+export interface ActContracts extends ActWidgetsContracts, ActCheckoutContracts, ActOrderContracts {}
 
 export const actEndpoints = typedTable<ActContracts>()({
   // Activity checkout and the member's activity orders

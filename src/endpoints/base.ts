@@ -7,13 +7,25 @@
  */
 import { typedTable, type EndpointMethods } from './types';
 import type { BaseShopContracts } from './contracts/base.shop';
+import type { BaseAppContracts } from './contracts/base.app';
+import type { BaseSessionContracts } from './contracts/base.session';
+import type { BasePublicContracts } from './contracts/base.public';
+import type { BaseCatalogueContracts } from './contracts/base.catalogue';
+import type { BaseStorefrontContracts } from './contracts/base.storefront';
 import type { BaseActContracts } from './contracts/base.act';
-import type { BaseCentreContracts } from './contracts/base.centre';
 import type { BaseCreditContracts } from './contracts/credit';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BaseContracts
-  extends BaseShopContracts, BaseActContracts, BaseCentreContracts, BaseCreditContracts {}
+  extends
+    BaseShopContracts,
+    BaseAppContracts,
+    BaseSessionContracts,
+    BasePublicContracts,
+    BaseCatalogueContracts,
+    BaseStorefrontContracts,
+    BaseActContracts,
+    BaseCreditContracts {}
 
 export const base = typedTable<BaseContracts>()({
   // Share posters: server-made QR images and remote images as base64

@@ -8,10 +8,10 @@
  */
 import { typedTable, type EndpointMethods } from './types';
 import type { SalesConsoleContracts } from './contracts/sales.console';
+import type { SalesUploadsContracts } from './contracts/sales.uploads';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SalesContracts extends SalesConsoleContracts {}
+export interface SalesContracts extends SalesConsoleContracts, SalesUploadsContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
   // Clerk record

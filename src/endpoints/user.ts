@@ -10,6 +10,8 @@ import type { UserLedgerContracts } from './contracts/ledger';
 import type { UserAddressContracts } from './contracts/user.address';
 import type { UserAccountContracts } from './contracts/user.account';
 import type { UserShopContracts } from './contracts/user.shop';
+import type { UserSessionContracts } from './contracts/user.session';
+import type { UserUploadsContracts } from './contracts/user.uploads';
 import type { UserMemberContracts } from './contracts/user.member';
 import type { UserCentreContracts } from './contracts/user.centre';
 import type { UserFansContracts } from './contracts/user.fans';
@@ -23,6 +25,8 @@ export interface UserContracts
     UserAddressContracts,
     UserAccountContracts,
     UserShopContracts,
+    UserSessionContracts,
+    UserUploadsContracts,
     UserMemberContracts,
     UserCentreContracts,
     UserFansContracts,

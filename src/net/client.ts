@@ -55,10 +55,6 @@ export interface ApiClient {
     data?: QueryOf<E>,
     options?: CallOptions,
   ): Promise<ResponseEnvelope<ReplyOf<E>>>;
-  /** @deprecated a reply type written at the call site; declare the endpoint's contract instead. */
-  get<T>(endpoint: string, data?: QueryData): Promise<ResponseEnvelope<T>>;
-  /** @deprecated a reply type written at the call site; declare the endpoint's contract instead. */
-  post<T>(endpoint: string, data?: unknown, options?: CallOptions): Promise<ResponseEnvelope<T>>;
   /** Builds the HTTP layer with the device headers; done once at start-up, else on the first call. */
   configure(): void;
 }

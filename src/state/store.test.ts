@@ -261,7 +261,7 @@ describe('a full storage', () => {
     const store = freshStore();
     store.login({ access_token: 'old', user: { id: 1, status: 1 } });
     fillStorage(0);
-    expect(store.login({ access_token: 'newer', user: { id: 2, status: 1, mobile: '13700000009' } })).toBe(
+    expect(store.login({ access_token: 'newer', user: { id: 2, status: 1, recomm_code: 'HY100002' } })).toBe(
       false,
     );
     expect([store.accessToken, store.user.id]).toEqual(['old', 1]);

@@ -10,7 +10,7 @@ import type { NetworkType } from '@/platform/system';
 import { constData } from '@/config/config';
 import { applyCartOperation } from './cart';
 import { asStored, list, persistedFields, record, text, token } from './persisted';
-import type { CartLine, CartOperation, Clerk, LoginData, SalesLoginData, User } from './types';
+import type { CartLine, CartOperation, ClerkLogin, MemberLogin, StoredClerk, StoredUser } from './types';
 
 /** Kept by older versions; still removed at log-out. */
 const LEGACY_MEMBER_CART = 'userCart';
@@ -18,9 +18,9 @@ const LEGACY_MEMBER_CART = 'userCart';
 export const useMainStore = defineStore('main', () => {
   const persisted = persistedFields({
     accessToken: token,
-    user: record<User>(),
+    user: record<StoredUser>(),
     recUser: text,
-    sales: record<Clerk>(),
+    sales: record<StoredClerk>(),
     salesToken: token,
     notifyNum: asStored<number | string>(0),
     busCart: list<CartLine>(),
@@ -51,7 +51,7 @@ export const useMainStore = defineStore('main', () => {
   const recordOf = <T extends object>(v: T | undefined): T => (v && typeof v === 'object' ? v : ({} as T));
 
   /** Stores the member log-in, token and user together; false when storage refused them. */
-  function login(data: LoginData): boolean {
+  function login(data: MemberLogin): boolean {
     return commit({ accessToken: tokenText(data?.access_token), user: recordOf(data?.user) });
   }
 
@@ -61,7 +61,7 @@ export const useMainStore = defineStore('main', () => {
     removeTabBarBadge({ index: constData.notifyIndex });
   }
 
-  function setUser(next: User): boolean {
+  function setUser(next: StoredUser): boolean {
     return commit({ user: recordOf(next) });
   }
 
@@ -70,7 +70,7 @@ export const useMainStore = defineStore('main', () => {
   }
 
   /** Stores the clerk log-in, token and record together; false when storage refused them. */
-  function salesLogin(data: SalesLoginData): boolean {
+  function salesLogin(data: ClerkLogin): boolean {
     return commit({ salesToken: tokenText(data?.sales_token), sales: recordOf(data?.sales) });
   }
 

@@ -1,17 +1,21 @@
-import type { ImageRecord, User as MemberRecord } from '@/endpoints/records';
+import type { Clerk, ImageRecord, User } from '@/endpoints/records';
 
-/**
- * The signed-in member as the server sends it (fields may be missing in a record stored by an older
- * version); the store itself reads only `status` and `idcard_status`.
- */
-export type User = Partial<MemberRecord>;
+/** The member as the store keeps it: the record the server sent, or empty after a log-out. */
+export type StoredUser = Partial<User>;
 
-/** The signed-in clerk as the clerk log-in answers it; the store reads only `status`. */
-export interface Clerk {
-  id?: number;
-  status?: number;
-  bus_uid?: number | string;
-  [field: string]: any;
+/** The clerk as the store keeps it: the record the clerk log-in sent, or empty. */
+export type StoredClerk = Partial<Clerk>;
+
+/** A member log-in as the store takes it (a `LoginData`); it keeps the record only when it is an object. */
+export interface MemberLogin {
+  access_token: string;
+  user: StoredUser;
+}
+
+/** A clerk log-in as the store takes it (a `SalesLoginData`). */
+export interface ClerkLogin {
+  sales_token: string;
+  sales: StoredClerk;
 }
 
 /** One line of a cart. Two lines are the same line when `pro_id` and `spec_id` are strictly equal. */
@@ -26,7 +30,6 @@ export interface CartLine {
   pro_cover?: ImageRecord[];
   /** Selection mark of the store cart page. */
   checked?: boolean;
-  [field: string]: any;
 }
 
 export type CartOperationType = 'add' | 'edit' | 'del' | 'set';
@@ -34,16 +37,4 @@ export type CartOperationType = 'add' | 'edit' | 'del' | 'set';
 export interface CartOperation {
   type?: CartOperationType | string;
   item?: Partial<CartLine> | Partial<CartLine>[];
-}
-
-export interface LoginData {
-  access_token: string;
-  user: User;
-  [field: string]: any;
-}
-
-export interface SalesLoginData {
-  sales_token: string;
-  sales: Clerk;
-  [field: string]: any;
 }

@@ -7,6 +7,7 @@
 import { reactive, ref } from 'vue';
 import { constData } from '@/config/config';
 import { salesEndpoints, userEndpoints } from '@/endpoints';
+import type { ImageRecord } from '@/endpoints/records';
 import { chooseImage, fileToBase64, previewImage } from '@/platform/device/media';
 import { showModal } from '@/platform/feedback';
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
@@ -15,7 +16,7 @@ import { salesHttp } from '@/net/salesHttp';
 import { useMainStore } from '@/state/store';
 import type { UserProfile } from '@/endpoints/records';
 import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
-import { getImageSrcByData, toast, type ImageRecord } from './helper';
+import { getImageSrcByData, toast } from './helper';
 import { hideLoading, showLoading } from './loadingCounter';
 import { $mRouter } from './router';
 
@@ -77,6 +78,11 @@ export function dropUploadPath(path?: string): void {
   if (current.startsWith('blob:')) URL.revokeObjectURL(current);
 }
 
+/** A form's image field: the pictures it holds (a field that is no list starts empty). */
+function isImageList(value: unknown): value is ImageRecord[] {
+  return Array.isArray(value);
+}
+
 export function isTooLarge(size: unknown): boolean {
   return Number(size) > UPLOAD_MAX_SIZE;
 }
@@ -84,8 +90,8 @@ export function isTooLarge(size: unknown): boolean {
 /** Posts an upload body through the role's client to its upload endpoint. */
 export function postUpload(role: UploadRole, body: CroppedBody | AlbumBody) {
   return role === 'sales'
-    ? salesHttp.post<ImageRecord>(salesEndpoints.salesUploadFile, body)
-    : http.post<ImageRecord>(userEndpoints.userUploadFile, body);
+    ? salesHttp.post(salesEndpoints.salesUploadFile, body)
+    : http.post(userEndpoints.userUploadFile, body);
 }
 
 /** The cropped file's upload body, or null when the file cannot be read. */
@@ -143,7 +149,7 @@ export interface UploadRoadOptions {
   /** The kinds that go through the crop page, with their crop sizes; every other kind is an album pick. */
   crops: Record<string, CropQuery>;
   /** The record whose image fields (by kind) take the uploads: the form's `model` or `subData`. */
-  target: () => Record<string, any>;
+  target: () => Record<string, unknown>;
   /** The crop page's log-in flag; member pages open it with 1, clerk pages without. */
   cropLoginRequired?: number;
   /** The album upload shows the loading indicator (not on the product-information editors). */
@@ -162,8 +168,11 @@ export function useImageUploadRoad(o: UploadRoadOptions) {
 
   function field(kind: string): ImageRecord[] {
     const record = o.target();
-    if (!Array.isArray(record[kind])) record[kind] = [];
-    return record[kind] as ImageRecord[];
+    const list = record[kind];
+    if (isImageList(list)) return list;
+    const fresh: ImageRecord[] = [];
+    record[kind] = fresh;
+    return fresh;
   }
 
   function keep(kind: string, record: ImageRecord) {

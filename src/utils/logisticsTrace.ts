@@ -1,21 +1,13 @@
 // Parcel traces (`LogisticsTrace`, the order pages' `logisticsTrace` step) and the carrier picker's cache and
 // hand-off (`carrierPick`).
 import { base } from '@/endpoints';
+import type { Carrier, LogisticsTrace, TraceQuery, TraceStep } from '@/endpoints/records';
 import { http } from '@/net/request';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { $mRouter } from '@/utils/router';
 import { text } from '@/utils/coerce';
 
-export interface TraceStep {
-  AcceptStation: string;
-  AcceptTime: string;
-}
-
-/** The carrier's answer; steps oldest first. */
-export interface LogisticsTrace {
-  Traces?: Array<Partial<TraceStep>>;
-  [field: string]: unknown;
-}
+export type { Carrier, LogisticsTrace, TraceStep };
 
 /** The steps newest first, missing values as empty text. */
 export function traceList(data: unknown): TraceStep[] {
@@ -34,11 +26,8 @@ export function hasTrackingNumber(num: unknown): boolean {
 }
 
 /** The trace query of an order: its number, and its carrier code when it has one. */
-export function traceQuery(order: {
-  ship_company_num?: unknown;
-  ship_company_code?: unknown;
-}): Record<string, string> {
-  const query: Record<string, string> = { num: text(order?.ship_company_num) };
+export function traceQuery(order: { ship_company_num?: unknown; ship_company_code?: unknown }): TraceQuery {
+  const query: TraceQuery = { num: text(order?.ship_company_num) };
   const code = text(order?.ship_company_code);
   if (code) query.code = code;
   return query;
@@ -52,7 +41,7 @@ export async function loadOrderTrace(order: {
   const query = traceQuery(order);
   if (!hasTrackingNumber(query.num)) return [];
   try {
-    const answer = await http.get<LogisticsTrace>(base.postNumQuery, query);
+    const answer = await http.get(base.postNumQuery, query);
     return traceList(answer.data);
   } catch {
     return [];
@@ -66,13 +55,6 @@ export function openOrderTrace(order: { ship_company_num?: unknown; ship_company
 }
 
 // ---- carriers ----
-
-export interface Carrier {
-  id: number | string;
-  name: string;
-  code: string;
-  spell: string;
-}
 
 export type CarrierGroups = Record<string, Carrier[]>;
 

@@ -8,25 +8,28 @@ import {
   useTabbedPagedList,
   clampTab,
   type ListParams,
+  type PageRows,
 } from './pagedList';
 import { at } from '../../tests/support/at';
+
+type Row = { id: number };
 
 /** A fetcher whose answers the test hands out one by one. */
 function pendingFetcher() {
   const calls: Array<{
     params: ListParams;
     tab?: number;
-    resolve: (rows: unknown) => void;
+    resolve: (rows: PageRows<Row>) => void;
     reject: (e: unknown) => void;
   }> = [];
   const fetch = vi.fn(
     (params: ListParams, tab?: number) =>
-      new Promise<unknown>((resolve, reject) => calls.push({ params, tab, resolve, reject })),
+      new Promise<PageRows<Row>>((resolve, reject) => calls.push({ params, tab, resolve, reject })),
   );
   return { calls, fetch };
 }
 
-const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+const rows = (n: number, from = 0): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => localStorage.clear());
@@ -105,7 +108,7 @@ describe('usePagedList', () => {
     at(calls, 2).resolve(rows(3, 100));
     at(calls, 1).resolve(rows(10, 10));
     await tick();
-    expect(list.rows.value.map((r: { id: number }) => r.id)).toEqual([100, 101, 102]);
+    expect(list.rows.value.map((r) => r.id)).toEqual([100, 101, 102]);
     expect([list.loadStatus.value, list.current.value]).toEqual(['nomore', 2]);
   });
 
@@ -152,9 +155,11 @@ describe('useTabbedPagedList', () => {
   });
 
   it('rebuilt tabs start empty, drop the old answers and keep the current index only while it exists', async () => {
-    let release: (v: unknown) => void = () => {};
+    let release: (v: PageRows<Row>) => void = () => {};
     const fetch = vi.fn((_p: ListParams, tab: number) =>
-      tab === 2 ? new Promise((resolve) => (release = resolve)) : Promise.resolve(rows(1, tab)),
+      tab === 2
+        ? new Promise<PageRows<Row>>((resolve) => (release = resolve))
+        : Promise.resolve(rows(1, tab)),
     );
     const list = useTabbedPagedList({
       tabs: [{ name: 'a' }, { name: 'b' }, { name: 'c' }],

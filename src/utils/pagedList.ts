@@ -11,6 +11,9 @@ export const DEFAULT_PAGE_SIZE = 10;
 
 export type ListParams = Record<string, unknown>;
 
+/** What a list's fetch gives: the envelope's `data`, a page of rows; anything but an array ends the list. */
+export type PageRows<T> = readonly T[] | null | undefined;
+
 export interface ListSlot<T> {
   current: number;
   pageSize: number;
@@ -36,7 +39,7 @@ interface Loader {
 
 function createLoader<T>(
   slot: ListSlot<T>,
-  fetchPage: (params: ListParams) => Promise<unknown>,
+  fetchPage: (params: ListParams) => Promise<PageRows<T>>,
   filters: () => ListParams,
   onStop: () => void,
 ): Loader {
@@ -53,7 +56,7 @@ function createLoader<T>(
     slot.failed = false;
     slot.loadStatus = 'loading';
     const mine = ++ticket;
-    let data: unknown;
+    let data: PageRows<T>;
     try {
       data = await fetchPage(pageParams(slot.current, slot.pageSize, filters()));
     } catch {
@@ -69,7 +72,7 @@ function createLoader<T>(
     slot.busy = false;
     slot.current += 1;
     if (Array.isArray(data) && data.length > 0) {
-      slot.rows.push(...(data as T[]));
+      slot.rows.push(...data);
       slot.loadStatus = data.length < slot.pageSize ? 'nomore' : 'loadmore';
     } else {
       slot.loadStatus = 'nomore';
@@ -100,9 +103,9 @@ function newSlot<T>(pageSize: number): ListSlot<T> {
   return { current: 1, pageSize, rows: [], loadStatus: 'loadmore', busy: false, failed: false };
 }
 
-export interface PagedListOptions {
+export interface PagedListOptions<T> {
   /** Fetches one page and gives the envelope's `data` (a bare array of rows). */
-  fetch: (params: ListParams) => Promise<unknown>;
+  fetch: (params: ListParams) => Promise<PageRows<T>>;
   pageSize?: number;
   /** The list's search keys, read for every page. */
   filters?: MaybeRefOrGetter<ListParams>;
@@ -120,7 +123,7 @@ export type PagedList<T> = ToRefs<ListSlot<T>> & {
   refresh(): Promise<void>;
 };
 
-export function usePagedList<T = any>(options: PagedListOptions): PagedList<T> {
+export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedList<T> {
   const state = reactive(newSlot<T>(options.pageSize ?? DEFAULT_PAGE_SIZE)) as ListSlot<T>;
   const loader = createLoader<T>(
     state,
@@ -131,7 +134,7 @@ export function usePagedList<T = any>(options: PagedListOptions): PagedList<T> {
   return { ...toRefs(state), state, ...loader };
 }
 
-export interface PageListOptions extends Omit<PagedListOptions, 'onStop'> {
+export interface PageListOptions<T> extends Omit<PagedListOptions<T>, 'onStop'> {
   /** Load the next page when the page reaches its bottom (default true). */
   reachBottom?: boolean;
   /** Restart at page 1 on pull-down, where the page's window enables it (default true). */
@@ -145,7 +148,7 @@ export interface PageListOptions extends Omit<PagedListOptions, 'onStop'> {
  * the pull-down indicator whenever a load ends. Show it with `PagedList` (load-more line, empty notice,
  * first-load skeleton and error state).
  */
-export function usePageList<T = unknown>(options: PageListOptions): PagedList<T> {
+export function usePageList<T = unknown>(options: PageListOptions<T>): PagedList<T> {
   const list = usePagedList<T>({ ...options, onStop: stopPullDownRefresh });
   const enabled = options.enabled ?? (() => true);
   if (options.reachBottom !== false) onReachBottom(() => void (enabled() && list.getList()));
@@ -159,10 +162,10 @@ export interface TabState<T> extends ListSlot<T> {
   count: number;
 }
 
-export interface TabbedPagedListOptions {
+export interface TabbedPagedListOptions<T> {
   tabs: ReadonlyArray<{ name: string; count?: number }>;
   /** Fetches one page of a tab and gives the envelope's `data`. */
-  fetch: (params: ListParams, tabIndex: number) => Promise<unknown>;
+  fetch: (params: ListParams, tabIndex: number) => Promise<PageRows<T>>;
   pageSize?: number;
   /** Filters shared by the tabs. */
   filters?: MaybeRefOrGetter<ListParams>;
@@ -199,7 +202,7 @@ export function clampTab(index: unknown, count: number): number {
   return Number.isInteger(n) && n >= 0 && n < count ? n : 0;
 }
 
-export function useTabbedPagedList<T = any>(options: TabbedPagedListOptions): TabbedPagedList<T> {
+export function useTabbedPagedList<T = unknown>(options: TabbedPagedListOptions<T>): TabbedPagedList<T> {
   const pageSize = options.pageSize ?? DEFAULT_PAGE_SIZE;
   const tabKey = options.tabKey === undefined ? 'lb' : options.tabKey;
   const slotsOf = (list: ReadonlyArray<{ name: string; count?: number }>) =>
@@ -219,7 +222,7 @@ export function useTabbedPagedList<T = any>(options: TabbedPagedListOptions): Ta
         return params;
       },
       () => options.onStop?.(),
-    );
+  );
   // each loader writes into the slot it was made for, so an old tab's late answer lands nowhere visible
   let loaders = tabs.map((_, index) => loaderOf(index));
 

@@ -3,6 +3,7 @@
 // again before the time is up shows the count continuing.
 import { getCurrentInstance, onBeforeUnmount, ref, type Ref } from 'vue';
 import { base } from '@/endpoints';
+import type { SmsQuery, SmsType } from '@/endpoints/records';
 import { hideLoading, showLoading } from '@/platform/feedback';
 import type { ApiClient } from '@/net/client';
 import { http } from '@/net/request';
@@ -10,8 +11,7 @@ import { constData } from '@/config/config';
 import { $mGraceChecker } from './graceChecker';
 import { toast } from './helper';
 
-/** The `type` of an SMS request: 1 log-in, recovery and a customer's confirmation code; 2 registration. */
-export type SmsType = 1 | 2;
+export type { SmsType };
 
 export const SMS_TEXTS = Object.freeze({ start: '发送短信', change: 'X重新发送', end: '重新发送' });
 
@@ -105,7 +105,7 @@ export function useImageCode(client: ApiClient = http): ImageCode {
     if (loading.value) return;
     loading.value = true;
     try {
-      const answer = await client.get<{ id?: unknown; image?: unknown }>(base.verifyImage);
+      const answer = await client.get(base.verifyImage);
       const data = answer?.data;
       if (data && typeof data === 'object') {
         codeId.value = data.id === undefined || data.id === null ? '' : String(data.id);
@@ -153,7 +153,7 @@ export function useSmsCodeSend(options: SmsSendOptions): SmsSend {
     if (sendLoading.value) return;
     sendLoading.value = true;
     showLoading({ title: '正在发送短信', mask: true });
-    const body: Record<string, unknown> = {
+    const body: SmsQuery = {
       mobile: options.mobile(),
       // no page asks for an image code before sending
       code: '',

@@ -221,7 +221,12 @@ test.describe('activity checkout', () => {
       address_id: 1,
       password: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
-    await expect(checkout.getByTestId('ck-submit')).toBeDisabled();
+    // the checkout gave way to the success page, and no further order went out
+    await expect(topPage(page, 'pages/public/paysuccess').getByTestId('pay-success')).toContainText(
+      '支付成功',
+    );
+    await expect(checkout).toHaveCount(0);
+    expect(orders).toHaveLength(2);
 
     await page.goto('/pages/member');
     await expect(topPage(page, MEMBER).getByTestId('member-tile-act_pv')).toContainText('603.00');
@@ -267,7 +272,7 @@ test.describe('activity checkout', () => {
     expect(orders[1]).not.toHaveProperty('password');
     await expect
       .poll(async () => (await navigations(page)).filter((n) => n.includes('paydetail')))
-      .toEqual(['redirectTo /pages/act/order/paydetail?id=9002']);
+      .toEqual(['redirectTo /pages/act/order/paydetail?id=900002']);
     await page.goto('/pages/member');
     await expect(topPage(page, MEMBER).getByTestId('member-tile-pv')).toContainText('441.00');
   });

@@ -16,7 +16,7 @@ test.describe('settings and passwords', () => {
     const logouts = countRequests(page, '/home/logout');
     await page.goto('/pages/user/set/index');
     const menu = topFrame(page);
-    await expect(menu.getByTestId('set-auth')).toContainText('林小禾');
+    await expect(menu.getByTestId('set-auth')).toContainText('李晓明');
     await expect(menu.getByTestId('set-auth').locator('.van-tag--primary')).toHaveText('已认证');
     await expect(menu.getByTestId('set-mobile')).toContainText(MEMBER);
     await menu.getByTestId('set-logout').dblclick();

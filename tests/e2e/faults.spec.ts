@@ -81,8 +81,8 @@ for (const road of roads) {
           expect(requests.length, 'one request per double tap').toBe(1);
           if (column.seen !== 'busy') {
             // the answer came: the form is usable again and still holds what was typed
-            await expect(submit).not.toHaveClass(/van-button--loading/);
-            await road.inputKept?.(page);
+            await expect(road.retry?.(page) ?? submit).not.toHaveClass(/van-button--loading/);
+            await road.inputKept?.(page, column.fault);
           }
         } else {
           await seesLoadFailure(page, column);

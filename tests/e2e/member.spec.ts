@@ -45,7 +45,7 @@ test.describe('member tab', () => {
     const tab = topPage(page, MEMBER);
     await expect(tab.getByTestId('member-mobile')).toHaveText('13800000001');
     await expect(tab.getByTestId('member-tile-pv')).toContainText('500.00福利券');
-    await expect(tab.getByTestId('member-tile-charges')).toContainText('0.00代销费');
+    await expect(tab.getByTestId('member-tile-charges')).toContainText('326.15代销费');
     await expect(tab.getByTestId('member-tile-act_pv')).toContainText('1500.00活动积分');
     await expect(tab.getByTestId('order-tile-1').locator('.van-badge')).toHaveText('3');
     await expect(tab.getByTestId('order-tile-3').locator('.van-badge')).toHaveCount(0);
@@ -73,8 +73,12 @@ test.describe('member tab', () => {
     // the entries open their pages with the log-in flag
     await tab.getByTestId('title-button-0').click();
     await expectNavigation(page, 'navigateTo', '/pages/user/set/index');
+    await expect(page).toHaveURL(/\/pages\/user\/set\/index$/);
+    await page.goBack();
     await tab.getByTestId('order-tile-1').click();
     await expectNavigation(page, 'navigateTo', '/pages/user/order/index?lb=1');
+    await expect(page).toHaveURL(/\/pages\/user\/order\/index\?lb=1$/);
+    await page.goBack();
     await tab.getByTestId('member-service').filter({ hasText: '收货地址' }).click();
     await expect(page).toHaveURL(/\/pages\/user\/address\/index$/);
     await expect(topPage(page, ADDRESS_LIST).getByTestId('address-card')).toHaveCount(2);
@@ -127,7 +131,7 @@ test.describe('member tab', () => {
       '厂商服务',
     ]);
     await expect(tab.getByTestId('member-application')).toHaveText(['申请业务员', '申请社区', '申请区域']);
-    expect((await stored(page, 'user')).role_list).toHaveLength(2);
+    expect((await stored<{ role_list: unknown[] }>(page, 'user'))?.role_list).toHaveLength(2);
   });
 
   test('a signed-in clerk is sent to the clerk console every time, the member log-in kept', async ({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BuyPop, ContactPop, stored, topPage } from './pages/purchase';
+import type { PurchaseBag } from '@/components/PurchaseSheet/purchaseBag';
 
 const PRODUCT = 'pages/product/detail';
 const SELLER = 'pages/index/userdetail';
@@ -37,7 +38,7 @@ test.describe('product page', () => {
         sales_uid: '',
         pro_list: [{ pro_id: 1001, pro_name: product.name, pro_price: product.price, buy_num: 3 }],
       });
-    expect((await stored(page, 'proBag')).money).toBeCloseTo(product.price * 3, 6);
+    expect((await stored<PurchaseBag>(page, 'proBag'))?.money).toBeCloseTo(product.price * 3, 6);
     // the bag goes on to its checkout
     await expect(pop.root).toBeHidden();
     await expect(topPage(page, 'pages/index/confirmpro').getByTestId('checkout-line')).toContainText('X3');

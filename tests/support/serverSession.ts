@@ -1,7 +1,7 @@
 // A stand-in server in memory for server tests: one session of its own data, signed in as a member unless
 // `mobile` is null.
 import type { FastifyInstance } from 'fastify';
-import { endpointMethods, endpointTables } from '@/endpoints';
+import { endpointMethods, endpointTables, type QueryOf, type ReplyOf } from '@/endpoints';
 import { buildServer } from '../../server/app';
 
 export interface ApiAnswer<T = unknown> {
@@ -28,24 +28,30 @@ export async function serverSession(
 
   /**
    * Calls the API with `as` as the member token (none when empty), by the method its table gives the path;
-   * GET sends the payload as the query.
+   * GET sends the payload as the query. A table's constant types the call: the payload may leave fields out
+   * (the refusals are tested too) and `data` is typed as on success; a bare path gives `unknown`.
    */
-  const call = async <T>(as: string, path: string, payload?: object, method: Method = methodOf(path)) => {
+  const call = async <E extends string>(
+    as: string,
+    path: E,
+    payload?: Partial<QueryOf<E>>,
+    method: Method = methodOf(path),
+  ) => {
     const res = await app.inject({
       method,
       url: `/api${path}`,
       headers: as ? { ...headers, authorization: `Basic ${as}` } : headers,
       ...(method === 'POST' ? { payload: payload ?? {} } : { query: payload as Record<string, string> }),
     });
-    return res.json() as ApiAnswer<T>;
+    return res.json() as ApiAnswer<ReplyOf<E>>;
   };
-  const api = <T = unknown>(path: string, payload?: object, method: Method = methodOf(path)) =>
-    call<T>(token, path, payload, method);
+  const api = <E extends string>(path: E, payload?: Partial<QueryOf<E>>, method: Method = methodOf(path)) =>
+    call(token, path, payload, method);
   /** The same calls with another token, such as one that a log-in in the test answered. */
   const apiAs =
     (other: string) =>
-    <T = unknown>(path: string, payload?: object, method: Method = methodOf(path)) =>
-      call<T>(other, path, payload, method);
+    <E extends string>(path: E, payload?: Partial<QueryOf<E>>, method: Method = methodOf(path)) =>
+      call(other, path, payload, method);
   /** Sets a field of the session's data through the control surface. */
   const set = (key: string, value: unknown) =>
     app.inject({ method: 'POST', url: '/__control/set', headers, payload: { key, value } });

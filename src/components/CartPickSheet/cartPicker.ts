@@ -16,7 +16,6 @@ export interface CartProduct {
   wholesale_price?: number;
   give_pv?: number;
   pro_spec?: ProductSpec[];
-  [field: string]: any;
 }
 
 /** The props of both cart pickers besides the pop-up frame. */

@@ -10,7 +10,6 @@ export interface ProductSpec {
   value_a: string;
   value_b: string;
   num: number;
-  [field: string]: any;
 }
 
 /** A first value with the second values that occur with it, in order of first appearance. */

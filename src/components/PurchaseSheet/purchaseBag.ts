@@ -1,5 +1,5 @@
 // What the purchase pop-ups hand to a checkout: the chosen lines with their sums.
-import type { ImageRecord } from '@/utils/helper';
+import type { ImageRecord, SellerCard } from '@/endpoints/records';
 import { int, num, text } from '@/utils/coerce';
 
 /** A product as a purchase pop-up reads it; the pop-up writes the chosen quantity into `buy_num`. */
@@ -20,7 +20,6 @@ export interface BuyProduct {
   act_price?: number | string;
   one_wage?: number | string;
   two_wage?: number | string;
-  [field: string]: any;
 }
 
 export interface PurchaseLine {
@@ -36,12 +35,7 @@ export interface PurchaseLine {
 }
 
 /** The public card of a consignment seller, as far as a bag keeps it. */
-export interface ConsignmentCard {
-  id?: number | string;
-  mobile?: string;
-  cover?: ImageRecord[];
-  recomm_code?: string;
-}
+export type ConsignmentCard = Partial<SellerCard>;
 
 export interface PurchaseBag {
   money: number;

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { createPinia, setActivePinia } from 'pinia';
-import { nextTick, reactive } from 'vue';
+import { nextTick, reactive, type Component } from 'vue';
 import { fakeFeedback } from '../../../tests/support/fakeFeedback';
 import DefPopProductBuy from '@/components/defPopProductBuy/defPopProductBuy.vue';
 import DefPopWsProductBuy from '@/components/defPopWsProductBuy/defPopWsProductBuy.vue';
 import DefActPopProductBuy from '@/components/defActPopProductBuy/defActPopProductBuy.vue';
 import PopupSheet from '@/components/PopupSheet/PopupSheet.vue';
-import type { BuyProduct } from './purchaseBag';
+import type { ActBag, BuyProduct, PurchaseBag } from './purchaseBag';
 
 vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
 vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
@@ -25,7 +25,7 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function open(component: any, props: Record<string, unknown>) {
+async function open(component: Component, props: Record<string, unknown>) {
   const w = mount(component, { props: { value: true, ...props }, attachTo: document.body });
   await nextTick();
   vi.advanceTimersByTime(10);
@@ -60,7 +60,7 @@ describe('defPopProductBuy', () => {
     expect(w.get('[data-testid="buy-total"]').text()).toBe('￥37.5');
 
     await w.get('[data-testid="buy-submit"]').trigger('click');
-    const [[bag]] = w.emitted('sure') as [[any]];
+    const [[bag]] = w.emitted('sure') as [[PurchaseBag]];
     expect(bag).toMatchObject({ money: 37.5, buy_num: 3 });
     expect(bag.pro_list[0]).toMatchObject({ pro_id: 1, buy_num: 3 });
     // the pop-up leaves the closing to the page
@@ -119,7 +119,7 @@ describe('defPopProductBuy', () => {
       sales_uid: '9',
     });
     await w.get('[data-testid="buy-submit"]').trigger('click');
-    const [[bag]] = w.emitted('sure') as [[any]];
+    const [[bag]] = w.emitted('sure') as [[PurchaseBag]];
     expect(bag).toMatchObject({
       consignment_uid: '5',
       sales_uid: '9',
@@ -143,7 +143,7 @@ describe('defPopWsProductBuy', () => {
     expect(w.text()).toContain('购买 18 升');
     expect(w.text()).toContain('赠送 2 福利券');
     await w.get('[data-testid="buy-submit"]').trigger('click');
-    const [[bag]] = w.emitted('sure') as [[any]];
+    const [[bag]] = w.emitted('sure') as [[PurchaseBag]];
     expect(bag.pro_list[0]).toMatchObject({ unit_num: 18, unit_name: '升' });
   });
 });
@@ -170,7 +170,7 @@ describe('defActPopProductBuy', () => {
     const w = await open(DefActPopProductBuy, { list: [act()], buyType: 'exchange' });
     expect(w.get('[data-testid="buy-total"]').text()).toBe('30活动积分');
     await w.get('[data-testid="buy-submit"]').trigger('click');
-    const [[bag]] = w.emitted('sure') as [[any]];
+    const [[bag]] = w.emitted('sure') as [[ActBag]];
     expect(bag).toMatchObject({ money: 0, act_money: 30, buy_num: 1, buyType: 'exchange' });
   });
 

@@ -1,6 +1,7 @@
 // The shared behaviour of the purchase pop-ups: collapsed or expanded rows, the bag recomputed 10 ms after
 // every opening and after each stepper change, and the checkout button's check.
 import { ref, watch, type Ref } from 'vue';
+import type { SellerCard } from '@/endpoints/records';
 import { toast } from '@/utils/helper';
 import { usePrepareAfterOpen } from '@/components/PopupSheet/popupFrame';
 import {
@@ -22,7 +23,8 @@ export function rowShown(showType: RowsShown, index: number): boolean {
 export interface ProductBuyProps {
   value?: boolean;
   list?: BuyProduct[];
-  consignment?: Record<string, any>;
+  /** The consignment seller's card; the bag keeps only what `cutConsignment` takes. */
+  consignment?: Partial<SellerCard>;
   /** Named as the bag field it fills. */
   sales_uid?: string;
 }

@@ -1,4 +1,5 @@
 // The ship form of the seller order lists and the request that the lists build from it.
+import type { CarrierGroup, Num } from '@/endpoints/records';
 import { num, text } from '@/utils/coerce';
 
 /** How an order leaves: 1 by carrier, 2 own delivery, 3 pick-up by the buyer. */
@@ -20,9 +21,13 @@ export interface SendGoodsRequest extends Partial<SendGoodsForm> {
   type: ShipType | number;
 }
 
-export interface CarrierGroup {
-  spell: string;
-  list: { company?: string; code?: string }[];
+export type { CarrierGroup };
+
+/** What the ship pop-up reads of an order: 8 is a completed order; `money` above 0 shows the amount. */
+export interface ShipOrder {
+  id?: Num;
+  money?: Num;
+  status?: Num;
 }
 
 export const SHIP_TABS = [

@@ -3,6 +3,7 @@ import { makePhoneCall } from '@/platform/device/phone';
 import { setClipboardData } from '@/platform/device/clipboard';
 import { toast } from '@/utils/helper';
 import { $mRouter } from '@/utils/router';
+import type { BusinessTime, Factory, Num, Shop } from '@/endpoints/records';
 
 export interface ContactEntry {
   type: 'tel' | 'bus_address' | string;
@@ -11,18 +12,16 @@ export interface ContactEntry {
   hide_phone?: string;
   area_name?: string;
   address?: string;
-  bus_id?: number | string;
+  bus_id?: Num;
 }
 
-export interface BusinessPeriod {
-  s_time?: string;
-  e_time?: string;
-}
-
-type Rec = Record<string, any> | null | undefined;
+type ShopContact = Partial<Pick<Shop, 'id' | 'area_name' | 'address' | 'tel_name' | 'tel_phone'>>;
+type FactoryContact = Partial<
+  Pick<Factory, 'id' | 'area_name' | 'address' | 'contact_name' | 'contact_phone'>
+>;
 
 /** A shop: its address row, then its phone row. */
-export function shopContactRows(shop: Rec): ContactEntry[] {
+export function shopContactRows(shop: ShopContact | null | undefined): ContactEntry[] {
   return [
     { type: 'bus_address', bus_id: shop?.id, area_name: shop?.area_name, address: shop?.address },
     { type: 'tel', name: shop?.tel_name, hide_phone: shop?.tel_phone, phone: shop?.tel_phone },
@@ -30,7 +29,7 @@ export function shopContactRows(shop: Rec): ContactEntry[] {
 }
 
 /** A factory or a water company: its address row, then its contact's phone row. */
-export function factoryContactRows(factory: Rec): ContactEntry[] {
+export function factoryContactRows(factory: FactoryContact | null | undefined): ContactEntry[] {
   return [
     { type: 'bus_address', bus_id: factory?.id, area_name: factory?.area_name, address: factory?.address },
     {
@@ -42,9 +41,10 @@ export function factoryContactRows(factory: Rec): ContactEntry[] {
   ];
 }
 
-/** The opening hours as lines "s~e", each after the first preceded by "，". */
-export function businessTimeLines(busObj: Rec): string[] {
-  const list = Array.isArray(busObj?.business_time) ? (busObj.business_time as BusinessPeriod[]) : [];
+/** The opening hours of a shop (or any record with `business_time`) as lines "s~e", each after the first preceded by "，". */
+export function businessTimeLines(busObj: object | null | undefined): string[] {
+  const times = busObj && 'business_time' in busObj ? busObj.business_time : undefined;
+  const list: Array<Partial<BusinessTime> | null> = Array.isArray(times) ? times : [];
   return list.map((p, i) => `${i > 0 ? '，' : ''}${p?.s_time ?? ''}~${p?.e_time ?? ''}`);
 }
 

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import ProductCateTreeUnit from '@/components/productCateTreeUnit/productCateTreeUnit.vue';
 import BusIndustryTreeUnit from '@/components/busIndustryTreeUnit/busIndustryTreeUnit.vue';
+import type { IndustryNode } from '@/endpoints/records';
 import { at } from '../../../tests/support/at';
 
 // Each request waits until the test answers it.
@@ -118,9 +119,7 @@ describe('busIndustryTreeUnit', () => {
     await w.find('[data-testid="industry-less"]').trigger('click');
     expect(w.findAll('[data-testid="industry-cell"]')).toHaveLength(11);
     await at(w.findAll('[data-testid="industry-cell"]'), 2).trigger('click');
-    const [[parent, child]] = w.emitted('selectChange') as [
-      [Record<string, unknown>, Record<string, unknown>],
-    ];
+    const [[parent, child]] = w.emitted('selectChange') as [[IndustryNode, IndustryNode]];
     expect(parent.name).toBe('美食');
     expect(child).toEqual({ id: 102, pid: 1, name: '行业3' });
   });

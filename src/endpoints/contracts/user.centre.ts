@@ -6,7 +6,6 @@ export interface UserCentreContracts {
   userSetLoginPassword: Contract<LoginPasswordInput, null>;
   userSetPayPassword: Contract<PayPasswordInput, null>;
   userMobileBind: Contract<{ mobile: string; code: string }, UserProfile>;
-  userUpdateFace: Contract<{ file: string; type: string }, UserProfile>;
   /** Exactly one field per save. */
   userUpdateInfo: Contract<{ sex: number } | { birthday: string }, UserProfile>;
   userWxOpenidAuth: Contract<{ code: string }, UserProfile>;

@@ -1,31 +1,27 @@
 import type { ImageRecord, Num } from './common';
+import type { ProductFace } from './catalogue';
 import type { ShopSummary } from './shop';
 
-/** An activity product as the activity zone's waterfall lists it. */
-export interface ActivityProductCard {
+/** A product of the activity zone, as its lists send it. */
+export interface ActivityProduct extends ProductFace {
   id: number;
-  name: string;
-  cover: ImageRecord[];
-  price: Num;
-  give_pv: Num;
-}
-
-/** An activity product as its page and the activity checkout read it. */
-export interface ActivityProduct extends ActivityProductCard {
+  /** The shop that offers it; 0 for a product of the platform. */
+  bus_uid: number;
   market_price: Num;
   /** The 活动积分 an exchange of one unit needs. */
   act_price: Num;
+  give_pv: Num;
   /** Two further 福利券 amounts given with a purchase. */
   one_wage: Num;
   two_wage: Num;
   /** 1 on sale, 2 off sale; any other value is shown by `status_name`. */
   status: number;
   status_name: string;
-  pics: ImageRecord[];
-  /** The description as server HTML. */
-  intro: string;
-  info: ImageRecord[];
   spec_txt: string;
+}
+
+/** An activity product as its page and the activity checkout read it: its shop in place of the shop's id. */
+export interface ActivityProductDetail extends Omit<ActivityProduct, 'bus_uid'> {
   /** The shop that offers it; an empty record when none does. */
   bus: ShopSummary | Record<string, never> | null;
 }

@@ -24,8 +24,9 @@ export interface ClerkRightEntry {
 }
 
 /**
- * A sales clerk of a shop. The merchant manages the post, log-in, rights and quota; the clerk console reads
- * the shop fields, the rights and `status` (1 active).
+ * A sales clerk of a shop, as the clerk log-in, the clerk console and the merchant's clerk list answer it.
+ * The merchant manages the post, log-in, rights and quota; the clerk console reads the shop fields, the
+ * rights and `status` (1 active).
  */
 export interface Clerk {
   id: number;
@@ -45,8 +46,8 @@ export interface Clerk {
   today_fee_buy: Num;
   create_time: string;
   status: Num;
-  /** The shop's id (its owner's user id). */
-  bus_uid: number;
+  /** The shop the clerk works for (a shop's id is its owner's user id). */
+  bus_uid: Num;
   bus_name: string;
   bus_cover: ImageRecord[];
   bus_area_name: string;

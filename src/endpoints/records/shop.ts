@@ -1,4 +1,4 @@
-import type { Shop } from './bus';
+import type { Shop } from './shops';
 
 /**
  * A shop as the records that name their shop carry it (an order's `bus` or `factory`, an activity product's

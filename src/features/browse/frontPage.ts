@@ -3,11 +3,18 @@
 import { computed, ref, type Ref } from 'vue';
 import { http } from '@/net/request';
 import { usePageLoad } from '@/components/PageState/pageState';
-import type { PageBlock } from '@/features/browse/pageBlocks.vue';
+import type { Endpoint } from '@/endpoints';
+import type { FrontNav, NoQuery, PageBlock } from '@/endpoints/records';
 
-export function useFrontPage<T extends { name: string; value?: string }>(o: {
-  tabsEndpoint: string;
-  blocksEndpoint: string;
+/** A front page's tab: the page's own first tab (`value` '') or one of the server's nav list. */
+export interface FrontTab {
+  name: string;
+  value?: string;
+}
+
+export function useFrontPage<T extends FrontTab>(o: {
+  tabsEndpoint: Endpoint<NoQuery, FrontNav<T>>;
+  blocksEndpoint: Endpoint<NoQuery, PageBlock[]>;
   firstTab: string;
 }) {
   const tabs = ref([]) as Ref<T[]>;
@@ -16,14 +23,14 @@ export function useFrontPage<T extends { name: string; value?: string }>(o: {
 
   // a failure rejects (the client has shown the server's message); the tabs and blocks stay as they were
   async function getTabs() {
-    const data = (await http.get<{ nav_list?: unknown } | null>(o.tabsEndpoint)).data;
+    const data = (await http.get(o.tabsEndpoint)).data;
     if (!data) return;
-    const nav = Array.isArray(data.nav_list) ? (data.nav_list as T[]) : [];
+    const nav = Array.isArray(data.nav_list) ? data.nav_list : [];
     tabs.value = [{ name: o.firstTab, value: '' } as T, ...nav];
   }
 
   async function getBlocks() {
-    const data = (await http.get<typeof list.value | null>(o.blocksEndpoint)).data;
+    const data = (await http.get(o.blocksEndpoint)).data;
     if (data) list.value = data;
   }
 

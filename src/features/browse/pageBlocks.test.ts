@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { fakePages } from '../../../tests/support/fakePages';
 import DefSwiper from '@/components/defSwiper/defSwiper.vue';
-import PageBlocks, { type PageBlock } from './pageBlocks.vue';
+import type { PageBlock } from '@/endpoints/records';
+import PageBlocks from './pageBlocks.vue';
 
 vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
 const links = vi.hoisted(() => ({ opened: [] as unknown[] }));

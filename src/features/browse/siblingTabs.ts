@@ -6,14 +6,17 @@ import { onPageHide, onPageLoad, onPageShow, setNavigationBarTitle } from '@/pla
 import { http } from '@/net/request';
 import { usePageLoad } from '@/components/PageState/pageState';
 import { num } from '@/utils/coerce';
+import type { Endpoint } from '@/endpoints';
+import type { CategoryNode, TreeQuery } from '@/endpoints/records';
 
-export interface SiblingTab {
-  id?: number | string;
-  pid?: number | string;
-  name?: string;
-}
+/** A node of a tree (category or industry) as a tab. */
+export type SiblingTab = Pick<CategoryNode, 'id' | 'pid' | 'name'>;
 
-export function useSiblingTabs(o: { endpoint: string; loaded: () => unknown; changed: () => unknown }) {
+export function useSiblingTabs(o: {
+  endpoint: Endpoint<TreeQuery, SiblingTab[]>;
+  loaded: () => unknown;
+  changed: () => unknown;
+}) {
   const tabs = ref<SiblingTab[]>([]);
   const tabIndex = ref(0);
   /** The parent's id from the query; 0 for none (then nothing is asked for). */

@@ -5,6 +5,7 @@ import { userEndpoints } from '@/endpoints';
 import type { CashConfig, ConsignedProduct, ConsignedProductInfo, UserAccount } from '@/endpoints/records';
 import { http } from '@/net/request';
 import { showModal } from '@/platform/feedback';
+import { hideLoading, showLoading } from '@/utils/loadingCounter';
 import { usePageList } from '@/utils/pagedList';
 import { $mRouter } from '@/utils/router';
 import { signedIn, storedProfile } from '@/features/settings/member';
@@ -132,13 +133,16 @@ export function useConsignmentShelf() {
     const { confirm } = await showModal({ title: '提示', content: `是否要删除商品(${name})？` });
     if (!confirm || delLoading.value) return;
     delLoading.value = true;
+    // the question is gone once answered: the mask shows the wait
+    showLoading({ title: '加载中' });
     try {
       await http.post(userEndpoints.userConsignmentProductDel, { id: row.id });
     } catch {
-      delLoading.value = false;
       return;
+    } finally {
+      delLoading.value = false;
+      hideLoading();
     }
-    delLoading.value = false;
     const rows = list.rows.value;
     const at = rows.indexOf(row);
     if (at >= 0) rows.splice(at, 1);

@@ -3,6 +3,7 @@
 import { actEndpoints, userEndpoints } from '@/endpoints';
 import type { ActivityOrderDetail, ConsumerOrder, PayOrder } from '@/endpoints/records';
 import { http, type ResponseEnvelope } from '@/net/request';
+import type { PageRows } from '@/utils/pagedList';
 
 export type OrderDetailKind = 'pay' | 'order' | 'act';
 
@@ -70,7 +71,7 @@ export type OrderListRow = OrderDetailRecord;
 
 export interface OrderListSpec {
   tabs: readonly string[];
-  fetch(params: Record<string, unknown>): Promise<unknown>;
+  fetch(params: Record<string, unknown>): Promise<PageRows<OrderListRow>>;
   count(order: string): Promise<ResponseEnvelope<{ apply: unknown; ship: unknown } | null>>;
   cancel(id: unknown): Promise<ResponseEnvelope<unknown>>;
   refund(id: unknown): Promise<ResponseEnvelope<unknown>>;

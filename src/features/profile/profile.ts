@@ -7,6 +7,7 @@ import { http } from '@/net/request';
 import { showActionSheet } from '@/platform/feedback';
 import { useMainStore } from '@/state/store';
 import { getImageSrcByData } from '@/utils/helper';
+import { hideLoading, showLoading } from '@/utils/loadingCounter';
 import { useAvatarUpload } from '@/utils/imageUploadRoad';
 import { signedIn, storedProfile } from '@/features/settings/member';
 
@@ -55,6 +56,8 @@ export function useProfile() {
   async function saveInfo(field: InfoField): Promise<void> {
     if (updateLoading.value) return;
     updateLoading.value = true;
+    // the picker is gone once answered: the mask shows the wait
+    showLoading({ title: '加载中' });
     try {
       const r = await http.post(userEndpoints.userUpdateInfo, field);
       if (r.data && typeof r.data === 'object') show(r.data);
@@ -62,6 +65,7 @@ export function useProfile() {
       // the client has shown the server's message; the rows keep their values
     } finally {
       updateLoading.value = false;
+      hideLoading();
     }
   }
 

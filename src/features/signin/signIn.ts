@@ -1,6 +1,7 @@
 // Shared steps of the sign-in pages: the agreement pair of the document list and the log-in form's checks.
 import { reactive, ref } from 'vue';
 import { base } from '@/endpoints';
+import type { DocumentTitle } from '@/endpoints/records';
 import { http } from '@/net/request';
 import { sha256Hex } from '@/platform/device/digest';
 import { $mGraceChecker } from '@/utils/graceChecker';
@@ -8,10 +9,7 @@ import { $mGraceChecker } from '@/utils/graceChecker';
 /** Shown when the server accepted a log-in that storage has no room to keep. */
 export const LOGIN_NOT_STORED = '存储空间不足，登录未保存';
 
-export interface DocumentTitle {
-  code: string;
-  title: string;
-}
+export type { DocumentTitle };
 
 /** `getAboutDocumentData`: the titles of a role's agreement and statement from the document list. */
 export function useAgreementPair(agreementCode: string, statementCode: string) {
@@ -23,7 +21,7 @@ export function useAgreementPair(agreementCode: string, statementCode: string) {
     if (aboutDocLoading.value) return;
     aboutDocLoading.value = true;
     try {
-      const answer = await http.get<Array<Partial<DocumentTitle>>>(base.aboutDocumentList);
+      const answer = await http.get(base.aboutDocumentList);
       const list = Array.isArray(answer?.data) ? answer.data : [];
       // a code listed twice: the later entry wins
       for (const doc of list) {

@@ -1,27 +1,18 @@
 // The storefront's basket, derived from the quantities on the shop's product entries, and the arithmetic of
 // its category menu that follows the page's scrolling.
 import { exactSum, quantityOf } from '@/components/PurchaseSheet/purchaseBag';
-import type { ImageRecord } from '@/utils/helper';
+import type { ImageRecord, Num, ShopCategory, ShopProduct } from '@/endpoints/records';
 import { int, positive } from '@/utils/coerce';
 
-export interface ShopProduct {
-  id: number | string;
-  name?: string;
-  cover?: ImageRecord[];
-  price?: number | string;
-  give_pv?: number | string;
-  valid_score?: number | string;
-  num?: number | string;
+/** A storefront entry: the shop's product as listed, carrying the quantity chosen on the storefront. */
+export type BasketProduct = Partial<ShopProduct> & {
+  id: Num;
   /** The quantity chosen on the storefront. */
   buy_num?: number;
-  [field: string]: any;
-}
+};
 
-export interface ShopCategory {
-  name?: string;
-  info?: string;
-  pro_list?: ShopProduct[];
-}
+/** A category of the storefront, its entries carrying their quantities. */
+export type BasketCategory = Partial<Omit<ShopCategory, 'pro_list'>> & { pro_list?: BasketProduct[] };
 
 export interface BasketLine {
   id: number | string;
@@ -69,14 +60,14 @@ function shopPart(shop: Record<string, unknown> | null | undefined): Record<stri
 
 /** Every product with a quantity above 0, in category order and product order. */
 export function buildShopBasket(
-  sortList: readonly ShopCategory[] | undefined,
+  sortList: readonly BasketCategory[] | undefined,
   salesId: unknown,
   shop: Record<string, unknown> | null | undefined,
 ): ShopBasket {
-  const chosen: ShopProduct[] = [];
+  const chosen: BasketProduct[] = [];
   for (const cat of sortList ?? [])
     for (const p of cat?.pro_list ?? []) if (quantityOf(p) > 0) chosen.push(p);
-  const sum = (field: keyof ShopProduct) => exactSum(chosen.map((p) => [p[field], quantityOf(p)] as const));
+  const sum = (field: keyof BasketProduct) => exactSum(chosen.map((p) => [p[field], quantityOf(p)] as const));
   return {
     money: sum('price'),
     give_pv: sum('give_pv'),
@@ -102,7 +93,7 @@ export function lineTotal(value: unknown, quantity: number): number {
 }
 
 /** The stepper's bounds: 0 to the stock; a product without stock cannot be added. */
-export function stockOf(p: ShopProduct): number {
+export function stockOf(p: BasketProduct): number {
   return positive(int(p.num));
 }
 

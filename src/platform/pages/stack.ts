@@ -22,7 +22,7 @@ export type HookName =
   | 'titleButtonTap'
   | 'titleSearchTap';
 
-type Hook = (arg?: any) => unknown;
+type Hook = (arg?: unknown) => unknown;
 
 export interface ButtonStyle {
   width?: string;

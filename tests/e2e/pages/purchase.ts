@@ -57,8 +57,11 @@ export class ContactPop {
   }
 }
 
+/** The masked loading notice a page shows while an answered question's request is on its way. */
+export const loadingMask = (page: Page): Locator => page.locator('.app-loading');
+
 /** A value the app keeps in local storage (JSON), or null. */
-export async function stored<T = any>(page: Page, key: string): Promise<T | null> {
+export async function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), key);
   return raw === null ? null : (JSON.parse(raw) as T);
 }

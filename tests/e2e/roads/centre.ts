@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { topFrame } from '../pages/lists';
 import { SMS_CODE } from '../pages/login';
 import { modalConfirm, stored, typeSmsCode } from '../pages/centre';
+import { loadingMask } from '../pages/purchase';
 import type { Road } from './types';
 
 const MEMBER = '13800000001';
@@ -84,6 +85,8 @@ export const centreRoads: Road[] = [
       await topFrame(page).getByTestId('info-sex').click();
     },
     submit: (page) => page.locator('.van-action-sheet__item').filter({ hasText: '女' }),
+    busy: loadingMask,
+    retry: (page) => topFrame(page).getByTestId('info-sex'),
     async inputKept(page) {
       await expect(topFrame(page).getByTestId('info-sex')).toContainText('保密');
     },
@@ -147,6 +150,9 @@ export const centreRoads: Road[] = [
       await expect(page.locator('.app-modal')).toContainText('是否要删除商品(每日坚果混合装 750g)？');
     },
     submit: (page) => modalConfirm(page),
+    busy: loadingMask,
+    retry: (page) =>
+      topFrame(page).getByTestId('shelf-row').filter({ hasText: '每日坚果' }).getByTestId('shelf-delete'),
     async noSuccess(page) {
       await expect(topFrame(page).getByTestId('shelf-row').filter({ hasText: '每日坚果' })).toHaveCount(1);
     },

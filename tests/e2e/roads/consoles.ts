@@ -73,9 +73,11 @@ export const consoleRoads: Road[] = [
       await form.getByPlaceholder('请再输入一次新密码').fill('abc12345');
     },
     submit: (page) => topPage(page, PASSWORD).getByTestId('password-submit'),
-    async inputKept(page) {
+    async inputKept(page, fault) {
       await expect(topPage(page, PASSWORD).getByPlaceholder('请输入新密码')).toHaveValue('abc12345');
-      expect(await stored(page, 'salesToken')).toEqual(expect.any(String));
+      // codes 1 and 2 end the clerk's log-in by design; any other failure keeps it
+      if (fault.code !== 1 && fault.code !== 2)
+        expect(await stored(page, 'salesToken')).toEqual(expect.any(String));
     },
     async noSuccess(page) {
       await expect(toast(page, '设置成功')).toHaveCount(0);

@@ -1,7 +1,7 @@
 // The member area's submits: saving and deleting an address, the activity checkout and a task claim.
 import { expect } from '@playwright/test';
 import type { Road } from './types';
-import { topPage } from '../pages/purchase';
+import { loadingMask, topPage } from '../pages/purchase';
 import {
   ACT_CONFIRM,
   ADDRESS_LIST,
@@ -49,6 +49,8 @@ export const memberRoads: Road[] = [
       await expect(modal(page)).toContainText('是否要删除？');
     },
     submit: (page) => modal(page).getByRole('button', { name: '确认' }),
+    busy: loadingMask,
+    retry: (page) => new AddressList(page).card('王芳').getByTestId('address-more'),
     async noSuccess(page) {
       await expect(new AddressList(page).card('王芳')).toHaveCount(1);
     },

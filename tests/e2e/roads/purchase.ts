@@ -1,6 +1,6 @@
 // Roads of the checkouts, paying at a shop, the pay call and the order lists' actions.
 import { expect, type Page } from '@playwright/test';
-import { Stepper, stored, topPage } from '../pages/purchase';
+import { loadingMask, Stepper, stored, topPage } from '../pages/purchase';
 import { PayPage, buyNow, handOver } from '../pages/checkout';
 import type { Road } from './types';
 
@@ -48,6 +48,8 @@ function listAction(
       await expect(page.getByTestId('modal')).toContainText(question);
     },
     submit: (page) => page.getByTestId('modal').getByRole('button', { name: '确认' }),
+    busy: loadingMask,
+    retry: (page) => cardOf(page).getByTestId(button),
     async inputKept(page) {
       await expect(cardOf(page).getByTestId(button)).toBeVisible();
     },

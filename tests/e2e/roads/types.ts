@@ -1,7 +1,7 @@
 // A road of the fault table: a submit (or a page's first load) that a user starts from the UI, with what
 // must hold whatever the server answers.
 import type { Locator, Page } from '@playwright/test';
-import type { Control, SignedIn } from '../fixtures';
+import type { Control, FaultSpec, SignedIn } from '../fixtures';
 
 export interface RoadContext {
   page: Page;
@@ -27,8 +27,13 @@ export interface Road {
   confirm?(page: Page): Promise<void>;
   /** Something that shows the busy state while the answer is on its way (default: the submit is disabled or loading). */
   busy?(page: Page): Locator;
-  /** Checks that the typed input is still there after a failure (kind 'submit'). */
-  inputKept?(page: Page): Promise<void>;
+  /**
+   * Where the user tries again once the answer came, when the submit is gone by then (a question's "确认", an
+   * action-sheet item): it must be there and not loading. Default: the submit.
+   */
+  retry?(page: Page): Locator;
+  /** Checks that the typed input is still there after a failure (kind 'submit'); `fault` is the one injected. */
+  inputKept?(page: Page, fault: Omit<FaultSpec, 'path'>): Promise<void>;
   /** Checks that nothing of a success was shown or stored (no success toast, no navigation, no stored record). */
   noSuccess(page: Page): Promise<void>;
 }

@@ -1,0 +1,41 @@
+// @vitest-environment node
+// Handlers are checked against their endpoints' contracts by the type checker: each `@ts-expect-error`
+// below must stay an error.
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { AppVersionInfo } from '@/endpoints/records';
+import { defineRoutes, type Handler } from './define';
+import { fail, ok } from './envelope';
+
+describe('handlers typed by their contracts', () => {
+  it("accepts the contract's reply or a refusal, and refuses any other shape", () => {
+    const version: AppVersionInfo = { ver: '1.0.0', info: '', is_force: 0, url: '' };
+    const routes = defineRoutes('base', {
+      versionsIndex: () => ok(version),
+      appConfig: () => fail('维护中'),
+      helpsType: async () => ok([{ id: 1, name: '会员帮助' }]),
+      // a constant without a contract answers anything
+      clientIP: () => ok({ ip: '127.0.0.1' }),
+
+      // @ts-expect-error a field of the reply is missing
+      verifyImage: () => ok({ id: 'a1' }),
+      // @ts-expect-error a field of the wrong type
+      helpsInfo: () => ok({ id: 1, title: '标题', content: 7 }),
+      // @ts-expect-error one record where the contract answers a list
+      busList: () => ok({ id: 3 }),
+      // @ts-expect-error a list of the wrong records
+      helpsList: () => ok([{ id: 1, name: '会员帮助' }]),
+      // @ts-expect-error no record where the contract promises one (only a refusal carries null)
+      productDetail: () => ok(null),
+      // null where the contract allows it
+      busInfo: () => ok(null),
+    });
+    expectTypeOf(routes.handlers.versionsIndex).toEqualTypeOf<Handler<AppVersionInfo> | undefined>();
+    expect(routes.table).toBe('base');
+  });
+
+  it('refuses a handler for a constant the table does not have', () => {
+    // @ts-expect-error the constant belongs to the member table
+    defineRoutes('base', { userInfo: () => ok(null) });
+    expect(() => defineRoutes('userEndpoints', {})).not.toThrow();
+  });
+});

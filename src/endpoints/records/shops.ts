@@ -1,0 +1,165 @@
+// Shops: their public records, storefront products and posts.
+import type { ImageRecord, Num, Paging, Validity } from './common';
+import type { ProductFace } from './catalogue';
+
+/** One range of opening hours, from `s_time` to `e_time` ("08:00"; the console's picker sends "h:m:s"). */
+export interface BusinessTime {
+  s_time: string;
+  e_time: string;
+}
+
+/**
+ * A shop; its id is its owner's user id. `status` is the application state: 1 open, 2 awaiting review,
+ * 3 frozen, 5 rejected, 6 closed. The storefront and the maps read it as the merchant's console does.
+ */
+export interface Shop {
+  id: Num;
+  status: Num;
+  name: string;
+  cover: ImageRecord[];
+  industry_name: string;
+  /** Enterprise code. */
+  code: string;
+  /** Legal representative. */
+  person: string;
+  /** The most product categories the shop may keep. */
+  sort_num: Num;
+  /** The most products the shop may keep. */
+  product_num: Num;
+  info: string;
+  /** 1 customers may pay with 福利券, 2 not. */
+  whether_pv: Num;
+  /** Percent of a payment without goods given back as 福利券, a multiple of 5; 0 not enabled. */
+  ratio_gift: Num;
+  /** 1 实体店, 2 旗舰店, 3 直营店. */
+  lvl: Num;
+  lvl_name: string;
+  /** District code. */
+  area: Num;
+  /** Province, city and district names. */
+  area_name: string;
+  /** Street address without province, city and district. */
+  address: string;
+  tel_name: string;
+  tel_phone: string;
+  business_time: BusinessTime[];
+  weixin_qrcode: ImageRecord[];
+  alipay_qrcode: ImageRecord[];
+  valid_obj?: Validity;
+  valid_time: string;
+  lat: Num;
+  lng: Num;
+}
+
+/** A shop's product as its storefront lists it; `num` is the stock. */
+export interface ShopProduct {
+  id: number;
+  name: string;
+  cover: ImageRecord[];
+  price: Num;
+  give_pv: Num;
+  valid_score: Num;
+  num: Num;
+}
+
+/** A shop's product category with its products (asked with `has_pro`), in display order. */
+export interface ShopCategory {
+  id: number;
+  name: string;
+  info: string;
+  pro_list: ShopProduct[];
+}
+
+/** `busInfo`: the shop, with the owner's card (`has_user` 1) and the categories (`has_pro` 1). */
+export interface ShopDetail extends Shop {
+  user?: { id: number; recomm_code: string };
+  sort_list?: ShopCategory[];
+}
+
+export interface ShopInfoQuery {
+  id: Num;
+  has_user?: 1;
+  has_pro?: 1;
+}
+
+/** A shop card of the shop lists; `dis` is the distance in km from the request's position (0 without one). */
+export interface ShopCard extends Pick<
+  Shop,
+  | 'id'
+  | 'name'
+  | 'cover'
+  | 'lvl'
+  | 'lvl_name'
+  | 'whether_pv'
+  | 'ratio_gift'
+  | 'area'
+  | 'area_name'
+  | 'address'
+  | 'lat'
+  | 'lng'
+> {
+  dis: Num;
+  /** The first products of the shop. */
+  pro_list: Pick<ShopProduct, 'id' | 'name' | 'cover'>[];
+}
+
+export interface ShopListQuery extends Paging {
+  /** Top industry. */
+  tid?: Num;
+  /** Industry of either level. */
+  ind?: Num;
+  /** District code. */
+  area?: Num;
+  /** A platform product the shop stocks. */
+  pro_id?: Num;
+  /** Text in the shop's name. */
+  name?: string;
+  /** The position to measure from; nearest first when both are sent. */
+  lat?: Num;
+  lng?: Num;
+}
+
+/** The shop as a product's page shows it: what its contact pop-up needs. */
+export type ShopBrief = Pick<
+  Shop,
+  'id' | 'name' | 'lvl' | 'area_name' | 'address' | 'tel_name' | 'tel_phone'
+>;
+
+/** A shop product's page; `bus` is empty when the shop is gone. */
+export interface ShopProductDetail extends ShopProduct, ProductFace {
+  bus: Partial<ShopBrief>;
+}
+
+/** A shop's post. */
+export interface ShopPost {
+  id: number;
+  /** 1 an activity post. */
+  type: number;
+  type_name: string;
+  title: string;
+  show_date: string;
+  /** 1 the shop's headline post. */
+  is_hot: number;
+  intro: string;
+  cover: ImageRecord[];
+  /** Pictures shown under the post's text. */
+  info: ImageRecord[];
+  detail: string;
+}
+
+export interface PostListQuery extends Paging {
+  /** The shop. */
+  bus?: Num;
+  /** The post type; 0 any. */
+  type?: Num;
+  lat?: Num;
+  lng?: Num;
+}
+
+/** A post's page with its shop; `bus` is empty when the shop is gone. */
+export interface ShopPostDetail extends Pick<
+  ShopPost,
+  'id' | 'type' | 'type_name' | 'title' | 'show_date' | 'intro' | 'info'
+> {
+  bus: Partial<Pick<Shop, 'id' | 'name' | 'cover' | 'area_name'>>;
+}
