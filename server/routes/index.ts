@@ -29,6 +29,7 @@ import vipzoneAccount from './vipzone.account';
 import ledgers from './ledgers';
 import cash from './cash';
 import transfer from './transfer';
+import credit from './credit';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -60,4 +61,5 @@ export const routeSets: RouteSet[] = [
   ...ledgers,
   ...cash,
   ...transfer,
+  ...credit,
 ];

@@ -18,6 +18,7 @@ import { seedConsignment } from './consignment';
 import { seedOrders } from './orders';
 import { seedBank } from './bank';
 import { seedTransfer } from './transfer';
+import { seedCredit } from './credit';
 
 export function seedAll() {
   return withPayPasswords({
@@ -39,6 +40,7 @@ export function seedAll() {
     ...seedOrders(),
     ...seedBank(),
     ...seedTransfer(),
+    ...seedCredit(),
   });
 }
 

@@ -231,6 +231,13 @@ export function createSettingConfig(startedAt: Date = new Date()): SettingConfig
 
 export const $mSettingConfig: SettingConfig = createSettingConfig();
 
+let settingsArrived: () => void = () => undefined;
+/** Settles once the server's settings were taken (never, when they could not be read). */
+export const serverSettingsReady = new Promise<void>((resolve) => {
+  settingsArrived = resolve;
+});
+
 export function applyServerSettings(data: unknown): void {
   $mSettingConfig.applyServerSettings(data);
+  settingsArrived();
 }

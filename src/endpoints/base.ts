@@ -13,6 +13,7 @@ import type { BasePublicContracts } from './contracts/base.public';
 import type { BaseCatalogueContracts } from './contracts/base.catalogue';
 import type { BaseStorefrontContracts } from './contracts/base.storefront';
 import type { BaseActContracts } from './contracts/base.act';
+import type { BaseCreditContracts } from './contracts/credit';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BaseContracts
@@ -23,7 +24,8 @@ export interface BaseContracts
     BasePublicContracts,
     BaseCatalogueContracts,
     BaseStorefrontContracts,
-    BaseActContracts {}
+    BaseActContracts,
+    BaseCreditContracts {}
 
 export const base = typedTable<BaseContracts>()({
   // Share posters: server-made QR images and remote images as base64

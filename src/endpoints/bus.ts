@@ -11,10 +11,16 @@ import type { BusSalesContracts } from './contracts/bus.sales';
 import type { BusCashContracts } from './contracts/cash';
 import type { BusLedgerContracts } from './contracts/ledger';
 import type { BusTransferContracts } from './contracts/transfer';
+import type { BusCreditContracts } from './contracts/credit';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
-  extends BusConsoleContracts, BusSalesContracts, BusLedgerContracts, BusCashContracts, BusTransferContracts {}
+  extends BusConsoleContracts,
+    BusSalesContracts,
+    BusLedgerContracts,
+    BusCashContracts,
+    BusTransferContracts,
+    BusCreditContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips

@@ -6,10 +6,11 @@
 import { typedTable, type EndpointMethods } from './types';
 import type { GuideCashContracts } from './contracts/cash';
 import type { GuideLedgerContracts } from './contracts/ledger';
+import type { GuideCreditContracts } from './contracts/credit';
 
 /** What each constant of the table takes and gives, where a page calls it. */
  
-export interface GuideContracts extends GuideLedgerContracts, GuideCashContracts {}
+export interface GuideContracts extends GuideLedgerContracts, GuideCashContracts, GuideCreditContracts {}
 
 export const guideEndpoints = typedTable<GuideContracts>()({
   // Record and account

@@ -18,6 +18,7 @@ import type { UserFansContracts } from './contracts/user.fans';
 import type { UserConsignmentContracts } from './contracts/user.consignment';
 import type { UserOrderContracts } from './contracts/user.orders';
 import type { UserTransferContracts } from './contracts/transfer';
+import type { UserCreditContracts } from './contracts/credit';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface UserContracts
@@ -34,7 +35,8 @@ export interface UserContracts
     UserOrderContracts,
     UserLedgerContracts,
     UserCashContracts,
-    UserTransferContracts {}
+    UserTransferContracts,
+    UserCreditContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code

@@ -28,6 +28,8 @@ export interface OnlinePayOptions<R> {
   wxpay?: number;
   alipay?: number;
   successRoute?: string;
+  /** After a resolved balance payment: read the record again (default), or go on to the success page. */
+  afterAccountPay?: 'reload' | 'success';
 }
 
 /** After an account payment the record is read again this much later. */
@@ -133,6 +135,11 @@ export function useOnlinePayFlow<R>(options: OnlinePayOptions<R>) {
           void options.reload();
         },
       );
+      return;
+    }
+    if (options.afterAccountPay === 'success') {
+      // the server settled a balance payment before it answered
+      void $mRouter.redirectTo({ route: successRoute });
       return;
     }
     // every account payment shows its new state

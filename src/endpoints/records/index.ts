@@ -20,3 +20,4 @@ export * from './orders';
 export * from './ledger';
 export * from './bank';
 export * from './transfer';
+export * from './credit';

@@ -8,6 +8,7 @@ import { memberRoads } from './member';
 import { centreRoads } from './centre';
 import { purchaseRoads } from './purchase';
 import { transferRoads } from './transfer';
+import { creditRoads } from './credit';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -18,4 +19,5 @@ export const roads: Road[] = [
   ...purchaseRoads,
   ...walletRoads,
   ...transferRoads,
+  ...creditRoads,
 ];
