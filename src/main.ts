@@ -42,11 +42,14 @@ function afterFirstScreen(run: () => void): void {
   observer?.observe({ type: 'resource' });
   settle();
 }
-onLaunch((o) =>
-  afterFirstScreen(() => {
-    import('@/app/startup').then((m) => m.runLaunchSteps(o)).catch(() => undefined);
-  }),
-);
+// Only the home tab defers them: a page opened directly (a deep or shared link, a reload) may read the server's
+// settings as it opens, such as a checkout offering online payment, so there they run at once.
+const startsAtHome = /^\/(pages\/home)?$/.test(location.pathname);
+onLaunch((o) => {
+  const run = () => void import('@/app/startup').then((m) => m.runLaunchSteps(o)).catch(() => undefined);
+  if (startsAtHome) afterFirstScreen(run);
+  else run();
+});
 void launch(location.pathname + location.search)
   .then(() => startHistory())
   .finally(() => launchScreen?.remove());

@@ -149,7 +149,7 @@ test.describe('plain ledger pages', () => {
     const view = onTop(page, 'pages/bus/account/pv');
     await expect(view.getByTestId('title-bar')).toContainText('可赠送福利券账户');
     await expect(view.getByTestId('ledger-page')).toHaveAttribute('data-tone', 'bus');
-    await expect(view.getByTestId('ledger-balance')).toHaveText('800.00');
+    await expect(view.getByTestId('ledger-balance')).toHaveText('880.00');
     await expectRows(page, 'pages/bus/account/pv', SHORT_LEDGER);
     await expect(view.getByTestId('ledger-button-兑换')).toBeVisible();
     await expect(view.getByTestId('ledger-button-赠送')).toBeVisible();
@@ -224,7 +224,7 @@ test.describe('cash-out', () => {
     await expect(cash.getByTestId('cash-card')).toContainText('6217 **** **** 0456');
     await expect(cash.getByTestId('cash-balance')).toHaveText('326.15');
     await expect(cash.getByTestId('cash-reminder')).toContainText('温馨提示：');
-    await expect(cash.getByTestId('cash-reminder')).toContainText('代销费提现申请提交后 1-3 个工作日到账');
+    await expect(cash.getByTestId('cash-reminder')).toContainText('代销费转账在每月 1 日至 5 日审核');
     const amount = cash.getByTestId('cash-amount').locator('input');
     await expect(cash.getByTestId('cash-submit')).toBeDisabled();
 
