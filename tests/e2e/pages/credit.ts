@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { topPage } from './purchase';
 
 export const toast = (page: Page, text: string | RegExp) =>
-  page.locator('.van-toast').filter({ hasText: text });
+  page.getByTestId('toast').filter({ hasText: text });
 
 export class CreditRequest {
   readonly view: Locator;
