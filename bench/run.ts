@@ -21,7 +21,7 @@ const STOREFRONT_SHOP = 3; // the demo merchant's shop
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (v: number) => `${Math.round(v)} ms`;
-const s = (v: number) => `${(v / 1000).toFixed(2)} s`;
+const s = (v: number) => `${(v / 1000).toFixed(3)} s`;
 const atMost = (figure: string, value: number, budget: number, show: (v: number) => string): Row => ({
   figure,
   value: show(value),
