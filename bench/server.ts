@@ -32,7 +32,7 @@ export interface RunningServer {
 /** The server with its control surface on, so the interaction runs can give themselves a session of their own. */
 export async function startServer(): Promise<RunningServer> {
   const port = await freePort();
-  const child: ChildProcess = spawn(bin('tsx'), ['server/main.ts'], {
+  const child: ChildProcess = spawn(bin('tsx'), ['--tsconfig', 'tsconfig.node.json', 'server/main.ts'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', MALL_CONTROL: '1', MALL_LOG: 'error' },
     stdio: ['ignore', 'ignore', 'inherit'],
