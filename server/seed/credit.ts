@@ -1,11 +1,9 @@
 // Credit purchases (兑换) of the demo roles, in every status, and the prices the server works the credit out
 // with: the member's 红包 list pages beyond one page, the merchant's 福利券 list too.
-import type { CreditPurchaseOrder } from '@/endpoints/records';
+import type { CreditBook, CreditPurchaseOrder } from '@/endpoints/records';
 import { cycle } from './at';
 
-/** Which role buys which credit; each book has its own endpoints and list. */
-export type CreditBook =
-  'userVoucher' | 'busVoucher' | 'busPv' | 'factoryPv' | 'factoryAmount' | 'guideAmount';
+export type { CreditBook };
 
 export interface CreditOrderRecord extends CreditPurchaseOrder {
   id: number;

@@ -42,3 +42,7 @@ export interface BuyPvMultiple {
 export interface FactoryStorePrice {
   multiple?: Num;
 }
+
+/** Which role buys which credit; each book has its own endpoints and list. */
+export type CreditBook =
+  'userVoucher' | 'busVoucher' | 'busPv' | 'factoryPv' | 'factoryAmount' | 'guideAmount';

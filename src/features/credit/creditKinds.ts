@@ -1,15 +1,14 @@
 // The credit purchases of every role, one row per book: what is bought, where the request, the list and the
 // detail read and pay, and how the request page works the credit out.
 import { base, busEndpoints, factoryEndpoints, guideEndpoints, userEndpoints } from '@/endpoints';
-import type { CreditPurchaseOrder, CreditPurchaseRequest } from '@/endpoints/records';
+import type { CreditBook, CreditPurchaseOrder, CreditPurchaseRequest } from '@/endpoints/records';
 import type { Endpoint } from '@/endpoints/types';
 import type { OnlinePayReply, OrderPayRequest } from '@/endpoints/records';
 import { constData } from '@/config/config';
 import { http } from '@/net/request';
 import type { CreditRule } from './creditRules';
 
-export type CreditBook =
-  'userVoucher' | 'busVoucher' | 'busPv' | 'factoryPv' | 'factoryAmount' | 'guideAmount';
+export type { CreditBook };
 
 export type CreditField = 'voucher' | 'pv' | 'amount';
 
