@@ -74,8 +74,37 @@ export const KIT_GLYPHS: Readonly<Record<string, IconDef>> = {
   'bill-o': line('M6 3.5h12v17l-3-2-3 2-3-2-3 2z', 'M9 8h6', 'M9 11.5h6', 'M9 15h3'),
   'question-o': line(circle(12, 12, 9.5), 'M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .9-1 1.7v.5', 'M12 17h.01'),
   qr: drawn('qrcode'),
-  'friends-o': line(circle(9, 8, 3.5), 'M2.5 19.5c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6', 'M15.5 5a3.5 3.5 0 0 1 0 6.5', 'M17.5 13.8c2.4.6 4 2.6 4 5.7'),
+  'friends-o': line(
+    circle(9, 8, 3.5),
+    'M2.5 19.5c0-3.6 2.9-6 6.5-6s6.5 2.4 6.5 6',
+    'M15.5 5a3.5 3.5 0 0 1 0 6.5',
+    'M17.5 13.8c2.4.6 4 2.6 4 5.7',
+  ),
   'shop-o': drawn('shop'),
+  // glyphs that pages name from their tables (entry grids, order centres) rather than in a template
+  'cart-circle-o': drawn('cart'),
+  'cluster-o': drawn('cate'),
+  'home-o': drawn('home'),
+  'manager-o': line(circle(12, 8, 4), 'M4.5 20.5c0-4 3.4-6.5 7.5-6.5s7.5 2.5 7.5 6.5'),
+  'send-gift-o': line(
+    'M4 10h16v4H4z',
+    'M5.5 14h13v6.5h-13z',
+    'M12 10v10.5',
+    'M12 10C9 10 7 8.5 8 6.5s4 .5 4 3.5c0-3 3-5.5 4-3.5s-1 3.5-4 3.5',
+  ),
+  'setting-o': drawn('setting'),
+  'shop-collect-o': drawn('shop'),
+  'todo-list-o': drawn('document'),
+  'after-sale': drawn('service'),
+  'coupon-o': line('M3.5 7h17v3a2 2 0 0 0 0 4v3h-17v-3a2 2 0 0 0 0-4z', 'M9 7v10'),
+  'fire-o': line('M12 3c1 3 5 5 5 10a5 5 0 0 1-10 0c0-2.5 1.5-4 2.5-5 .5 2 1.5 3 2.5 3 0-3-1-5 0-8z'),
+  'goods-collect-o': drawn('star'),
+  lock: line('M6 11h12v9.5H6z', 'M8.5 11V8a3.5 3.5 0 0 1 7 0v3'),
+  'newspaper-o': drawn('document'),
+  'records-o': drawn('order'),
+  'refund-o': line(circle(12, 12, 9.5), 'M8 10h8', 'M8 10l2.5-2.5', 'M16 14H8', 'M16 14l-2.5 2.5'),
+  'balance-pay': drawn('wallet'),
+  'map-marked': drawn('location'),
 };
 
 /** An icon as an SVG data URL for a CSS mask (only its shape counts, so it is drawn in black). */
