@@ -98,15 +98,24 @@ function linesOf(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/** A purchase bag (platform and water products): its lines carry `pro_` fields. */
-function readPurchaseBag(stored: unknown): CheckoutBag {
+/** What every stored bag holds alike: its totals and its stored lines. */
+function bagTotals(stored: unknown) {
   const bag = isRecord(stored) ? stored : {};
-  const storedLines = linesOf(bag.pro_list);
   return {
+    bag,
+    storedLines: linesOf(bag.pro_list),
     money: num(bag.money),
     give_pv: num(bag.give_pv),
     buy_num: num(bag.buy_num),
     pay_voucher: 0,
+  };
+}
+
+/** A purchase bag (platform and water products): its lines carry `pro_` fields. */
+function readPurchaseBag(stored: unknown): CheckoutBag {
+  const { bag, storedLines, ...totals } = bagTotals(stored);
+  return {
+    ...totals,
     storedLines,
     lines: storedLines.map((l, i) => ({
       key: `${text(l.pro_id)}-${i}`,
@@ -127,13 +136,9 @@ function readPurchaseBag(stored: unknown): CheckoutBag {
 
 /** A storefront basket: plain product fields and the shop. */
 function readBasket(stored: unknown): CheckoutBag {
-  const bag = isRecord(stored) ? stored : {};
-  const storedLines = linesOf(bag.pro_list);
+  const { bag, storedLines, ...totals } = bagTotals(stored);
   return {
-    money: num(bag.money),
-    give_pv: num(bag.give_pv),
-    buy_num: num(bag.buy_num),
-    pay_voucher: 0,
+    ...totals,
     storedLines,
     lines: storedLines.map((l, i) => ({
       key: `${text(l.id)}-${i}`,
