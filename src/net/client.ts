@@ -1,6 +1,8 @@
 // The API client factory shared by the member and the clerk client. Every answer is settled by its
 // envelope here, in one place: pages see a resolved envelope (code 0) or a rejection.
-import ky, { type KyInstance } from 'ky';
+// The HTTP layer is fetch itself: a base address, the device headers, the token read on every call and a
+// time-out are all the clients need, and a library for that would be the biggest piece of the entry after
+// the framework.
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { showToast } from '@/platform/feedback';
 import { getSystemInfoSync } from '@/platform/system';
@@ -107,29 +109,46 @@ function normaliseCode(code: unknown, acceptText: boolean): unknown {
   return code;
 }
 
+/** The fetch layer of one client: its base address and headers, the token and the time-out. */
+interface HttpLayer {
+  send(
+    method: 'GET' | 'POST',
+    path: string,
+    query: Record<string, string>,
+    json?: unknown,
+  ): Promise<Response>;
+}
+
+function joinUrl(base: string, path: string, query: Record<string, string>): string {
+  const url = (base ? base.replace(/\/+$/, '') : '') + '/' + path;
+  const search = new URLSearchParams(query).toString();
+  return search ? `${url}?${search}` : url;
+}
+
 export function createApiClient(options: ClientOptions): ApiClient {
-  let layer: KyInstance | null = null;
+  let layer: HttpLayer | null = null;
 
   function configure() {
-    const prefixUrl = options.baseUrl ?? $mConfig.baseUrl;
-    layer = ky.create({
-      prefixUrl: prefixUrl || '/',
-      timeout: REQUEST_TIMEOUT,
-      retry: 0,
-      throwHttpErrors: false,
-      headers: deviceHeaders(),
-      hooks: {
-        beforeRequest: [
-          (request) => {
-            // read on every request, so a log-in or log-out applies to the next call
-            const stored = getStorageSync<unknown>(options.tokenKey);
-            const token =
-              typeof stored === 'string' ? stored : typeof stored === 'number' ? String(stored) : '';
-            if (token) request.headers.set('Authorization', 'Basic ' + token);
-          },
-        ],
+    const base = options.baseUrl ?? $mConfig.baseUrl;
+    const headers = deviceHeaders();
+    layer = {
+      send(method, path, query, json) {
+        const sent = new Headers(headers);
+        // read on every request, so a log-in or log-out applies to the next call
+        const stored = getStorageSync<unknown>(options.tokenKey);
+        const token = typeof stored === 'string' ? stored : typeof stored === 'number' ? String(stored) : '';
+        if (token) sent.set('Authorization', 'Basic ' + token);
+        if (json !== undefined) sent.set('content-type', 'application/json');
+        return fetch(
+          new Request(joinUrl(base, path, query), {
+            method,
+            headers: sent,
+            body: json === undefined ? undefined : JSON.stringify(json),
+            signal: AbortSignal.timeout(REQUEST_TIMEOUT),
+          }),
+        );
       },
-    });
+    };
   }
 
   async function settle<T = never>(response: Response): Promise<ResponseEnvelope<T>> {
@@ -190,13 +209,13 @@ export function createApiClient(options: ClientOptions): ApiClient {
     configure,
     async get(endpoint: string, data?: unknown) {
       if (!layer) configure();
-      const response = await layer!.get(path(endpoint), { searchParams: toSearchParams(data as QueryData) });
+      const response = await layer!.send('GET', path(endpoint), toSearchParams(data as QueryData));
       return settle(response);
     },
     async post(endpoint: string, data?: unknown, callOptions?: CallOptions) {
       if (!layer) configure();
       try {
-        const response = await layer!.post(path(endpoint), { json: data ?? {} });
+        const response = await layer!.send('POST', path(endpoint), {}, data ?? {});
         return await settle(response);
       } catch (reason) {
         if (!callOptions?.quiet) noticeFailedSubmit(reason);
