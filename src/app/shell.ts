@@ -9,7 +9,7 @@ import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { navigationGuard, setNavigationHook } from '@/utils/router';
 import { $mConfig } from '@/config/config';
-import { sandboxNotifier, setPaymentNotifier } from '@/platform/device/payment';
+import { sandboxNotifier, setPaymentNotifier } from '@/platform/device/paymentNotifier';
 import { installPageValues } from './services';
 
 const noop = () => {};

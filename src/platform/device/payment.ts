@@ -8,19 +8,18 @@ import { Popup } from 'vant/es/popup';
 import 'vant/es/popup/style';
 import 'vant/es/button/style';
 import { leavePage } from './runtime';
+import { paymentNotifier, type OrderInfo, type PaymentProvider } from './paymentNotifier';
 
-export type PaymentProvider = 'wxpay' | 'alipay';
-export type OrderInfo = string | Record<string, unknown>;
+// The notifier lives apart so that the shell can set it without loading the sheet and its controls.
+export {
+  sandboxNotifier,
+  setPaymentNotifier,
+  type OrderInfo,
+  type PaymentNotifier,
+  type PaymentProvider,
+} from './paymentNotifier';
 
-export type PaymentNotifier = (provider: PaymentProvider, orderInfo: OrderInfo) => Promise<void>;
-
-let notifier: PaymentNotifier | null = null;
 let open = false;
-
-/** Called after "确认支付"; when it fails the payment rejects 'fail'. */
-export function setPaymentNotifier(fn: PaymentNotifier | null): void {
-  notifier = fn;
-}
 
 const PROVIDER_NAMES: Record<PaymentProvider, string> = { wxpay: '微信支付', alipay: '支付宝' };
 const MAX_VALUE = 80;
@@ -56,23 +55,6 @@ export function isOrderInfo(provider: PaymentProvider, orderInfo: OrderInfo): bo
     WXPAY_FIELDS.every((k) => typeof o[k] === 'string' && o[k] !== '') &&
     /^prepay_id=\S+$/.test(String(o.package))
   );
-}
-
-/**
- * The sandbox's notifier for the stand-in server: posts what the provider was handed to its confirmation
- * route, which checks the signature and marks the record paid. Any answer but `{ok: true}` fails.
- */
-export function sandboxNotifier(url: string): PaymentNotifier {
-  return async (provider, orderInfo) => {
-    const res = await fetch(url, {
-      method: 'POST',
-      credentials: 'same-origin',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ provider, order: orderInfo }),
-    });
-    const answer = (await res.json().catch(() => null)) as { ok?: unknown } | null;
-    if (!res.ok || answer?.ok !== true) throw new Error('not confirmed');
-  };
 }
 
 export function requestPayment(provider: PaymentProvider, orderInfo: OrderInfo): Promise<void> {
@@ -111,7 +93,7 @@ export function requestPayment(provider: PaymentProvider, orderInfo: OrderInfo):
           if (busy.value || settled) return;
           busy.value = true;
           try {
-            await notifier?.(provider, orderInfo);
+            await paymentNotifier()?.(provider, orderInfo);
             settle();
           } catch {
             settle(new Error('fail'));
