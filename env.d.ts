@@ -10,3 +10,10 @@ interface ImportMetaEnv {
   readonly VITE_IMAGE_URL?: string;
   readonly VITE_VIPZONE_URL?: string;
 }
+
+// Written by the build (build/pagePackages.ts): one loader per page package, and every page file's path.
+declare module 'virtual:page-files' {
+  import type { Component } from 'vue';
+  export const pagePackageLoaders: Record<string, () => Promise<{ default: Record<string, Component> }>>;
+  export const pagePaths: string[];
+}

@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 import { lazyChunkName } from './src/config/chunks.ts';
 import { kitIconCss } from './src/styles/kitGlyphs.ts';
+import { pagePackages } from './build/pagePackages.ts';
 
 // The control kit's icon font is replaced by SVG masks of the glyphs the app uses (src/styles/kitGlyphs.ts):
 // no font file is fetched and none is inlined into a style sheet.
@@ -79,6 +80,7 @@ export default defineConfig({
     vue(),
     Components({ resolvers: [kitComponentsOneByOne], dts: false }),
     kitIconsWithoutFont,
+    pagePackages(fileURLToPath(new URL('./src', import.meta.url))),
     inlineEntryStyles(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -95,7 +97,10 @@ export default defineConfig({
     rolldownOptions: {
       // The endpoint tables are plain data: a bundle keeps only the tables its code reads, so the start-up
       // bundle carries the public table and not the consoles' ones.
-      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/]endpoints[\\/](?!.*\.test\.)/.test(id) },
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          /[\\/]src[\\/]endpoints[\\/](?!.*\.test\.)/.test(id) ? false : undefined,
+      },
       output: {
         // One lazy chunk per page package; the entry keeps the shell and the home tab. Shared code is
         // left to the bundler so a page chunk never captures the libraries the entry needs.

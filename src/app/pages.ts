@@ -1,11 +1,21 @@
-// Page files by path: the home tab ships in the entry, every other page in its package's lazy chunk.
+// Page files by path: the home tab ships in the entry, every other page with its package's lazy chunk.
 import type { Component } from 'vue';
-import { configurePages, pageFilesFromGlob } from '@/platform/pages/stack';
+import { pagePackageLoaders, pagePaths } from 'virtual:page-files';
+import { configurePages, type PageLoader } from '@/platform/pages/stack';
 import { pageTable } from '@/config/pageTable';
+import { pagePackage } from '@/config/chunks';
 import Home from '@/pages/home.vue';
 
-const lazy = pageFilesFromGlob(import.meta.glob(['../pages/**/*.vue', '!../pages/home.vue']));
+function packageLoader(path: string): PageLoader {
+  const load = pagePackageLoaders[pagePackage(path)];
+  return async () => {
+    const page = (await load?.())?.default[path];
+    if (!page) throw new Error(`page file missing: ${path}`);
+    return { default: page };
+  };
+}
 
 export function installPages(): void {
+  const lazy = Object.fromEntries(pagePaths.map((path) => [path, packageLoader(path)]));
   configurePages(pageTable, { lazy, eager: { 'pages/home': Home as Component } });
 }

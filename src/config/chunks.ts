@@ -27,6 +27,9 @@ export function pagePackage(pagePath: string): string {
 
 /** Chunk name for a module id of the bundler, or undefined to leave it to the bundler. */
 export function pageChunkName(id: string): string | undefined {
+  // the build's module of a package's pages (see build/pagePackages.ts) goes with them
+  const pkg = /^\0virtual:page-package\/(.+)$/.exec(id)?.[1];
+  if (pkg) return 'p-' + pkg.replace(/\//g, '-');
   const m = /\/src\/(pages\/.+)\.vue(?:\?.*)?$/.exec(id.replace(/\\/g, '/'));
   const path = m?.[1];
   if (path === undefined) return undefined;
@@ -49,7 +52,14 @@ export function lazyChunkName(
   if (own) return own;
   const packages = packagesImporting(id, staticImportersOf, cache, new Set());
   if (packages.size === 0) return undefined;
-  return packages.size === 1 ? [...packages][0] : 'shared';
+  if (packages.size === 1) return [...packages][0];
+  const n = id.replace(/\\/g, '/');
+  const f = /\/src\/features\/([\w-]+)\//.exec(n);
+  if (f) return 'f-' + f[1];
+  if (n.includes('@vant/area-data')) return 'area-data';
+  if (n.includes('/dompurify/')) return 'purify';
+  if (n.includes('@noble/')) return 'hashes';
+  return 'shared';
 }
 
 function packagesImporting(

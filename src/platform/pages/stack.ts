@@ -110,16 +110,6 @@ export function configurePages(
   launched = false;
 }
 
-/** Turns the keys of an `import.meta.glob` over src/pages into page paths. */
-export function pageFilesFromGlob<T>(glob: Record<string, T>): Record<string, T> {
-  const out: Record<string, T> = {};
-  for (const [file, v] of Object.entries(glob)) {
-    const path = /(pages\/.+)\.vue$/.exec(file)?.[1];
-    if (path !== undefined) out[path] = v;
-  }
-  return out;
-}
-
 function table(): PageTable {
   if (!state.table) throw new Error('page table not configured');
   return state.table;
