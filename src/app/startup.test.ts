@@ -22,6 +22,7 @@ const runtime = vi.hoisted(() => ({
   openURL: vi.fn(async (_url: string) => {}),
 }));
 vi.mock('@/platform/device/runtime', () => runtime);
+vi.mock('@/platform/device/installer', () => runtime);
 
 type Handler = (body: unknown) => unknown;
 let routes: Record<string, Handler> = {};

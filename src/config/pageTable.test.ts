@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { icons } from '@/platform/shell/icons';
+import { allIcons as icons } from '@/platform/shell/iconSet';
 import type { PageWindow } from '@/platform/pages/types';
 import { findPage, isTabPage, pageTable, tabPagePaths } from './pageTable';
 import { PAGE_PACKAGES, pagePackage } from './chunks';

@@ -1,7 +1,8 @@
 // The control kit's icons drawn from the app's own set instead of the kit's icon font: the build rewrites the
 // kit's icon style sheet (see vite.config.ts) so each glyph the app uses is a small SVG mask in the current
 // colour. No font is fetched or inlined, and a glyph costs a few hundred bytes instead of a share of 25 KB.
-import { icons, type IconDef } from '../platform/shell/icons.ts';
+import type { IconDef } from '../platform/shell/icons.ts';
+import { allIcons as icons } from '../platform/shell/iconSet.ts';
 
 const VB = '0 0 24 24';
 const line = (...paths: string[]): IconDef => ({ viewBox: VB, paths });

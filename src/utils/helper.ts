@@ -2,10 +2,11 @@
 import { showToast } from '@/platform/feedback';
 import { getSystemInfoSync } from '@/platform/system';
 import type { PageHandle } from '@/platform/pages';
-import { share } from '@/platform/device/share';
-import { $mConfig } from '@/config/config';
 import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
 import { isWechat } from './wxHelper';
+import { getImageSrcByData } from './imageSrc';
+
+export { getImageSrcByData };
 
 import type { ImageRecord } from '@/endpoints/records';
 export type { ImageRecord };
@@ -29,14 +30,6 @@ export function toast(
   showToast({ title: String(msg), duration, mask, icon });
 }
 
-export function getImageSrcByData(list: unknown, index = 0): string {
-  if (!Array.isArray(list)) return '';
-  const record = list[index] as Partial<ImageRecord> | undefined;
-  const name = record && typeof record === 'object' ? record.name : undefined;
-  if (name === undefined || name === null || name === '') return '';
-  return $mConfig.imageUrl + '/' + String(name);
-}
-
 export function getApiPlatform(): ApiPlatform {
   const platform = getSystemInfoSync().platform;
   if (platform === 'ios') return 1;
@@ -54,9 +47,12 @@ export function topNavButtonHasShow(page: PageHandle, index: number, show = fals
 }
 
 export function handleAppShare(url: string, title: string, content: string, image: string): void {
-  share({ shareUrl: url, shareTitle: title, shareContent: content, shareImg: image }).catch(() => {
-    /* the outcome is not reported */
-  });
+  // loaded when asked for: the share sheet is no part of the first screen, which uses these helpers
+  import('@/platform/device/share')
+    .then(({ share }) => share({ shareUrl: url, shareTitle: title, shareContent: content, shareImg: image }))
+    .catch(() => {
+      /* the outcome is not reported */
+    });
 }
 
 export function trim(text: unknown): string {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { plainText } from './richText';
+import { plainText } from './plainText';
 
 describe('plainText', () => {
   it.each([

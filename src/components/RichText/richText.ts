@@ -60,12 +60,3 @@ export function sanitizeHtml(html: unknown): string {
     SANITIZE_NAMED_PROPS: true,
   });
 }
-
-/** Server HTML as plain text (for share texts): the text of its nodes, scripts and styles left out, blanks folded. */
-export function plainText(html: unknown): string {
-  if (typeof html !== 'string' || !html) return '';
-  // a parsed document is inert: nothing in it runs or loads
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  doc.querySelectorAll('script, style, template').forEach((node) => node.remove());
-  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim();
-}

@@ -1,5 +1,5 @@
 // The constants name the menu's glyphs by the old icon font's class names; the app draws them from its own set.
-import { icons } from '@/platform/shell/icons';
+import { allIcons as icons } from '@/platform/shell/iconSet';
 
 const FROM_FONT_NAME: Record<string, string> = {
   iconzhuyedefuben: 'home',

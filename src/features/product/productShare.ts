@@ -13,7 +13,7 @@ import { useMainStore } from '@/state/store';
 import { getImageSrcByData, handleAppShare, toast } from '@/utils/helper';
 import { productShareLink } from '@/utils/shareLink';
 import { useTimers } from '@/utils/timers';
-import { plainText } from '@/components/RichText/richText';
+import { plainText } from '@/components/RichText/plainText';
 
 export const POSTER_BACKGROUND = '/static/share/posterbackgd.png';
 /** The wait between the cover file being ready and the poster being drawn. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { downloadFile, installResourcePackage, leavePage, openURL, startInstaller } from './runtime';
+import { leavePage, openURL } from './runtime';
+import { downloadFile, installResourcePackage, startInstaller } from './installer';
 
 const self = (p: string) => `${location.origin}${p}`;
 

@@ -1,6 +1,6 @@
-// The app runtime: version, package download and install, restart, and opening addresses in the system.
+// The app runtime: opening addresses in the system (the version, package download and install and restart
+// are in installer.ts, which only the launch steps and a few pages need).
 // Every step that leaves the page goes through leavePage, so browser tests can see it and stop it.
-import { APP_VERSION } from '@/platform/system';
 import { getStorageSync } from '@/platform/storage';
 
 export type LeaveKind = 'open' | 'installer' | 'reload' | 'restart' | 'settings' | 'tel' | 'redirect';
@@ -16,8 +16,6 @@ declare global {
     __deviceLog?: DeviceLogEntry[];
   }
 }
-
-const DOWNLOAD_TIMEOUT = 60000;
 
 /** localStorage "__sandboxNoLeave" = "1": record the step but stay on the page. */
 function sandboxNoLeave(): boolean {
@@ -72,51 +70,6 @@ export function isPackageAddress(url: string): boolean {
   const origin = globalThis.location?.origin;
   if (origin && origin !== 'null' && u.origin === origin) return true;
   return u.protocol === 'https:';
-}
-
-export function getVersionName(): string {
-  return APP_VERSION;
-}
-
-export interface DownloadResult {
-  statusCode: number;
-  /** An object URL of the body; empty unless the status is 2xx. */
-  tempFilePath: string;
-}
-
-export async function downloadFile(url: string): Promise<DownloadResult> {
-  if (!isPackageAddress(url)) throw new Error('refused: package address must be https');
-  const ctl = new AbortController();
-  const timer = setTimeout(() => ctl.abort(), DOWNLOAD_TIMEOUT);
-  try {
-    const res = await fetch(url, { signal: ctl.signal });
-    if (!res.ok) return { statusCode: res.status, tempFilePath: '' };
-    const blob = await res.blob();
-    return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) };
-  } catch (e) {
-    throw new Error(ctl.signal.aborted ? 'timeout' : `fail: ${(e as Error)?.message ?? 'download'}`, {
-      cause: e,
-    });
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/** On the web build a resource package means loading the newest app files. */
-export async function installResourcePackage(tempFilePath: string): Promise<void> {
-  if (!isPackageAddress(tempFilePath)) throw new Error('refused: package address must be https');
-  if (tempFilePath.startsWith('blob:')) URL.revokeObjectURL(tempFilePath);
-  leavePage('reload', globalThis.location?.href ?? '');
-}
-
-export async function restart(): Promise<void> {
-  leavePage('restart', globalThis.location?.href ?? '');
-}
-
-/** On the web build the installer's address is opened in the system. */
-export async function startInstaller(tempFilePath: string): Promise<void> {
-  if (!isPackageAddress(tempFilePath)) throw new Error('refused: package address must be https');
-  leavePage('installer', tempFilePath);
 }
 
 export async function openURL(url: string): Promise<void> {
