@@ -4,9 +4,9 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
-import { lazyChunkName } from './src/config/chunks.ts';
 import { kitIconCss } from './src/styles/kitGlyphs.ts';
 import { pagePackages } from './build/pagePackages.ts';
+import { chunkPlan } from './build/chunkPlan.ts';
 
 // The control kit's icon font is replaced by SVG masks of the glyphs the app uses (src/styles/kitGlyphs.ts):
 // no font file is fetched and none is inlined into a style sheet.
@@ -57,7 +57,31 @@ const inlineEntryStyles = (): Plugin => {
   };
 };
 
-const packageCache = new Map<string, ReadonlySet<string>>();
+const chunks = chunkPlan();
+
+// A lazy chunk carries its own styles and adds them as it runs, before any of its components draws: one file
+// per chunk instead of two, so a page opened from a link waits for half as many requests.
+const lazyStylesInScripts = (): Plugin => ({
+  name: 'lazy-styles-in-scripts',
+  apply: 'build',
+  generateBundle: {
+    order: 'pre',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.isEntry || !chunk.viteMetadata?.importedCss.size) continue;
+        const css = [...chunk.viteMetadata.importedCss]
+          .map((file) => {
+            const sheet = bundle[file];
+            delete bundle[file];
+            return sheet?.type === 'asset' ? String(sheet.source) : '';
+          })
+          .join('');
+        chunk.viteMetadata.importedCss.clear();
+        chunk.code = `document.head.appendChild(document.createElement("style")).textContent=${JSON.stringify(css)};\n${chunk.code}`;
+      }
+    },
+  },
+});
 
 // The kit's components are imported from each component's own entry rather than the kit's index, so the
 // bundle graph shows which page uses which control (and chunks follow it); the style stays per component.
@@ -82,6 +106,8 @@ export default defineConfig({
     kitIconsWithoutFont,
     pagePackages(fileURLToPath(new URL('./src', import.meta.url))),
     inlineEntryStyles(),
+    lazyStylesInScripts(),
+    chunks.plugin,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Every component is written with setup(): the options API and the production devtools hooks stay out.
@@ -102,22 +128,14 @@ export default defineConfig({
           /[\\/]src[\\/]endpoints[\\/](?!.*\.test\.)/.test(id) ? false : undefined,
       },
       output: {
-        // One lazy chunk per page package; the entry keeps the shell and the home tab. Shared code is
-        // left to the bundler so a page chunk never captures the libraries the entry needs.
+        // The entry keeps the shell and the home tab; the rest follows the chunk plan.
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
             // everything the first screen runs, in the entry
             { name: 'app', tags: ['$initial'], priority: 2 },
-            // then one chunk per page package with what only that package uses, and one shared by several
-            {
-              debugName: 'pages',
-              name: (
-                id: string,
-                ctx: { getModuleInfo(id: string): { importers: readonly string[] } | null },
-              ) => lazyChunkName(id, (m) => ctx.getModuleInfo(m)?.importers ?? [], packageCache) ?? null,
-              priority: 1,
-            },
+            // then the page units and the groups of what they share (build/chunkPlan.ts)
+            { name: (id: string) => chunks.chunkOf(id), priority: 1 },
           ],
         },
       },

@@ -1,15 +1,14 @@
-// Page loaders by package. Every page of a package lands in that package's one chunk anyway, so the entry
-// keeps one loader per package ("virtual:page-package/pages/bus" exports the package's pages by path) and
-// the list of page files, instead of a loader and a preload list for each of the pages.
+// Page loaders by unit (see src/config/chunks.ts). Every page of a package lands in that package's one chunk
+// anyway, so the entry keeps one loader per package ("virtual:page-package/pages/bus" exports the package's
+// pages by path), one per landing page, and the list of page files, instead of a loader and a preload list
+// for each of the pages.
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { PAGE_PACKAGES, pagePackage } from '../src/config/chunks.ts';
+import { ENTRY_PAGE, LANDING_PAGES, PAGE_PACKAGES, pageUnit } from '../src/config/chunks.ts';
 
 const FILES_ID = 'virtual:page-files';
 const PACKAGE_PREFIX = 'virtual:page-package/';
-/** The page the entry carries itself. */
-const EAGER = 'pages/home';
 
 function pageFiles(srcDir: string): Map<string, string> {
   const out = new Map<string, string>();
@@ -22,7 +21,7 @@ function pageFiles(srcDir: string): Map<string, string> {
           .split(sep)
           .join('/')
           .replace(/\.vue$/, '');
-        if (path !== EAGER) out.set(path, file);
+        if (path !== ENTRY_PAGE) out.set(path, file);
       }
     }
   };
@@ -41,17 +40,24 @@ export function pagePackages(srcDir: string): Plugin {
       if (!id.startsWith('\0')) return null;
       const name = id.slice(1);
       if (name === FILES_ID) {
-        const loaders = PAGE_PACKAGES.map(
-          (pkg) => `  ${JSON.stringify(pkg)}: () => import(${JSON.stringify(PACKAGE_PREFIX + pkg)}),`,
-        );
+        const files = pageFiles(srcDir);
+        const loaders = [
+          ...PAGE_PACKAGES.map(
+            (pkg) => `  ${JSON.stringify(pkg)}: () => import(${JSON.stringify(PACKAGE_PREFIX + pkg)}),`,
+          ),
+          ...LANDING_PAGES.filter((path) => files.has(path)).map(
+            (path) =>
+              `  ${JSON.stringify(path)}: () => import(${JSON.stringify(files.get(path))}).then((m) => ({ default: { ${JSON.stringify(path)}: m.default } })),`,
+          ),
+        ];
         return [
           `export const pagePackageLoaders = {\n${loaders.join('\n')}\n};`,
-          `export const pagePaths = ${JSON.stringify([...pageFiles(srcDir).keys()])};`,
+          `export const pagePaths = ${JSON.stringify([...files.keys()])};`,
         ].join('\n');
       }
       if (!name.startsWith(PACKAGE_PREFIX)) return null;
       const pkg = name.slice(PACKAGE_PREFIX.length);
-      const files = [...pageFiles(srcDir)].filter(([path]) => pagePackage(path) === pkg);
+      const files = [...pageFiles(srcDir)].filter(([path]) => pageUnit(path) === pkg);
       return [
         ...files.map(([, file], i) => `import P${i} from ${JSON.stringify(file)};`),
         `export default {\n${files.map(([path], i) => `  ${JSON.stringify(path)}: P${i},`).join('\n')}\n};`,

@@ -17,22 +17,25 @@ installPages();
 app.mount('#app');
 
 // The launch steps (server settings, token check, badge, push id, version check) draw nothing on the first
-// screen, so they wait until its requests have settled (a second without a new response, at most five) and
-// the browser is idle, instead of competing with them.
-const QUIET_MS = 1000;
-const AT_MOST_MS = 5000;
+// screen, so they wait until it has settled (three seconds without a new response, at most eight) and the
+// browser is idle, or until the user first touches the app, instead of competing with its requests.
+const QUIET_MS = 3000;
+const AT_MOST_MS = 8000;
 function afterFirstScreen(run: () => void): void {
   let done = false;
   let quiet: ReturnType<typeof setTimeout> | undefined;
-  const go = () => {
+  const go = (now = false) => {
     if (done) return;
     done = true;
     clearTimeout(quiet);
     clearTimeout(cap);
     observer?.disconnect();
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+    removeEventListener('pointerdown', touched, true);
+    removeEventListener('keydown', touched, true);
+    if (!now && typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
     else run();
   };
+  const touched = () => go(true);
   const settle = () => {
     clearTimeout(quiet);
     quiet = setTimeout(go, QUIET_MS);
@@ -40,6 +43,8 @@ function afterFirstScreen(run: () => void): void {
   const cap = setTimeout(go, AT_MOST_MS);
   const observer = typeof PerformanceObserver === 'function' ? new PerformanceObserver(settle) : null;
   observer?.observe({ type: 'resource' });
+  addEventListener('pointerdown', touched, true);
+  addEventListener('keydown', touched, true);
   settle();
 }
 // Only the home tab defers them: a page opened directly (a deep or shared link, a reload) may read the server's

@@ -7,14 +7,8 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { hideLoading, showLoading, showModal } from '@/platform/feedback';
 import { bars, getSystemInfo, getSystemInfoSync } from '@/platform/system';
 import { getClientId } from '@/platform/device/push';
-import { isPackageAddress, openURL } from '@/platform/device/runtime';
-import {
-  downloadFile,
-  getVersionName,
-  installResourcePackage,
-  restart,
-  startInstaller,
-} from '@/platform/device/installer';
+import { getVersionName, isPackageAddress, openURL } from '@/platform/device/runtime';
+import { downloadFile, installResourcePackage, restart, startInstaller } from '@/platform/device/installer';
 import { useMainStore } from '@/state/store';
 import { http } from '@/net/request';
 import { applyServerSettings } from '@/config/config';

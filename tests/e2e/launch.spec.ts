@@ -1,4 +1,7 @@
-import { expect, test } from './fixtures';
+import { expect as baseExpect, test } from './fixtures';
+
+// the launch steps wait until the first screen has settled for a few seconds
+const expect = baseExpect.configure({ timeout: 12_000 });
 
 const storedToken = (page: import('@playwright/test').Page) =>
   page.evaluate(() => localStorage.getItem('accessToken'));

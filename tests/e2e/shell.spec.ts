@@ -90,6 +90,7 @@ test.describe('app shell', () => {
     await signIn(page, '13800000001');
     await page.addInitScript(() => localStorage.setItem('notifyNum', '3'));
     await page.goto('/');
-    await expect(page.getByTestId('tab-badge-2')).toHaveText('3');
+    // the launch steps wait until the first screen has settled
+    await expect(page.getByTestId('tab-badge-2')).toHaveText('3', { timeout: 12_000 });
   });
 });

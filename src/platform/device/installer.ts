@@ -1,13 +1,7 @@
-// The app's version, package download and install, and restart: the launch steps' update check and the
-// pages about the app use them.
-import { APP_VERSION } from '@/platform/system';
+// Package download and install, and restart: the launch steps' update check uses them.
 import { isPackageAddress, leavePage } from './runtime';
 
 const DOWNLOAD_TIMEOUT = 60000;
-
-export function getVersionName(): string {
-  return APP_VERSION;
-}
 
 export interface DownloadResult {
   statusCode: number;

@@ -1,6 +1,7 @@
-// The app runtime: opening addresses in the system (the version, package download and install and restart
-// are in installer.ts, which only the launch steps and a few pages need).
+// The app runtime: its version and opening addresses in the system (package download and install and
+// restart are in installer.ts, which only the launch steps need).
 // Every step that leaves the page goes through leavePage, so browser tests can see it and stop it.
+import { APP_VERSION } from '@/platform/system';
 import { getStorageSync } from '@/platform/storage';
 
 export type LeaveKind = 'open' | 'installer' | 'reload' | 'restart' | 'settings' | 'tel' | 'redirect';
@@ -75,4 +76,8 @@ export function isPackageAddress(url: string): boolean {
 export async function openURL(url: string): Promise<void> {
   if (!isWebLink(url)) throw new Error('refused: only http and https links open in the system');
   leavePage('open', url);
+}
+
+export function getVersionName(): string {
+  return APP_VERSION;
 }
