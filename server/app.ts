@@ -62,6 +62,9 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     reply.header('referrer-policy', 'no-referrer');
   });
   const sessions = new Sessions(Boolean(opts.control));
+  // The shared records are seeded now rather than on the first request, which would otherwise wait for the
+  // demo passwords' hashes and pictures (most of a second).
+  sessions.get('');
   registerApi(app, sessions, opts.routeSets ?? allRouteSets, site);
   registerStatic(app, sessions, opts.distDir ?? DEFAULT_DIST, site);
   if (opts.control) {
