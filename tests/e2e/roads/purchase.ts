@@ -130,6 +130,8 @@ export const purchaseRoads: Road[] = [
     },
     submit: (page) =>
       page.getByTestId('pop-pay-password').filter({ visible: true }).getByTestId('pay-password-confirm'),
+    // an ended log-in (code 2) closes the password pop-up, so the button tapped again is the page's own
+    retry: (page) => new PayPage(page, 'pages/index/confirmwspro').submit(),
     inputKept: (page) => remarkKept(page, 'pages/index/confirmwspro'),
     async noSuccess(page) {
       await noPaymentShown(page);
