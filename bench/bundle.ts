@@ -5,7 +5,10 @@ import { gzipSync } from 'node:zlib';
 
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** What index.html loads first: its scripts and module preloads, its style sheets, and the styles it inlines. */
+/**
+ * What index.html loads first: its scripts and module preloads (or those its start script adds on every page),
+ * its style sheets, and the styles it inlines.
+ */
 export function entryFiles(dist: string): { js: string[]; css: string[]; inlineCss: string[] } {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const inlineCss = [...html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]!);
@@ -23,6 +26,12 @@ export function entryFiles(dist: string): { js: string[]; css: string[]; inlineC
       const href = attr(tag, 'href');
       if (href) css.push(href);
     }
+  }
+  // the inline script that starts the app once the launch screen is up: its entry and its preloads for every page
+  const boot = /var e=("[^"]+"),f=(\{[^<]*?\}),s=0;/.exec(html);
+  if (boot) {
+    js.push(JSON.parse(boot[1]!) as string);
+    js.push(...((JSON.parse(boot[2]!) as Record<string, string[]>)[''] ?? []));
   }
   return { js, css, inlineCss };
 }

@@ -1,5 +1,6 @@
 // Where the app and its pictures are served from, as configured (never taken from a request's Host header),
 // and the Content-Security-Policy that follows from it.
+import { createHash } from 'node:crypto';
 
 export interface Site {
   /** The image host: picture addresses are this plus "/" plus the file name. */
@@ -31,7 +32,8 @@ export function siteFrom(env: Record<string, string | undefined>, publicOrigin: 
   };
 }
 
-export function contentSecurityPolicy(site: Site): string {
+/** `inlineScripts`: the page's own inline scripts, allowed by their digests and nothing else inline. */
+export function contentSecurityPolicy(site: Site, inlineScripts: readonly string[] = []): string {
   const image = originOf(site.imageUrl);
   const extraImg = image ? ` ${image}` : '';
   const extraConnect = [...site.apiOrigins, ...(image ? [image] : [])].map((o) => ` ${o}`).join('');
@@ -41,7 +43,7 @@ export function contentSecurityPolicy(site: Site): string {
     "style-src 'self' 'unsafe-inline'",
     // The app ships no font files, and none inlined.
     "font-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScripts.map(scriptDigest)].join(' '),
     `connect-src 'self' blob: data:${extraConnect}`,
     // the web view page shows https pages only
     'frame-src https:',
@@ -49,4 +51,11 @@ export function contentSecurityPolicy(site: Site): string {
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');
+}
+
+const scriptDigest = (code: string) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+
+/** The contents of the inline scripts of an HTML page (those without a src). */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) => m[1] ?? '');
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
 import { pickEncoding } from './static';
+import { inlineScriptsOf } from './site';
 
 let dist: string;
 let app: FastifyInstance;
@@ -53,6 +55,24 @@ describe('static app', () => {
       expect(csp).not.toMatch(/script-src[^;]*unsafe/);
     },
   );
+
+  it('allows the page its own inline start script by digest, and no other inline script', async () => {
+    const boot = 'document.title="x";';
+    const page = '<!doctype html><script type="module" src="/a.js"></script><script>' + boot + '</script>';
+    expect(inlineScriptsOf(page)).toEqual([boot]);
+    const dir = mkdtempSync(join(tmpdir(), 'mall-dist-'));
+    writeFileSync(join(dir, 'index.html'), page);
+    const withBoot = await buildServer({ distDir: dir });
+    try {
+      const csp = String((await withBoot.inject({ url: '/pages/home' })).headers['content-security-policy']);
+      const digest = createHash('sha256').update(boot).digest('base64');
+      expect(csp).toContain(`script-src 'self' 'sha256-${digest}';`);
+      expect(csp).not.toMatch(/script-src[^;]*unsafe/);
+    } finally {
+      await withBoot.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 
   it('caches hashed assets for good and other files only with revalidation', async () => {
     const asset = await app.inject({ url: '/assets/index-abc123.js' });

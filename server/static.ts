@@ -7,7 +7,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Sessions } from './sessions';
-import { contentSecurityPolicy, type Site } from './site';
+import { contentSecurityPolicy, inlineScriptsOf, type Site } from './site';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -125,8 +125,12 @@ async function send(req: FastifyRequest, reply: FastifyReply, asset: Asset, cach
 const UPLOAD_CSP = "default-src 'none'; sandbox";
 
 export function registerStatic(app: FastifyInstance, sessions: Sessions, distDir: string, site: Site): void {
-  const CONTENT_SECURITY_POLICY = contentSecurityPolicy(site);
   const assets = loadDir(distDir);
+  const index = assets.get('/index.html');
+  const CONTENT_SECURITY_POLICY = contentSecurityPolicy(
+    site,
+    index ? inlineScriptsOf(index.body.toString('utf8')) : [],
+  );
   // Compress in the background now, so the first page load does not wait for it.
   for (const asset of assets.values()) {
     if (!asset.compressible) continue;
@@ -157,7 +161,6 @@ export function registerStatic(app: FastifyInstance, sessions: Sessions, distDir
   app.get('/*', (req, reply) => {
     const path = req.url.split('?', 1)[0] ?? '/';
     if (isPagePath(path)) {
-      const index = assets.get('/index.html');
       if (!index) {
         return reply.code(503).type('text/plain; charset=utf-8').send('应用尚未构建：请先运行 npm run build');
       }
