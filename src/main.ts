@@ -14,7 +14,6 @@ if (launchScreen) document.body.appendChild(launchScreen);
 const app = createApp(AppShell);
 createShellServices(app);
 installPages();
-app.mount('#app');
 
 // The launch steps (server settings, token check, badge, push id, version check) draw nothing on the first
 // screen, so they wait until it has settled (three seconds without a new response, at most eight) and the
@@ -55,6 +54,11 @@ onLaunch((o) => {
   if (startsAtHome) afterFirstScreen(run);
   else run();
 });
-void launch(location.pathname + location.search)
+// The start comes in short tasks (the scripts, the shell, the first page), so no frame or tap waits for all of it.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+void nextTask()
+  .then(() => app.mount('#app'))
+  .then(nextTask)
+  .then(() => launch(location.pathname + location.search))
   .then(() => startHistory())
   .finally(() => launchScreen?.remove());

@@ -50,10 +50,14 @@ afterEach(() => {
   FakeObserver.live.clear();
 });
 
+/** New pictures join their observer in the next frame. */
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 describe('v-lazy-src', () => {
   it('gives a picture its address only when it nears the visible part of the list it scrolls in', async () => {
     const w = mount(List, { attachTo: document.body });
     const img = w.find('img').element;
+    await frame();
     expect(img.hasAttribute('src')).toBe(false);
     const [io] = FakeObserver.live;
     expect(io!.options.root).toBe(w.find('.list').element);
@@ -73,6 +77,7 @@ describe('v-lazy-src', () => {
     const img = w.find('img').element;
     src.value = '/c.png';
     await nextTick();
+    await frame();
     expect(img.hasAttribute('src')).toBe(false);
     FakeObserver.enter(img);
     expect(img.getAttribute('src')).toBe('/c.png');
@@ -82,10 +87,19 @@ describe('v-lazy-src', () => {
     await nextTick();
     shown.value = true;
     await nextTick();
+    await frame();
     const fresh = w.find('img').element;
     expect(fresh.hasAttribute('src')).toBe(false);
+    expect(FakeObserver.live.size).toBe(1);
     shown.value = false;
     await nextTick();
+    expect(FakeObserver.live.size).toBe(0);
+    // one that goes away before its frame is never watched
+    shown.value = true;
+    await nextTick();
+    shown.value = false;
+    await nextTick();
+    await frame();
     expect(FakeObserver.live.size).toBe(0);
     w.unmount();
   });

@@ -13,14 +13,43 @@ interface Watcher {
 
 // One observer per scrolling area, dropped with its last picture, so a closed page leaves nothing behind.
 const watchers = new Map<Element | null, Watcher>();
-const pending = new WeakMap<Element, { src: string; root: Element | null }>();
+// `root` is undefined until the picture has been placed with the observer of its scrolling area.
+const pending = new WeakMap<Element, { src: string; root?: Element | null }>();
 
-function scrollRootOf(el: Element): Element | null {
+function scrollRootOf(el: Element, known: Map<Element, Element | null>): Element | null {
+  const path: Element[] = [];
+  let root: Element | null = null;
   for (let node = el.parentElement; node; node = node.parentElement) {
+    const found = known.get(node);
+    if (found !== undefined) {
+      root = found;
+      break;
+    }
+    path.push(node);
     const { overflowY } = getComputedStyle(node);
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+    if (overflowY === 'auto' || overflowY === 'scroll') {
+      root = node;
+      break;
+    }
   }
-  return null;
+  for (const node of path) known.set(node, root);
+  return root;
+}
+
+// New pictures find their scrolling area in the next frame, all together: reading styles while a list renders
+// would make the browser compute them then, in the middle of the render, and again for every batch.
+const unplaced = new Set<HTMLImageElement>();
+function placeAll(): void {
+  const known = new Map<Element, Element | null>();
+  for (const img of unplaced) {
+    const entry = pending.get(img);
+    if (!entry) continue;
+    entry.root = scrollRootOf(img, known);
+    const watcher = watcherFor(entry.root);
+    watcher.waiting.add(img);
+    watcher.io.observe(img);
+  }
+  unplaced.clear();
 }
 
 function reveal(img: HTMLImageElement, src: string): void {
@@ -31,6 +60,8 @@ function stopWatching(img: Element): void {
   const entry = pending.get(img);
   if (!entry) return;
   pending.delete(img);
+  unplaced.delete(img as HTMLImageElement);
+  if (entry.root === undefined) return;
   const watcher = watchers.get(entry.root);
   if (!watcher) return;
   watcher.io.unobserve(img);
@@ -73,11 +104,9 @@ function watch(img: HTMLImageElement, src: string | undefined | null): void {
     entry.src = src;
     return;
   }
-  const root = scrollRootOf(img);
-  const watcher = watcherFor(root);
-  pending.set(img, { src, root });
-  watcher.waiting.add(img);
-  watcher.io.observe(img);
+  pending.set(img, { src });
+  if (!unplaced.size) requestAnimationFrame(placeAll);
+  unplaced.add(img);
 }
 
 export const vLazySrc: Directive<HTMLImageElement, string | undefined | null> = {
