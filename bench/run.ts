@@ -76,8 +76,8 @@ async function main(): Promise<number> {
       pass: !bundle.entryCssInlineFont,
     },
     atMost(
-      `largest page chunk (${bundle.largestPage.name}, JS + CSS, gzip; with the first tap also ` +
-        `${kib(bundle.sharedGzip)} shared by the packages)`,
+      `largest page chunk (${bundle.largestPage.name}, JS + CSS, gzip; a package's first tap fetches ` +
+        `at most ${kib(bundle.sharedGzip)} of shared chunks beside it)`,
       bundle.largestPage.gzip,
       30 * 1024,
       kib,
