@@ -3,10 +3,10 @@
 // has been painted. Without it a phone that has the scripts at hand runs the whole app before its first frame,
 // and a slow network draws nothing until the entry has arrived either way.
 import type { Plugin, Rollup } from 'vite';
+import { LANDING_PAGES, pageChunkName } from '../src/config/chunks.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
-import { LANDING_PAGES, pageChunkName } from '../src/config/chunks.ts';
 
 /** Ends the wait for the first paint when the browser reports none (some web views never do). */
 export const PAINT_WAIT_MS = 300;
