@@ -7,7 +7,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { kitIconCss } from './src/styles/kitGlyphs.ts';
 import { pagePackages } from './build/pagePackages.ts';
 import { chunkPlan } from './build/chunkPlan.ts';
-import { startAfterLaunchScreen } from './build/startAfterLaunchScreen.ts';
+import { startScript } from './build/startScript.ts';
 
 // The control kit's icon font is replaced by SVG masks of the glyphs the app uses (src/styles/kitGlyphs.ts):
 // no font file is fetched and none is inlined into a style sheet.
@@ -109,7 +109,7 @@ export default defineConfig({
     inlineEntryStyles(),
     lazyStylesInScripts(),
     chunks.plugin,
-    startAfterLaunchScreen(),
+    startScript(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // Every component is written with setup(): the options API and the production devtools hooks stay out.

@@ -27,8 +27,8 @@ export function entryFiles(dist: string): { js: string[]; css: string[]; inlineC
       if (href) css.push(href);
     }
   }
-  // the inline script that starts the app once the launch screen is up: its entry and its preloads for every page
-  const boot = /var e=("[^"]+"),f=(\{[^<]*?\}),s=0;/.exec(html);
+  // the inline script that starts the app: its entry and its preloads for every page
+  const boot = /m\.src=("[^"]+");[\s\S]*\}\)\(document,(\{[^<]*\})\);/.exec(html);
   if (boot) {
     js.push(JSON.parse(boot[1]!) as string);
     js.push(...((JSON.parse(boot[2]!) as Record<string, string[]>)[''] ?? []));

@@ -1,22 +1,18 @@
-// The built page shows its launch screen before it fetches the app: a small inline script adds the entry (and,
-// on a landing page, that page's chunks, fetched beside the entry instead of after it) once the launch screen
-// has been painted. Without it a phone that has the scripts at hand runs the whole app before its first frame,
-// and a slow network draws nothing until the entry has arrived either way.
+// The built page starts the app from a small inline script that adds the entry and, on a landing page (a shop
+// or a product opened from a link), that page's chunks, so they are fetched beside the entry instead of after
+// it has run. The lists come from the build; the server allows the script by its digest.
 import type { Plugin, Rollup } from 'vite';
 import { LANDING_PAGES, pageChunkName } from '../src/config/chunks.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
-/** Ends the wait for the first paint when the browser reports none (some web views never do). */
-export const PAINT_WAIT_MS = 300;
-
 /**
  * The script that starts the app; `files` are the preloads by page address, `''` for every page. The entry is
  * asked for first, so it gets the connection that is already open.
  */
 export function bootScript(entry: string, files: Record<string, string[]>): string {
-  return `(function(){var e=${JSON.stringify(entry)},f=${JSON.stringify(files)},s=0;function go(){if(s)return;s=1;var d=document,h=d.head,m=d.createElement("script");m.type="module";m.crossOrigin="";m.src=e;h.appendChild(m);(f[location.pathname]||[]).concat(f[""]||[]).forEach(function(u){var l=d.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=u;h.appendChild(l)})}if(document.visibilityState!=="visible"||typeof PerformanceObserver!=="function")return go();try{new PerformanceObserver(function(l,o){o.disconnect();go()}).observe({type:"paint",buffered:true})}catch(x){return go()}setTimeout(go,${PAINT_WAIT_MS})})();`;
+  return `(function(d,f){var h=d.head,m=d.createElement("script");m.type="module";m.crossOrigin="";m.src=${JSON.stringify(entry)};h.appendChild(m);(f[location.pathname]||[]).concat(f[""]||[]).forEach(function(u){var l=d.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=u;h.appendChild(l)})})(document,${JSON.stringify(files)});`;
 }
 
 /** The chunks a chunk needs besides `loaded`, itself first. */
@@ -33,10 +29,10 @@ function closure(bundle: OutputBundle, file: string, loaded: Set<string>): strin
   return out;
 }
 
-export function startAfterLaunchScreen(): Plugin {
+export function startScript(): Plugin {
   let publicBase = '/';
   return {
-    name: 'start-after-launch-screen',
+    name: 'start-script',
     apply: 'build',
     configResolved(config) {
       publicBase = config.base;
