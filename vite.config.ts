@@ -78,7 +78,9 @@ const lazyStylesInScripts = (): Plugin => ({
           })
           .join('');
         chunk.viteMetadata.importedCss.clear();
-        chunk.code = `document.head.appendChild(document.createElement("style")).textContent=${JSON.stringify(css)};\n${chunk.code}`;
+        // added once the chunk's own code has run, which draws nothing: a read of the window's size there (the
+        // kit's do one) then finds the page laid out instead of making the browser restyle it at once
+        chunk.code = `${chunk.code}\ndocument.head.appendChild(document.createElement("style")).textContent=${JSON.stringify(css)};\n`;
       }
     },
   },
