@@ -87,7 +87,9 @@ function encode(asset: Asset, encoding: Encoding): Promise<Buffer> {
   return (asset.encoded[encoding] ??=
     encoding === 'br'
       ? brotli(asset.body, {
-          params: { [zlib.BROTLI_PARAM_QUALITY]: 9, [zlib.BROTLI_PARAM_SIZE_HINT]: asset.body.length },
+          // the best brotli can do (a tenth smaller than level 9): each file is compressed once, off the
+          // request path
+          params: { [zlib.BROTLI_PARAM_QUALITY]: 11, [zlib.BROTLI_PARAM_SIZE_HINT]: asset.body.length },
         })
       : gzipAsync(asset.body, { level: 9 }));
 }
