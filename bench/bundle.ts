@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { readBootScript } from '../build/startScript.ts';
 
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -28,11 +29,8 @@ export function entryFiles(dist: string): { js: string[]; css: string[]; inlineC
     }
   }
   // the inline script that starts the app: its entry and its preloads for every page
-  const boot = /m\.src=("[^"]+");[\s\S]*\}\)\(document,(\{[^<]*\})\);/.exec(html);
-  if (boot) {
-    js.push(JSON.parse(boot[1]!) as string);
-    js.push(...((JSON.parse(boot[2]!) as Record<string, string[]>)[''] ?? []));
-  }
+  const boot = readBootScript(html);
+  if (boot) js.push(boot.entry, ...(boot.files[''] ?? []));
   return { js, css, inlineCss };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootScript } from './startScript.ts';
+import { bootScript, readBootScript } from './startScript.ts';
 
 const FILES = { '': ['/assets/runtime.js'], '/pages/index/busdetail': ['/assets/p-shop.js'] };
 
@@ -36,5 +36,10 @@ describe('the start script', () => {
   ])('on %s asks for the entry first, then the page’s own chunks and those of every page', (path, want) => {
     start(path);
     expect(added()).toEqual(want);
+  });
+
+  it('reads back what it adds from the built page', () => {
+    const page = `<body><script>${bootScript('/assets/index.js', FILES)}</script></body>`;
+    expect(readBootScript(page)).toEqual({ entry: '/assets/index.js', files: FILES });
   });
 });

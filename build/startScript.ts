@@ -15,6 +15,16 @@ export function bootScript(entry: string, files: Record<string, string[]>): stri
   return `(function(d,f){var h=d.head,m=d.createElement("script");m.type="module";m.crossOrigin="";m.src=${JSON.stringify(entry)};h.appendChild(m);(f[location.pathname]||[]).concat(f[""]||[]).forEach(function(u){var l=d.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=u;h.appendChild(l)})})(document,${JSON.stringify(files)});`;
 }
 
+/** What the start script of a built `index.html` adds: its entry and its preloads by page address. */
+export function readBootScript(html: string): { entry: string; files: Record<string, string[]> } | null {
+  const found = /m\.src=("[^"]+");[\s\S]*\}\)\(document,(\{[^<]*\})\);/.exec(html);
+  if (!found) return null;
+  return {
+    entry: JSON.parse(found[1]!) as string,
+    files: JSON.parse(found[2]!) as Record<string, string[]>,
+  };
+}
+
 /** The chunks a chunk needs besides `loaded`, itself first. */
 function closure(bundle: OutputBundle, file: string, loaded: Set<string>): string[] {
   const out: string[] = [];
