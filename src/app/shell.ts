@@ -2,7 +2,6 @@
 // network state, the page services and the navigation guard. (The launch steps that follow live in
 // startup.ts and load once the first screen is up.)
 import type { App } from 'vue';
-import { createPinia } from 'pinia';
 import { getNetworkType, onNetworkStatusChange } from '@/platform/system';
 import { useMainStore } from '@/state/store';
 import { http } from '@/net/request';
@@ -24,9 +23,7 @@ export function sandboxNotifyUrl(baseUrl: string): string {
 }
 
 export function createShellServices(app: App) {
-  const pinia = createPinia();
-  app.use(pinia);
-  const store = useMainStore(pinia);
+  const store = useMainStore();
 
   http.configure();
   salesHttp.configure();
@@ -41,5 +38,5 @@ export function createShellServices(app: App) {
 
   setNavigationHook(navigationGuard);
   installPageValues(app);
-  return { pinia, store };
+  return { store };
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from 'vue';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { useMainStore } from '@/state/store';
+import { resetStores } from '@/state/defineStore';
 import { resetLoginPrompt } from '@/net/loginPrompt';
 import { fakePages } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
@@ -62,6 +63,7 @@ function signedInStorage() {
 
 beforeEach(() => {
   localStorage.clear();
+  resetStores();
   fakePages.reset();
   fakePages.setStack('pages/home');
   fakeFeedback.reset();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { setStorageSync } from '@/platform/storage';
 import { useMainStore } from '@/state/store';
 import { resetLoginPrompt } from '@/net/loginPrompt';
@@ -35,7 +35,7 @@ function signIn() {
 
 beforeEach(() => {
   localStorage.clear();
-  setActivePinia(createPinia());
+  resetStores();
   fakePages.reset();
   fakePages.setStack('pages/member');
   fakeFeedback.reset();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { fakePages } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
@@ -11,7 +11,7 @@ vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
 vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 
 function freshStore() {
-  setActivePinia(createPinia());
+  resetStores();
   return useMainStore();
 }
 

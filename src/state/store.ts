@@ -1,7 +1,6 @@
 // The application state store. Each persisted field lives in memory and under a storage key of its own
 // name (declared once, below); the keys are read once when the store is built and written in the same step
 // that changes a field. A change that storage refuses (a full storage) changes nothing and answers false.
-import { defineStore } from 'pinia';
 import { computed, ref } from 'vue';
 import { removeStorageSync } from '@/platform/storage';
 import { removeTabBarBadge, setTabBarBadge } from '@/platform/pages';
@@ -9,13 +8,14 @@ import { showToast } from '@/platform/feedback';
 import type { NetworkType } from '@/platform/system';
 import { constData } from '@/config/config';
 import { applyCartOperation } from './cart';
+import { defineStore } from './defineStore';
 import { asStored, list, persistedFields, record, text, token } from './persisted';
 import type { CartLine, CartOperation, ClerkLogin, MemberLogin, StoredClerk, StoredUser } from './types';
 
 /** Kept by older versions; still removed at log-out. */
 const LEGACY_MEMBER_CART = 'userCart';
 
-export const useMainStore = defineStore('main', () => {
+export const useMainStore = defineStore(() => {
   const persisted = persistedFields({
     accessToken: token,
     user: record<StoredUser>(),

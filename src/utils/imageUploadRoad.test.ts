@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { reactive } from 'vue';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { fakePages } from '../../tests/support/fakePages';
@@ -41,7 +41,7 @@ const record = (name: string): ImageRecord => ({ name });
 let uploaded = 0;
 
 beforeEach(() => {
-  setActivePinia(createPinia());
+  resetStores();
   fakeFeedback.reset();
   fakePages.reset();
   fakePages.setStack('pages/bus/product/add');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { fakePages } from '../../tests/support/fakePages';
 import { userEndpoints } from '@/endpoints';
@@ -52,7 +52,7 @@ function answer(data: unknown, msg = '') {
 const toasts = () => fakeFeedback.toasts.map((t) => t.title);
 
 beforeEach(() => {
-  setActivePinia(createPinia());
+  resetStores();
   fakeFeedback.reset();
   fakePages.reset();
   fakePages.setStack('pages/user/order/paydetail');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { useMainStore } from '@/state/store';
 import DefBusCartSelect from '@/components/defBusCartSelect/defBusCartSelect.vue';
 import DefStoreCartSelect from '@/components/defStoreCartSelect/defStoreCartSelect.vue';
@@ -37,7 +37,7 @@ const product = (pro_spec: ProductSpec[] = SPECS) => ({
 });
 
 beforeEach(() => {
-  setActivePinia(createPinia());
+  resetStores();
   vi.useFakeTimers();
 });
 afterEach(() => {

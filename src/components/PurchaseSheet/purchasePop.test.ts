@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { nextTick, reactive, type Component } from 'vue';
 import { fakeFeedback } from '../../../tests/support/fakeFeedback';
 import DefPopProductBuy from '@/components/defPopProductBuy/defPopProductBuy.vue';
@@ -16,7 +16,7 @@ const product = (id: number, o: Partial<BuyProduct> = {}): BuyProduct =>
   reactive({ id, name: `商品${id}`, cover: [], price: 10, give_pv: 1, voucher: 0, valid_score: 2, ...o });
 
 beforeEach(() => {
-  setActivePinia(createPinia());
+  resetStores();
   fakeFeedback.reset();
   vi.useFakeTimers();
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { fakeFeedback } from '../../../tests/support/fakeFeedback';
 import { fakePages } from '../../../tests/support/fakePages';
 import { useMainStore } from '@/state/store';
@@ -30,7 +30,7 @@ function answer(data: unknown) {
 }
 
 beforeEach(() => {
-  setActivePinia(createPinia());
+  resetStores();
   fakeFeedback.reset();
   fakePages.reset();
   fakePages.setStack('pages/member');

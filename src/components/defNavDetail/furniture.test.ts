@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { $mSettingConfig } from '@/config/config';
 import defNavDetail from './defNavDetail.vue';
 import defTabbar from '@/components/defTabbar/defTabbar.vue';
@@ -16,7 +16,7 @@ const router = vi.hoisted(() => ({
 vi.mock('@/utils/router', () => ({ $mRouter: router }));
 
 beforeEach(() => {
-  setActivePinia(createPinia());
+  resetStores();
   Object.values(router).forEach((f) => f.mockReset().mockResolvedValue(undefined));
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { reactive } from 'vue';
 import DefOrderSendGoods from './defOrderSendGoods.vue';
 import { buildSendGoodsRequest, emptySendGoodsForm, type SendGoodsForm } from './sendGoods';
@@ -25,7 +25,7 @@ const CARRIERS = [
 ];
 
 beforeEach(() => {
-  setActivePinia(createPinia());
+  resetStores();
   net.get.mockReset().mockResolvedValue({ code: 0, msg: '', data: CARRIERS });
 });
 afterEach(() => {

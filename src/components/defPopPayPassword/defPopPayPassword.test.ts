@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { fakeFeedback } from '../../../tests/support/fakeFeedback';
 import { fakePages } from '../../../tests/support/fakePages';
 import { sha256Hex } from '@/platform/device/digest';
@@ -12,7 +12,7 @@ vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
 vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
 
 beforeEach(() => {
-  setActivePinia(createPinia());
+  resetStores();
   fakeFeedback.reset();
   fakePages.reset();
   fakePages.setStack('pages/user/order/paydetail');

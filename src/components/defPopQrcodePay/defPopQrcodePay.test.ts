@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { $mConfig } from '@/config/config';
 import DefPopQrcodePay from './defPopQrcodePay.vue';
 
@@ -15,7 +15,7 @@ vi.mock('@/platform/device/media', () => ({
 }));
 
 beforeEach(() => {
-  setActivePinia(createPinia());
+  resetStores();
   media.previews = [];
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { fakePages } from '../../../tests/support/fakePages';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import {
@@ -22,7 +22,7 @@ vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback
 
 beforeEach(() => {
   localStorage.clear();
-  setActivePinia(createPinia());
+  resetStores();
   fakePages.reset();
 });
 

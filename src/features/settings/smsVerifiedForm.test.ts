@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createPinia, setActivePinia } from 'pinia';
+import { resetStores } from '@/state/defineStore';
 import { fakeFeedback } from '../../../tests/support/fakeFeedback';
 import { fakePages } from '../../../tests/support/fakePages';
 import { sha256Hex } from '@/platform/device/digest';
@@ -18,7 +18,7 @@ function signIn(user: Record<string, unknown>) {
 
 beforeEach(() => {
   localStorage.clear();
-  setActivePinia(createPinia());
+  resetStores();
   fakePages.reset();
   fakePages.setStack('pages/user/set/index', 'pages/user/set/mobile');
   fakeFeedback.reset();
