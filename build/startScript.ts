@@ -1,8 +1,12 @@
-// The built page starts the app from a small inline script that adds the entry and, on a landing page (a shop
-// or a product opened from a link), that page's chunks, so they are fetched beside the entry instead of after
-// it has run. The lists come from the build; the server allows the script by its digest.
+// The built page starts the app from small inline scripts. The first adds the entry and, on a landing page (a
+// shop or a product opened from a link), that page's chunks, so they are fetched beside the entry instead of
+// after it has run. The second sends the landing page's first requests (src/app/earlyStart.ts, compiled on
+// its own). The lists come from the build; the server allows the scripts by their digests.
+import { join } from 'node:path';
+import { build as bundle } from 'rolldown';
 import type { Plugin, Rollup } from 'vite';
 import { LANDING_PAGES, pageChunkName } from '../src/config/chunks.ts';
+import { EARLY_REQUESTS } from '../src/app/earlyRequests.ts';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -39,17 +43,45 @@ function closure(bundle: OutputBundle, file: string, loaded: Set<string>): strin
   return out;
 }
 
+/**
+ * The script that sends the landing pages' first requests, from the sources under `src`, for an API address
+ * set at build time or none.
+ */
+export async function earlyScript(src: string, apiBaseSetting: string | undefined): Promise<string> {
+  const out = await bundle({
+    input: `${src}/app/earlyStart.ts`,
+    write: false,
+    logLevel: 'warn',
+    resolve: { alias: { '@': src } },
+    transform: {
+      target: 'es2020',
+      define: {
+        __EARLY_REQUESTS__: JSON.stringify(EARLY_REQUESTS),
+        'import.meta.env.VITE_BASE_URL': JSON.stringify(apiBaseSetting ?? ''),
+      },
+    },
+    output: { format: 'iife', minify: true },
+  });
+  return out.output[0].code.trim();
+}
+
+const inline = (code: string) => `<script>${code.replace(/<\//g, '<\\/')}</script>`;
+
 export function startScript(): Plugin {
   let publicBase = '/';
+  let apiBaseSetting: string | undefined;
+  let src = 'src';
   return {
     name: 'start-script',
     apply: 'build',
     configResolved(config) {
       publicBase = config.base;
+      apiBaseSetting = config.env.VITE_BASE_URL as string | undefined;
+      src = join(config.root, 'src');
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         const bundle = ctx.bundle;
         const entry = ctx.chunk;
         if (!bundle || !entry) return html;
@@ -70,8 +102,8 @@ export function startScript(): Plugin {
         const stripped = html.replace(tags, '');
         if (stripped.includes(base(entry.fileName)))
           throw new Error('the entry is still named in index.html after its tags were taken out');
-        const script = bootScript(base(entry.fileName), files).replace(/<\//g, '<\\/');
-        return stripped.replace('</body>', `<script>${script}</script>\n  </body>`);
+        const scripts = [bootScript(base(entry.fileName), files), await earlyScript(src, apiBaseSetting)];
+        return stripped.replace('</body>', `${scripts.map(inline).join('\n  ')}\n  </body>`);
       },
     },
   };

@@ -1,17 +1,7 @@
 // Environment table, asset table, constants and the server-adjustable settings.
 // Hosts default to the page's own origin (the API under /api, uploads under /uploads) and can be set at
 // build time; nothing here is persisted.
-
-function pageOrigin(): string {
-  const origin = globalThis.location?.origin;
-  return origin && origin !== 'null' ? origin : '';
-}
-
-/** Build-time value without a trailing "/", else the fallback. */
-function fromEnv(value: string | undefined, fallback: string): string {
-  const v = (value ?? '').trim().replace(/\/+$/, '');
-  return v || fallback;
-}
+import { apiBaseUrl, fromEnv, pageOrigin } from './origin';
 
 export interface EnvironmentConfig {
   assetsPath: string;
@@ -30,7 +20,7 @@ export const config: { development: EnvironmentConfig; production: EnvironmentCo
   // The dev server proxies /api and /uploads to the stand-in server, so the same origin serves both builds.
   development: {
     assetsPath: '/static',
-    baseUrl: fromEnv(env.VITE_BASE_URL, origin + '/api'),
+    baseUrl: apiBaseUrl(env.VITE_BASE_URL),
     hostUrl: fromEnv(env.VITE_HOST_URL, origin),
     imageUrl: fromEnv(env.VITE_IMAGE_URL, origin + '/uploads'),
     websocketUrl: '',
@@ -39,7 +29,7 @@ export const config: { development: EnvironmentConfig; production: EnvironmentCo
   },
   production: {
     assetsPath: '/static',
-    baseUrl: fromEnv(env.VITE_BASE_URL, origin + '/api'),
+    baseUrl: apiBaseUrl(env.VITE_BASE_URL),
     hostUrl: fromEnv(env.VITE_HOST_URL, origin),
     imageUrl: fromEnv(env.VITE_IMAGE_URL, origin + '/uploads'),
     websocketUrl: '',

@@ -9,6 +9,12 @@ export interface Contract<Q = QueryData, R = unknown> {
 /** The data a call sends when its endpoint declares nothing more precise. */
 export type QueryData = Record<string, unknown>;
 
+/** A GET that a page sends as it opens; a `{ fromQuery }` value is the page's query parameter of that name. */
+export interface RequestTemplate {
+  endpoint: string;
+  data?: Record<string, string | number | { fromQuery: string }>;
+}
+
 /**
  * A path relative to the API base URL, taken from one of the endpoint tables. At run time it is the path
  * string; its type also carries the endpoint's contract, so the clients type a call's `data` from it.

@@ -3,11 +3,21 @@
 // The HTTP layer is fetch itself: a base address, the device headers, the token read on every call and a
 // time-out are all the clients need, and a library for that would be the biggest piece of the entry after
 // the framework.
-import { getStorageSync, removeStorageSync } from '@/platform/storage';
+import { removeStorageSync } from '@/platform/storage';
 import { showToast } from '@/platform/feedback';
-import { getSystemInfoSync } from '@/platform/system';
 import { $mConfig } from '@/config/config';
 import type { QueryData, QueryOf, ReplyOf } from '@/endpoints/types';
+import { takeEarlyAnswer } from './early';
+import {
+  REQUEST_TIMEOUT,
+  deviceHeaders,
+  requestHeaders,
+  requestUrl,
+  storedToken,
+  toSearchParams,
+} from './wire';
+
+export { REQUEST_TIMEOUT };
 
 /** The JSON body of every API answer. */
 export interface ResponseEnvelope<T = unknown> {
@@ -74,35 +84,10 @@ export interface ClientOptions {
   baseUrl?: string;
 }
 
-export const REQUEST_TIMEOUT = 60000;
-
 /** Shown when a submit fails and the server said nothing about why. */
 export const SUBMIT_FAILED = '操作失败，请稍后重试';
 /** Shown when a submit got no answer at all. */
 export const NETWORK_FAILED = '网络异常，请稍后重试';
-
-function deviceHeaders(): Record<string, string> {
-  const info = getSystemInfoSync();
-  // header values must be plain ASCII; drop anything else
-  const ascii = (v: unknown) => String(v ?? '').replace(/[^\x20-\x7e]/g, '');
-  return {
-    'device-name': ascii(info.brand),
-    width: ascii(info.screenWidth),
-    height: ascii(info.screenHeight),
-    os: ascii(info.platform),
-    'os-version': ascii(info.system),
-  };
-}
-
-function toSearchParams(data: QueryData | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!data || typeof data !== 'object') return out;
-  for (const [k, v] of Object.entries(data)) {
-    if (v === undefined || v === null) continue;
-    out[k] = typeof v === 'object' ? JSON.stringify(v) : String(v);
-  }
-  return out;
-}
 
 function normaliseCode(code: unknown, acceptText: boolean): unknown {
   if (acceptText && typeof code === 'string' && /^\d+$/.test(code)) return Number(code);
@@ -113,16 +98,10 @@ function normaliseCode(code: unknown, acceptText: boolean): unknown {
 interface HttpLayer {
   send(
     method: 'GET' | 'POST',
-    path: string,
+    endpoint: string,
     query: Record<string, string>,
     json?: unknown,
   ): Promise<Response>;
-}
-
-function joinUrl(base: string, path: string, query: Record<string, string>): string {
-  const url = (base ? base.replace(/\/+$/, '') : '') + '/' + path;
-  const search = new URLSearchParams(query).toString();
-  return search ? `${url}?${search}` : url;
 }
 
 export function createApiClient(options: ClientOptions): ApiClient {
@@ -132,15 +111,16 @@ export function createApiClient(options: ClientOptions): ApiClient {
     const base = options.baseUrl ?? $mConfig.baseUrl;
     const headers = deviceHeaders();
     layer = {
-      send(method, path, query, json) {
-        const sent = new Headers(headers);
+      send(method, endpoint, query, json) {
+        const url = requestUrl(base, endpoint, query);
         // read on every request, so a log-in or log-out applies to the next call
-        const stored = getStorageSync<unknown>(options.tokenKey);
-        const token = typeof stored === 'string' ? stored : typeof stored === 'number' ? String(stored) : '';
-        if (token) sent.set('Authorization', 'Basic ' + token);
+        const token = storedToken(options.tokenKey);
+        const early = method === 'GET' ? takeEarlyAnswer(url, options.tokenKey, token) : undefined;
+        if (early) return early;
+        const sent = requestHeaders(headers, token);
         if (json !== undefined) sent.set('content-type', 'application/json');
         return fetch(
-          new Request(joinUrl(base, path, query), {
+          new Request(url, {
             method,
             headers: sent,
             body: json === undefined ? undefined : JSON.stringify(json),
@@ -201,21 +181,17 @@ export function createApiClient(options: ClientOptions): ApiClient {
     showToast({ title: NETWORK_FAILED, duration: 3000, icon: 'none' });
   }
 
-  function path(endpoint: string): string {
-    return String(endpoint).replace(/^\/+/, '');
-  }
-
   return {
     configure,
     async get(endpoint: string, data?: unknown) {
       if (!layer) configure();
-      const response = await layer!.send('GET', path(endpoint), toSearchParams(data as QueryData));
+      const response = await layer!.send('GET', endpoint, toSearchParams(data as QueryData));
       return settle(response);
     },
     async post(endpoint: string, data?: unknown, callOptions?: CallOptions) {
       if (!layer) configure();
       try {
-        const response = await layer!.send('POST', path(endpoint), {}, data ?? {});
+        const response = await layer!.send('POST', endpoint, {}, data ?? {});
         return await settle(response);
       } catch (reason) {
         if (!callOptions?.quiet) noticeFailedSubmit(reason);

@@ -2,9 +2,10 @@
 import { useMainStore } from '@/state/store';
 import { backToLogin } from './loginPrompt';
 import { createApiClient } from './client';
+import { MEMBER_TOKEN_KEY } from './wire';
 
 export const http = createApiClient({
-  tokenKey: 'accessToken',
+  tokenKey: MEMBER_TOKEN_KEY,
   acceptTextCode: true,
   endLogin: () => useMainStore().logout(),
   openPrompt: () => void backToLogin(),

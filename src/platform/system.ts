@@ -1,69 +1,15 @@
 // System information and the network type, read from the browser.
 import { reactive } from 'vue';
-import { getStorageSync } from './storage';
+import { getSystemInfoSync, type SystemInfo } from './systemInfo';
 
-export type Platform = 'android' | 'ios' | 'devtools' | 'web';
-
-export interface SystemInfo {
-  platform: Platform;
-  brand: string;
-  model: string;
-  /** System name and version, e.g. "Android 14". */
-  system: string;
-  screenWidth: number;
-  screenHeight: number;
-  windowWidth: number;
-  windowHeight: number;
-  statusBarHeight: number;
-  pixelRatio: number;
-  /** Installed version name of the app. */
-  appVersion: string;
-  appId: string;
-}
+export { APP_ID, APP_VERSION, getSystemInfoSync } from './systemInfo';
+export type { Platform, SystemInfo } from './systemInfo';
 
 /** Title-bar heights in px (the status bar, and it with the title bar); unset until start-up measured them. */
 export const bars = reactive({
   StatusBar: undefined as number | undefined,
   CustomBar: undefined as number | undefined,
 });
-
-export const APP_VERSION = '1.0.20';
-export const APP_ID = 'heyu-mall';
-
-/** Test and demo override of the platform: localStorage "__platform" = "android" | "ios". */
-function detectPlatform(ua: string): Platform {
-  const forced = getStorageSync<string>('__platform');
-  if (forced === 'android' || forced === 'ios' || forced === 'web') return forced;
-  if (/android/i.test(ua)) return 'android';
-  if (/iphone|ipad|ipod/i.test(ua)) return 'ios';
-  return 'web';
-}
-
-export function getSystemInfoSync(): SystemInfo {
-  const ua = globalThis.navigator?.userAgent ?? '';
-  const platform = detectPlatform(ua);
-  const version =
-    /Android ([\d.]+)/.exec(ua)?.[1] ?? /OS ([\d_]+) like/.exec(ua)?.[1]?.replace(/_/g, '.') ?? '';
-  const system =
-    platform === 'android' ? `Android ${version}` : platform === 'ios' ? `iOS ${version}` : 'Web';
-  const brand = platform === 'ios' ? 'Apple' : (/;\s*([A-Za-z]+)[^;]*Build/.exec(ua)?.[1] ?? 'Browser');
-  const scr = globalThis.screen;
-  return {
-    platform,
-    brand,
-    model: brand,
-    system: system.trim(),
-    screenWidth: scr?.width ?? 0,
-    screenHeight: scr?.height ?? 0,
-    windowWidth: globalThis.innerWidth ?? 0,
-    windowHeight: globalThis.innerHeight ?? 0,
-    // A browser draws no status bar over the page.
-    statusBarHeight: 0,
-    pixelRatio: globalThis.devicePixelRatio ?? 1,
-    appVersion: APP_VERSION,
-    appId: APP_ID,
-  };
-}
 
 export function getSystemInfo(): Promise<SystemInfo> {
   return Promise.resolve().then(getSystemInfoSync);

@@ -65,3 +65,47 @@ test.describe('launch steps', () => {
     expect(await storedToken(page)).not.toBeNull();
   });
 });
+
+test.describe('a page opened from a link', () => {
+  // Its first requests leave with the document's start script; the page takes their answers instead of asking
+  // again, so each goes out once, and none is left untaken.
+  for (const { url, shows, first } of [
+    {
+      url: '/pages/home',
+      shows: 'page-home',
+      first: ['/api/home/product/index/top', '/api/home/product/index'],
+    },
+    {
+      url: '/pages/index/busdetail?id=3',
+      shows: 'page-busdetail',
+      first: [
+        '/api/home/businfo?id=3&has_user=1&has_pro=1',
+        '/api/home/bus/news/page?bus=3&type=0',
+        '/api/home/act/product/page?bus_uid=3',
+      ],
+    },
+    {
+      url: '/pages/product/detail?id=1001',
+      shows: 'page-product-detail',
+      first: ['/api/home/product/detail?id=1001'],
+    },
+  ]) {
+    test(`${url} asks for each of its first answers once`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        const u = new URL(r.url());
+        if (u.pathname.startsWith('/api/')) asked.push(u.pathname + u.search);
+      });
+      await page.goto(url);
+      await expect(page.getByTestId(shows)).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => Object.keys(globalThis.__earlyAnswers ?? {})), { timeout: 5_000 })
+        .toEqual([]);
+      for (const path of first)
+        expect(
+          asked.filter((a) => a === path),
+          path,
+        ).toHaveLength(1);
+    });
+  }
+});

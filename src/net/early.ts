@@ -1,0 +1,75 @@
+// A landing page's first requests start from the document's start script, beside the app's scripts instead
+// of after them. The client takes each answer once, for the same address asked with the same token, while
+// it is fresh; anything else goes out as a request of its own.
+import {
+  REQUEST_TIMEOUT,
+  deviceHeaders,
+  requestHeaders,
+  requestUrl,
+  storedToken,
+  toSearchParams,
+} from './wire';
+import type { QueryData, RequestTemplate } from '@/endpoints/types';
+
+/** An answer older than this when the page asks is not used: the page asks afresh. */
+export const EARLY_ANSWER_MAX_AGE_MS = 10_000;
+
+interface EarlyAnswer {
+  tokenKey: string;
+  token: string;
+  at: number;
+  answer: Promise<Response>;
+}
+
+declare global {
+  var __earlyAnswers: Record<string, EarlyAnswer> | undefined;
+}
+
+/** The query of a request with the page's parameters filled in; null where the page lacks one. */
+export function earlyQuery(row: RequestTemplate, pageQuery: Record<string, string>): QueryData | null {
+  const out: QueryData = {};
+  for (const [key, value] of Object.entries(row.data ?? {})) {
+    if (typeof value !== 'object') {
+      out[key] = value;
+      continue;
+    }
+    const given = pageQuery[value.fromQuery];
+    if (!given) return null;
+    out[key] = given;
+  }
+  return out;
+}
+
+/** Sends the rows (member client: its token key) and keeps their answers for the client. */
+export function startEarlyRequests(
+  rows: readonly RequestTemplate[],
+  pageQuery: Record<string, string>,
+  base: string,
+  tokenKey: string,
+): void {
+  const token = storedToken(tokenKey);
+  const device = deviceHeaders();
+  const answers: Record<string, EarlyAnswer> = (globalThis.__earlyAnswers ??= {});
+  for (const row of rows) {
+    const query = earlyQuery(row, pageQuery);
+    if (!query) continue;
+    const url = requestUrl(base, row.endpoint, toSearchParams(query));
+    const answer = fetch(url, {
+      headers: requestHeaders(device, token),
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT),
+    });
+    // a failure is the client's to report, once the page asks
+    answer.catch(() => undefined);
+    answers[url] = { tokenKey, token, at: Date.now(), answer };
+  }
+}
+
+/** The early answer for this request, taken (a second ask sends a request); undefined where there is none. */
+export function takeEarlyAnswer(url: string, tokenKey: string, token: string): Promise<Response> | undefined {
+  const answers = globalThis.__earlyAnswers;
+  const found = answers?.[url];
+  if (!found) return undefined;
+  delete answers![url];
+  const fresh = Date.now() - found.at <= EARLY_ANSWER_MAX_AGE_MS;
+  return fresh && found.tokenKey === tokenKey && found.token === token ? found.answer : undefined;
+}
