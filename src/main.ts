@@ -5,6 +5,8 @@ import { startHistory } from '@/platform/shell/history';
 import { launch, onLaunch } from '@/platform/pages/stack';
 import { installPages } from '@/app/pages';
 import { createShellServices } from '@/app/shell';
+import { parseUrl } from '@/platform/pages/url';
+import { ENTRY_PAGE, LANDING_PAGES } from '@/config/chunks';
 
 // The launch screen stays until the first page has rendered (a deep link may wait for its chunk),
 // so it moves out of the mount point before the shell replaces it.
@@ -46,12 +48,14 @@ function afterFirstScreen(run: () => void): void {
   addEventListener('keydown', touched, true);
   settle();
 }
-// Only the home tab defers them: a page opened directly (a deep or shared link, a reload) may read the server's
-// settings as it opens, such as a checkout offering online payment, so there they run at once.
-const startsAtHome = /^\/(pages\/home)?$/.test(location.pathname);
+// Only the home tab and the landing pages (a shop, a product), which read none of the server's settings as they
+// open, defer them: another page opened directly (a deep link, a reload) may, such as a checkout offering
+// online payment, so there they run at once.
+const { path: startPath } = parseUrl(location.pathname);
+const defersLaunchSteps = startPath === '' || startPath === ENTRY_PAGE || LANDING_PAGES.includes(startPath);
 onLaunch((o) => {
   const run = () => void import('@/app/startup').then((m) => m.runLaunchSteps(o)).catch(() => undefined);
-  if (startsAtHome) afterFirstScreen(run);
+  if (defersLaunchSteps) afterFirstScreen(run);
   else run();
 });
 // The start comes in short tasks (the scripts, the shell, the first page), so no frame or tap waits for all of it.

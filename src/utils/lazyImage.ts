@@ -2,6 +2,7 @@
 // so a long page fetches what the user is about to see and nothing further down. (The browser's own lazy
 // loading starts more than a screen ahead, which on a phone means most of a feed at once.)
 import type { Directive } from 'vue';
+import { afterLeadPicture, leadPictureAwaited } from './leadPicture';
 
 /** How far ahead of the visible area a picture starts loading. */
 export const LAZY_MARGIN = '200px 0px';
@@ -53,7 +54,12 @@ function placeAll(): void {
 }
 
 function reveal(img: HTMLImageElement, src: string): void {
-  if (img.getAttribute('src') !== src) img.src = src;
+  const show = () => {
+    if (img.getAttribute('src') !== src) img.src = src;
+  };
+  // a picture that comes near the screen while the front page's banner loads waits for it
+  if (leadPictureAwaited()) void afterLeadPicture().then(show);
+  else show();
 }
 
 function stopWatching(img: Element): void {
