@@ -332,3 +332,20 @@ test.describe('shop and factory maps', () => {
     await expect(map.getByTestId('map-go')).toBeDisabled();
   });
 });
+
+test('a shared shop link opens with its category menu in place: nothing moves once drawn', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: number };
+    w.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.shifts += (e as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(`/${STORE}?id=3`);
+  await expect(page.getByTestId('bus-menu')).toBeVisible();
+  await expect(page.getByTestId('hot-post')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.001);
+});
