@@ -5,7 +5,7 @@
  * the only exception is `smsCode`, which the clerk's coupon recovery sends through
  * the clerk client `$salesHttp`.
  */
-import { typedTable, type EndpointMethods } from './types';
+import { typedTable, type EndpointMethods } from './types.ts';
 import type { BaseShopContracts } from './contracts/base.shop';
 import type { BaseAppContracts } from './contracts/base.app';
 import type { BaseSessionContracts } from './contracts/base.session';

@@ -26,7 +26,7 @@ declare global {
 }
 
 /** The query of a request with the page's parameters filled in; null where the page lacks one. */
-export function earlyQuery(row: RequestTemplate, pageQuery: Record<string, string>): QueryData | null {
+function earlyQuery(row: RequestTemplate, pageQuery: Record<string, string>): QueryData | null {
   const out: QueryData = {};
   for (const [key, value] of Object.entries(row.data ?? {})) {
     if (typeof value !== 'object') {
@@ -71,5 +71,10 @@ export function takeEarlyAnswer(url: string, tokenKey: string, token: string): P
   if (!found) return undefined;
   delete answers![url];
   const fresh = Date.now() - found.at <= EARLY_ANSWER_MAX_AGE_MS;
-  return fresh && found.tokenKey === tokenKey && found.token === token ? found.answer : undefined;
+  if (!fresh || found.tokenKey !== tokenKey || found.token !== token) return undefined;
+  // An answer that is already here still reaches the page in a task of its own, as one from the network
+  // would: the page's first frame and the render of its content stay two short tasks instead of one long one.
+  return found.answer.then(
+    (response) => new Promise<Response>((resolve) => setTimeout(() => resolve(response))),
+  );
 }

@@ -2,7 +2,7 @@
 // free of the framework: the document's start script sends a landing page's first requests with it, before
 // the app's scripts have arrived.
 import { getStorageSync } from '@/platform/storage';
-import { getSystemInfoSync } from '@/platform/systemInfo';
+import { getDeviceInfo } from '@/platform/systemInfo';
 import type { QueryData } from '@/endpoints/types';
 
 export const REQUEST_TIMEOUT = 60000;
@@ -11,7 +11,7 @@ export const REQUEST_TIMEOUT = 60000;
 export const MEMBER_TOKEN_KEY = 'accessToken';
 
 export function deviceHeaders(): Record<string, string> {
-  const info = getSystemInfoSync();
+  const info = getDeviceInfo();
   // header values must be plain ASCII; drop anything else
   const ascii = (v: unknown) => String(v ?? '').replace(/[^\x20-\x7e]/g, '');
   return {

@@ -33,7 +33,10 @@ function detectPlatform(ua: string): Platform {
   return 'web';
 }
 
-export function getSystemInfoSync(): SystemInfo {
+/** What the device headers carry: the platform, brand, system and screen, none of it read off the layout. */
+export type DeviceInfo = Pick<SystemInfo, 'platform' | 'brand' | 'system' | 'screenWidth' | 'screenHeight'>;
+
+export function getDeviceInfo(): DeviceInfo {
   const ua = globalThis.navigator?.userAgent ?? '';
   const platform = detectPlatform(ua);
   const version =
@@ -45,10 +48,18 @@ export function getSystemInfoSync(): SystemInfo {
   return {
     platform,
     brand,
-    model: brand,
     system: system.trim(),
     screenWidth: scr?.width ?? 0,
     screenHeight: scr?.height ?? 0,
+  };
+}
+
+export function getSystemInfoSync(): SystemInfo {
+  const device = getDeviceInfo();
+  return {
+    ...device,
+    model: device.brand,
+    // the window's size is read off the layout, so only where it is asked for
     windowWidth: globalThis.innerWidth ?? 0,
     windowHeight: globalThis.innerHeight ?? 0,
     // A browser draws no status bar over the page.

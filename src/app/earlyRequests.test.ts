@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStores } from '@/state/defineStore';
 import { setStorageSync } from '@/platform/storage';
-import { EARLY_REQUESTS } from '@/app/earlyRequests';
+import { EARLY_REQUESTS } from './earlyRequests';
 import { fakePages } from '../../tests/support/fakePages';
-import { http } from './request';
-import { salesHttp } from './salesHttp';
-import { EARLY_ANSWER_MAX_AGE_MS, startEarlyRequests } from './early';
+import { http } from '@/net/request';
+import { salesHttp } from '@/net/salesHttp';
+import { EARLY_ANSWER_MAX_AGE_MS, startEarlyRequests } from '@/net/early';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
 vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
