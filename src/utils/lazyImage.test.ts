@@ -50,8 +50,9 @@ afterEach(() => {
   FakeObserver.live.clear();
 });
 
-/** New pictures join their observer in the next frame. */
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** New pictures join their observer once the next frame has been drawn. */
+const frame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(() => setTimeout(resolve))));
 
 describe('v-lazy-src', () => {
   it('gives a picture its address only when it nears the visible part of the list it scrolls in', async () => {

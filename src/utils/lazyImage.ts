@@ -37,8 +37,8 @@ function scrollRootOf(el: Element, known: Map<Element, Element | null>): Element
   return root;
 }
 
-// New pictures find their scrolling area in the next frame, all together: reading styles while a list renders
-// would make the browser compute them then, in the middle of the render, and again for every batch.
+// New pictures find their scrolling area all together once the next frame has been drawn: reading styles while
+// a list renders, or before that frame's own style pass, would make the browser compute them then, out of turn.
 const unplaced = new Set<HTMLImageElement>();
 function placeAll(): void {
   const known = new Map<Element, Element | null>();
@@ -111,7 +111,7 @@ function watch(img: HTMLImageElement, src: string | undefined | null): void {
     return;
   }
   pending.set(img, { src });
-  if (!unplaced.size) requestAnimationFrame(placeAll);
+  if (!unplaced.size) requestAnimationFrame(() => setTimeout(placeAll));
   unplaced.add(img);
 }
 
