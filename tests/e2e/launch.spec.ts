@@ -98,8 +98,14 @@ test.describe('a page opened from a link', () => {
       });
       await page.goto(url);
       await expect(page.getByTestId(shows)).toBeVisible();
+      // the start script ran (the policy allows it) and the page took every answer it had asked for
       await expect
-        .poll(() => page.evaluate(() => Object.keys(globalThis.__earlyAnswers ?? {})), { timeout: 5_000 })
+        .poll(
+          () => page.evaluate(() => globalThis.__earlyAnswers && Object.keys(globalThis.__earlyAnswers)),
+          {
+            timeout: 5_000,
+          },
+        )
         .toEqual([]);
       for (const path of first)
         expect(
