@@ -8,16 +8,7 @@ import { showToast } from '@/platform/feedback';
 import { $mConfig } from '@/config/config';
 import type { QueryData, QueryOf, ReplyOf } from '@/endpoints/types';
 import { takeEarlyAnswer } from './early';
-import {
-  REQUEST_TIMEOUT,
-  deviceHeaders,
-  requestHeaders,
-  requestUrl,
-  storedToken,
-  toSearchParams,
-} from './wire';
-
-export { REQUEST_TIMEOUT };
+import { deviceHeaders, requestUrl, sendRequest, storedToken, toSearchParams } from './wire';
 
 /** The JSON body of every API answer. */
 export interface ResponseEnvelope<T = unknown> {
@@ -117,16 +108,7 @@ export function createApiClient(options: ClientOptions): ApiClient {
         const token = storedToken(options.tokenKey);
         const early = method === 'GET' ? takeEarlyAnswer(url, options.tokenKey, token) : undefined;
         if (early) return early;
-        const sent = requestHeaders(headers, token);
-        if (json !== undefined) sent.set('content-type', 'application/json');
-        return fetch(
-          new Request(url, {
-            method,
-            headers: sent,
-            body: json === undefined ? undefined : JSON.stringify(json),
-            signal: AbortSignal.timeout(REQUEST_TIMEOUT),
-          }),
-        );
+        return sendRequest(method, url, headers, token, json);
       },
     };
   }

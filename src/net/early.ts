@@ -1,14 +1,7 @@
 // A landing page's first requests start from the document's start script, beside the app's scripts instead
 // of after them. The client takes each answer once, for the same address asked with the same token, while
 // it is fresh; anything else goes out as a request of its own.
-import {
-  REQUEST_TIMEOUT,
-  deviceHeaders,
-  requestHeaders,
-  requestUrl,
-  storedToken,
-  toSearchParams,
-} from './wire';
+import { deviceHeaders, requestUrl, sendRequest, storedToken, toSearchParams } from './wire';
 import type { QueryData, RequestTemplate } from '@/endpoints/types';
 
 /** An answer older than this when the page asks is not used: the page asks afresh. */
@@ -54,10 +47,7 @@ export function startEarlyRequests(
     const query = earlyQuery(row, pageQuery);
     if (!query) continue;
     const url = requestUrl(base, row.endpoint, toSearchParams(query));
-    const answer = fetch(url, {
-      headers: requestHeaders(device, token),
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT),
-    });
+    const answer = sendRequest('GET', url, device, token);
     // a failure is the client's to report, once the page asks
     answer.catch(() => undefined);
     answers[url] = { tokenKey, token, at: Date.now(), answer };

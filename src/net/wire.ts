@@ -29,11 +29,25 @@ export function storedToken(key: string): string {
   return typeof stored === 'string' ? stored : typeof stored === 'number' ? String(stored) : '';
 }
 
-/** The headers of one request: the device's, and the token's where there is one. */
-export function requestHeaders(device: Record<string, string>, token: string): Headers {
-  const sent = new Headers(device);
-  if (token) sent.set('Authorization', 'Basic ' + token);
-  return sent;
+/** One request: the device's headers, the token's where there is one, a JSON body where given, the time-out. */
+export function sendRequest(
+  method: 'GET' | 'POST',
+  url: string,
+  device: Record<string, string>,
+  token: string,
+  json?: unknown,
+): Promise<Response> {
+  const headers = new Headers(device);
+  if (token) headers.set('Authorization', 'Basic ' + token);
+  if (json !== undefined) headers.set('content-type', 'application/json');
+  return fetch(
+    new Request(url, {
+      method,
+      headers,
+      body: json === undefined ? undefined : JSON.stringify(json),
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT),
+    }),
+  );
 }
 
 export function toSearchParams(data: QueryData | undefined): Record<string, string> {
