@@ -15,10 +15,12 @@ const layers = [
   'pages',
   'features',
   'components',
+  'flows',
   'utils',
   'net',
   'state',
   'endpoints',
+  'rules',
   'config',
   'platform',
 ];
@@ -89,9 +91,9 @@ export default tseslint.config(
             {
               target: './server',
               from: './src',
-              except: ['./endpoints', './utils/coerce.ts'],
+              except: ['./endpoints', './rules', './utils/coerce.ts'],
               message:
-                'The stand-in server takes only the endpoint tables, the records and the coercions from the app.',
+                'The stand-in server takes only the endpoint tables, the records, the shared rules and the coercions from the app.',
             },
           ],
         },
