@@ -3,15 +3,12 @@ import type {
   Clerk,
   ShopFan,
   ShopFanGroup,
-  SellerOrderCounts,
   PasswordChange,
   SalesInvite,
 } from '../records';
 
 export interface SalesConsoleContracts {
   salesUserInfo: Contract<Record<string, never>, Clerk>;
-  salesOrderCount: Contract<Record<string, never>, SellerOrderCounts>;
-  actOrderCount: Contract<Record<string, never>, SellerOrderCounts>;
   salesQrCode: Contract<Record<string, never>, SalesInvite>;
   /** Paged: `page` and the `FanFilters`, 10 rows. */
   salesBusFans: Contract<QueryData, ShopFan[]>;
