@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the fixtures are small pages and their children */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
