@@ -9,7 +9,8 @@ import type { HandlerContext } from '../define';
 import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-import { balance, nowText, post, type AccountScope } from '../ledger';
+import { balance, post, type AccountScope } from '../ledger';
+import { mallTime } from '../orderTerms';
 import { s } from '../schema';
 import { BANK_PREFIXES, maskCard, maskIdcard, type CashOutRow } from '../seed/bank';
 
@@ -122,7 +123,7 @@ function request(k: Kind) {
       status_name: '审核中',
       bank_name: card.bank_name,
       bank_card: card.bank_card,
-      create_time: nowText(),
+      create_time: mallTime(),
       [k.field]: amount,
     };
     ctx.db.cashOuts.push(row);
