@@ -3,6 +3,7 @@
 import QRCode from 'qrcode';
 import type { Db } from '../db';
 import { releaseClosedWindows } from '../stock';
+import { qrAllowed } from '../limits';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
 import { id as idOf, int, pageWindow, type Body } from '../read';
@@ -158,8 +159,7 @@ export default defineRoutes(
       const content = typeof body.content === 'string' ? body.content : '';
       if (!content || content.length > 1000) return fail('二维码内容无效');
       // each picture costs real work and needs no log-in: a budget per client and in total
-      if (!db.limits.qrByClient.take(req.ip || 'unknown') || !db.limits.qrTotal.take('all'))
-        return fail('请求过于频繁，请稍后再试');
+      if (!qrAllowed(db.limits, req.ip)) return fail('请求过于频繁，请稍后再试');
       const png = await QRCode.toBuffer(content, { width: 600, margin: 1, errorCorrectionLevel: 'M' });
       return ok({ image: png.toString('base64') });
     },

@@ -145,11 +145,17 @@ function list(k: Kind) {
   };
 }
 
+/** Whether a request's account is the kind's own: the whole account, so two kinds sharing a balance name never mix. */
+function accountMatches(account: string, k: Kind): boolean {
+  if (k.scope === 'ws') return new RegExp(`^ws:\\d+:${k.kind}$`).test(account);
+  return account === `${k.scope}:${k.kind}`;
+}
+
 function withdraw(k: Kind) {
   return (ctx: HandlerContext) => {
     const user = holder(ctx, k);
     const row = ctx.db.cashOuts.find((r) => r.id === Math.floor(Number(ctx.body.id)) && r.uid === user.id);
-    if (!row || !row.account.endsWith(`:${k.kind}`)) refuse('转账记录不存在');
+    if (!row || !accountMatches(row.account, k)) refuse('转账记录不存在');
     if (row.status !== 1) refuse('该申请已处理，不能退回');
     const scope = row.account.slice(0, row.account.length - k.kind.length - 1) as AccountScope;
     post(ctx.db, {

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import QRCode from 'qrcode';
 import { publicRecord, requireUser, revokeAllTokens } from '../auth';
 import { checkOldPassword, checkPayPassword } from '../attempts';
+import { qrAllowed } from '../limits';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { digestOf, hashPassword, passwordMatches } from '../passwords';
@@ -113,8 +114,8 @@ export default defineRoutes(
     // The invitation: a registration link carrying the member's code, and its QR picture.
     userQrCode: async (ctx) => {
       const user = requireUser(ctx);
-      const host = ctx.req.host || '127.0.0.1';
-      const url = `${ctx.req.protocol}://${host}/pages/public/register?rec_user=${encodeURIComponent(user.recomm_code)}`;
+      if (!qrAllowed(ctx.db.limits, ctx.req.ip)) refuse('请求过于频繁，请稍后再试');
+      const url = `${ctx.site.hostUrl}/pages/public/register?rec_user=${encodeURIComponent(user.recomm_code)}`;
       const png = await QRCode.toBuffer(url, { width: 400, margin: 1, errorCorrectionLevel: 'M' });
       return ok({ image: png.toString('base64'), url, code: user.recomm_code });
     },
