@@ -1,6 +1,6 @@
 // @vitest-environment node
-// The sellers' order endpoints: who may see and work which orders, the state steps with their refusals, the
-// refund paid back into the buyer's account, and bursts of the same call on one order.
+// The sellers' order endpoints: who may see and work which orders, the state steps with their refusals and
+// the refund paid back into the buyer's account (bursts of each call stand in the concurrency table).
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { serverSession, type ApiAnswer } from '../../tests/support/serverSession';
@@ -186,32 +186,5 @@ describe('the state steps', () => {
     expect(ids(await merchant('/bus/act/order/page', { page: 1, lb: 4 }))).toEqual([800008]);
     expect((await merchant('/bus/act/order/cancel', { id: 800003 })).code).toBe(0);
     expect((await merchant('/bus/act/order/cancel', { id: 800001 })).msg).toBe('该订单不能取消');
-  });
-});
-
-describe('bursts of one call on one order', () => {
-  it.each([
-    ['ship', '/bus/order/buysendgoods', { id: 510002, type: 3 }],
-    ['cancel', '/bus/order/buycancel', { id: 510006 }],
-    ['reject a refund', '/bus/order/buyreturnno', { id: 510004 }],
-    ['activity ship', '/bus/act/order/sendgoods', { id: 800101, type: 3 }],
-    ['activity refund', '/bus/act/order/returnyes', { id: 800102 }],
-  ])('%s: 20 at once, one success', async (_name, path, body) => {
-    const s = await serverSession(`seller-burst-${path}`, null, apps);
-    const merchant = await as(s, MERCHANT);
-    const answers = await Promise.all(Array.from({ length: 20 }, () => merchant(path, body)));
-    expect(answers.filter((a) => a.code === 0)).toHaveLength(1);
-  });
-
-  it('accepting one refund 20 times at once pays the buyer back once', async () => {
-    const s = await serverSession('seller-burst-refund', null, apps);
-    const merchant = await as(s, MERCHANT);
-    const buyer = await as(s, BUYER);
-    const before = await money(buyer);
-    const answers = await Promise.all(
-      Array.from({ length: 20 }, () => merchant('/bus/order/buyreturnyes', { id: 510004 })),
-    );
-    expect(answers.filter((a) => a.code === 0)).toHaveLength(1);
-    expect(await money(buyer)).toBeCloseTo(before + 32.8, 2);
   });
 });
