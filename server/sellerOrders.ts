@@ -8,6 +8,7 @@ import { refuse } from './envelope';
 import { amountDue, idOf, mallTime, refundPayment, voidTrades, windowOpen } from './orderBook';
 import { pageWindow, text, type Body } from './read';
 import { s, type BodySchema } from './schema';
+import { giveBackStock } from './stock';
 import type { ActivityOrderRecord } from './seed/actOrders';
 import type { ConsumerOrderRecord } from './seed/orders';
 
@@ -245,7 +246,10 @@ export function shipConsumer(db: Db, seller: Seller, body: Body, later: boolean)
   return refuse('该订单不能发货');
 }
 
-/** Cancels an unpaid order whose pay window is over, and its pay order once nothing of it is left to pay. */
+/**
+ * Cancels an unpaid order whose pay window is over, and its pay order (with the stock it held) once nothing
+ * of it is left to pay.
+ */
 export function cancelConsumer(db: Db, seller: Seller, id: unknown): void {
   const order = ownedConsumer(db, seller, id);
   if (order.status !== 1 || windowOpen(order.pay_valid_time)) refuse('该订单不能取消');
@@ -259,6 +263,7 @@ export function cancelConsumer(db: Db, seller: Seller, id: unknown): void {
   if (open) return;
   payOrder.status = 4;
   payOrder.status_name = '已取消';
+  giveBackStock(db, payOrder);
   voidTrades(db, 'pay', payOrder.id);
 }
 
