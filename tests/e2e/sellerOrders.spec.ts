@@ -40,6 +40,39 @@ async function confirmModal(page: Page, question: string) {
   await modal.getByRole('button', { name: '确认' }).click();
 }
 
+test.describe('console entries', () => {
+  test('the merchant console and the clerk console open each order list on its tab', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, MERCHANT);
+    await page.goto('/pages/bus/index');
+    const busHome = 'pages/bus/index';
+    await topPage(page, busHome)
+      .getByTestId('tile-section')
+      .filter({ has: page.locator('.tiles-title', { hasText: '销售订单' }) })
+      .getByTestId('tile-section-link')
+      .click();
+    await expect(page).toHaveURL(/\/pages\/bus\/order\/buy$/);
+    await expect(tabTitle(page, BUS_LIST, 0)).toHaveClass(/van-tab--active/);
+    await expect(card(page, BUS_LIST, 0, 510007)).toBeVisible();
+    await page.goBack();
+    await consoleTile(page, busHome, '活动管理', '待退款').click();
+    await expect(page).toHaveURL(/\/pages\/bus\/act\/order\?lb=3$/);
+    await expect(card(page, 'pages/bus/act/order', 3, 800102)).toBeVisible();
+
+    await signInClerk(page, '13900000001');
+    await page.goto('/pages/sales/index');
+    await consoleTile(page, 'pages/sales/index', '销售订单', '待收货').click();
+    await expect(page).toHaveURL(/\/pages\/sales\/order\/list\?lb=2$/);
+    await expect(card(page, 'pages/sales/order/list', 2, 500012)).toBeVisible();
+    await page.goBack();
+    await consoleTile(page, 'pages/sales/index', '活动管理', '待发货').click();
+    await expect(page).toHaveURL(/\/pages\/sales\/act\/order\?lb=1$/);
+    await expect(card(page, 'pages/sales/act/order', 1, 800101)).toBeVisible();
+  });
+});
+
 test.describe('merchant orders', () => {
   test('the console tile opens "待发货"; a parcel refused without its number keeps what was typed, then ships', async ({
     page,
