@@ -115,6 +115,10 @@ test.describe('merchant orders', () => {
     const payTime = await detail.getByTestId('detail-pay-time').textContent();
     expect(payTime).toMatch(/^支付时间\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     await expect(detail.getByTestId('detail-trace')).toBeVisible();
+    await detail.getByTestId('detail-copy').click();
+    await expect(toast(page, '复制成功')).toBeVisible();
+    await detail.getByTestId('detail-trace').click();
+    await expect(page).toHaveURL(/\/pages\/public\/order\/numquery\?num=SF20250101&code=SDSY$/);
   });
 
   test('ships by own delivery from "全部" (the row takes its new status) and a pick-up order as it is', async ({
