@@ -112,10 +112,10 @@ export function openFanPicker(): Promise<void> {
 }
 
 /** A tap on a fan in the picker: hands its mobile back and goes back; a fan without one does nothing. */
-export function pickFan(fan: Pick<Fan, 'mobile'>): boolean {
+export function pickFan(fan: Pick<Fan, 'mobile'>, key = FANS_MOBILE_KEY): boolean {
   const mobile = fan.mobile === undefined || fan.mobile === null ? '' : String(fan.mobile);
   if (!mobile) return false;
-  setStorageSync(FANS_MOBILE_KEY, mobile);
+  setStorageSync(key, mobile);
   void $mRouter.back();
   return true;
 }
