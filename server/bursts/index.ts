@@ -3,6 +3,7 @@ import { accountRows } from './accounts';
 import { actRows } from './act';
 import { cashRows } from './cash';
 import { creditRows } from './credit';
+import { memberRows } from './members';
 import { orderRows } from './orders';
 import { transferRows } from './transfer';
 import type { BurstRow } from './types';
@@ -15,5 +16,6 @@ export const burstRows: readonly BurstRow[] = [
   ...cashRows,
   ...transferRows,
   ...accountRows,
+  ...memberRows,
   ...waterRows,
 ];
