@@ -3,6 +3,7 @@
 // that cash-out is open for the kind and that the card is the member's own; it then debits the balance
 // with its ledger row. A withdrawal of a pending request pays the amount back, also with its row.
 import type { CashConfig, CashOutRequest, RoleId } from '@/endpoints/records';
+import { parseAmount } from '@/rules/amount';
 import { publicRecord, requireRole, requireUser } from '../auth';
 import { nextId } from '../db';
 import type { HandlerContext } from '../define';
@@ -80,8 +81,6 @@ const KINDS = {
   waterPayment: { field: 'payment', scope: 'ws', kind: 'payment', label: '货款' },
 } as const satisfies Record<string, Kind>;
 
-const AMOUNT = /^(?:\d+(?:\.\d{1,2})?|\.\d{1,2})$/;
-
 function holder(ctx: HandlerContext, k: Kind) {
   return k.role ? requireRole(ctx, k.role) : requireUser(ctx);
 }
@@ -102,12 +101,8 @@ function request(k: Kind) {
       Number(ctx.db.cashConfig[k.config] && (ctx.db.cashConfig[k.config] as { status: unknown }).status) !== 1
     )
       refuse(`${k.label}暂未开放转账`);
-    const text =
-      typeof ctx.body[k.field] === 'string'
-        ? (ctx.body[k.field] as string).trim()
-        : String(ctx.body[k.field] ?? '');
-    if (!AMOUNT.test(text) || Number(text) <= 0) refuse('转账金额错误');
-    const amount = Number(text);
+    const amount = parseAmount(ctx.body[k.field]);
+    if (amount === null) refuse('转账金额错误');
     const bankId = Math.floor(Number(ctx.body.bank_id));
     const card = ctx.db.bankCards.find((c) => c.id === bankId && c.uid === user.id);
     if (!card) refuse('请选择银行卡');
