@@ -3,6 +3,12 @@
 // that cash-out is open for the kind and that the card is the member's own; it then debits the balance
 // with its ledger row. A withdrawal of a pending request pays the amount back, also with its row.
 import type { CashConfig, CashOutRequest, RoleId } from '@/endpoints/records';
+import {
+  REAL_NAME_CHARACTERS_MESSAGE,
+  idcardOk,
+  realNameCharactersOk,
+  realNameLengthOk,
+} from '@/rules/identity';
 import { publicRecord, requireRole, requireUser } from '../auth';
 import { nextId } from '../db';
 import type { HandlerContext } from '../define';
@@ -12,6 +18,7 @@ import { balance, nowText, post, type AccountScope } from '../ledger';
 import { passwordMatches } from '../passwords';
 import { s } from '../schema';
 import { BANK_PREFIXES, maskCard, maskIdcard, type CashOutRow } from '../seed/bank';
+import { idcardStatusName } from '../seed/users';
 
 interface Kind {
   /** The body and record field of the amount. */
@@ -242,10 +249,14 @@ export default [
         const idcard = String(ctx.body.idcard ?? '')
           .trim()
           .toUpperCase();
-        if ([...real_name].length < 2 || [...real_name].length > 20) refuse('真实姓名长度在2到20个字符');
-        if (!/^(\d{15}|\d{17}[\dX])$/.test(idcard)) refuse('身份证号码格式错误');
+        if (!realNameLengthOk(real_name)) refuse('真实姓名长度在2到20个字符');
+        if (!realNameCharactersOk(real_name)) refuse(REAL_NAME_CHARACTERS_MESSAGE);
+        if (!idcardOk(idcard)) refuse('身份证号码格式错误');
         ctx.db.identities[user.id] = { real_name, idcard };
+        // the member record says so wherever it is read: settings, the member tab, the bank card pages
         user.idcard_status = 3;
+        user.idcard_status_name = idcardStatusName(3);
+        user.real_name = real_name;
         return ok(publicRecord(user), '操作成功');
       },
     },
