@@ -9,6 +9,7 @@ import {
   realNameCharactersOk,
   realNameLengthOk,
 } from '@/rules/identity';
+import { CARD_NUMBER_MESSAGE, cardDigits, cardNumberOk } from '@/rules/bankCard';
 import { publicRecord, requireRole, requireUser } from '../auth';
 import { nextId } from '../db';
 import type { HandlerContext } from '../define';
@@ -187,8 +188,6 @@ const cashBody = (field: Kind['field']) => ({
 const listQuery = { type: 'object' as const, properties: { page: s.int(1), c_uid: s.id } };
 const idBody = { type: 'object' as const, properties: { id: s.id }, required: ['id'] as ['id'] };
 
-const CARD = /^\d{12,19}$/;
-
 export default [
   defineRoutes(
     'userEndpoints',
@@ -207,8 +206,9 @@ export default [
       userBankAdd: async (ctx) => {
         const user = requireUser(ctx);
         if (user.idcard_status !== 3) refuse('你还没有实名认证，请先认证');
-        const number = String(ctx.body.card ?? '').replace(/\s/g, '');
-        if (!CARD.test(number)) refuse('银行卡号格式错误');
+        const typed = String(ctx.body.card ?? '');
+        if (!cardNumberOk(typed)) refuse(CARD_NUMBER_MESSAGE);
+        const number = cardDigits(typed);
         await checkPayPassword(ctx.db, user, ctx.body.password);
         if (ctx.db.bankCards.some((c) => c.uid === user.id && c.number === number)) refuse('该银行卡已添加');
         const [, bank_name, bank_card_name] = BANK_PREFIXES.find(([p]) => number.startsWith(p)) ?? [
