@@ -184,6 +184,8 @@ test('the water checkout shows 福利券 at 1.1 and gates 福利券 on that pric
   signIn,
   control,
 }) => {
+  // the balance rows alone, so that the start value is theirs
+  await control.set('settings', { appOpenUserOrderOnlinePay: false });
   await control.set('balances', { 1: { user: { pv: 105 } } });
   await signIn(page, '13800000001');
   const platformBag = { money: 1, buy_num: 1, pro_list: [{ pro_id: 1001, buy_num: 1 }] };

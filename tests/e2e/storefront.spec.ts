@@ -349,3 +349,19 @@ test('a shared shop link opens with its category menu in place: nothing moves on
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.001);
 });
+
+test('every product of a shop that gives 5 % gives 5 % of its price', async ({ page }) => {
+  await page.goto('/pages/index/busdetail?id=101');
+  const store = topPage(page, 'pages/index/busdetail');
+  await expect(store.getByTestId('tag-gift')).toHaveText('赠送5%');
+  const rows = store.locator('[data-testid^="pro-"]');
+  await expect(rows.first()).toBeVisible();
+  const figures = await rows.evaluateAll((els) =>
+    els.map((el) => [...el.querySelectorAll('.bus-red, .bus-grey')].map((n) => n.textContent ?? '')),
+  );
+  expect(figures.length).toBeGreaterThan(2);
+  for (const [price = '', gift = ''] of figures) {
+    const cents = Math.floor(Number(price.replace('￥', '')) * 5);
+    expect(gift).toBe(`赠${cents / 100}福利券`);
+  }
+});
