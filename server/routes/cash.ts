@@ -3,6 +3,7 @@
 // that cash-out is open for the kind and that the card is the member's own; it then debits the balance
 // with its ledger row. A withdrawal of a pending request pays the amount back, also with its row.
 import type { CashConfig, CashOutRequest, RoleId } from '@/endpoints/records';
+import { parseAmount } from '@/rules/amount';
 import {
   REAL_NAME_CHARACTERS_MESSAGE,
   idcardOk,
@@ -16,7 +17,8 @@ import type { HandlerContext } from '../define';
 import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-import { balance, nowText, post, type AccountScope } from '../ledger';
+import { balance, post, type AccountScope } from '../ledger';
+import { mallTime } from '../orderTerms';
 import { s } from '../schema';
 import { BANK_PREFIXES, maskCard, maskIdcard, type CashOutRow } from '../seed/bank';
 import { idcardStatusName } from '../seed/users';
@@ -87,8 +89,6 @@ const KINDS = {
   waterPayment: { field: 'payment', scope: 'ws', kind: 'payment', label: '货款' },
 } as const satisfies Record<string, Kind>;
 
-const AMOUNT = /^(?:\d+(?:\.\d{1,2})?|\.\d{1,2})$/;
-
 function holder(ctx: HandlerContext, k: Kind) {
   return k.role ? requireRole(ctx, k.role) : requireUser(ctx);
 }
@@ -109,12 +109,8 @@ function request(k: Kind) {
       Number(ctx.db.cashConfig[k.config] && (ctx.db.cashConfig[k.config] as { status: unknown }).status) !== 1
     )
       refuse(`${k.label}暂未开放转账`);
-    const text =
-      typeof ctx.body[k.field] === 'string'
-        ? (ctx.body[k.field] as string).trim()
-        : String(ctx.body[k.field] ?? '');
-    if (!AMOUNT.test(text) || Number(text) <= 0) refuse('转账金额错误');
-    const amount = Number(text);
+    const amount = parseAmount(ctx.body[k.field]);
+    if (amount === null) refuse('转账金额错误');
     const bankId = Math.floor(Number(ctx.body.bank_id));
     const card = ctx.db.bankCards.find((c) => c.id === bankId && c.uid === user.id);
     if (!card) refuse('请选择银行卡');
@@ -130,7 +126,7 @@ function request(k: Kind) {
       status_name: '审核中',
       bank_name: card.bank_name,
       bank_card: card.bank_card,
-      create_time: nowText(),
+      create_time: mallTime(),
       [k.field]: amount,
     };
     ctx.db.cashOuts.push(row);
@@ -152,11 +148,17 @@ function list(k: Kind) {
   };
 }
 
+/** Whether a request's account is the kind's own: the whole account, so two kinds sharing a balance name never mix. */
+function accountMatches(account: string, k: Kind): boolean {
+  if (k.scope === 'ws') return new RegExp(`^ws:\\d+:${k.kind}$`).test(account);
+  return account === `${k.scope}:${k.kind}`;
+}
+
 function withdraw(k: Kind) {
   return (ctx: HandlerContext) => {
     const user = holder(ctx, k);
     const row = ctx.db.cashOuts.find((r) => r.id === Math.floor(Number(ctx.body.id)) && r.uid === user.id);
-    if (!row || !row.account.endsWith(`:${k.kind}`)) refuse('转账记录不存在');
+    if (!row || !accountMatches(row.account, k)) refuse('转账记录不存在');
     if (row.status !== 1) refuse('该申请已处理，不能退回');
     const scope = row.account.slice(0, row.account.length - k.kind.length - 1) as AccountScope;
     post(ctx.db, {
