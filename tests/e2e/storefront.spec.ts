@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LoginPage } from './pages/login';
 import { ContactPop, Stepper, deviceLog, deviceSandbox, stored, topPage } from './pages/purchase';
+import { PayPage, PayPasswordPop } from './pages/checkout';
 import { at } from '../support/at';
 
 const STORE = 'pages/index/busdetail';
@@ -364,4 +365,53 @@ test('every product of a shop that gives 5 % gives 5 % of its price', async ({ p
     const cents = Math.floor(Number(price.replace('￥', '')) * 5);
     expect(gift).toBe(`赠${cents / 100}福利券`);
   }
+});
+
+test.describe('a basket that was paid for', () => {
+  for (const [how, row] of [
+    ['from the 福利券 balance', 2],
+    ['online (the order placed, its payment to come)', 3],
+  ] as const) {
+    test(`${how} leaves the storefront's basket empty`, async ({ page, signIn }) => {
+      await signIn(page, '13800000001');
+      await page.goto('/pages/home');
+      await page.goto('/pages/index/busdetail?id=101');
+      const store = topPage(page, 'pages/index/busdetail');
+      const stepper = new Stepper(store.locator('[data-testid^="stepper-"]').first());
+      await stepper.add(2);
+      await expect(store.getByTestId('basket-badge')).toContainText('2');
+      await store.getByTestId('pay-bag').click();
+      const checkout = new PayPage(page, 'pages/index/confirm');
+      await checkout.row(row).click();
+      await checkout.submit().click();
+      if (row === 2) {
+        await new PayPasswordPop(page).enter();
+        await expect(topPage(page, 'pages/public/paysuccess')).toContainText('支付成功');
+      } else {
+        await expect(page).toHaveURL(/\/pages\/user\/order\/paydetail\?id=/);
+      }
+      await page.goBack();
+      await expect(page).toHaveURL(/\/pages\/index\/busdetail\?id=101$/);
+      await expect(stepper.input()).toHaveValue('0');
+      await expect(store.getByTestId('pay-bag')).toBeDisabled();
+      await expect(store.getByTestId('bar-sum')).not.toContainText('总计');
+      // leaving asks nothing about goods already ordered
+      await page.goBack();
+      await expect(page.getByTestId('modal')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/pages\/home$/);
+    });
+  }
+
+  test('a checkout left without ordering keeps the basket', async ({ page, signIn }) => {
+    await signIn(page, '13800000001');
+    await page.goto('/pages/index/busdetail?id=101');
+    const store = topPage(page, 'pages/index/busdetail');
+    const stepper = new Stepper(store.locator('[data-testid^="stepper-"]').first());
+    await stepper.add(1);
+    await store.getByTestId('pay-bag').click();
+    await expect(new PayPage(page, 'pages/index/confirm').view).toBeVisible();
+    await page.goBack();
+    await expect(stepper.input()).toHaveValue('1');
+    await expect(store.getByTestId('pay-bag')).toBeEnabled();
+  });
 });
