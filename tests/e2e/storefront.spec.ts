@@ -324,11 +324,33 @@ test.describe('shop and factory maps', () => {
     expect(await deviceLog(page)).toEqual([]);
   });
 
+  test('the placeholder map draws the marker picture with the name and address, never coordinates', async ({
+    page,
+  }) => {
+    await deviceSandbox(page, { installed: ['baidumap', 'androidamap'], noLeave: true });
+    await page.goto('/pages/index/busmap?id=101');
+    const map = topPage(page, 'pages/index/busmap');
+    const marker = map.getByTestId('map-marker');
+    await expect(marker).toContainText('老码头火锅');
+    await expect(marker).toContainText('四川省 成都市 锦江区 总府路 15 号');
+    await expect(map.getByTestId('map-address')).toHaveText('四川省 成都市 锦江区 总府路 15 号');
+    await expect(map.getByTestId('map-view')).not.toContainText(/\d+\.\d{3,}/);
+    const pin = marker.getByTestId('map-pin');
+    await expect(pin).toBeVisible();
+    expect(await pin.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // the phone (the browser's own user agent) is an Android one: its apps, no Apple Maps
+    await map.getByTestId('map-go').click();
+    await expect(page.getByText('选择地图应用')).toBeVisible();
+    await expect(page.getByRole('button', { name: '百度地图' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '高德地图' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Apple地图' })).toHaveCount(0);
+  });
+
   test('a failed record keeps the loading cover', async ({ page, control }) => {
     await control.fault({ path: '/home/businfo', code: 500, msg: '服务繁忙' });
     await page.goto('/pages/index/busmap?id=3');
     const map = topPage(page, 'pages/index/busmap');
-    await expect(page.getByText('服务繁忙')).toBeVisible();
+    await expect(map.getByTestId('page-refused')).toHaveText('服务繁忙');
     await expect(map.getByTestId('map-loading')).toBeVisible();
     await expect(map.getByTestId('map-go')).toBeDisabled();
   });
