@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { sellerActions, type SellerAction } from './sellerOrderStatus';
 
 const ALL = new Set<SellerAction>(['ship', 'cancel', 'returnNo', 'returnYes', 'later']);
-const NOW = new Date(2025, 0, 1, 12, 0, 0).getTime();
+// 12:00 mall time (UTC+8)
+const NOW = Date.UTC(2025, 0, 1, 4, 0, 0);
 const PAST = '2025-01-01 11:59:00';
 const AHEAD = '2025-01-01 12:01:00';
 
