@@ -243,6 +243,13 @@ test.describe('merchant orders', () => {
   });
 });
 
+test('another seller\'s order reads "订单不存在", with nothing to retry', async ({ page, signIn }) => {
+  await signIn(page, MERCHANT);
+  await page.goto(`/${BUS_DETAIL}?id=520001`);
+  await expect(topPage(page, BUS_DETAIL).getByTestId('page-refused')).toContainText('订单不存在');
+  await expect(topPage(page, BUS_DETAIL).getByTestId('page-retry')).toHaveCount(0);
+});
+
 test.describe('clerk orders', () => {
   test('the clerk console opens the list; the clerk ships but decides no refund', async ({
     page,
