@@ -5,7 +5,7 @@ import { userEndpoints } from '@/endpoints';
 import type { Fan } from '@/endpoints/records';
 import { http } from '@/net/request';
 import { usePageList } from '@/utils/pagedList';
-import { signedIn } from '@/features/settings/member';
+import { signedIn } from '@/net/session';
 import {
   emptyFanSearch,
   fanTabs,

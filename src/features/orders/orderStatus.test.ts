@@ -1,14 +1,14 @@
+import { clampTab } from '@/utils/pagedList';
 import { describe, expect, it } from 'vitest';
 import {
   activityOrderActions,
   amountDue,
   cardName,
-  clampTab,
   consumerOrderActions,
   parseLocalTime,
   payBarShown,
   payOrderActions,
-  secondsLeft,
+  paySecondsLeft,
 } from './orderStatus';
 
 // local wall-clock times, whatever zone the tests run in
@@ -28,7 +28,7 @@ describe('the pay window', () => {
     ['明天', 0],
     [null, 0],
   ])('%j leaves %d seconds', (text, seconds) => {
-    expect(secondsLeft(text, NOW)).toBe(seconds);
+    expect(paySecondsLeft(text, NOW)).toBe(seconds);
   });
 
   it('reads the text as the phone’s local time', () => {

@@ -7,9 +7,9 @@ import { http } from '@/net/request';
 import { showActionSheet } from '@/platform/feedback';
 import { useMainStore } from '@/state/store';
 import { getImageSrcByData } from '@/utils/helper';
-import { hideLoading, showLoading } from '@/utils/loadingCounter';
+import { endLoading, beginLoading } from '@/utils/loadingCounter';
 import { useAvatarUpload } from '@/flows/imageUploadRoad';
-import { signedIn, storedProfile } from '@/features/settings/member';
+import { signedIn, storedProfile } from '@/net/session';
 
 /** The sex sheet's choices; a choice's position is the value sent. */
 export const SEX_LIST = ['保密', '男', '女'] as const;
@@ -57,7 +57,7 @@ export function useProfile() {
     if (updateLoading.value) return;
     updateLoading.value = true;
     // the picker is gone once answered: the mask shows the wait
-    showLoading({ title: '加载中' });
+    beginLoading({ title: '加载中' });
     try {
       const r = await http.post(userEndpoints.userUpdateInfo, field);
       if (r.data && typeof r.data === 'object') show(r.data);
@@ -65,7 +65,7 @@ export function useProfile() {
       // the client has shown the server's message; the rows keep their values
     } finally {
       updateLoading.value = false;
-      hideLoading();
+      endLoading();
     }
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseGroup, chooseMonth, emptyFanFilters, groupOptions, monthOptions } from './fanFilters';
+import { chooseGroup, chooseMonth, emptyFanFilters, groupOptions, salesMonthOptions } from './fanFilters';
 import { passwordChangeError } from './passwordChange';
 
 describe('follower filters', () => {
@@ -23,7 +23,7 @@ describe('follower filters', () => {
   });
 
   it('offers this year up to this month and all of last year, newest first', () => {
-    const [thisYear, lastYear] = monthOptions(new Date(2025, 2, 15));
+    const [thisYear, lastYear] = salesMonthOptions(new Date(2025, 2, 15));
     expect(thisYear?.children?.map((m) => m.value)).toEqual(['2025-3', '2025-2', '2025-1']);
     expect(lastYear?.children).toHaveLength(12);
     expect(lastYear?.children?.[0]).toEqual({ text: '12月', value: '2024-12' });

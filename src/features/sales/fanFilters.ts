@@ -39,7 +39,7 @@ export function chooseGroup(filters: FanFilters, option: PickOption): { filters:
 }
 
 /** This year (up to the current month) and last year, months from 12 down; values "year-month". */
-export function monthOptions(now: Date): PickOption[] {
+export function salesMonthOptions(now: Date): PickOption[] {
   const year = now.getFullYear();
   return [year, year - 1].map((y) => {
     const last = y === year ? now.getMonth() + 1 : 12;

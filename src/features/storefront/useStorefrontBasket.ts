@@ -6,7 +6,13 @@ import { showModal } from '@/platform/feedback';
 import { removeStorageSync, setStorageSync } from '@/platform/storage';
 import { $mRouter } from '@/utils/router';
 import type { ShopDetail } from '@/endpoints/records';
-import { buildShopBasket, emptyBasket, stockOf, type BasketCategory, type BasketProduct } from './shopBasket';
+import {
+  buildShopBasket,
+  emptyBasket,
+  basketStock,
+  type BasketCategory,
+  type BasketProduct,
+} from './shopBasket';
 
 export function useStorefrontBasket(
   categories: () => readonly BasketCategory[],
@@ -24,7 +30,7 @@ export function useStorefrontBasket(
 
   function setQuantity(p: BasketProduct, value: string | number) {
     const n = Math.floor(Number(value));
-    p.buy_num = Math.min(stockOf(p), Number.isFinite(n) && n > 0 ? n : 0);
+    p.buy_num = Math.min(basketStock(p), Number.isFinite(n) && n > 0 ? n : 0);
     rebuild();
   }
 
