@@ -100,13 +100,15 @@ export default defineRoutes(
       const { shop } = requireShopOwner(ctx);
       const fields = clerkFields(ctx.db, ctx.body, 0);
       if (!fields.password) refuse('登录密码不能为空');
-      const { password, ...rest } = fields;
+      const hash = await hashPassword(fields.password);
+      // checked again after the hash: another call may have taken the mobile meanwhile
+      const { password: _password, ...rest } = clerkFields(ctx.db, ctx.body, 0);
       ctx.db.clerks.push({
         id: nextId(ctx.db, 'clerks', ctx.db.clerks),
         status: 1,
         bus_uid: shop.id,
         ...rest,
-        password: await hashPassword(password),
+        password: hash,
         today_give_pv: 0,
         today_fee_bus: 0,
         today_fee_buy: 0,

@@ -446,34 +446,64 @@ test.describe('clerk console', () => {
   });
 
   test('picks a follower by group and hands its mobile back', async ({ page }) => {
+    // the filter's labels go with every page of the list, as the member's picker sends them
+    const sent: URLSearchParams[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/sales/bus/fans') sent.push(url.searchParams);
+    });
+    const labels = () => {
+      const last = sent.at(-1);
+      return [last?.get('lb'), last?.get('lb_name'), last?.get('time'), last?.get('time_name')];
+    };
     await signInClerk(page, '13900000001');
     await page.goto('/pages/sales/fans');
     const fans = topPage(page, 'pages/sales/fans');
     await expect(fans.getByTestId('fan-card')).toHaveCount(10);
+    await expect.poll(labels).toEqual(['', '分组选择', '', '注册日期选择']);
     await fans.getByTestId('load-more').click();
     await expect(fans.getByTestId('fan-card')).toHaveCount(20);
+    await expect.poll(labels).toEqual(['', '分组选择', '', '注册日期选择']);
 
-    const grouped = page.waitForRequest(
-      (r) => r.url().includes('/api/sales/bus/fans?') && r.url().includes('lb=0'),
-    );
-    await fans.getByTestId('fans-group').click();
+    const group = fans.getByTestId('picker-group');
+    await group.click();
+    // the arrow of a filter turns up while its picker is open
+    await expect(group.locator('.van-icon-arrow-up')).toBeVisible();
     await pickInPicker(page, '未分组');
-    await grouped;
-    await expect(fans.getByTestId('fans-group')).toHaveText('未分组');
+    await expect(group.locator('.van-icon-arrow-down')).toBeVisible();
+    await expect(group).toHaveText('未分组');
     await expect(fans.getByTestId('fan-card')).toHaveCount(6);
+    await expect.poll(labels).toEqual(['0', '未分组', '', '注册日期选择']);
 
-    await fans.getByTestId('fans-group').click();
+    await group.click();
     await pickInPicker(page, '周边小区的老街坊们');
-    await expect(fans.getByTestId('fans-group')).toHaveText('周边小区的老街...');
-    await fans.getByTestId('fans-group').click();
+    await expect(group).toHaveText('周边小区的老街...');
+    await expect.poll(() => labels().slice(0, 2)).toEqual(['3', '周边小区的老街...']);
+
+    await group.click();
     await pickInPicker(page, '全部');
-    await expect(fans.getByTestId('fans-group')).toHaveText('分组选择');
+    await expect(group).toHaveText('分组选择');
+    await expect.poll(() => labels().slice(0, 2)).toEqual(['-1', '分组选择']);
     await expect(fans.getByTestId('fan-card')).toHaveCount(10);
 
-    await fans.getByTestId('fans-search').locator('input').fill('13700001003');
-    await fans.getByTestId('fans-search').locator('input').press('Enter');
+    await fans.getByTestId('picker-search').locator('input').fill('13700001003');
+    await fans.getByTestId('picker-search').locator('input').press('Enter');
     await expect(fans.getByTestId('fan-card')).toHaveCount(1);
     await fans.getByTestId('fan-card').click();
     expect(await stored(page, 'busFansMobile')).toBe('13700001003');
+
+    // a month pick keeps "注册" on its label, in the button and in what is sent
+    await page.goto('/pages/sales/fans');
+    await expect(fans.getByTestId('fan-card').first()).toBeVisible();
+    const now = new Date();
+    const month = `${now.getFullYear()}年${now.getMonth() + 1}月`;
+    const monthButton = fans.getByTestId('picker-month');
+    await monthButton.click();
+    await expect(monthButton.locator('.van-icon-arrow-up')).toBeVisible();
+    await pickInPicker(page, month);
+    await expect(monthButton).toHaveText(`${month}注册`);
+    await expect
+      .poll(labels)
+      .toEqual(['', '分组选择', `${now.getFullYear()}-${now.getMonth() + 1}`, `${month}注册`]);
   });
 });

@@ -13,6 +13,7 @@ import {
   type BasketCategory,
   type BasketProduct,
 } from './shopBasket';
+import { HANDOFF } from '@/rules/handoff';
 
 export function useStorefrontBasket(
   categories: () => readonly BasketCategory[],
@@ -36,7 +37,7 @@ export function useStorefrontBasket(
 
   function pay() {
     if (bag.value.buy_num <= 0) return;
-    setStorageSync('userBag', bag.value);
+    setStorageSync(HANDOFF.userBag, bag.value);
     void $mRouter.push({ route: '/pages/index/confirm' }, 1);
   }
 
@@ -54,7 +55,7 @@ export function useStorefrontBasket(
     asking = false;
     if (!confirm) return;
     Object.assign(bag.value, { money: 0, give_pv: 0, pay_pv: 0, buy_num: 0, pro_list: [] });
-    removeStorageSync('userBag');
+    removeStorageSync(HANDOFF.userBag);
     void $mRouter.back();
   }
 
