@@ -1,4 +1,5 @@
 // The mall's clock, the pay window and the names of the pay types: what order records are written with.
+import { dateTimeParts } from '@/rules/dates';
 
 /** Minutes a checkout's pay window stays open. */
 export const PAY_WINDOW_MINUTES = 15;
@@ -15,10 +16,8 @@ export function mallTime(at: Date | number = Date.now()): string {
 
 /** The instant of a mall time text, or null. */
 export function parseMallTime(text: unknown): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(typeof text === 'string' ? text : '');
-  if (!m) return null;
-  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = m.slice(1).map(Number);
-  return Date.UTC(y, mo - 1, d, h, mi, s) - MALL_OFFSET_MS;
+  const p = dateTimeParts(text);
+  return p && Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second) - MALL_OFFSET_MS;
 }
 
 export function windowOpen(payValidTime: unknown, now = Date.now()): boolean {
