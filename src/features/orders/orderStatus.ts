@@ -1,19 +1,10 @@
 // What the buyer's order records allow: the pay window from `pay_valid_time`, the list buttons of each
 // record kind and status, and the sums of the detail pages. Codes are tested as numbers: text "1" is no 1.
-import { dateTimeParts } from '@/rules/dates';
-
-/**
- * A date-time text of the API ("YYYY-MM-DD HH:mm:ss", also with "/" or "T") read as the phone's local time,
- * as milliseconds; null for empty or unreadable text. Parsed by hand: some web views read no such text.
- */
-export function parseLocalTime(text: unknown): number | null {
-  const p = dateTimeParts(text);
-  return p && new Date(p.year, p.month - 1, p.day, p.hour, p.minute, p.second).getTime();
-}
+import { parseMallTime } from '@/rules/mallTime';
 
 /** Seconds from `now` to the end of the pay window (with their fraction); 0 when there is no readable end. */
 export function paySecondsLeft(payValidTime: unknown, now: number = Date.now()): number {
-  const end = parseLocalTime(payValidTime);
+  const end = parseMallTime(payValidTime);
   return end === null ? 0 : (end - now) / 1000;
 }
 
