@@ -1,4 +1,5 @@
 // The merchant's clerks: list, read, add, edit and delete the clerks of the own shop only.
+import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
 import { requireShopOwner, revokeAllTokens } from '../auth';
 import type { Db } from '../db';
 import { nextId } from '../db';
@@ -66,14 +67,15 @@ function clerkFields(db: Db, body: Record<string, unknown>, selfId: number): Cle
   if (password !== '' && !isDigest(password)) refuse('密码格式不正确');
   const rights = rightsOf(text(body.limits));
   if (!rights.length) refuse('管理权限必须选择');
-  const givePv = body.give_pv === undefined || body.give_pv === '' ? 0 : Number(body.give_pv);
-  if (!Number.isFinite(givePv) || givePv < 0) refuse('可赠送福利券格式不正确');
+  const givePv =
+    body.give_pv === undefined || body.give_pv === '' ? 0 : parseAmount(body.give_pv, AMOUNT_RULES.orZero);
+  if (givePv === null) refuse('可赠送福利券格式不正确');
   return {
     job,
     mobile,
     name,
     limit: rights.join(','),
-    give_pv: Math.round(givePv * 100) / 100,
+    give_pv: givePv,
     password: password as string,
   };
 }
