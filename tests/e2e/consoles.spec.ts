@@ -82,16 +82,43 @@ test.describe('merchant console', () => {
     await expect(page).toHaveURL(/\/pages\/member$/);
   });
 
-  test('shows a member without a shop an empty console; the server refuses its balances', async ({
+  test('tells a member without a shop there is no console, with the way back and no request it has no right to', async ({
     page,
     signIn,
   }) => {
     await signIn(page, MEMBER);
+    const refused = countRequests(page, '/bus/account');
     await page.goto('/pages/bus/index');
-    await expect(toast(page, '无权访问')).toBeVisible();
     const home = topPage(page, CONSOLE);
-    await expect(home.getByTestId('bus-state')).toBeAttached();
+    await expect(home.getByTestId('page-refused')).toContainText('无权访问，你还不是商家');
+    await expect(home.getByRole('button', { name: '重试' })).toHaveCount(0);
     await expect(home.getByTestId('tile')).toHaveCount(0);
+    expect(refused()).toBe(0);
+    await home.getByTestId('bus-no-right-back').click();
+    await expect(page).toHaveURL(/\/pages\/member$/);
+  });
+
+  test('from the member tab, balances that could not be read show "--" and "重试", never zeros', async ({
+    page,
+    signIn,
+    control,
+  }) => {
+    await signIn(page, MERCHANT);
+    await control.fault({ path: '/bus/account', drop: true });
+    await control.fault({ path: '/bus/tips', code: 5, msg: '' });
+    await page.goto('/pages/member');
+    await page.getByTestId('member-service').filter({ hasText: '店铺服务' }).click();
+    const home = topPage(page, CONSOLE);
+    await expect(home.getByTestId('bus-name')).toHaveText('禾屿生活超市');
+    for (const id of ['bus-payment', 'bus-pv-payment', 'bus-pv', 'bus-fifteen', 'bus-today'])
+      await expect(home.getByTestId(id)).toHaveText('--');
+    const block = home.getByTestId('bus-account');
+    await expect(block.getByTestId('page-error')).toContainText('账户余额加载失败');
+    await control.clearFaults();
+    await block.getByRole('button', { name: '重试' }).click();
+    await expect(home.getByTestId('bus-payment')).toHaveText('12860.50');
+    await expect(home.getByTestId('bus-pv')).toHaveText('880');
+    await expect(block.getByTestId('page-error')).toHaveCount(0);
   });
 });
 
@@ -208,7 +235,7 @@ test.describe('deduction settings', () => {
 
   test('keeps "提交" off while the shop’s values have not arrived', async ({ page, signIn, control }) => {
     await signIn(page, MERCHANT);
-    await control.fault({ path: '/home/businfo', code: 5, msg: '服务器繁忙', times: 1 });
+    await control.fault({ path: '/home/businfo', code: 5, msg: '', times: 1 });
     await page.goto('/pages/bus/set/deductionvoucher');
     const settings = topPage(page, 'pages/bus/set/deductionvoucher');
     await expect(settings.getByTestId('page-error')).toBeVisible();
@@ -363,7 +390,8 @@ test.describe('clerk console', () => {
       await control.fault({ path: '/sales/user/info', code: row.code, msg: row.msg });
       await page.goto('/pages/sales/index');
       const home = topPage(page, CLERK_HOME);
-      await expect(home.getByTestId('page-error')).toBeVisible();
+      // an answer with a message is a refusal, shown without "重试"; the others may pass on a retry
+      await expect(home.getByTestId(row.code === '0' ? 'page-refused' : 'page-error')).toBeVisible();
       if (row.prompt) await expect(page.getByTestId('modal')).toContainText('你还没有登录，请先登录');
       else await expect(page.getByTestId('modal')).toHaveCount(0);
       if (row.code === '0') await expect(toast(page, row.msg)).toBeVisible();
