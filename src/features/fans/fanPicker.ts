@@ -8,7 +8,8 @@ import type { Endpoint } from '@/endpoints/types';
 import { http, type ApiClient } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { usePageList } from '@/utils/pagedList';
-import { signedIn, type LoginKind } from '@/components/PageState/loginGate';
+import { signedIn, type LoginKind } from '@/net/session';
+import { HANDOFF } from '@/rules/handoff';
 import {
   FANS_MOBILE_KEY,
   emptyFanSearch,
@@ -16,6 +17,7 @@ import {
   groupFilter,
   monthOptions,
   pickFan,
+  type FanMobileKey,
   type FanTab,
   type MonthOption,
 } from './fans';
@@ -30,7 +32,7 @@ export interface FanPickerKind {
   list: Endpoint<FanQuery, PickedFan[]>;
   groups: Endpoint<Record<string, never>, ShopFanGroup[]>;
   /** Where the picked mobile is handed back. */
-  handOff: string;
+  handOff: FanMobileKey;
   /** Further pages load at the page's bottom, or only on a tap of the load-more line. */
   reachBottom: boolean;
   /** The page's test id. */
@@ -52,7 +54,7 @@ export const FAN_PICKER_KINDS = {
     client: salesHttp,
     list: salesEndpoints.salesBusFans,
     groups: salesEndpoints.salesBusFansGroup,
-    handOff: 'busFansMobile',
+    handOff: HANDOFF.busFansMobile,
     reachBottom: false,
     testid: 'sales-fans',
   },
