@@ -2,6 +2,7 @@
 // Hosts default to the page's own origin (the API under /api, uploads under /uploads) and can be set at
 // build time; nothing here is persisted.
 import { apiBaseUrl, fromEnv, pageOrigin } from './origin';
+import type { PageRoute } from './pageTable';
 
 export interface EnvironmentConfig {
   assetsPath: string;
@@ -66,7 +67,8 @@ export interface MenuTopEntry {
   icon: string;
   text: string;
   urlType: 'tab' | 'close';
-  url: string;
+  /** '' where the entry only closes the menu. */
+  url: PageRoute | '';
 }
 
 export const constData = Object.freeze({
@@ -126,7 +128,7 @@ export const $mHomePages = Object.freeze([
   '/pages/cate',
   '/pages/activity',
   '/pages/member',
-] as const);
+] as const satisfies readonly PageRoute[]);
 
 export interface SettingValues {
   appName: string;

@@ -12,6 +12,7 @@ import { getApiPlatform, toast } from './helper';
 import { $mRouter } from './router';
 import { useSubmitLock } from './submitLock';
 import { useTimers } from './timers';
+import type { PageRoute } from '@/config/pageTable';
 
 export interface OnlinePayOptions<R> {
   /** The page's pay endpoint. */
@@ -27,7 +28,7 @@ export interface OnlinePayOptions<R> {
   /** The codes of WeChat Pay and Alipay. */
   wxpay?: number;
   alipay?: number;
-  successRoute?: string;
+  successRoute?: PageRoute;
   /** After a resolved balance payment: read the record again (default), or go on to the success page. */
   afterAccountPay?: 'reload' | 'success';
 }

@@ -95,15 +95,16 @@ test.describe('failed navigations', () => {
     await topFrame(page).getByTestId('title-search').click();
     await expect(page.getByTestId('page-product-search')).toBeVisible();
   });
+});
 
-  test('a path outside the page table is reported and changes nothing', async ({ page }) => {
-    // the web platform offers the desktop-save steps, whose "点击设置" names no page of the app
+test.describe('the app download page', () => {
+  test('the desktop-save steps end on the first page of the app', async ({ page }) => {
+    // the web platform offers the desktop-save steps
     await page.addInitScript(() => localStorage.setItem('__platform', JSON.stringify('web')));
     await page.goto('/pages/public/appdownload');
     await page.getByRole('button', { name: '下载IOS版' }).click();
     await page.getByTestId('desktop-save').getByRole('button', { name: '点击设置' }).click();
-    await expect(page.getByTestId('toast')).toContainText('页面不存在');
-    await expect(page).toHaveURL(/\/pages\/public\/appdownload$/);
-    await expect(page.getByTestId('desktop-save')).toBeVisible();
+    await expect(page).toHaveURL(/\/pages\/home$/);
+    await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
   });
 });

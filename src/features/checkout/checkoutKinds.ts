@@ -7,6 +7,7 @@ import { http } from '@/net/request';
 import { keepTwoDecimal } from '@/utils/money';
 import { cutConsignment, type ConsignmentCard } from '@/components/PurchaseSheet/purchaseBag';
 import { isOnlinePayType, lessDeduction, pvPrice, type PayPage } from './payTypes';
+import type { PageRoute } from '@/config/pageTable';
 
 export type CheckoutKind = 'platform' | 'shop' | 'water';
 
@@ -81,7 +82,7 @@ export interface CheckoutKindSpec {
   /** The busy flag stays this long after an answer. */
   holdMs: number;
   /** Where an online order goes on. */
-  onlineRoute: string;
+  onlineRoute: PageRoute;
   send(bag: CheckoutBag, choice: CheckoutChoice): Promise<ResponseEnvelope<OrderCreated>>;
 }
 

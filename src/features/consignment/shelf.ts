@@ -9,6 +9,7 @@ import { hideLoading, showLoading } from '@/utils/loadingCounter';
 import { usePageList } from '@/utils/pagedList';
 import { $mRouter } from '@/utils/router';
 import { signedIn, storedProfile } from '@/features/settings/member';
+import type { PageRoute } from '@/config/pageTable';
 
 export interface StatusOption {
   text: string;
@@ -148,7 +149,7 @@ export function useConsignmentShelf() {
     if (at >= 0) rows.splice(at, 1);
   }
 
-  const go = (route: string, query?: Record<string, unknown>) => void $mRouter.push({ route, query }, 1);
+  const go = (route: PageRoute, query?: Record<string, unknown>) => void $mRouter.push({ route, query }, 1);
 
   return {
     account,

@@ -4,6 +4,7 @@ import { actEndpoints, userEndpoints } from '@/endpoints';
 import type { ActivityOrderDetail, ConsumerOrder, PayOrder } from '@/endpoints/records';
 import { http, type ResponseEnvelope } from '@/net/request';
 import type { PageRows } from '@/utils/pagedList';
+import type { PageRoute } from '@/config/pageTable';
 
 export type OrderDetailKind = 'pay' | 'order' | 'act';
 
@@ -79,7 +80,7 @@ export interface OrderListSpec {
   /** The card a tab draws. */
   card(tab: number): OrderDetailKind;
   /** What a row opens. */
-  detailRoute(card: OrderDetailKind): string;
+  detailRoute(card: OrderDetailKind): PageRoute;
   /** The row's state after a refund request or a receipt on the tab "全部". */
   afterRefund: { status: number; status_name: string };
   afterReceipt: { status: number; status_name: string };

@@ -6,6 +6,7 @@ import { hideLoading, showLoading, showModal } from '@/platform/feedback';
 import { base64ToTempFile, getAlbumAuthorization, saveImageToAlbum } from '@/platform/device/media';
 import { openSystemSettings } from '@/platform/device/location';
 import { $mConfig } from '@/config/config';
+import type { PageRoute } from '@/config/pageTable';
 import { base } from '@/endpoints';
 import { http } from '@/net/request';
 import { backToLogin } from '@/net/loginPrompt';
@@ -35,7 +36,7 @@ const dataUrl = (image: unknown) => (image ? `data:image/jpg;base64,${String(ima
  * The share state of one product page. `path` is the page's own path, which the links name; `subject`
  * gives the loaded product (or null before it arrived).
  */
-export function useProductShare(options: { path: string; subject: () => ShareSubject | null }) {
+export function useProductShare(options: { path: PageRoute; subject: () => ShareSubject | null }) {
   const store = useMainStore();
   const timers = useTimers();
   const state = reactive({

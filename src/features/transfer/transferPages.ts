@@ -6,6 +6,7 @@ import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { constData } from '@/config/config';
 import { FAN_PICKER_ROUTE, FANS_MOBILE_KEY } from '@/features/fans/fans';
+import type { PageRoute } from '@/config/pageTable';
 
 export interface TransferBalances {
   /** The balance the amount is taken from. */
@@ -40,13 +41,17 @@ export interface TransferPage {
   /** The pay-password pop-up, or the clerk's modal. */
   confirm: 'password' | 'modal';
   /** The 兑换 button beside the balance. */
-  buyRoute?: string;
-  picker: { route: string; loginRequired: boolean; key: string };
+  buyRoute?: PageRoute;
+  picker: { route: PageRoute; loginRequired: boolean; key: string };
   send(body: TransferSend): Promise<unknown>;
 }
 
 const { accountPvName, accountVoucherName } = constData;
-const memberPicker = { route: FAN_PICKER_ROUTE, loginRequired: true, key: FANS_MOBILE_KEY };
+const memberPicker: TransferPage['picker'] = {
+  route: FAN_PICKER_ROUTE,
+  loginRequired: true,
+  key: FANS_MOBILE_KEY,
+};
 const gift = {
   mobilePlaceholder: '请输入赠送对方的手机号码',
   amountLabel: '赠送金额',
