@@ -89,3 +89,28 @@ export function post(
 export function ledgerOf(db: Db, uid: number, scope: AccountScope, kind: string): LedgerRow[] {
   return db.ledger.filter((r) => r.uid === uid && r.scope === scope && r.kind === kind).reverse();
 }
+
+/** Every account's balance and the sum of its ledger rows, in cents, keyed "uid scope kind" (e.g. "1 user money"). */
+export interface MoneyState {
+  balances: Record<string, number>;
+  ledgers: Record<string, number>;
+}
+
+export function accountKey(uid: number, scope: AccountScope, kind: string): string {
+  return `${uid} ${scope} ${kind}`;
+}
+
+/** A snapshot of all money: what concurrency tests compare before and after a burst. */
+export function moneyState(db: Db): MoneyState {
+  const balances: Record<string, number> = {};
+  for (const [uid, scopes] of Object.entries(db.balances))
+    for (const [scope, kinds] of Object.entries(scopes))
+      for (const [kind, value] of Object.entries(kinds ?? {}))
+        balances[accountKey(Number(uid), scope as AccountScope, kind)] = cents(value);
+  const ledgers: Record<string, number> = {};
+  for (const row of db.ledger) {
+    const key = accountKey(row.uid, row.scope, row.kind);
+    ledgers[key] = (ledgers[key] ?? 0) + cents(row.value);
+  }
+  return { balances, ledgers };
+}

@@ -2,10 +2,10 @@
 // Prices and balances come from the server's own records; account payments need the pay password.
 import type { ActivityOrder } from '@/endpoints/records';
 import { requireUser } from '../auth';
+import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { nowText, post } from '../ledger';
-import { passwordMatches } from '../passwords';
 import { actShop } from './base.act';
 import { s } from '../schema';
 
@@ -64,8 +64,7 @@ export default defineRoutes(
       const actMoney = type === 2 ? times(product.act_price, buyNum) : 0;
       const paidNow = payType === 2 || payType === 8;
       if (paidNow) {
-        if (!user.pay_password) refuse('请先设置安全密码');
-        if (!(await passwordMatches(body.password, user.pay_password))) refuse('安全密码错误');
+        await checkPayPassword(ctx.db, user, body.password);
         if (payType === 2)
           post(
             ctx.db,

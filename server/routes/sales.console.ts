@@ -2,6 +2,7 @@
 // the clerk's own password. Each checks the clerk log-in and, where an area needs one, the clerk's right.
 import QRCode from 'qrcode';
 import { requireClerkRight, revokeAllTokens } from '../auth';
+import { checkOldPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { hashPassword, isDigest, passwordMatches } from '../passwords';
@@ -95,7 +96,7 @@ export default defineRoutes(
     // a changed password ends every log-in of the clerk
     salesSetLoginPassword: async (ctx) => {
       const { clerk } = requireClerkRight(ctx);
-      if (!(await passwordMatches(ctx.body.old_password, clerk.password))) refuse('旧密码错误');
+      await checkOldPassword(ctx.db, `sales:${clerk.id}`, ctx.body.old_password, clerk.password);
       const next = ctx.body.password;
       if (!isDigest(next)) refuse('密码格式不正确');
       if (await passwordMatches(next, clerk.password)) refuse('新旧密码不能一样');

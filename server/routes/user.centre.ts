@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 import QRCode from 'qrcode';
 import { publicRecord, requireUser, revokeAllTokens } from '../auth';
+import { checkOldPassword, checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { digestOf, hashPassword, passwordMatches } from '../passwords';
@@ -38,7 +39,7 @@ export default defineRoutes(
       const user = requireUser(ctx);
       const digest = requireDigest(ctx.body.password);
       if (user.password) {
-        if (!(await passwordMatches(ctx.body.old_password, user.password))) refuse('旧密码错误');
+        await checkOldPassword(ctx.db, `member:${user.id}`, ctx.body.old_password, user.password);
         if (await passwordMatches(digest, user.password)) refuse('新旧密码不能一样');
       }
       if (digest === digestOf('')) refuse('请输入6-18位密码');
@@ -104,8 +105,7 @@ export default defineRoutes(
 
     userWxOpenidDel: async (ctx) => {
       const user = requireUser(ctx);
-      if (!user.pay_password) refuse('请先设置安全密码');
-      if (!(await passwordMatches(ctx.body.password, user.pay_password))) refuse('安全密码错误');
+      await checkPayPassword(ctx.db, user, ctx.body.password);
       user.wx_openid = '';
       return ok(publicRecord(user), '取消成功');
     },

@@ -4,11 +4,11 @@
 import type { Num, OrderLine } from '@/endpoints/records';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
+import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import {
   cents,
-  checkPayPassword,
   createOrder,
   debit,
   deliveryTo,
@@ -60,7 +60,7 @@ async function chargeFirst(
   d: { payType: number; amount: number; password: unknown; bus?: number; bus_name?: string; scene: string },
 ): Promise<void> {
   if (isOnline(d.payType)) return;
-  await checkPayPassword(user, d.password);
+  await checkPayPassword(db, user, d.password);
   debit(db, {
     uid: user.id,
     payType: d.payType,

@@ -3,12 +3,13 @@
 // provider's notice arrives), cancelling an expired pay order, asking a refund and confirming receipt.
 import { requireUser } from '../auth';
 import type { Db } from '../db';
+import { checkPayPassword } from '../attempts';
+import { whileClaimed } from '../claims';
 import { defineRoutes } from '../define';
 import { fail, ok, refuse } from '../envelope';
 import { post } from '../ledger';
 import {
   amountDue,
-  checkPayPassword,
   debit,
   idBody,
   idOf,
@@ -151,19 +152,22 @@ export default defineRoutes(
           }),
         );
       }
-      // The pay pages ask the pay password for 余额 and 商家专用券.
-      if (payType === 1 || payType === 6) await checkPayPassword(user, body.password);
-      debit(db, {
-        uid: user.id,
-        payType,
-        amount,
-        bus,
-        scene: `订单支付 ${payOrder.id}`,
-        bus_name: payOrder.bus.name,
+      const paying = payOrder;
+      return whileClaimed(paying, '订单已支付或已关闭', async () => {
+        // The pay pages ask the pay password for 余额 and 商家专用券.
+        if (payType === 1 || payType === 6) await checkPayPassword(db, user, body.password);
+        debit(db, {
+          uid: user.id,
+          payType,
+          amount,
+          bus,
+          scene: `订单支付 ${paying.id}`,
+          bus_name: paying.bus.name,
+        });
+        settlePayOrder(db, paying, payType, amount);
+        voidTrades(db, 'pay', paying.id);
+        return ok({ id: paying.id }, '支付成功');
       });
-      settlePayOrder(db, payOrder, payType, amount);
-      voidTrades(db, 'pay', payOrder.id);
-      return ok({ id: payOrder.id }, '支付成功');
     },
 
     userPayOrderCancel: (ctx) => {

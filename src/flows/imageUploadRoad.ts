@@ -16,9 +16,9 @@ import { salesHttp } from '@/net/salesHttp';
 import { useMainStore } from '@/state/store';
 import type { UserProfile } from '@/endpoints/records';
 import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
-import { getImageSrcByData, toast } from './helper';
-import { hideLoading, showLoading } from './loadingCounter';
-import { $mRouter } from './router';
+import { getImageSrcByData, toast } from '@/utils/helper';
+import { hideLoading, showLoading } from '@/utils/loadingCounter';
+import { $mRouter } from '@/utils/router';
 
 export const UPLOAD_PATH_KEY = 'uploadpath';
 export const CROPPER_ROUTE = '/pages/user/imagecropper';
