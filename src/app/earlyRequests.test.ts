@@ -2,13 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStores } from '@/state/defineStore';
 import { setStorageSync } from '@/platform/storage';
 import { EARLY_REQUESTS } from './earlyRequests';
-import { fakePages } from '../../tests/support/fakePages';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { EARLY_ANSWER_MAX_AGE_MS, startEarlyRequests } from '@/net/early';
-
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 
 const BASE = 'http://localhost:3000/api';
 let sent: { url: string; headers: Headers }[] = [];
@@ -17,7 +13,6 @@ let fail = false;
 beforeEach(() => {
   localStorage.clear();
   resetStores();
-  fakePages.reset();
   globalThis.__earlyAnswers = undefined;
   sent = [];
   fail = false;

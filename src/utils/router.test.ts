@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { getStorageSync } from '@/platform/storage';
 import { useMainStore } from '@/state/store';
 import { fakePages } from '../../tests/support/fakePages';
@@ -7,9 +7,6 @@ import { resetNavigationTest } from '../../tests/support/navigationTest';
 import { $mRouter, type RouteTarget } from './router';
 import type { PageRoute } from '@/config/pageTable';
 import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
-
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 
 beforeEach(resetNavigationTest);
 

@@ -4,8 +4,6 @@ import { resetStores } from '@/state/defineStore';
 import { $mConfig } from '@/config/config';
 import DefPopQrcodePay from './defPopQrcodePay.vue';
 
-vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
 const media = vi.hoisted(() => ({ previews: [] as unknown[] }));
 vi.mock('@/platform/device/media', () => ({
   previewImage: (o: unknown) => {
