@@ -3,6 +3,7 @@
 // internally to avoid float drift, and shown back as yuan with two decimals.
 import type { Db } from './db';
 import { refuse } from './envelope';
+import { mallTime } from './orderTerms';
 
 /**
  * Whose balance: the member's own accounts (`user`: money, pv, voucher, act_pv, charges), a role's accounts
@@ -35,12 +36,6 @@ export function seedLedger(): LedgerTables {
 }
 
 const cents = (v: number) => Math.round(v * 100);
-
-/** Local time as "YYYY-MM-DD HH:mm:ss", the API's time format. */
-export function nowText(at: Date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`;
-}
 
 export function balance(db: Db, uid: number, scope: AccountScope, kind: string): number {
   return db.balances[uid]?.[scope]?.[kind] ?? 0;
@@ -78,7 +73,7 @@ export function post(
     kind: change.kind,
     value: cents(change.value) / 100,
     scene_content: change.scene,
-    create_time: nowText(),
+    create_time: mallTime(),
     ...(change.bus_name ? { bus_name: change.bus_name } : {}),
   };
   db.ledger.push(row);

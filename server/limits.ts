@@ -106,6 +106,11 @@ export function createLimits() {
 
 export type Limits = ReturnType<typeof createLimits>;
 
+/** Whether one more QR picture fits the client's budget and the server's (each costs real work). */
+export function qrAllowed(limits: Limits, client: string): boolean {
+  return limits.qrByClient.take(client || 'unknown') && limits.qrTotal.take('all');
+}
+
 /** Wrong SMS codes after which a sent code is spent and a new one must be asked for. */
 export const SMS_CODE_TRIES = 5;
 /** Sent SMS codes kept at most (the oldest go first; expired ones are dropped on every send). */

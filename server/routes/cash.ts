@@ -9,7 +9,8 @@ import type { HandlerContext } from '../define';
 import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-import { balance, nowText, post, type AccountScope } from '../ledger';
+import { balance, post, type AccountScope } from '../ledger';
+import { mallTime } from '../orderTerms';
 import { s } from '../schema';
 import { BANK_PREFIXES, maskCard, maskIdcard, type CashOutRow } from '../seed/bank';
 
@@ -122,7 +123,7 @@ function request(k: Kind) {
       status_name: '审核中',
       bank_name: card.bank_name,
       bank_card: card.bank_card,
-      create_time: nowText(),
+      create_time: mallTime(),
       [k.field]: amount,
     };
     ctx.db.cashOuts.push(row);
@@ -144,11 +145,17 @@ function list(k: Kind) {
   };
 }
 
+/** Whether a request's account is the kind's own: the whole account, so two kinds sharing a balance name never mix. */
+function accountMatches(account: string, k: Kind): boolean {
+  if (k.scope === 'ws') return new RegExp(`^ws:\\d+:${k.kind}$`).test(account);
+  return account === `${k.scope}:${k.kind}`;
+}
+
 function withdraw(k: Kind) {
   return (ctx: HandlerContext) => {
     const user = holder(ctx, k);
     const row = ctx.db.cashOuts.find((r) => r.id === Math.floor(Number(ctx.body.id)) && r.uid === user.id);
-    if (!row || !row.account.endsWith(`:${k.kind}`)) refuse('转账记录不存在');
+    if (!row || !accountMatches(row.account, k)) refuse('转账记录不存在');
     if (row.status !== 1) refuse('该申请已处理，不能退回');
     const scope = row.account.slice(0, row.account.length - k.kind.length - 1) as AccountScope;
     post(ctx.db, {

@@ -3,6 +3,7 @@
 import QRCode from 'qrcode';
 import { requireClerkRight, revokeAllTokens } from '../auth';
 import { checkOldPassword } from '../attempts';
+import { qrAllowed } from '../limits';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { hashPassword, isDigest, passwordMatches } from '../passwords';
@@ -51,12 +52,13 @@ export default defineRoutes(
     // the registration link names the shop owner's invitation code and the clerk
     salesQrCode: async (ctx) => {
       const { clerk, shop } = requireClerkRight(ctx);
+      if (!qrAllowed(ctx.db.limits, ctx.req.ip)) refuse('请求过于频繁，请稍后再试');
       const owner = ctx.db.users.find((u) => u.id === shop.id);
       const query = new URLSearchParams({
         rec_user: owner?.recomm_code ?? shop.recomm_code,
         sales_id: String(clerk.id),
       });
-      const url = `${ctx.req.protocol}://${ctx.req.headers.host ?? 'localhost'}/pages/public/register?${query}`;
+      const url = `${ctx.site.hostUrl}/pages/public/register?${query}`;
       const image = (await QRCode.toBuffer(url, { width: 300, margin: 1 })).toString('base64');
       return ok({ image, url });
     },

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import QRCode from 'qrcode';
 import { publicRecord, requireUser, revokeAllTokens } from '../auth';
 import { checkOldPassword, checkPayPassword } from '../attempts';
+import { qrAllowed } from '../limits';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { digestOf, hashPassword, passwordMatches } from '../passwords';
@@ -20,8 +21,8 @@ export function birthdayOf(value: unknown): string {
   if (!m) return '';
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   if (y < 1900 || y > 2030) return '';
-  const day = new Date(y, mo - 1, d);
-  if (day.getFullYear() !== y || day.getMonth() !== mo - 1 || day.getDate() !== d) return '';
+  const day = new Date(Date.UTC(y, mo - 1, d));
+  if (day.getUTCFullYear() !== y || day.getUTCMonth() !== mo - 1 || day.getUTCDate() !== d) return '';
   return `${y}-${String(mo).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
 }
 
@@ -113,8 +114,8 @@ export default defineRoutes(
     // The invitation: a registration link carrying the member's code, and its QR picture.
     userQrCode: async (ctx) => {
       const user = requireUser(ctx);
-      const host = ctx.req.host || '127.0.0.1';
-      const url = `${ctx.req.protocol}://${host}/pages/public/register?rec_user=${encodeURIComponent(user.recomm_code)}`;
+      if (!qrAllowed(ctx.db.limits, ctx.req.ip)) refuse('请求过于频繁，请稍后再试');
+      const url = `${ctx.site.hostUrl}/pages/public/register?rec_user=${encodeURIComponent(user.recomm_code)}`;
       const png = await QRCode.toBuffer(url, { width: 400, margin: 1, errorCorrectionLevel: 'M' });
       return ok({ image: png.toString('base64'), url, code: user.recomm_code });
     },

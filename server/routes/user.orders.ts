@@ -5,6 +5,7 @@ import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { checkPayPassword } from '../attempts';
 import { whileClaimed } from '../claims';
+import { giveBackStock, keepStock } from '../stock';
 import { defineRoutes } from '../define';
 import { fail, ok, refuse } from '../envelope';
 import { post } from '../ledger';
@@ -48,7 +49,16 @@ function matches(id: number, keyword: unknown): boolean {
 const newestFirst = <T extends { id: number }>(rows: T[]) => rows.slice().sort((a, b) => b.id - a.id);
 
 function publicPayOrder(p: PayOrderRecord) {
-  const { uid: _u, post_type: _pt, address_id: _a, sales_id: _s, consignment_uid: _c, ...record } = p;
+  const {
+    uid: _u,
+    post_type: _pt,
+    address_id: _a,
+    sales_id: _s,
+    consignment_uid: _c,
+    stock: _stock,
+    stock_returned: _returned,
+    ...record
+  } = p;
   return record;
 }
 
@@ -70,7 +80,9 @@ function ownOrder(db: Db, uid: number, id: unknown): ConsumerOrderRecord | undef
 // A provider's notice settles the pay order of its trade.
 registerSettler('pay', (db, trade) => {
   const payOrder = db.payOrders.find((p) => p.id === trade.ref);
-  if (payOrder && payable(payOrder.status)) settlePayOrder(db, payOrder, payOrder.pay_type, trade.amount);
+  if (!payOrder || !payable(payOrder.status)) return;
+  keepStock(db, payOrder);
+  settlePayOrder(db, payOrder, payOrder.pay_type, trade.amount);
 });
 
 export default defineRoutes(
@@ -178,6 +190,7 @@ export default defineRoutes(
       if (payOrder.status !== 1 || windowOpen(payOrder.pay_valid_time)) refuse('该订单不能取消');
       payOrder.status = 4;
       payOrder.status_name = '已取消';
+      giveBackStock(db, payOrder);
       voidTrades(db, 'pay', payOrder.id);
       for (const o of db.consumerOrders) {
         if (o.pay_order_id !== payOrder.id) continue;

@@ -5,6 +5,7 @@ import { getCurrentPages, navigateTo, removeTabBarBadge, reportNavigationFailure
 import { constData } from '@/config/config';
 import type { PageRoute } from '@/config/pageTable';
 import { useMainStore } from '@/state/store';
+import { HANDOFF } from '@/rules/handoff';
 
 // One log-in prompt at a time: code-1 answers that arrive while it is open open no second one.
 let promptOpen = false;
@@ -18,7 +19,7 @@ async function loginPrompt(endLogin: () => void, loginPage: PageRoute): Promise<
     const pages = getCurrentPages();
     const top = pages[pages.length - 1];
     // without room for the return target the log-in simply lands on its default page
-    if (top) trySetStorageSync('backToPage', { route: '/' + top.route, query: { ...top.options } });
+    if (top) trySetStorageSync(HANDOFF.backToPage, { route: '/' + top.route, query: { ...top.options } });
     removeTabBarBadge({ index: constData.cartIndex });
     removeTabBarBadge({ index: constData.notifyIndex });
     endLogin();

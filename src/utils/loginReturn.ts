@@ -3,12 +3,13 @@ import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { $mHomePages } from '@/config/config';
 import { pageRoute } from '@/config/pageTable';
 import { $mRouter } from './router';
+import { HANDOFF } from '@/rules/handoff';
 
 const STOREFRONT = '/pages/index/busdetail';
 const MEMBER_TAB = '/pages/member';
 
 function readTarget(): { route: string; query: Record<string, unknown> } | null {
-  let stored = getStorageSync<unknown>('backToPage');
+  let stored = getStorageSync<unknown>(HANDOFF.backToPage);
   if (typeof stored === 'string') {
     try {
       stored = stored ? JSON.parse(stored) : null;
@@ -28,7 +29,7 @@ function readTarget(): { route: string; query: Record<string, unknown> } | null 
 
 export function loginReturn(kind: 'member' | 'sales'): Promise<void> {
   const target = readTarget();
-  removeStorageSync('backToPage');
+  removeStorageSync(HANDOFF.backToPage);
   if (!target) return $mRouter.reLaunch({ route: kind === 'sales' ? '/pages/sales/index' : MEMBER_TAB });
   // the road is chosen by the route alone, never by text inside the query
   const route = pageRoute(target.route.split('?', 1)[0] ?? '');
