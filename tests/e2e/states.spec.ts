@@ -45,15 +45,26 @@ for (const target of pages) {
       });
     }
 
-    test('shows the loading state through a 10 s delay', async ({ page, control }) => {
+    test('shows the loading state through a 10 s delay, then the page', async ({ page, control }) => {
+      // notes whether the error state ever showed while the answer was on its way
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="page-error"]'))
+            sessionStorage.setItem('__errorShown', '1');
+        }).observe(document, { childList: true, subtree: true });
+      });
       await control.fault({ path: target.path, delayMs: 10_000, times: 1 });
+      const answered = page.waitForResponse((r) => r.url().includes(`/api${target.path}`), {
+        timeout: 15_000,
+      });
       await page.goto(target.url);
       const view = topPage(page, target.frame);
       await expect(view.getByTestId('page-loading')).toBeVisible();
-      await page.waitForTimeout(1500);
-      await expect(view.getByTestId('page-loading')).toBeVisible();
-      await expect(view.getByTestId('page-error')).toHaveCount(0);
       await expect(view.getByTestId(target.loaded)).toHaveCount(0);
+      await answered;
+      await expect(view.getByTestId(target.loaded)).toBeVisible();
+      await expect(view.getByTestId('page-loading')).toHaveCount(0);
+      expect(await page.evaluate(() => sessionStorage.getItem('__errorShown'))).toBeNull();
     });
   });
 }
