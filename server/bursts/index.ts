@@ -1,5 +1,21 @@
 // The concurrency table, one line per area.
-import type { BurstRow } from './types';
+import { accountRows } from './accounts';
+import { actRows } from './act';
+import { cashRows } from './cash';
+import { creditRows } from './credit';
+import { memberRows } from './members';
 import { orderRows } from './orders';
+import { transferRows } from './transfer';
+import type { BurstRow } from './types';
+import { waterRows } from './waters';
 
-export const burstRows: readonly BurstRow[] = [...orderRows];
+export const burstRows: readonly BurstRow[] = [
+  ...orderRows,
+  ...actRows,
+  ...creditRows,
+  ...cashRows,
+  ...transferRows,
+  ...accountRows,
+  ...memberRows,
+  ...waterRows,
+];

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { offContract, serverSession } from '../../tests/support/serverSession';
 import { digestOf } from '../passwords';
 import { SIGN_IN_DEFAULTS } from '../seed/users';
-import { birthdayOf } from './user.centre';
+import { birthdayOf } from '@/rules/dates';
 import { base, userEndpoints } from '@/endpoints';
 import type { LoginPasswordInput } from '@/endpoints/records';
 

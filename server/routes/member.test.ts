@@ -27,7 +27,9 @@ describe('member tab', () => {
     const merchant = await serverSession('m2', '13800000003', apps);
     expect((await merchant.api(userEndpoints.userTips, {}, 'GET')).data).toMatchObject({
       tips_bus: 5,
-      tips_order_pay: 0,
+      // counted from the merchant's own pay orders: one awaits payment
+      tips_order_pay: 1,
+      tips_order_receipt: 0,
     });
     const anon = await merchant.app.inject({
       url: `/api${userEndpoints.userTips}`,

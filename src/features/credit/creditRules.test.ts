@@ -1,33 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  discountText,
-  feeFraction,
-  initialPayType,
-  nextPayType,
-  parseAmount,
-  workedOutCredit,
-} from './creditRules';
-
-describe('the amount check', () => {
-  it.each([
-    ['100', 100],
-    ['0.5', 0.5],
-    [' 12.30 ', 12.3],
-    [90, 90],
-    ['', null],
-    ['0', null],
-    ['0.00', null],
-    ['12abc', null],
-    ['1e3', null],
-    ['-5', null],
-    ['1.234', null],
-    ['.5', null],
-    ['0x10', null],
-    ['Infinity', null],
-  ])('%j gives %j', (typed, parsed) => {
-    expect(parseAmount(typed)).toBe(parsed);
-  });
-});
+import { discountText, initialPayType, nextPayType, workedOutCredit } from './creditRules';
 
 describe('the worked-out credit', () => {
   it.each([
@@ -53,17 +25,6 @@ describe('discount and fee', () => {
     [0, ''],
   ])('factor %d reads %j', (factor, text) => {
     expect(discountText(factor)).toBe(text);
-  });
-
-  it.each([
-    [undefined, 0.2],
-    [0, 0.2],
-    [20, 0.2],
-    [12.5, 0.13],
-    [0.4, 0],
-    ['5', 0.05],
-  ])('percent %j gives %d', (percent, fraction) => {
-    expect(feeFraction(percent)).toBe(fraction);
   });
 });
 

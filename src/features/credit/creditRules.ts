@@ -1,20 +1,6 @@
 // The rules of a credit purchase request: the amount check, the credit the page works out, the discount
 // text, the fee of paying from 平台货款 and the pay-type choice.
-
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
-/**
- * The typed amount as a number when it is a plain positive decimal of at most two places ("12", "0.5",
- * "12.30"); null for anything else ("", "0", "12abc", "1e3", "-5", "1.234"), which the page refuses.
- */
-export function parseAmount(typed: unknown): number | null {
-  const t = typeof typed === 'number' ? String(typed) : typeof typed === 'string' ? typed.trim() : '';
-  if (!AMOUNT.test(t)) return null;
-  const n = Number(t);
-  return n > 0 ? n : null;
-}
-
-const floorCents = (v: number) => Math.floor(v * 100 + 1e-6) / 100;
+import { floorCents } from '@/rules/money';
 
 /** How a page turns money into credit: times a factor, or divided by a divisor. */
 export type CreditRule = { times: number } | { divide: number };
@@ -31,13 +17,6 @@ export function discountText(factor: number): string {
   if (!(factor > 0) || factor >= 1) return '';
   const p = Math.round(factor * 10000) / 100;
   return p % 10 === 0 ? `${p / 10}折` : `${p}折`;
-}
-
-/** The fee fraction of paying from 平台货款: the percent rounded to whole percents; 20 % when none is set. */
-export function feeFraction(percent: unknown): number {
-  const n = Number(percent);
-  if (!(n > 0)) return 0.2;
-  return Math.round(n) / 100;
 }
 
 /** Online pay types, offered only while the settings open online payment. */

@@ -1,18 +1,17 @@
+import { clampTab } from '@/utils/pagedList';
 import { describe, expect, it } from 'vitest';
 import {
   activityOrderActions,
   amountDue,
   cardName,
-  clampTab,
   consumerOrderActions,
-  parseLocalTime,
   payBarShown,
   payOrderActions,
-  secondsLeft,
+  paySecondsLeft,
 } from './orderStatus';
 
-// local wall-clock times, whatever zone the tests run in
-const NOW = new Date(2025, 5, 15, 12, 0, 0).getTime();
+// mall wall-clock times (UTC+8), whatever zone the tests run in
+const NOW = Date.UTC(2025, 5, 15, 4, 0, 0);
 const AHEAD = '2025-06-15 12:01:00';
 const PAST = '2025-06-15 11:59:00';
 
@@ -28,11 +27,7 @@ describe('the pay window', () => {
     ['明天', 0],
     [null, 0],
   ])('%j leaves %d seconds', (text, seconds) => {
-    expect(secondsLeft(text, NOW)).toBe(seconds);
-  });
-
-  it('reads the text as the phone’s local time', () => {
-    expect(parseLocalTime('2025-06-15 12:00:00')).toBe(NOW);
+    expect(paySecondsLeft(text, NOW)).toBe(seconds);
   });
 });
 

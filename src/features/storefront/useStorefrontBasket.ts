@@ -1,12 +1,19 @@
 // The storefront's basket: the quantities chosen on the shop's entries, the basket handed to the checkout, and
 // the question before leaving a page with a basket that was not checked out.
 import { computed, ref, type Ref } from 'vue';
-import { onBackPress } from '@/platform/pages';
+import { onBackPress, onPageShow } from '@/platform/pages';
 import { showModal } from '@/platform/feedback';
-import { removeStorageSync, setStorageSync } from '@/platform/storage';
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { $mRouter } from '@/utils/router';
 import type { ShopDetail } from '@/endpoints/records';
-import { buildShopBasket, emptyBasket, stockOf, type BasketCategory, type BasketProduct } from './shopBasket';
+import {
+  buildShopBasket,
+  emptyBasket,
+  basketStock,
+  type BasketCategory,
+  type BasketProduct,
+} from './shopBasket';
+import { HANDOFF } from '@/rules/handoff';
 
 export function useStorefrontBasket(
   categories: () => readonly BasketCategory[],
@@ -17,6 +24,8 @@ export function useStorefrontBasket(
   const bagShown = ref(false);
   const canPay = computed(() => bag.value.buy_num > 0);
   let asking = false;
+  /** The basket went to the checkout; the checkout removes it once its order is placed. */
+  let handedOver = false;
 
   function rebuild() {
     bag.value = buildShopBasket(categories(), salesId(), shop.value);
@@ -24,13 +33,14 @@ export function useStorefrontBasket(
 
   function setQuantity(p: BasketProduct, value: string | number) {
     const n = Math.floor(Number(value));
-    p.buy_num = Math.min(stockOf(p), Number.isFinite(n) && n > 0 ? n : 0);
+    p.buy_num = Math.min(basketStock(p), Number.isFinite(n) && n > 0 ? n : 0);
     rebuild();
   }
 
   function pay() {
     if (bag.value.buy_num <= 0) return;
-    setStorageSync('userBag', bag.value);
+    setStorageSync(HANDOFF.userBag, bag.value);
+    handedOver = true;
     void $mRouter.push({ route: '/pages/index/confirm' }, 1);
   }
 
@@ -48,9 +58,20 @@ export function useStorefrontBasket(
     asking = false;
     if (!confirm) return;
     Object.assign(bag.value, { money: 0, give_pv: 0, pay_pv: 0, buy_num: 0, pro_list: [] });
-    removeStorageSync('userBag');
+    removeStorageSync(HANDOFF.userBag);
     void $mRouter.back();
   }
+
+  // back from the checkout: an order was placed for these goods when the checkout took the basket away, so
+  // the steppers go back to 0; a checkout left without ordering leaves the basket as it was
+  onPageShow(() => {
+    if (!handedOver) return;
+    handedOver = false;
+    if (getStorageSync<unknown>(HANDOFF.userBag)) return;
+    for (const category of categories()) for (const p of category.pro_list ?? []) p.buy_num = 0;
+    rebuild();
+    bagShown.value = false;
+  });
 
   onBackPress(() => {
     if (bag.value.buy_num > 0) {
