@@ -5,6 +5,7 @@ import { EARLY_REQUESTS } from './earlyRequests';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { EARLY_ANSWER_MAX_AGE_MS, startEarlyRequests } from '@/net/early';
+import { findPage } from '@/config/pageTable';
 
 const BASE = 'http://localhost:3000/api';
 let sent: { url: string; headers: Headers }[] = [];
@@ -35,6 +36,10 @@ const shop = (query: Record<string, string>) =>
   startEarlyRequests(EARLY_REQUESTS['pages/index/busdetail']!, query, BASE, 'accessToken');
 
 describe('early requests of a landing page', () => {
+  it('are listed under pages of the page table', () => {
+    for (const path of Object.keys(EARLY_REQUESTS)) expect(findPage(path), path).toBeDefined();
+  });
+
   it('are sent as the client sends them, and the client takes each answer once', async () => {
     setStorageSync('accessToken', 'mtok');
     shop({ id: '3' });

@@ -13,7 +13,7 @@ import {
   type PagePath,
   type PageRoute,
 } from './pageTable';
-import { PAGE_PACKAGES, pagePackage } from './chunks';
+import { ENTRY_PAGE, LANDING_PAGES, PAGE_PACKAGES, pagePackage } from './chunks';
 
 const publicDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../public');
 const { pages } = pageTable;
@@ -113,6 +113,10 @@ describe('page routes', () => {
     const withQuery: PageRoute = '/pages/product/detail?id=3';
     for (const p of [...listed, route.slice(1)]) expect(findPage(p)).toBeDefined();
     for (const p of [absent, bare, withQuery]) expect(pageRoute(p) === p).toBe(false);
+  });
+
+  it('holds the pages that the build names by text: the entry and the landing pages', () => {
+    for (const p of [ENTRY_PAGE, ...LANDING_PAGES]) expect(findPage(p), p).toBeDefined();
   });
 
   it('gives text from outside its route only when the table holds the page', () => {
