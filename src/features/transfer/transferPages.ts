@@ -24,7 +24,7 @@ export interface TransferSend {
   password: string;
 }
 
-export interface TransferPage {
+export interface TransferKind {
   title: string;
   login: 'member' | 'sales';
   /** The balances again on every show (the gifts), or only when the page opens. */
@@ -52,7 +52,7 @@ export interface TransferPage {
 }
 
 const { accountPvName, accountVoucherName } = constData;
-const memberPicker: TransferPage['picker'] = {
+const memberPicker: TransferKind['picker'] = {
   route: FAN_PICKER_ROUTE,
   loginRequired: true,
   key: FANS_MOBILE_KEY,
@@ -73,7 +73,7 @@ const levelBody = (b: TransferSend): LevelGiftBody => ({
   password: b.password,
 });
 
-export const TRANSFER_PAGES = {
+export const TRANSFER_KINDS = {
   'user/account/givepv': {
     title: `${accountPvName}转账`,
     login: 'member',
@@ -137,6 +137,6 @@ export const TRANSFER_PAGES = {
     picker: { route: '/pages/sales/fans', loginRequired: false, key: HANDOFF.busFansMobile },
     send: (b) => salesHttp.post(salesEndpoints.salesAccountPvGive, levelBody({ ...b, password: '' })),
   },
-} satisfies Record<string, TransferPage>;
+} satisfies Record<string, TransferKind>;
 
-export type TransferPageKey = keyof typeof TRANSFER_PAGES;
+export type TransferPageKey = keyof typeof TRANSFER_KINDS;
