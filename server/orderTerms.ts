@@ -1,11 +1,10 @@
 // The mall's clock, the pay window and the names of the pay types: what order records are written with.
+import { MALL_OFFSET_MS, parseMallTime } from '@/rules/mallTime';
 
 /** Minutes a checkout's pay window stays open. */
 export const PAY_WINDOW_MINUTES = 15;
 
-// The API's times are the mall's local time (UTC+8, no daylight saving), whatever the host's zone is.
-import { MALL_OFFSET_MS, parseMallTime } from '@/rules/mallTime';
-
+// The API's times are the mall's local time (UTC+8, no daylight saving), read by the app's own rule.
 export { parseMallTime };
 
 /** "YYYY-MM-DD HH:mm:ss" in the mall's time. */
