@@ -12,12 +12,12 @@ const hooks = vi.hoisted(() => ({
   load: null as null | ((q: Record<string, string>) => void),
   bottom: null as null | (() => void),
 }));
+// the page hooks this test fires itself; the rest of the fake framework as every test has it
 vi.mock('@/platform/pages', async () => ({
   ...(await import('../../../tests/support/fakePages')),
   onPageLoad: (f: (q: Record<string, string>) => void) => (hooks.load = f),
   onReachBottom: (f: () => void) => (hooks.bottom = f),
 }));
-vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
 const net = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(), configure: vi.fn() }));
 vi.mock('@/net/request', async (orig) => ({ ...(await orig<object>()), http: net }));
 vi.mock('@/net/salesHttp', () => ({ salesHttp: net }));

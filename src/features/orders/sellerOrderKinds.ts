@@ -22,6 +22,7 @@ import type {
 import type { ApiClient } from '@/net/request';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
+import type { PageRoute } from '@/config/pageTable';
 import type { SellerAction, SellerOrderFamily } from './sellerOrderStatus';
 
 export type SellerListRow = SellerOrder | SellerActOrder;
@@ -48,7 +49,7 @@ export interface SellerListKind {
   returnYes?: IdEndpoint;
   /** The buttons the list offers (each still by the row's status). */
   actions: ReadonlySet<SellerAction>;
-  detailRoute: string;
+  detailRoute: PageRoute;
   /** The row's body: amounts ("consumer", "act") or goods with the receiver ("ship"). */
   body: 'consumer' | 'act' | 'ship';
   /** The line "支付类型" in a consumer row. */
