@@ -189,7 +189,7 @@ export function offeredPayTypes(spec: CreditBookSpec, online: boolean): number[]
 }
 
 /** Whether a credited amount differs from the money (a number and the same number as text are equal). */
-export function creditDiffers(order: CreditPurchaseOrder, field: CreditField): boolean {
+export function creditDiffers(order: Partial<CreditPurchaseOrder>, field: CreditField): boolean {
   const credit = order[field];
   if (credit === undefined || credit === null || credit === '') return false;
   return Number(credit) !== Number(order.money);
