@@ -15,7 +15,8 @@ import type { BusCreditContracts } from './contracts/credit';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
-  extends BusConsoleContracts,
+  extends
+    BusConsoleContracts,
     BusSalesContracts,
     BusLedgerContracts,
     BusCashContracts,
