@@ -125,8 +125,11 @@ test.describe('the order list and the pay page', () => {
     await expect(list.getByTestId('credit-card-700012').getByTestId('credit-card-credit')).toContainText(
       '150.00',
     );
-    await list.getByTestId('load-more').click();
-    await expect(cards).toHaveCount(12);
+    // the tap, unless scrolling to it already reached the end and loaded the next page
+    await expect(async () => {
+      if ((await cards.count()) < 12) await list.getByTestId('load-more').click({ timeout: 1000 });
+      await expect(cards).toHaveCount(12, { timeout: 1000 });
+    }).toPass();
 
     await list.getByTestId('credit-card-700001').click();
     const paid = new CreditDetail(page, 'pages/user/account/buyvoucherdetail');
