@@ -125,11 +125,9 @@ test.describe('the order list and the pay page', () => {
     await expect(list.getByTestId('credit-card-700012').getByTestId('credit-card-credit')).toContainText(
       '150.00',
     );
-    // the tap, unless scrolling to it already reached the end and loaded the next page
-    await expect(async () => {
-      if ((await cards.count()) < 12) await list.getByTestId('load-more').click({ timeout: 1000 });
-      await expect(cards).toHaveCount(12, { timeout: 1000 });
-    }).toPass();
+    // a tap without scrolling first: scrolling to the end would load the next page by itself
+    await list.getByTestId('load-more').dispatchEvent('click');
+    await expect(cards).toHaveCount(12);
 
     await list.getByTestId('credit-card-700001').click();
     const paid = new CreditDetail(page, 'pages/user/account/buyvoucherdetail');
@@ -149,6 +147,7 @@ test.describe('the order list and the pay page', () => {
     await sandbox.cancel();
     await expect(toast(page, '支付失败！')).toBeVisible();
     await expect(detail.pay()).toBeDisabled();
+    // eslint-disable-next-line playwright/no-force-option -- the tap on a locked button must do nothing
     await detail.pay().click({ force: true });
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ id: 700011, pay_type: 3 });

@@ -7,6 +7,7 @@ import { salesHttp } from '@/net/salesHttp';
 import { constData } from '@/config/config';
 import { FAN_PICKER_ROUTE, FANS_MOBILE_KEY } from '@/features/fans/fans';
 import { HANDOFF } from '@/rules/handoff';
+import type { PageRoute } from '@/config/pageTable';
 
 export interface TransferBalances {
   /** The balance the amount is taken from. */
@@ -23,7 +24,7 @@ export interface TransferSend {
   password: string;
 }
 
-export interface TransferPage {
+export interface TransferKind {
   title: string;
   login: 'member' | 'sales';
   /** The balances again on every show (the gifts), or only when the page opens. */
@@ -41,9 +42,9 @@ export interface TransferPage {
   /** The pay-password pop-up, or the clerk's modal. */
   confirm: 'password' | 'modal';
   /** The 兑换 button beside the balance. */
-  buyRoute?: string;
+  buyRoute?: PageRoute;
   picker: {
-    route: string;
+    route: PageRoute;
     loginRequired: boolean;
     key: typeof HANDOFF.fansMobile | typeof HANDOFF.busFansMobile;
   };
@@ -51,7 +52,11 @@ export interface TransferPage {
 }
 
 const { accountPvName, accountVoucherName } = constData;
-const memberPicker = { route: FAN_PICKER_ROUTE, loginRequired: true, key: FANS_MOBILE_KEY };
+const memberPicker: TransferKind['picker'] = {
+  route: FAN_PICKER_ROUTE,
+  loginRequired: true,
+  key: FANS_MOBILE_KEY,
+};
 const gift = {
   mobilePlaceholder: '请输入赠送对方的手机号码',
   amountLabel: '赠送金额',
@@ -68,7 +73,7 @@ const levelBody = (b: TransferSend): LevelGiftBody => ({
   password: b.password,
 });
 
-export const TRANSFER_PAGES = {
+export const TRANSFER_KINDS = {
   'user/account/givepv': {
     title: `${accountPvName}转账`,
     login: 'member',
@@ -132,6 +137,6 @@ export const TRANSFER_PAGES = {
     picker: { route: '/pages/sales/fans', loginRequired: false, key: HANDOFF.busFansMobile },
     send: (b) => salesHttp.post(salesEndpoints.salesAccountPvGive, levelBody({ ...b, password: '' })),
   },
-} satisfies Record<string, TransferPage>;
+} satisfies Record<string, TransferKind>;
 
-export type TransferPageKey = keyof typeof TRANSFER_PAGES;
+export type TransferPageKey = keyof typeof TRANSFER_KINDS;
