@@ -30,6 +30,9 @@ import ledgers from './ledgers';
 import cash from './cash';
 import transfer from './transfer';
 import credit from './credit';
+import busCatalogue from './bus.catalogue';
+import salesCatalogue from './sales.catalogue';
+import factoryCatalogue from './factory.catalogue';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -62,4 +65,7 @@ export const routeSets: RouteSet[] = [
   ...cash,
   ...transfer,
   ...credit,
+  busCatalogue,
+  salesCatalogue,
+  factoryCatalogue,
 ];
