@@ -197,3 +197,6 @@ export const PRODUCT_LIST_KINDS: Readonly<Record<ListKey, ProductListKind>> = {
     editedKey: 'editFactoryProductData',
   },
 };
+
+/** Left by a category save for the list below it, which then starts again from page 1. */
+export const SORT_SAVED_KEY = 'productSortSaved';
