@@ -98,7 +98,8 @@ test.describe('merchant product list', () => {
     expect(await buttons('新品试吃拼盘')).toEqual(['删除']);
     expect(await buttons('冬季暖饮套餐')).toEqual(['查看', '上架', '删除']);
     await expect(list.getByTestId('product-card')).toHaveCount(10);
-    await list.getByTestId('load-more').click();
+    // reaching the bottom asks for the next page
+    await list.getByTestId('load-more').scrollIntoViewIfNeeded();
     await expect(list.getByTestId('product-card')).toHaveCount(11);
 
     await card(page, BUS_LIST, '新品试吃拼盘').getByTestId('product-delete').click();
@@ -227,6 +228,20 @@ test.describe('merchant product editor', () => {
   });
 });
 
+test.describe('merchant product editor without categories', () => {
+  test('asks for a first category and leads to the category page', async ({ page, signIn, control }) => {
+    await control.set('busSorts', []);
+    await signIn(page, MERCHANT);
+    await page.goto('/pages/bus/product/list');
+    await topPage(page, BUS_LIST).getByTestId('product-add').click();
+    const ask = page.getByTestId('product-no-category');
+    await expect(ask).toContainText('你还未添加商品分类，请先添加分类');
+    await ask.getByTestId('product-add-category').click();
+    await expect(page).toHaveURL(/\/pages\/bus\/product\/sort$/);
+    await expect(topPage(page, BUS_SORT).getByTestId('list-empty')).toContainText('暂无数据');
+  });
+});
+
 test.describe('merchant field editor', () => {
   test('saves one field, discards a picture change on 取消, and hands the row back', async ({
     page,
@@ -308,7 +323,7 @@ test.describe('shop categories', () => {
     await tile(page, 'pages/bus/index', '商品销售', '商品分类').click();
     const list = topPage(page, BUS_SORT);
     await expect(list.getByTestId('sort-row')).toHaveCount(50);
-    await list.getByTestId('load-more').click();
+    await list.getByTestId('load-more').scrollIntoViewIfNeeded();
     await expect(list.getByTestId('sort-row')).toHaveCount(51);
     expect(limits.every((l) => l === '50')).toBe(true);
     await shot(page, 'sorts');
@@ -342,6 +357,21 @@ test.describe('shop categories', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/pages\/bus\/index$/);
+  });
+
+  test('a category that cannot be read stays locked, so no new one is added instead', async ({
+    page,
+    signIn,
+    control,
+  }) => {
+    await signIn(page, MERCHANT);
+    await control.fault({ path: '/bus/product/sortdetail', code: 5, msg: '', times: 1 });
+    await page.goto('/pages/bus/product/sortop?id=6001');
+    const form = topPage(page, BUS_SORTOP);
+    await expect(form.getByTestId('page-retry')).toBeVisible();
+    await expect(form.getByTestId('sort-submit')).toHaveCount(0);
+    await form.getByTestId('page-retry').click();
+    await expect(form.getByTestId('sort-name-input').locator('input')).toHaveValue('热销推荐');
   });
 
   test('the editor of a category reads it first and keeps its id on save', async ({ page, signIn }) => {

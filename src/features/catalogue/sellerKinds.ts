@@ -21,6 +21,7 @@ import type { ApiClient } from '@/net/request';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { useMainStore } from '@/state/store';
+import { HANDOFF } from '@/rules/handoff';
 import type { LoginKind } from '@/components/PageState/loginGate';
 
 type Id = { id: number | string };
@@ -172,8 +173,8 @@ const sellerList = (k: SellerKind, view: string): ProductListKind => ({
 });
 
 /** Return flags: a submit in a full editor restarts the list; leaving a field editor refreshes one row. */
-export const ADDED_KEY = 'addBusProduct';
-export const EDITED_KEY = 'editBusProductData';
+export const ADDED_KEY = HANDOFF.addBusProduct;
+export const EDITED_KEY = HANDOFF.editBusProductData;
 
 export const PRODUCT_LIST_KINDS: Readonly<Record<ListKey, ProductListKind>> = {
   bus: sellerList(SELLER_KINDS.bus, '查看'),
@@ -193,10 +194,10 @@ export const PRODUCT_LIST_KINDS: Readonly<Record<ListKey, ProductListKind>> = {
     figures: 'factory',
     routes: { info: '/pages/factory/product/info', add: '/pages/factory/product/add' },
     labels: { weight: '权重：', view: '查看信息', add: '添加商品' },
-    addedKey: 'addFactoryProduct',
-    editedKey: 'editFactoryProductData',
+    addedKey: HANDOFF.addFactoryProduct,
+    editedKey: HANDOFF.editFactoryProductData,
   },
 };
 
 /** Left by a category save for the list below it, which then starts again from page 1. */
-export const SORT_SAVED_KEY = 'productSortSaved';
+export const SORT_SAVED_KEY = HANDOFF.productSortSaved;
