@@ -60,7 +60,8 @@ function productView(db: Db, p: ShopProductRecord): CatalogueProduct {
     valid_score: p.valid_score,
     one_wage: oneWage,
     two_wage: twoWage,
-    intro: p.intro,
+    // the seller edits a plain text; older records hold the storefront's markup
+    intro: p.intro.replace(/<[^>]*>/g, ''),
   };
 }
 
