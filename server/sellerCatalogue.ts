@@ -171,7 +171,19 @@ const FIELDS: Record<string, FieldCheck> = {
 };
 
 /** Every field of a product sent for review, in the editors' order of checks. */
-const APPLY_ORDER = ['sort', 'name', 'cover', 'num', 'pics', 'price', 'weight', 'give_pv', 'valid_score', 'intro', 'info'];
+const APPLY_ORDER = [
+  'sort',
+  'name',
+  'cover',
+  'num',
+  'pics',
+  'price',
+  'weight',
+  'give_pv',
+  'valid_score',
+  'intro',
+  'info',
+];
 
 function applyFields(db: Db, shop: ShopRecord, body: Body): Partial<ShopProductRecord> {
   const out: Partial<ShopProductRecord> = {};

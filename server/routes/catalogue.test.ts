@@ -35,7 +35,13 @@ describe('seller products', () => {
     const added = await s.api(busEndpoints.busProductAdd, { ...PRODUCT, status: 1, one_wage: 99 } as never);
     expect(added.code).toBe(0);
     const [row] = (await s.api(busEndpoints.busProductList, { status: 4, name: '桂花糕' })).data ?? [];
-    expect(row).toMatchObject({ status: 4, status_name: '待审核', one_wage: 2, two_wage: 1, sort_name: '热销推荐' });
+    expect(row).toMatchObject({
+      status: 4,
+      status_name: '待审核',
+      one_wage: 2,
+      two_wage: 1,
+      sort_name: '热销推荐',
+    });
   });
 
   it.each([
@@ -57,7 +63,11 @@ describe('seller products', () => {
     const s = await merchant('cat-cap');
     for (let i = 0; i < 19; i++) expect((await s.api(busEndpoints.busProductAdd, PRODUCT)).code).toBe(0);
     expect((await s.api(busEndpoints.busProductAdd, PRODUCT)).msg).toBe('已添加30个商品，不能再添加');
-    const fixed = await s.api(busEndpoints.busProductEdit, { ...PRODUCT, id: 5903, name: '手作蛋糕礼盒二代' });
+    const fixed = await s.api(busEndpoints.busProductEdit, {
+      ...PRODUCT,
+      id: 5903,
+      name: '手作蛋糕礼盒二代',
+    });
     expect(fixed.code).toBe(0);
     expect((await s.api(busEndpoints.busProductDetail, { id: 5903 })).data).toMatchObject({
       status: 4,
@@ -101,9 +111,9 @@ describe('seller products', () => {
     expect((await s.api(busEndpoints.busProductDetail, { id: 5009 })).msg).toBe('商品不存在');
     const cashier = await asClerk(s, '13900000002');
     expect((await cashier(salesEndpoints.salesBusProductList, {})).msg).toBe('无权访问');
-    expect((await cashier(salesEndpoints.salesBusProductSortAdd, { id: 0, name: 'x', info: '', weight: '' })).msg).toBe(
-      '无权访问',
-    );
+    expect(
+      (await cashier(salesEndpoints.salesBusProductSortAdd, { id: 0, name: 'x', info: '', weight: '' })).msg,
+    ).toBe('无权访问');
     // right 2 alone still reads the categories for the product editor
     const seller = await asClerk(s, '13900000005');
     expect((await seller(salesEndpoints.salesBusProductSort, { page: 1, limit: 999 })).data).toHaveLength(3);

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { countRequests, pickInPicker, signInClerk, toast, topPage } from './pages/consoles';
 import { stored } from './pages/purchase';
+import { CategoryTree } from './pages/trees';
 
 const MERCHANT = '13800000003';
 const FACTORY = '13800000004';
@@ -54,7 +55,10 @@ async function albumPicture(page: Page, tap: () => Promise<void>) {
 }
 
 test.describe('merchant product list', () => {
-  test('counts the tabs, filters by name and category, and keeps the tab on 重置', async ({ page, signIn }) => {
+  test('counts the tabs, filters by name and category, and keeps the tab on 重置', async ({
+    page,
+    signIn,
+  }) => {
     await signIn(page, MERCHANT);
     await openMerchantList(page);
     const list = topPage(page, BUS_LIST);
@@ -93,7 +97,9 @@ test.describe('merchant product list', () => {
     await openMerchantList(page);
     const list = topPage(page, BUS_LIST);
     const buttons = async (name: string) =>
-      (await card(page, BUS_LIST, name).locator('.card-actions button').allTextContents()).map((t) => t.trim());
+      (await card(page, BUS_LIST, name).locator('.card-actions button').allTextContents()).map((t) =>
+        t.trim(),
+      );
     expect(await buttons('手作蛋糕礼盒')).toEqual(['修改', '删除']);
     expect(await buttons('新品试吃拼盘')).toEqual(['删除']);
     expect(await buttons('冬季暖饮套餐')).toEqual(['查看', '上架', '删除']);
@@ -138,7 +144,9 @@ test.describe('merchant product list', () => {
     await expect(list.getByTestId('product-card')).toHaveCount(1);
     await expect(list.getByTestId('product-card')).toContainText('手作蛋糕礼盒');
     // the late answer of "已上架" never fills the list
-    await page.waitForResponse((r) => r.url().includes('/api/bus/product/list') && r.url().includes('status=1'));
+    await page.waitForResponse(
+      (r) => r.url().includes('/api/bus/product/list') && r.url().includes('status=1'),
+    );
     await expect(list.getByTestId('product-card')).toHaveCount(1);
   });
 });
@@ -160,12 +168,18 @@ test.describe('merchant product editor', () => {
     await pickInPicker(page, '店内精选');
     await expect(editor.getByTestId('product-sort').locator('input')).toHaveValue('店内精选');
 
-    await cropPicture(page, () => editor.getByTestId('product-cover-pictures').getByTestId('picture-add').click());
+    await cropPicture(page, () =>
+      editor.getByTestId('product-cover-pictures').getByTestId('picture-add').click(),
+    );
     await expect(page).toHaveURL(/\/pages\/bus\/product\/add$/);
     await expect(editor.getByTestId('product-cover-pictures').getByTestId('picture')).toHaveCount(1);
-    await cropPicture(page, () => editor.getByTestId('product-pics-pictures').getByTestId('picture-add').click());
+    await cropPicture(page, () =>
+      editor.getByTestId('product-pics-pictures').getByTestId('picture-add').click(),
+    );
     await expect(editor.getByTestId('product-pics-pictures').getByTestId('picture')).toHaveCount(1);
-    await albumPicture(page, () => editor.getByTestId('product-info-pictures').getByTestId('picture-add').click());
+    await albumPicture(page, () =>
+      editor.getByTestId('product-info-pictures').getByTestId('picture-add').click(),
+    );
     await expect(editor.getByTestId('product-info-pictures').getByTestId('picture')).toHaveCount(1);
 
     await editor.getByTestId('product-num').locator('input').fill('12345678');
@@ -210,7 +224,9 @@ test.describe('merchant product editor', () => {
       },
     );
     await page.goto('/pages/bus/product/add');
-    await expect(topPage(page, BUS_ADD).getByTestId('product-cap')).toContainText('已添加30个商品，不能再添加');
+    await expect(topPage(page, BUS_ADD).getByTestId('product-cap')).toContainText(
+      '已添加30个商品，不能再添加',
+    );
 
     await page.goto('/pages/bus/product/list');
     await card(page, BUS_LIST, '手作蛋糕礼盒').getByTestId('product-edit').click();
@@ -224,7 +240,9 @@ test.describe('merchant product editor', () => {
     await editor.getByTestId('product-submit').click();
     expect((await sent).postDataJSON()).toMatchObject({ id: 5903, type: 'apply' });
     await expect(page).toHaveURL(/\/pages\/bus\/product\/list$/);
-    await expect(card(page, BUS_LIST, '手作蛋糕礼盒（新版）').getByTestId('product-status')).toHaveText('待审核');
+    await expect(card(page, BUS_LIST, '手作蛋糕礼盒（新版）').getByTestId('product-status')).toHaveText(
+      '待审核',
+    );
   });
 });
 
@@ -318,7 +336,8 @@ test.describe('shop categories', () => {
     await page.goto('/pages/bus/index');
     const limits: string[] = [];
     page.on('request', (r) => {
-      if (r.url().includes('/api/bus/product/sort?')) limits.push(new URL(r.url()).searchParams.get('limit') ?? '');
+      if (r.url().includes('/api/bus/product/sort?'))
+        limits.push(new URL(r.url()).searchParams.get('limit') ?? '');
     });
     await tile(page, 'pages/bus/index', '商品销售', '商品分类').click();
     const list = topPage(page, BUS_SORT);
@@ -427,9 +446,13 @@ test.describe('clerk catalogue', () => {
     await editor.getByTestId('product-sort').click();
     await pickInPicker(page, '热销推荐');
     await editor.getByTestId('product-name').locator('input').fill('店员推荐款');
-    await cropPicture(page, () => editor.getByTestId('product-cover-pictures').getByTestId('picture-add').click());
+    await cropPicture(page, () =>
+      editor.getByTestId('product-cover-pictures').getByTestId('picture-add').click(),
+    );
     await expect(editor.getByTestId('product-cover-pictures').getByTestId('picture')).toHaveCount(1);
-    await cropPicture(page, () => editor.getByTestId('product-pics-pictures').getByTestId('picture-add').click());
+    await cropPicture(page, () =>
+      editor.getByTestId('product-pics-pictures').getByTestId('picture-add').click(),
+    );
     await expect(editor.getByTestId('product-pics-pictures').getByTestId('picture')).toHaveCount(1);
     await editor.getByTestId('product-num').locator('input').fill('5');
     await editor.getByTestId('product-price').locator('input').fill('9.9');
@@ -470,5 +493,14 @@ test.describe('factory product list', () => {
     const name = (await first.locator('.card-name').textContent()) ?? '';
     await first.getByTestId('product-off').click();
     await expect(card(page, LIST, name).getByTestId('product-status')).toHaveText('已下架');
+
+    // the platform category picker hands its pick back to this visit's filter
+    await list.getByTestId('product-tab-0').click();
+    await list.getByTestId('product-sort-select').click();
+    await new CategoryTree(page).tile('坚果炒货').click();
+    await expect(page).toHaveURL(/\/pages\/factory\/product\/list$/);
+    await expect(list.getByTestId('product-sort-select')).toHaveText('坚果炒货');
+    await expect(list.getByTestId('product-card')).toHaveText([/每日坚果混合装/]);
+    expect(await stored(page, 'productSearchData')).toBeNull();
   });
 });

@@ -46,7 +46,14 @@ describe('the full editor checks', () => {
   );
 
   it('sends the typed fields only, pictures as JSON text, an empty detail list as "[]"', () => {
-    const form = formOf({ id: 9, status: 5, return_reason: '模糊', price: 12.5, num: 3, cover: [{ name: 'a.png', url: 'x' }] });
+    const form = formOf({
+      id: 9,
+      status: 5,
+      return_reason: '模糊',
+      price: 12.5,
+      num: 3,
+      cover: [{ name: 'a.png', url: 'x' }],
+    });
     const body = formBody({ ...form, sort: 1, pics: [{ name: 'b.png' }] });
     expect(body).toEqual({
       sort: 1,

@@ -1,11 +1,6 @@
 // The catalogue pages' small rules: the status tabs and names, category and weight options, the checks of
 // the full editor and the bodies each editor sends.
-import type {
-  CatalogueProduct,
-  ImageRecord,
-  ProductFields,
-  SellerCategory,
-} from '@/endpoints/records';
+import type { CatalogueProduct, ImageRecord, ProductFields, SellerCategory } from '@/endpoints/records';
 import { int, positive, text } from '@/utils/coerce';
 import { normaliseAmount } from '@/rules/amount';
 
@@ -37,7 +32,10 @@ export interface PickOption {
 export const ALL_SORTS: PickOption = { text: '全部', value: 0 };
 
 /** The shop's categories as select options; the list's filter puts "全部" first, the editors do not. */
-export function sortOptions(rows: readonly SellerCategory[] | null | undefined, withAll: boolean): PickOption[] {
+export function sortOptions(
+  rows: readonly SellerCategory[] | null | undefined,
+  withAll: boolean,
+): PickOption[] {
   const options = (rows ?? []).map((c) => ({ text: text(c.name), value: int(c.id) }));
   return withAll ? [ALL_SORTS, ...options] : options;
 }
@@ -179,7 +177,9 @@ export type PictureField = 'cover' | 'pics' | 'info';
 export type TextField = 'name' | 'num' | 'price' | 'give_pv' | 'valid_score' | 'intro';
 export type PopField = PictureField | TextField;
 
-export const POP_FIELDS: Readonly<Record<PopField, { label: string; placeholder: string; input: 'text' | 'number' | 'textarea' | 'pictures' }>> = {
+export const POP_FIELDS: Readonly<
+  Record<PopField, { label: string; placeholder: string; input: 'text' | 'number' | 'textarea' | 'pictures' }>
+> = {
   name: { label: '商品名称', placeholder: '请填写商品名称', input: 'text' },
   cover: { label: '商品封面', placeholder: '', input: 'pictures' },
   num: { label: '商品库存', placeholder: '请输入商品库存', input: 'number' },
@@ -191,7 +191,8 @@ export const POP_FIELDS: Readonly<Record<PopField, { label: string; placeholder:
   info: { label: '图片详情', placeholder: '', input: 'pictures' },
 };
 
-export const isPictureField = (f: PopField): f is PictureField => f === 'cover' || f === 'pics' || f === 'info';
+export const isPictureField = (f: PopField): f is PictureField =>
+  f === 'cover' || f === 'pics' || f === 'info';
 
 /** The field editor's check of one field: the full editor's check of that field (the server checks it too). */
 export function fieldError(field: PopField, value: unknown): string | null {

@@ -36,7 +36,9 @@ function categoryRoad(kind: 'bus' | 'sales'): Road {
     },
     submit: (page) => topPage(page, form).getByTestId('sort-submit'),
     async inputKept(page) {
-      await expect(topPage(page, form).getByTestId('sort-name-input').locator('input')).toHaveValue('季节限定');
+      await expect(topPage(page, form).getByTestId('sort-name-input').locator('input')).toHaveValue(
+        '季节限定',
+      );
     },
     async noSuccess(page) {
       await expect(toast(page, '操作成功')).toHaveCount(0);
