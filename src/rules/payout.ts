@@ -1,6 +1,7 @@
 // What a seller is paid per unit sold, from the unit price, the 福利券 gift, the score and the platform's
 // fee ratio. The two distribution rewards are shares of the score; only the fee is rounded (to cents, half
 // up); the screens floor every figure to cents. The stand-in works the rewards out with the same rule.
+import { roundHalfUp2 } from './money';
 
 export const ONE_WAGE_SHARE = 0.1;
 export const TWO_WAGE_SHARE = 0.05;
@@ -43,8 +44,8 @@ export function payoutOf(input: PayoutInput, feeRatio: unknown): Payout {
   const gift = figure(input.give_pv);
   const ratio = Math.max(0, figure(feeRatio));
   const { oneWage, twoWage } = distributionWages(input.valid_score);
-  // half up on the exact cents: 0.525 → 0.53, whatever its binary form
-  const serviceWage = Math.round(clean(price * ratio * 100)) / 100;
+  // half up on the cents once the product's binary noise is gone: 87.5 × 0.006 = 0.525 → 0.53
+  const serviceWage = roundHalfUp2(clean(price * ratio));
   const payment = clean(price - oneWage - twoWage - serviceWage);
   return { oneWage, twoWage, serviceWage, payment, minPayment: clean(payment - gift) };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SHOP_FIELDS, draftOf, regionOf, rowShown, type ShopFieldKey } from './shopFields';
+import { SHOP_FIELDS, draftOf, valueShown, type ShopFieldKey } from './shopFields';
+import { regionOf } from '@/features/address/addressForm';
 
 const draft = draftOf({
   area: 510104,
@@ -64,6 +65,6 @@ describe('shop field editor', () => {
     ['周店长', true],
     [15, true],
   ])('row with %j shows: %s', (value, shown) => {
-    expect(rowShown(value)).toBe(shown);
+    expect(valueShown(value)).toBe(shown);
   });
 });

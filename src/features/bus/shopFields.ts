@@ -30,7 +30,7 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
 ];
 
 /** A row shows while its value is present: an absent value, empty text and the number 0 hide it; a list shows. */
-export function rowShown(value: unknown): boolean {
+export function valueShown(value: unknown): boolean {
   if (Array.isArray(value)) return true;
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
@@ -133,17 +133,5 @@ export function draftOf(shop: Partial<Shop> | null): ShopDraft {
     tel_phone: textOf(shop?.tel_phone),
     business_time: times.map((t) => ({ s_time: textOf(t?.s_time), e_time: textOf(t?.e_time) })),
     info: textOf(shop?.info),
-  };
-}
-
-/** What the region picker's confirm gives: the district's code and the three names joined by "-". */
-export function regionOf(options: ReadonlyArray<{ text?: string; value?: string } | undefined>): {
-  area: number;
-  area_name: string;
-} {
-  const picked = options.filter((o): o is { text?: string; value?: string } => !!o);
-  return {
-    area: Number(picked.at(-1)?.value ?? 0),
-    area_name: picked.map((o) => o.text ?? '').join('-'),
   };
 }

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   emptyForm,
-  fieldError,
+  productFieldError,
   formBody,
   formError,
   formOf,
   sortOptions,
   statusName,
   submitToast,
-  weightOptions,
+  weightChoices,
   type ProductForm,
 } from './catalogue';
 
@@ -82,7 +82,7 @@ describe('the field editor checks the field it saves', () => {
     ['pics', [], '轮播图片不能为空'],
     ['info', [], null],
   ] as const)('%s %j', (field, value, message) => {
-    expect(fieldError(field, value)).toBe(message);
+    expect(productFieldError(field, value)).toBe(message);
   });
 });
 
@@ -99,7 +99,7 @@ describe('options and texts', () => {
     ['', 30, 31],
     [-2, 30, 31],
   ])('weights for a cap of %j (default %i): %i options', (cap, fallback, n) => {
-    expect(weightOptions(cap, fallback)).toHaveLength(n);
+    expect(weightChoices(cap, fallback)).toHaveLength(n);
   });
 
   it.each([

@@ -41,7 +41,7 @@ export function sortOptions(
 }
 
 /** Weights 0 to the cap, the cap taken from the shop (`fallback` when it has none above 0). */
-export function weightOptions(cap: unknown, fallback: number): PickOption[] {
+export function weightChoices(cap: unknown, fallback: number): PickOption[] {
   const n = positive(cap) > 0 ? Math.floor(positive(cap)) : fallback;
   return Array.from({ length: n + 1 }, (_, i) => ({ text: String(i), value: i }));
 }
@@ -195,7 +195,7 @@ export const isPictureField = (f: PopField): f is PictureField =>
   f === 'cover' || f === 'pics' || f === 'info';
 
 /** The field editor's check of one field: the full editor's check of that field (the server checks it too). */
-export function fieldError(field: PopField, value: unknown): string | null {
+export function productFieldError(field: PopField, value: unknown): string | null {
   const v = typeof value === 'string' ? value : '';
   switch (field) {
     case 'name': {

@@ -22,7 +22,7 @@ import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { useMainStore } from '@/state/store';
 import { HANDOFF } from '@/rules/handoff';
-import type { LoginKind } from '@/components/PageState/loginGate';
+import type { LoginKind } from '@/net/session';
 
 type Id = { id: number | string };
 

@@ -12,7 +12,7 @@ import { toast } from '@/utils/helper';
 import { $mRouter } from '@/utils/router';
 import { useImageCode, useSmsCodeSend, type SmsType } from '@/flows/sms';
 import { useTimers } from '@/utils/timers';
-import { signedIn, storedProfile } from './member';
+import { signedIn, storedProfile } from '@/net/session';
 
 export const BACK_DELAY_MS = 1000;
 export const PAY_PASSWORD_RULE = '请输入6位数字密码';
