@@ -15,7 +15,7 @@ import type { CartLine, CartOperation, ClerkLogin, MemberLogin, StoredClerk, Sto
 /** Kept by older versions; still removed at log-out. */
 const LEGACY_MEMBER_CART = 'userCart';
 
-export const useMainStore = defineStore(() => {
+export const useMainStore = defineStore('main', () => {
   const persisted = persistedFields({
     accessToken: token,
     user: record<StoredUser>(),

@@ -104,12 +104,12 @@ test.describe('activity product page', () => {
     await expect(view.getByTestId('act-rewards')).toHaveCount(0);
   });
 
-  test('an unknown product shows the error state; one off sale says so and offers no share and no bar', async ({
+  test('an unknown product shows the refusal; one off sale says so and offers no share and no bar', async ({
     page,
   }) => {
     await page.goto('/pages/act/product/detail?id=1');
     const view = topPage(page, ACT_PRODUCT);
-    await expect(view.getByTestId('page-error')).toBeVisible();
+    await expect(view.getByTestId('page-refused')).toBeVisible();
     await page.goto('/pages/act/product/detail?id=8014');
     await expect(view.getByTestId('act-status')).toHaveText('已下架');
     await expect(view.getByTestId('share-open')).toHaveCount(0);

@@ -61,7 +61,7 @@ export interface ShopField {
 
 const length = (text: string) => [...text].length;
 
-export const SHOP_FIELDS: Readonly<Record<ShopFieldKey, ShopField>> = {
+export const SHOP_FIELD_KINDS: Readonly<Record<ShopFieldKey, ShopField>> = {
   area_name: {
     label: () => '所在地区',
     input: 'region',
@@ -117,7 +117,7 @@ export const SHOP_FIELDS: Readonly<Record<ShopFieldKey, ShopField>> = {
 };
 
 export function isShopField(lb: unknown): lb is ShopFieldKey {
-  return typeof lb === 'string' && Object.hasOwn(SHOP_FIELDS, lb);
+  return typeof lb === 'string' && Object.hasOwn(SHOP_FIELD_KINDS, lb);
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');

@@ -43,7 +43,7 @@ export interface SmsFormSpec {
 
 export type SmsFormKind = 'mobileBind' | 'payPassword';
 
-export const SMS_FORMS: Readonly<Record<SmsFormKind, SmsFormSpec>> = {
+export const SMS_FORM_KINDS: Readonly<Record<SmsFormKind, SmsFormSpec>> = {
   mobileBind: {
     key: 'pages/user/set/mobile',
     passwords: false,

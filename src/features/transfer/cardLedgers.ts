@@ -1,31 +1,29 @@
 // The two card ledgers: a card's account by its id answers the balance and the shop whose ledger it keys.
 import { userEndpoints } from '@/endpoints';
-import type { AccountLedgerEntry, CardAccount } from '@/endpoints/records';
-import { http } from '@/net/request';
+import type { AccountLedgerEntry, CardAccount, Num } from '@/endpoints/records';
+import type { Endpoint } from '@/endpoints/types';
 import { constData } from '@/config/config';
 
-export interface CardLedger {
+export interface CardLedgerKind {
   title: string;
   field: 'fee' | 'gift';
-  account(id: string): Promise<CardAccount | null | undefined>;
-  ledger(page: number, busUid: string): Promise<AccountLedgerEntry[] | null | undefined>;
+  account: Endpoint<{ id: string }, CardAccount>;
+  ledger: Endpoint<{ page: number; bus_uid: Num }, AccountLedgerEntry[]>;
 }
 
-export const CARD_LEDGERS = {
+export const CARD_LEDGER_KINDS = {
   cardfee: {
     title: `${constData.accountFeeName}账户`,
     field: 'fee',
-    account: (id) => http.get(userEndpoints.userAccountCardFeeAcc, { id }).then((r) => r.data),
-    ledger: (page, bus_uid) =>
-      http.get(userEndpoints.userAccountCardFeeRec, { page, bus_uid }).then((r) => r.data),
+    account: userEndpoints.userAccountCardFeeAcc,
+    ledger: userEndpoints.userAccountCardFeeRec,
   },
   cardgift: {
     title: `${constData.accountGiftName}账户`,
     field: 'gift',
-    account: (id) => http.get(userEndpoints.userAccountCardGiftAcc, { id }).then((r) => r.data),
-    ledger: (page, bus_uid) =>
-      http.get(userEndpoints.userAccountCardGiftRec, { page, bus_uid }).then((r) => r.data),
+    account: userEndpoints.userAccountCardGiftAcc,
+    ledger: userEndpoints.userAccountCardGiftRec,
   },
-} satisfies Record<string, CardLedger>;
+} as const satisfies Record<string, CardLedgerKind>;
 
-export type CardLedgerKey = keyof typeof CARD_LEDGERS;
+export type CardLedgerKindName = keyof typeof CARD_LEDGER_KINDS;
