@@ -9,7 +9,7 @@ import type {
   ProductStatusCounts,
   SellerCategory,
 } from '@/endpoints/records';
-import { normaliseAmount } from '@/rules/amount';
+import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
 import { distributionWages } from '@/rules/payout';
 import type { Db } from './db';
 import { nextId } from './db';
@@ -115,7 +115,7 @@ function pictures(db: Db, value: unknown, label: string): ImageRecord[] {
 
 function amount(value: unknown, message: string, required: boolean): number {
   if (!required && (value === '' || value === undefined || value === null)) return 0;
-  const normal = normaliseAmount(value, { min: 0 });
+  const normal = normaliseAmount(value, AMOUNT_RULES.orZero);
   if (normal === null) refuse(message);
   return Number(normal);
 }

@@ -2,7 +2,7 @@
 // the full editor and the bodies each editor sends.
 import type { CatalogueProduct, ImageRecord, ProductFields, SellerCategory } from '@/endpoints/records';
 import { int, positive, text } from '@/utils/coerce';
-import { normaliseAmount } from '@/rules/amount';
+import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
 
 export interface StatusTab {
   name: string;
@@ -119,8 +119,8 @@ export function formOf(p: Partial<CatalogueProduct>): ProductForm {
   };
 }
 
-/** An amount field's rule: plain decimals of up to two places, 0 allowed. */
-const AMOUNT = { decimals: 2, min: 0 } as const;
+/** Price, gift and score: plain decimals of up to two places, 0 allowed. */
+const AMOUNT = AMOUNT_RULES.orZero;
 
 /** The first failing check of the full editor's submit, in the editors' order, or null. */
 export function formError(f: ProductForm): string | null {
