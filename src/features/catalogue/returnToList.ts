@@ -3,8 +3,9 @@
 import { getCurrentPages } from '@/platform/pages';
 import { trySetStorageSync } from '@/platform/storage';
 import { $mRouter } from '@/utils/router';
+import type { PageRoute } from '@/config/pageTable';
 
-export function returnToList(listRoute: string, flagKey: string, loginFlag: 1 | undefined): Promise<void> {
+export function returnToList(listRoute: PageRoute, flagKey: string, loginFlag: 1 | undefined): Promise<void> {
   const stack = getCurrentPages();
   const below = stack[stack.length - 2];
   const bare = (route: string) => route.replace(/^\//, '');

@@ -22,6 +22,7 @@ import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { useMainStore } from '@/state/store';
 import { HANDOFF } from '@/rules/handoff';
+import type { PageRoute } from '@/config/pageTable';
 import type { LoginKind } from '@/net/session';
 
 type Id = { id: number | string };
@@ -57,12 +58,12 @@ export interface SellerKind {
   /** The shop record (its caps `product_num` and `sort_num`): the merchant's own, or the clerk's shop's. */
   shop(): Promise<Partial<Shop> | null>;
   routes: {
-    console: string;
-    list: string;
-    add: string;
-    info: string;
-    sort: string;
-    sortop: string;
+    console: PageRoute;
+    list: PageRoute;
+    add: PageRoute;
+    info: PageRoute;
+    sort: PageRoute;
+    sortop: PageRoute;
   };
   /** The order weight's label: "排序" for the merchant, "权重" for the clerk. */
   weightLabel: string;
@@ -152,7 +153,7 @@ export interface ProductListKind {
   sorts: Endpoint<Paging, SellerCategory[]> | null;
   /** The card's figures: the shop's stock and price, or the factory's prices, gift and score. */
   figures: 'shop' | 'factory';
-  routes: { info: string; add: string };
+  routes: { info: PageRoute; add: PageRoute };
   labels: { weight: string; view: string; add: string };
   /** The return flags that the editors leave. */
   addedKey: string;
