@@ -10,7 +10,7 @@ import type { FactoryCreditContracts } from './contracts/credit';
 import type { FactoryCatalogueContracts } from './contracts/seller.catalogue';
 
 /** What each constant of the table takes and gives, where a page calls it. */
- 
+
 export interface FactoryContracts
   extends FactoryLedgerContracts,
     FactoryCashContracts,
