@@ -14,6 +14,7 @@ import type { BusTransferContracts } from './contracts/transfer';
 import type { BusCreditContracts } from './contracts/credit';
 import type { BusOrderContracts } from './contracts/orders.seller';
 import type { BusCatalogueContracts } from './contracts/seller.catalogue';
+import type { BusWholesaleContracts } from './contracts/bus.wholesale';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
@@ -25,7 +26,8 @@ export interface BusContracts
     BusTransferContracts,
     BusCreditContracts,
     BusOrderContracts,
-    BusCatalogueContracts {}
+    BusCatalogueContracts,
+    BusWholesaleContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips

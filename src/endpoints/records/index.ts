@@ -23,3 +23,4 @@ export * from './transfer';
 export * from './credit';
 export * from './sellerOrders';
 export * from './sellerCatalogue';
+export * from './wholesale';
