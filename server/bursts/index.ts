@@ -10,6 +10,7 @@ import { sellerOrderRows } from './sellerOrders';
 import { transferRows } from './transfer';
 import type { BurstRow } from './types';
 import { waterRows } from './waters';
+import { wholesaleRows } from './wholesale';
 
 export const burstRows: readonly BurstRow[] = [
   ...orderRows,
@@ -22,4 +23,5 @@ export const burstRows: readonly BurstRow[] = [
   ...waterRows,
   ...sellerOrderRows,
   ...catalogueRows,
+  ...wholesaleRows,
 ];
