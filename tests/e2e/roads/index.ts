@@ -11,6 +11,7 @@ import { transferRoads } from './transfer';
 import { creditRoads } from './credit';
 import { sellerOrderRoads } from './sellerOrders';
 import { catalogueRoads } from './catalogue';
+import { wholesaleRoads } from './wholesale';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -24,4 +25,5 @@ export const roads: Road[] = [
   ...creditRoads,
   ...sellerOrderRoads,
   ...catalogueRoads,
+  ...wholesaleRoads,
 ];
