@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { payOffered, readWholesaleBag, tapPayType, WHOLESALE_PAY_TYPES, wholesaleTotals } from './wholesale';
+import { payOffered, readWholesaleBag, WHOLESALE_PAY_TYPES, wholesaleTotals } from './wholesale';
 
 const [payment, pvPayment, alipay] = WHOLESALE_PAY_TYPES as [
   (typeof WHOLESALE_PAY_TYPES)[number],
@@ -24,12 +24,6 @@ describe('wholesale checkout rules', () => {
     ['Alipay always', alipay, {}, 99999, true],
   ])('%s', (_name, option, account, money, offered) => {
     expect(payOffered(option, account, money)).toBe(offered);
-  });
-
-  it('a tap on the chosen option clears it; a refused option changes nothing', () => {
-    expect(tapPayType(2, payment, true)).toBe(0);
-    expect(tapPayType(5, payment, false)).toBe(5);
-    expect(tapPayType(0, pvPayment, true)).toBe(3);
   });
 
   it('reads a stored bag defensively', () => {

@@ -63,9 +63,3 @@ export function payOffered(o: WholesalePayOption, account: Partial<BusAccount>, 
   const have = account[o.balance];
   return have !== undefined && cents(num(have)) >= cents(money);
 }
-
-/** A tap on an option: the chosen one clears the choice; another is chosen only when it is offered. */
-export function tapPayType(current: number, o: WholesalePayOption, offered: boolean): number {
-  if (current === o.code) return 0;
-  return offered ? o.code : current;
-}
