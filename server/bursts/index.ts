@@ -1,5 +1,6 @@
 // The concurrency table, one line per area.
 import { accountRows } from './accounts';
+import { applicationRows } from './applications';
 import { actRows } from './act';
 import { cashRows } from './cash';
 import { creditRows } from './credit';
@@ -18,4 +19,5 @@ export const burstRows: readonly BurstRow[] = [
   ...accountRows,
   ...memberRows,
   ...waterRows,
+  ...applicationRows,
 ];
