@@ -9,6 +9,7 @@ import { centreRoads } from './centre';
 import { purchaseRoads } from './purchase';
 import { transferRoads } from './transfer';
 import { creditRoads } from './credit';
+import { applyRoads } from './apply';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -20,4 +21,5 @@ export const roads: Road[] = [
   ...walletRoads,
   ...transferRoads,
   ...creditRoads,
+  ...applyRoads,
 ];
