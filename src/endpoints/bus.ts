@@ -12,6 +12,8 @@ import type { BusCashContracts } from './contracts/cash';
 import type { BusLedgerContracts } from './contracts/ledger';
 import type { BusTransferContracts } from './contracts/transfer';
 import type { BusCreditContracts } from './contracts/credit';
+import type { BusOrderContracts } from './contracts/orders.seller';
+import type { BusCatalogueContracts } from './contracts/seller.catalogue';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
@@ -21,7 +23,9 @@ export interface BusContracts
     BusLedgerContracts,
     BusCashContracts,
     BusTransferContracts,
-    BusCreditContracts {}
+    BusCreditContracts,
+    BusOrderContracts,
+    BusCatalogueContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips

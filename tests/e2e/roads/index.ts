@@ -10,6 +10,8 @@ import { purchaseRoads } from './purchase';
 import { transferRoads } from './transfer';
 import { creditRoads } from './credit';
 import { applyRoads } from './apply';
+import { sellerOrderRoads } from './sellerOrders';
+import { catalogueRoads } from './catalogue';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -22,4 +24,6 @@ export const roads: Road[] = [
   ...transferRoads,
   ...creditRoads,
   ...applyRoads,
+  ...sellerOrderRoads,
+  ...catalogueRoads,
 ];
