@@ -2,6 +2,7 @@
 import { accountRows } from './accounts';
 import { actRows } from './act';
 import { cashRows } from './cash';
+import { catalogueRows } from './catalogue';
 import { creditRows } from './credit';
 import { memberRows } from './members';
 import { orderRows } from './orders';
@@ -20,4 +21,5 @@ export const burstRows: readonly BurstRow[] = [
   ...memberRows,
   ...waterRows,
   ...sellerOrderRows,
+  ...catalogueRows,
 ];

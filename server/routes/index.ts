@@ -31,6 +31,9 @@ import cash from './cash';
 import transfer from './transfer';
 import credit from './credit';
 import sellerOrders from './orders.seller';
+import busCatalogue from './bus.catalogue';
+import salesCatalogue from './sales.catalogue';
+import factoryCatalogue from './factory.catalogue';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -64,4 +67,7 @@ export const routeSets: RouteSet[] = [
   ...transfer,
   ...credit,
   ...sellerOrders,
+  busCatalogue,
+  salesCatalogue,
+  factoryCatalogue,
 ];

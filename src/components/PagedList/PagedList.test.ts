@@ -94,3 +94,15 @@ describe('PagedList', () => {
     expect(more.emitted('loadmore')).toHaveLength(1);
   });
 });
+
+describe('a first page refused with a message', () => {
+  it('shows the message in the list place, without 重试; rows already shown stay', () => {
+    const refused = mount(PagedList, {
+      props: { rows: [], status: 'nomore', failed: true, refusal: '无权访问' },
+    });
+    expect(refused.find('[data-testid="page-refused"]').text()).toContain('无权访问');
+    expect(refused.find('[data-testid="page-retry"]').exists()).toBe(false);
+    const kept = view({ rows: one, status: 'nomore', failed: true, refusal: '无权访问' });
+    expect(kept.shown.rows).toBe(1);
+  });
+});

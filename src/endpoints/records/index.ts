@@ -22,3 +22,4 @@ export * from './bank';
 export * from './transfer';
 export * from './credit';
 export * from './sellerOrders';
+export * from './sellerCatalogue';

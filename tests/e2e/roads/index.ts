@@ -10,6 +10,7 @@ import { purchaseRoads } from './purchase';
 import { transferRoads } from './transfer';
 import { creditRoads } from './credit';
 import { sellerOrderRoads } from './sellerOrders';
+import { catalogueRoads } from './catalogue';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -22,4 +23,5 @@ export const roads: Road[] = [
   ...transferRoads,
   ...creditRoads,
   ...sellerOrderRoads,
+  ...catalogueRoads,
 ];
