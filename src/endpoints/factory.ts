@@ -12,10 +12,7 @@ import type { FactoryCatalogueContracts } from './contracts/seller.catalogue';
 /** What each constant of the table takes and gives, where a page calls it. */
 
 export interface FactoryContracts
-  extends FactoryLedgerContracts,
-    FactoryCashContracts,
-    FactoryCreditContracts,
-    FactoryCatalogueContracts {}
+  extends FactoryLedgerContracts, FactoryCashContracts, FactoryCreditContracts, FactoryCatalogueContracts {}
 
 export const factoryEndpoints = typedTable<FactoryContracts>()({
   // Console tips

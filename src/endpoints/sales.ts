@@ -14,10 +14,7 @@ import type { SalesCatalogueContracts } from './contracts/seller.catalogue';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface SalesContracts
-  extends SalesConsoleContracts,
-    SalesUploadsContracts,
-    SalesTransferContracts,
-    SalesCatalogueContracts {}
+  extends SalesConsoleContracts, SalesUploadsContracts, SalesTransferContracts, SalesCatalogueContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
   // Clerk record
