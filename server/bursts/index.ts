@@ -6,6 +6,7 @@ import { catalogueRows } from './catalogue';
 import { creditRows } from './credit';
 import { memberRows } from './members';
 import { orderRows } from './orders';
+import { sellerOrderRows } from './sellerOrders';
 import { transferRows } from './transfer';
 import type { BurstRow } from './types';
 import { waterRows } from './waters';
@@ -19,5 +20,6 @@ export const burstRows: readonly BurstRow[] = [
   ...accountRows,
   ...memberRows,
   ...waterRows,
+  ...sellerOrderRows,
   ...catalogueRows,
 ];

@@ -30,6 +30,7 @@ import ledgers from './ledgers';
 import cash from './cash';
 import transfer from './transfer';
 import credit from './credit';
+import sellerOrders from './orders.seller';
 import busCatalogue from './bus.catalogue';
 import salesCatalogue from './sales.catalogue';
 import factoryCatalogue from './factory.catalogue';
@@ -65,6 +66,7 @@ export const routeSets: RouteSet[] = [
   ...cash,
   ...transfer,
   ...credit,
+  ...sellerOrders,
   busCatalogue,
   salesCatalogue,
   factoryCatalogue,

@@ -12,6 +12,7 @@ import type { BusCashContracts } from './contracts/cash';
 import type { BusLedgerContracts } from './contracts/ledger';
 import type { BusTransferContracts } from './contracts/transfer';
 import type { BusCreditContracts } from './contracts/credit';
+import type { BusOrderContracts } from './contracts/orders.seller';
 import type { BusCatalogueContracts } from './contracts/seller.catalogue';
 
 /** What each constant of the table takes and gives, where a page calls it. */
@@ -23,6 +24,7 @@ export interface BusContracts
     BusCashContracts,
     BusTransferContracts,
     BusCreditContracts,
+    BusOrderContracts,
     BusCatalogueContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({

@@ -7,10 +7,10 @@ type Props = {
   rows: { id: number }[];
   status: LoadStatus;
   failed?: boolean;
+  refusal?: string;
   emptyText?: string;
   showNoMore?: boolean;
   skeleton?: boolean;
-  refusal?: string;
 };
 
 function view(props: Props) {
@@ -25,6 +25,7 @@ function view(props: Props) {
     shown: {
       skeleton: has('page-loading'),
       error: has('page-error'),
+      refused: has('page-refused'),
       empty: has('list-empty'),
       rows: w.findAll('.row').length,
       loadMore: line.exists() ? line.attributes('data-status') : null,
@@ -36,6 +37,7 @@ const one = [{ id: 1 }];
 const none = () => ({
   skeleton: false,
   error: false,
+  refused: false,
   empty: false,
   rows: 0,
   loadMore: null as string | null,
@@ -46,6 +48,11 @@ describe('PagedList', () => {
     ['a first page on its way', { rows: [], status: 'loading' }, { ...none(), skeleton: true }],
     ['a first page not yet asked for', { rows: [], status: 'loadmore' }, { ...none(), skeleton: true }],
     ['a failed first page', { rows: [], status: 'nomore', failed: true }, { ...none(), error: true }],
+    [
+      'a first page refused with a message',
+      { rows: [], status: 'nomore', failed: true, refusal: '无权访问' },
+      { ...none(), refused: true },
+    ],
     ['a list that ended without rows', { rows: [], status: 'nomore' }, { ...none(), empty: true }],
     ['a list without an empty notice', { rows: [], status: 'nomore', emptyText: '' }, none()],
     [
