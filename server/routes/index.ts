@@ -30,6 +30,7 @@ import ledgers from './ledgers';
 import cash from './cash';
 import transfer from './transfer';
 import credit from './credit';
+import coupons from './coupons';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -62,4 +63,5 @@ export const routeSets: RouteSet[] = [
   ...cash,
   ...transfer,
   ...credit,
+  ...coupons,
 ];

@@ -12,6 +12,7 @@ import type { BusCashContracts } from './contracts/cash';
 import type { BusLedgerContracts } from './contracts/ledger';
 import type { BusTransferContracts } from './contracts/transfer';
 import type { BusCreditContracts } from './contracts/credit';
+import type { BusCouponContracts } from './contracts/coupons';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
@@ -20,7 +21,8 @@ export interface BusContracts
     BusLedgerContracts,
     BusCashContracts,
     BusTransferContracts,
-    BusCreditContracts {}
+    BusCreditContracts,
+    BusCouponContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips

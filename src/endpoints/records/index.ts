@@ -21,3 +21,4 @@ export * from './ledger';
 export * from './bank';
 export * from './transfer';
 export * from './credit';
+export * from './coupons';
