@@ -25,7 +25,12 @@ async function asClerk(s: Session, mobile = '13900000001') {
 }
 
 async function asMember(s: Session, mobile: string) {
-  const login = await s.app.inject({ method: 'POST', url: '/__control/login', headers: s.headers, payload: { mobile } });
+  const login = await s.app.inject({
+    method: 'POST',
+    url: '/__control/login',
+    headers: s.headers,
+    payload: { mobile },
+  });
   return s.apiAs((login.json() as { access_token: string }).access_token);
 }
 
@@ -118,14 +123,21 @@ describe('coupon changes', () => {
   it('refuses amounts outside the grammar and types the endpoint does not take', async () => {
     const s = await serverSession('c5', MERCHANT, apps);
     for (const money of ['0', '-5', '12abc', '1.234'])
-      expect((await s.api(bus.busCardGiftEdit, { mobile: '13600000201', money, type: 'add' })).code).not.toBe(0);
-    const wrongType = await s.api(bus.busCardGiftEdit, { mobile: '13600000201', money: '5', type: 'recovery' });
+      expect((await s.api(bus.busCardGiftEdit, { mobile: '13600000201', money, type: 'add' })).code).not.toBe(
+        0,
+      );
+    const wrongType = await s.api(bus.busCardGiftEdit, {
+      mobile: '13600000201',
+      money: '5',
+      type: 'recovery',
+    });
     expect(wrongType.code).not.toBe(0);
   });
 
   it('changes a 商家抵扣券 balance by a signed amount, never below 0', async () => {
     const s = await serverSession('c6', MERCHANT, apps);
-    const edit = (money: string) => s.api(bus.busCardGiftEdit, { mobile: '13600000201', money, type: 'edit' });
+    const edit = (money: string) =>
+      s.api(bus.busCardGiftEdit, { mobile: '13600000201', money, type: 'edit' });
     expect((await edit('-20')).code).toBe(0);
     expect((await edit('-60.01')).msg).toBe('余额不足');
     const id = Number((await edit('-60')).data);

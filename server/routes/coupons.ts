@@ -77,9 +77,7 @@ function holderList(kind: Kind, who: (ctx: HandlerContext) => Actor) {
       .map((c) => holderView(ctx, c, actor))
       .filter(
         (h) =>
-          !keyword ||
-          h.user_mobile.includes(keyword) ||
-          (h.user_name ?? h.real_name ?? '').includes(keyword),
+          !keyword || h.user_mobile.includes(keyword) || (h.user_name ?? h.real_name ?? '').includes(keyword),
       );
     return ok(pageWindow(rows, ctx.body));
   };
@@ -147,7 +145,10 @@ function cardFor(ctx: HandlerContext, shop: ShopRecord, change: Change): CouponC
   const name = change.kind === 'fee' ? '商家专用券' : '商家抵扣券';
   if (change.type === 'add' && card) refuse(`该会员已有${name}账户`);
   if (change.type !== 'add' && !card) refuse(`该会员还没有${name}账户`);
-  if (change.value < 0 && balance(ctx.db, change.holder.id, `shop:${shop.id}`, change.kind) + change.value < -1e-9)
+  if (
+    change.value < 0 &&
+    balance(ctx.db, change.holder.id, `shop:${shop.id}`, change.kind) + change.value < -1e-9
+  )
     refuse('余额不足');
   return card ?? null;
 }
@@ -215,7 +216,14 @@ function shareGifts(ctx: HandlerContext, actor: Actor, holder: UserRecord): () =
             ratio: 0,
             create_time: mallTime(),
           });
-        post(ctx.db, { uid: user.id, scope: `shop:${shop.id}`, kind: 'fee', value, scene, bus_name: shop.name });
+        post(ctx.db, {
+          uid: user.id,
+          scope: `shop:${shop.id}`,
+          kind: 'fee',
+          value,
+          scene,
+          bus_name: shop.name,
+        });
       }
     };
   }
@@ -223,7 +231,13 @@ function shareGifts(ctx: HandlerContext, actor: Actor, holder: UserRecord): () =
   if (clerk && total > clerk.give_pv + 1e-9) refuse('可赠送金额不足');
   if (total > balance(ctx.db, shop.id, 'bus', 'pv') + 1e-9) refuse('可赠送福利券不足');
   return () => {
-    post(ctx.db, { uid: shop.id, scope: 'bus', kind: 'pv', value: -total, scene: `赠送给${mask(holder.mobile)}` });
+    post(ctx.db, {
+      uid: shop.id,
+      scope: 'bus',
+      kind: 'pv',
+      value: -total,
+      scene: `赠送给${mask(holder.mobile)}`,
+    });
     for (const [user, value, scene] of gifts)
       post(ctx.db, { uid: user.id, scope: 'user', kind: 'pv', value, scene, bus_name: shop.name });
     if (clerk) {

@@ -14,6 +14,8 @@ export const COUPON_CUSTOMERS: [number, string][] = [
   [204, '卫佳怡'],
   [205, '蒋明辉'],
   [206, '沈晓彤'],
+  // no coupon of shop 3 yet: the one to open an account for
+  [207, '韩雪梅'],
 ];
 
 export const customerMobile = (id: number) => `136${String(id).padStart(8, '0')}`;

@@ -187,7 +187,14 @@ export function seedUsers() {
   // customers who shop at shop 3 and hold its coupons; they never sign in here
   for (const [id, real_name] of COUPON_CUSTOMERS)
     users.push(
-      memberRecord({ id, mobile: customerMobile(id), idcard_status: 3, real_name, password: null, pay_password: null }),
+      memberRecord({
+        id,
+        mobile: customerMobile(id),
+        idcard_status: 3,
+        real_name,
+        password: null,
+        pay_password: null,
+      }),
     );
   const clerks = seedClerks();
   const signInSettings: SignInSettings = { ...SIGN_IN_DEFAULTS };
