@@ -120,5 +120,10 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A page file is its body from features/ with its kind: anything longer belongs in the feature.
+    files: ['src/pages/**/*.vue'],
+    rules: { 'max-lines': ['error', { max: 40, skipBlankLines: true, skipComments: true }] },
+  },
   prettier,
 );

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { issueToken, publicRecord } from './auth';
 import { RUNTIME_FIELDS } from './db';
+import { moneyState } from './ledger';
 import type { Fault, Sessions } from './sessions';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -88,6 +89,8 @@ export function registerControl(app: FastifyInstance, sessions: Sessions): void 
     if (!user) return reply.code(404).send({ error: `no member with mobile ${String(mobile)}` });
     return { access_token: issueToken(db, 'member', user.id), user: publicRecord(user) };
   });
+
+  app.get('/__control/money', (req) => moneyState(sessions.of(req).db));
 
   app.post('/__control/set', (req, reply) => {
     const { key, value } = bodyOf(req.body);

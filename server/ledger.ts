@@ -3,6 +3,7 @@
 // internally to avoid float drift, and shown back as yuan with two decimals.
 import type { Db } from './db';
 import { refuse } from './envelope';
+import { mallTime } from './orderTerms';
 
 /**
  * Whose balance: the member's own accounts (`user`: money, pv, voucher, act_pv, charges), a role's accounts
@@ -35,12 +36,6 @@ export function seedLedger(): LedgerTables {
 }
 
 const cents = (v: number) => Math.round(v * 100);
-
-/** Local time as "YYYY-MM-DD HH:mm:ss", the API's time format. */
-export function nowText(at: Date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`;
-}
 
 export function balance(db: Db, uid: number, scope: AccountScope, kind: string): number {
   return db.balances[uid]?.[scope]?.[kind] ?? 0;
@@ -78,7 +73,7 @@ export function post(
     kind: change.kind,
     value: cents(change.value) / 100,
     scene_content: change.scene,
-    create_time: nowText(),
+    create_time: mallTime(),
     ...(change.bus_name ? { bus_name: change.bus_name } : {}),
   };
   db.ledger.push(row);
@@ -88,4 +83,29 @@ export function post(
 /** The ledger of one account, newest first. */
 export function ledgerOf(db: Db, uid: number, scope: AccountScope, kind: string): LedgerRow[] {
   return db.ledger.filter((r) => r.uid === uid && r.scope === scope && r.kind === kind).reverse();
+}
+
+/** Every account's balance and the sum of its ledger rows, in cents, keyed "uid scope kind" (e.g. "1 user money"). */
+export interface MoneyState {
+  balances: Record<string, number>;
+  ledgers: Record<string, number>;
+}
+
+export function accountKey(uid: number, scope: AccountScope, kind: string): string {
+  return `${uid} ${scope} ${kind}`;
+}
+
+/** A snapshot of all money: what concurrency tests compare before and after a burst. */
+export function moneyState(db: Db): MoneyState {
+  const balances: Record<string, number> = {};
+  for (const [uid, scopes] of Object.entries(db.balances))
+    for (const [scope, kinds] of Object.entries(scopes))
+      for (const [kind, value] of Object.entries(kinds ?? {}))
+        balances[accountKey(Number(uid), scope as AccountScope, kind)] = cents(value);
+  const ledgers: Record<string, number> = {};
+  for (const row of db.ledger) {
+    const key = accountKey(row.uid, row.scope, row.kind);
+    ledgers[key] = (ledgers[key] ?? 0) + cents(row.value);
+  }
+  return { balances, ledgers };
 }

@@ -61,6 +61,12 @@ export class Budget {
     return c ? Math.ceil((c.since + this.window.ms - now) / 1000) : 0;
   }
 
+  /** Takes back one counted event (an attempt that turned out right). */
+  giveBack(key: string, now = Date.now()): void {
+    const c = this.current(key, now);
+    if (c && --c.n <= 0) this.counts.delete(key);
+  }
+
   clear(key: string): void {
     this.counts.delete(key);
   }
@@ -81,8 +87,14 @@ export function createLimits() {
   return {
     /** Wrong passwords per mobile before the log-in is locked for the rest of the window. */
     loginFailuresByMobile: new Budget({ max: 5, ms: 15 * MINUTE }),
-    /** Wrong passwords per client (address) across mobiles. */
-    loginFailuresByClient: new Budget({ max: 20, ms: 15 * MINUTE }),
+    /**
+     * Wrong passwords per client (address) across mobiles: much wider, since many members may share one
+     * address and one guesser must not lock them all out.
+     */
+    loginFailuresByClient: new Budget({ max: 100, ms: 15 * MINUTE }),
+    /** Wrong pay passwords per member, and wrong old passwords of a password change per account. */
+    payPasswordFailures: new Budget({ max: 5, ms: 15 * MINUTE }),
+    oldPasswordFailures: new Budget({ max: 5, ms: 15 * MINUTE }),
     /** SMS sends per client and in total. */
     smsByClient: new Budget({ max: 10, ms: 10 * MINUTE }),
     smsTotal: new Budget({ max: 300, ms: 10 * MINUTE }),
@@ -93,6 +105,11 @@ export function createLimits() {
 }
 
 export type Limits = ReturnType<typeof createLimits>;
+
+/** Whether one more QR picture fits the client's budget and the server's (each costs real work). */
+export function qrAllowed(limits: Limits, client: string): boolean {
+  return limits.qrByClient.take(client || 'unknown') && limits.qrTotal.take('all');
+}
 
 /** Wrong SMS codes after which a sent code is spent and a new one must be asked for. */
 export const SMS_CODE_TRIES = 5;

@@ -19,12 +19,10 @@ import type { Db } from './db';
 import { nextId } from './db';
 import { refuse } from './envelope';
 import { post, type AccountScope } from './ledger';
-import { passwordMatches } from './passwords';
 import { s, type BodySchema } from './schema';
 import { alipayBody, openTrade, wxpayOrder, type TradeKind } from './payments';
 import { mallTime, PAY_TYPE_NAMES, PAY_WINDOW_MINUTES, windowEnd } from './orderTerms';
 import type { ConsumerOrderRecord, PayOrderRecord } from './seed/orders';
-import type { UserRecord } from './seed/users';
 
 export const isOnline = (payType: number) => payType === 3 || payType === 4;
 
@@ -54,14 +52,8 @@ export function debit(
   post(
     db,
     { uid: d.uid, scope, kind: source.kind, value: -d.amount, scene: d.scene, bus_name: d.bus_name },
-    `${source.name}余额不足`,
+    source.name === '余额' ? '余额不足' : `${source.name}余额不足`,
   );
-}
-
-/** The pay password check of a balance payment. */
-export async function checkPayPassword(user: UserRecord, digest: unknown): Promise<void> {
-  if (!user.pay_password) refuse('请先设置安全密码');
-  if (!(await passwordMatches(digest, user.pay_password))) refuse('安全密码错误');
 }
 
 /** The pay type of a request, one of `allowed`. */

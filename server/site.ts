@@ -7,6 +7,8 @@ export interface Site {
   imageUrl: string;
   /** Origins besides our own that the app may call (the configured API base). */
   apiOrigins: string[];
+  /** The web host of share and invitation links, without a trailing "/". */
+  hostUrl: string;
 }
 
 function originOf(url: string | undefined): string | null {
@@ -20,8 +22,8 @@ function originOf(url: string | undefined): string | null {
 }
 
 /**
- * The site from the same build settings the app reads (`VITE_BASE_URL`, `VITE_IMAGE_URL`); without an image
- * host, our own `publicOrigin` plus "/uploads".
+ * The site from the same build settings the app reads (`VITE_BASE_URL`, `VITE_IMAGE_URL`, `VITE_HOST_URL`);
+ * without an image host, our own `publicOrigin` plus "/uploads"; without a web host, `publicOrigin`.
  */
 export function siteFrom(env: Record<string, string | undefined>, publicOrigin: string): Site {
   const image = (env.VITE_IMAGE_URL ?? '').trim().replace(/\/+$/, '');
@@ -29,6 +31,7 @@ export function siteFrom(env: Record<string, string | undefined>, publicOrigin: 
   return {
     imageUrl: originOf(image) ? image : `${publicOrigin.replace(/\/+$/, '')}/uploads`,
     apiOrigins: api ? [api] : [],
+    hostUrl: originOf(env.VITE_HOST_URL) ?? publicOrigin.replace(/\/+$/, ''),
   };
 }
 

@@ -2,10 +2,11 @@
 // Prices and balances come from the server's own records; account payments need the pay password.
 import type { ActivityOrder } from '@/endpoints/records';
 import { requireUser } from '../auth';
+import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-import { nowText, post } from '../ledger';
-import { passwordMatches } from '../passwords';
+import { post } from '../ledger';
+import { mallTime } from '../orderTerms';
 import { actShop } from './base.act';
 import { s } from '../schema';
 
@@ -64,8 +65,7 @@ export default defineRoutes(
       const actMoney = type === 2 ? times(product.act_price, buyNum) : 0;
       const paidNow = payType === 2 || payType === 8;
       if (paidNow) {
-        if (!user.pay_password) refuse('请先设置安全密码');
-        if (!(await passwordMatches(body.password, user.pay_password))) refuse('安全密码错误');
+        await checkPayPassword(ctx.db, user, body.password);
         if (payType === 2)
           post(
             ctx.db,
@@ -80,18 +80,18 @@ export default defineRoutes(
           );
       }
 
-      const now = new Date();
+      const now = Date.now();
       const order: ActivityOrder = {
         id: ++ctx.db.actOrderSeq,
         type,
         pay_status: paidNow ? 2 : 0,
         status: paidNow ? 1 : 0,
         status_name: paidNow ? '待发货' : '待付款',
-        pay_valid_time: paidNow ? '' : nowText(new Date(now.getTime() + PAY_WINDOW_MS)),
+        pay_valid_time: paidNow ? '' : mallTime(now + PAY_WINDOW_MS),
         money,
         // the 福利券 of an online purchase are credited once it is paid
         give_pv: payType === 3 || payType === 4 ? times(product.give_pv, buyNum) : 0,
-        create_time: nowText(now),
+        create_time: mallTime(now),
         pro_name: product.name,
         pro_cover: product.cover,
         pro_price: product.price,
@@ -99,7 +99,7 @@ export default defineRoutes(
         buy_num: buyNum,
         pay_type: payType,
         pay_type_name: PAY_TYPE_NAMES[payType] ?? '',
-        pay_time: paidNow ? nowText(now) : '',
+        pay_time: paidNow ? mallTime(now) : '',
         pay_third: 0,
         pay_pv: payType === 2 ? money : 0,
         pay_voucher: 0,

@@ -3,11 +3,12 @@
 import type { ActivityOrderDetail } from '@/endpoints/records';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
+import { checkPayPassword } from '../attempts';
+import { whileClaimed } from '../claims';
 import { defineRoutes } from '../define';
 import { fail, ok, refuse } from '../envelope';
 import { post } from '../ledger';
 import {
-  checkPayPassword,
   debit,
   idBody,
   idOf,
@@ -126,20 +127,22 @@ export default defineRoutes(
           }),
         );
       }
-      if (payType === 1 || payType === 6) await checkPayPassword(user, body.password);
-      // An exchange costs its 活动积分; a purchase its money.
-      const actPv = payType === 8 ? Number(order.pro_act_pv) * Number(order.buy_num) : 0;
-      debit(db, {
-        uid: user.id,
-        payType,
-        amount: payType === 8 ? actPv : amount,
-        bus: idOf(order.bus.id),
-        scene: `活动订单支付 ${order.id}`,
-        bus_name: order.bus.name,
+      return whileClaimed(order, '订单已支付或已关闭', async () => {
+        if (payType === 1 || payType === 6) await checkPayPassword(db, user, body.password);
+        // An exchange costs its 活动积分; a purchase its money.
+        const actPv = payType === 8 ? Number(order.pro_act_pv) * Number(order.buy_num) : 0;
+        debit(db, {
+          uid: user.id,
+          payType,
+          amount: payType === 8 ? actPv : amount,
+          bus: idOf(order.bus.id),
+          scene: `活动订单支付 ${order.id}`,
+          bus_name: order.bus.name,
+        });
+        markPaid(order, payType, payType === 8 ? 0 : amount, actPv);
+        voidTrades(db, 'act', order.id);
+        return ok({ id: order.id }, '支付成功');
       });
-      markPaid(order, payType, payType === 8 ? 0 : amount, actPv);
-      voidTrades(db, 'act', order.id);
-      return ok({ id: order.id }, '支付成功');
     },
 
     actOrderBuyCancel: (ctx) => {

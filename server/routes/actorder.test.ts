@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { serverSession } from '../../tests/support/serverSession';
 import { digestOf } from '../passwords';
 import { createDb } from '../db';
+import { parseMallTime } from '../orderTerms';
 import type { HandlerContext } from '../define';
 import actOrder, { PAY_WINDOW_MS } from './act.order';
 
@@ -88,7 +89,7 @@ describe('activity checkout', () => {
       address_id: 1,
     });
     expect(order.post_name).toBe('李晓明');
-    const window = new Date(order.pay_valid_time.replace(' ', 'T')).getTime() - Date.now();
+    const window = parseMallTime(order.pay_valid_time)! - Date.now();
     expect(window).toBeGreaterThan(PAY_WINDOW_MS - 5000);
     expect(window).toBeLessThanOrEqual(PAY_WINDOW_MS);
     expect(JSON.stringify(db.balances[1])).toBe(before);

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { issueToken, publicRecord, revokeAllTokens, revokeToken } from '../auth';
 import type { Db } from '../db';
 import { nextId } from '../db';
+import { attempt, refuseWhileLocked, type Tries } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { hashPassword, isDigest, passwordMatches } from '../passwords';
@@ -149,21 +150,6 @@ function clerkAnswer(db: Db, clerk: ClerkRecord) {
   return { sales_token: issueToken(db, 'sales', clerk.id), sales: clerkView(db, clerk) };
 }
 
-/** Refuses while the mobile or the client has used up its wrong passwords. */
-function refuseWhileLocked(db: Db, kind: string, mobile: string, client: string): void {
-  const { loginFailuresByMobile: byMobile, loginFailuresByClient: byClient } = db.limits;
-  const keyM = `${kind}:${mobile}`;
-  for (const [budget, key] of [
-    [byMobile, keyM],
-    [byClient, client],
-  ] as const) {
-    if (budget.count(key) >= budget.window.max) {
-      const minutes = Math.max(1, Math.ceil(budget.secondsLeft(key) / 60));
-      refuse(`密码错误次数过多，请${minutes}分钟后再试`);
-    }
-  }
-}
-
 /** The account of a log-in attempt by type: 1 password and image code, 2 SMS code. */
 async function signInAccount<T extends { mobile: string; status: number; password: UserRecord['password'] }>(
   ctx: Pick<HandlerContext, 'db' | 'body' | 'req'>,
@@ -174,18 +160,18 @@ async function signInAccount<T extends { mobile: string; status: number; passwor
   const type = Number(body.type);
   const mobile = requireMobile(body.mobile);
   if (type === 1) {
-    const client = clientOf(ctx);
-    refuseWhileLocked(db, kind, mobile, client);
+    const byMobile = `${kind}:${mobile}`;
+    const tries: Tries = [
+      [db.limits.loginFailuresByMobile, byMobile],
+      [db.limits.loginFailuresByClient, clientOf(ctx)],
+    ];
+    refuseWhileLocked(tries);
     checkImageCode(db, body.code_id, body.code);
     const account = find(mobile);
     // the check runs for unknown mobiles too, so the answer's timing tells nothing
-    const matches = await passwordMatches(body.password, account?.password);
-    if (!account || !matches) {
-      db.limits.loginFailuresByMobile.add(`${kind}:${mobile}`);
-      db.limits.loginFailuresByClient.add(client);
-      refuse('手机号或密码错误');
-    }
-    db.limits.loginFailuresByMobile.clear(`${kind}:${mobile}`);
+    const matches = await attempt(tries, '密码', () => passwordMatches(body.password, account?.password));
+    if (!account || !matches) refuse('手机号或密码错误');
+    db.limits.loginFailuresByMobile.clear(byMobile);
     if (account.status !== 1) refuse('账号已停用');
     return account;
   }

@@ -2,6 +2,8 @@
 // seller's page, and the two poster helpers (QR picture, own pictures as base64).
 import QRCode from 'qrcode';
 import type { Db } from '../db';
+import { releaseClosedWindows } from '../stock';
+import { qrAllowed } from '../limits';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
 import { id as idOf, int, pageWindow, type Body } from '../read';
@@ -58,12 +60,14 @@ export default defineRoutes(
   {
     // An open shop for everyone; the owner also sees the own shop in any other state (the console shows it).
     busInfo: ({ db, body, user }) => {
+      releaseClosedWindows(db);
       const id = idOf(body.id);
       const shop = db.shops.find((s) => s.id === id && (s.status === 1 || s.id === user?.id));
       return ok(shop ? shopRecord(db, shop, body) : null);
     },
 
     busProductDetail: ({ db, body }) => {
+      releaseClosedWindows(db);
       const p = db.busProducts.find((row) => row.id === idOf(body.id) && row.status === 1);
       if (!p) return fail('商品不存在');
       const shop = db.shops.find((s) => s.id === p.bus_id && s.status === 1);
@@ -155,8 +159,7 @@ export default defineRoutes(
       const content = typeof body.content === 'string' ? body.content : '';
       if (!content || content.length > 1000) return fail('二维码内容无效');
       // each picture costs real work and needs no log-in: a budget per client and in total
-      if (!db.limits.qrByClient.take(req.ip || 'unknown') || !db.limits.qrTotal.take('all'))
-        return fail('请求过于频繁，请稍后再试');
+      if (!qrAllowed(db.limits, req.ip)) return fail('请求过于频繁，请稍后再试');
       const png = await QRCode.toBuffer(content, { width: 600, margin: 1, errorCorrectionLevel: 'M' });
       return ok({ image: png.toString('base64') });
     },

@@ -4,7 +4,7 @@ import type { Db } from '../db';
 import { nextId } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
-import { nowText } from '../ledger';
+import { mallTime } from '../orderTerms';
 import { hashPassword, isDigest } from '../passwords';
 import { clerkView, rightsOf, type ClerkRecord } from '../seed/sales';
 import { s } from '../schema';
@@ -108,7 +108,7 @@ export default defineRoutes(
         today_give_pv: 0,
         today_fee_bus: 0,
         today_fee_buy: 0,
-        create_time: nowText(),
+        create_time: mallTime(),
       });
       return ok(null, '新增成功');
     },

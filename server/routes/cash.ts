@@ -6,10 +6,11 @@ import type { CashConfig, CashOutRequest, RoleId } from '@/endpoints/records';
 import { publicRecord, requireRole, requireUser } from '../auth';
 import { nextId } from '../db';
 import type { HandlerContext } from '../define';
+import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-import { balance, nowText, post, type AccountScope } from '../ledger';
-import { passwordMatches } from '../passwords';
+import { balance, post, type AccountScope } from '../ledger';
+import { mallTime } from '../orderTerms';
 import { s } from '../schema';
 import { BANK_PREFIXES, maskCard, maskIdcard, type CashOutRow } from '../seed/bank';
 
@@ -110,7 +111,7 @@ function request(k: Kind) {
     const bankId = Math.floor(Number(ctx.body.bank_id));
     const card = ctx.db.bankCards.find((c) => c.id === bankId && c.uid === user.id);
     if (!card) refuse('请选择银行卡');
-    if (!(await passwordMatches(ctx.body.password, user.pay_password))) refuse('安全密码错误');
+    await checkPayPassword(ctx.db, user, ctx.body.password);
     if (amount > balance(ctx.db, user.id, scope, k.kind)) refuse('余额不足');
     post(ctx.db, { uid: user.id, scope, kind: k.kind, value: -amount, scene: `${k.label}转账` });
     const row: CashOutRow = {
@@ -122,7 +123,7 @@ function request(k: Kind) {
       status_name: '审核中',
       bank_name: card.bank_name,
       bank_card: card.bank_card,
-      create_time: nowText(),
+      create_time: mallTime(),
       [k.field]: amount,
     };
     ctx.db.cashOuts.push(row);
@@ -144,11 +145,17 @@ function list(k: Kind) {
   };
 }
 
+/** Whether a request's account is the kind's own: the whole account, so two kinds sharing a balance name never mix. */
+function accountMatches(account: string, k: Kind): boolean {
+  if (k.scope === 'ws') return new RegExp(`^ws:\\d+:${k.kind}$`).test(account);
+  return account === `${k.scope}:${k.kind}`;
+}
+
 function withdraw(k: Kind) {
   return (ctx: HandlerContext) => {
     const user = holder(ctx, k);
     const row = ctx.db.cashOuts.find((r) => r.id === Math.floor(Number(ctx.body.id)) && r.uid === user.id);
-    if (!row || !row.account.endsWith(`:${k.kind}`)) refuse('转账记录不存在');
+    if (!row || !accountMatches(row.account, k)) refuse('转账记录不存在');
     if (row.status !== 1) refuse('该申请已处理，不能退回');
     const scope = row.account.slice(0, row.account.length - k.kind.length - 1) as AccountScope;
     post(ctx.db, {
@@ -202,7 +209,7 @@ export default [
         if (user.idcard_status !== 3) refuse('你还没有实名认证，请先认证');
         const number = String(ctx.body.card ?? '').replace(/\s/g, '');
         if (!CARD.test(number)) refuse('银行卡号格式错误');
-        if (!(await passwordMatches(ctx.body.password, user.pay_password))) refuse('安全密码错误');
+        await checkPayPassword(ctx.db, user, ctx.body.password);
         if (ctx.db.bankCards.some((c) => c.uid === user.id && c.number === number)) refuse('该银行卡已添加');
         const [, bank_name, bank_card_name] = BANK_PREFIXES.find(([p]) => number.startsWith(p)) ?? [
           '',

@@ -6,11 +6,12 @@ import type { CreditPurchaseOrder } from '@/endpoints/records';
 import { requireRole, requireShopOwner, requireUser } from '../auth';
 import type { Db } from '../db';
 import { nextId } from '../db';
+import { checkPayPassword } from '../attempts';
+import { whileClaimed } from '../claims';
 import { defineRoutes, type HandlerContext } from '../define';
 import { fail, ok, refuse } from '../envelope';
 import { post, type AccountScope } from '../ledger';
 import {
-  checkPayPassword,
   idOf,
   isOnline,
   mallTime,
@@ -204,21 +205,23 @@ function handlers(book: CreditBook) {
       }
       const source = BALANCES[payType];
       if (!source || !spec.payTypes.includes(payType)) refuse('支付方式选择错误');
-      await checkPayPassword(user, body.password);
-      post(
-        db,
-        {
-          uid: user.id,
-          scope: spec.scope,
-          kind: source.kind,
-          value: -order.money,
-          scene: `兑换${spec.name} ${order.id}`,
-        },
-        `${source.name}余额不足`,
-      );
-      settle(db, order);
-      voidTrades(db, 'credit', order.id);
-      return ok({ id: order.id }, '支付成功');
+      return whileClaimed(order, '订单已支付', async () => {
+        await checkPayPassword(db, user, body.password);
+        post(
+          db,
+          {
+            uid: user.id,
+            scope: spec.scope,
+            kind: source.kind,
+            value: -order.money,
+            scene: `兑换${spec.name} ${order.id}`,
+          },
+          `${source.name}余额不足`,
+        );
+        settle(db, order);
+        voidTrades(db, 'credit', order.id);
+        return ok({ id: order.id }, '支付成功');
+      });
     },
   };
 }

@@ -2,6 +2,8 @@
 // the clerk's own password. Each checks the clerk log-in and, where an area needs one, the clerk's right.
 import QRCode from 'qrcode';
 import { requireClerkRight, revokeAllTokens } from '../auth';
+import { checkOldPassword } from '../attempts';
+import { qrAllowed } from '../limits';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { hashPassword, isDigest, passwordMatches } from '../passwords';
@@ -50,12 +52,13 @@ export default defineRoutes(
     // the registration link names the shop owner's invitation code and the clerk
     salesQrCode: async (ctx) => {
       const { clerk, shop } = requireClerkRight(ctx);
+      if (!qrAllowed(ctx.db.limits, ctx.req.ip)) refuse('请求过于频繁，请稍后再试');
       const owner = ctx.db.users.find((u) => u.id === shop.id);
       const query = new URLSearchParams({
         rec_user: owner?.recomm_code ?? shop.recomm_code,
         sales_id: String(clerk.id),
       });
-      const url = `${ctx.req.protocol}://${ctx.req.headers.host ?? 'localhost'}/pages/public/register?${query}`;
+      const url = `${ctx.site.hostUrl}/pages/public/register?${query}`;
       const image = (await QRCode.toBuffer(url, { width: 300, margin: 1 })).toString('base64');
       return ok({ image, url });
     },
@@ -95,7 +98,7 @@ export default defineRoutes(
     // a changed password ends every log-in of the clerk
     salesSetLoginPassword: async (ctx) => {
       const { clerk } = requireClerkRight(ctx);
-      if (!(await passwordMatches(ctx.body.old_password, clerk.password))) refuse('旧密码错误');
+      await checkOldPassword(ctx.db, `sales:${clerk.id}`, ctx.body.old_password, clerk.password);
       const next = ctx.body.password;
       if (!isDigest(next)) refuse('密码格式不正确');
       if (await passwordMatches(next, clerk.password)) refuse('新旧密码不能一样');

@@ -8,7 +8,7 @@ let app: FastifyInstance;
 beforeAll(async () => {
   app = await buildServer({
     distDir: '/nonexistent',
-    site: { imageUrl: 'http://shop.test/uploads', apiOrigins: [] },
+    site: { imageUrl: 'http://shop.test/uploads', apiOrigins: [], hostUrl: 'http://shop.test' },
   });
 });
 afterAll(() => app.close());

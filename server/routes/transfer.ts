@@ -5,10 +5,10 @@
 import type { CardAccount, MerchantFeeCard, MerchantGiftCard } from '@/endpoints/records';
 import { requireClerkRight, requireShopOwner, requireUser } from '../auth';
 import type { HandlerContext } from '../define';
+import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { balance, ledgerOf, post } from '../ledger';
-import { passwordMatches } from '../passwords';
 import { pageWindow } from '../read';
 import { s } from '../schema';
 import type { CouponCardRecord } from '../seed/transfer';
@@ -52,11 +52,6 @@ function receiverOf(ctx: HandlerContext, mobile: unknown, senderId?: number): Us
   if (!user) refuse('对方账号不存在');
   if (user.id === senderId) refuse('不能转给自己');
   return user;
-}
-
-async function payPassword(user: UserRecord, digest: unknown): Promise<void> {
-  if (!user.pay_password) refuse('请先设置安全密码');
-  if (!(await passwordMatches(digest, user.pay_password))) refuse('安全密码错误');
 }
 
 /** The receiver's first- and second-level recommenders: whoever keeps the receiver, then that one, as a fan. */
@@ -160,7 +155,7 @@ export default [
         const user = requireUser(ctx);
         const pv = positive(ctx.body.pv, '转账金额错误');
         const receiver = receiverOf(ctx, ctx.body.mobile, user.id);
-        await payPassword(user, ctx.body.password);
+        await checkPayPassword(ctx.db, user, ctx.body.password);
         if (pv > balance(ctx.db, user.id, 'user', 'pv')) refuse('余额不足');
         post(ctx.db, {
           uid: user.id,
@@ -228,7 +223,7 @@ export default [
         const { user, shop } = requireShopOwner(ctx);
         const voucher = positive(ctx.body.voucher, '赠送金额错误');
         const receiver = receiverOf(ctx, ctx.body.mobile, user.id);
-        await payPassword(user, ctx.body.password);
+        await checkPayPassword(ctx.db, user, ctx.body.password);
         if (voucher > balance(ctx.db, user.id, 'bus', 'voucher')) refuse('余额不足');
         post(ctx.db, {
           uid: user.id,
@@ -251,7 +246,7 @@ export default [
         const { user, shop } = requireShopOwner(ctx);
         // the form is checked before the password, so a wrong amount never costs a password attempt
         positive(ctx.body.pv, '赠送金额错误');
-        await payPassword(user, ctx.body.password);
+        await checkPayPassword(ctx.db, user, ctx.body.password);
         levelGift(ctx, shop.id, shop.name);
         return ok(null, '赠送成功');
       },

@@ -4,6 +4,8 @@
 import { createHash } from 'node:crypto';
 import QRCode from 'qrcode';
 import { publicRecord, requireUser, revokeAllTokens } from '../auth';
+import { checkOldPassword, checkPayPassword } from '../attempts';
+import { qrAllowed } from '../limits';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { digestOf, hashPassword, passwordMatches } from '../passwords';
@@ -19,8 +21,8 @@ export function birthdayOf(value: unknown): string {
   if (!m) return '';
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   if (y < 1900 || y > 2030) return '';
-  const day = new Date(y, mo - 1, d);
-  if (day.getFullYear() !== y || day.getMonth() !== mo - 1 || day.getDate() !== d) return '';
+  const day = new Date(Date.UTC(y, mo - 1, d));
+  if (day.getUTCFullYear() !== y || day.getUTCMonth() !== mo - 1 || day.getUTCDate() !== d) return '';
   return `${y}-${String(mo).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
 }
 
@@ -38,7 +40,7 @@ export default defineRoutes(
       const user = requireUser(ctx);
       const digest = requireDigest(ctx.body.password);
       if (user.password) {
-        if (!(await passwordMatches(ctx.body.old_password, user.password))) refuse('旧密码错误');
+        await checkOldPassword(ctx.db, `member:${user.id}`, ctx.body.old_password, user.password);
         if (await passwordMatches(digest, user.password)) refuse('新旧密码不能一样');
       }
       if (digest === digestOf('')) refuse('请输入6-18位密码');
@@ -104,8 +106,7 @@ export default defineRoutes(
 
     userWxOpenidDel: async (ctx) => {
       const user = requireUser(ctx);
-      if (!user.pay_password) refuse('请先设置安全密码');
-      if (!(await passwordMatches(ctx.body.password, user.pay_password))) refuse('安全密码错误');
+      await checkPayPassword(ctx.db, user, ctx.body.password);
       user.wx_openid = '';
       return ok(publicRecord(user), '取消成功');
     },
@@ -113,8 +114,8 @@ export default defineRoutes(
     // The invitation: a registration link carrying the member's code, and its QR picture.
     userQrCode: async (ctx) => {
       const user = requireUser(ctx);
-      const host = ctx.req.host || '127.0.0.1';
-      const url = `${ctx.req.protocol}://${host}/pages/public/register?rec_user=${encodeURIComponent(user.recomm_code)}`;
+      if (!qrAllowed(ctx.db.limits, ctx.req.ip)) refuse('请求过于频繁，请稍后再试');
+      const url = `${ctx.site.hostUrl}/pages/public/register?rec_user=${encodeURIComponent(user.recomm_code)}`;
       const png = await QRCode.toBuffer(url, { width: 400, margin: 1, errorCorrectionLevel: 'M' });
       return ok({ image: png.toString('base64'), url, code: user.recomm_code });
     },

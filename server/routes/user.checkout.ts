@@ -4,11 +4,12 @@
 import type { Num, OrderLine } from '@/endpoints/records';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
+import { checkPayPassword } from '../attempts';
+import { releaseClosedWindows, stockNeeded, takeStock } from '../stock';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import {
   cents,
-  checkPayPassword,
   createOrder,
   debit,
   deliveryTo,
@@ -60,7 +61,17 @@ async function chargeFirst(
   d: { payType: number; amount: number; password: unknown; bus?: number; bus_name?: string; scene: string },
 ): Promise<void> {
   if (isOnline(d.payType)) return;
-  await checkPayPassword(user, d.password);
+  await checkPayPassword(db, user, d.password);
+  debitNow(db, user, d);
+}
+
+/** The debit of a balance payment, without the pay password (asked before); none for online pay types. */
+function debitNow(
+  db: Db,
+  user: UserRecord,
+  d: { payType: number; amount: number; bus?: number; bus_name?: string; scene: string },
+): void {
+  if (isOnline(d.payType)) return;
   debit(db, {
     uid: user.id,
     payType: d.payType,
@@ -137,23 +148,23 @@ export default defineRoutes(
       if (payType === 2 && shop.whether_pv !== 1) refuse('该店铺不支持福利券支付');
       const postType = Number(body.post_type);
       if (postType !== 1 && postType !== 3) refuse('配送方式选择错误');
-      const rows = jsonLines(body.pro_list).map((row): [(typeof db.busProducts)[number], number] => {
-        const p = db.busProducts.find((x) => x.id === idOf(row.id) && x.bus_id === busId && x.status === 1);
-        if (!p) refuse('商品已下架');
-        const n = quantity(row.buy_num);
-        if (n > num(p.num)) refuse(`${p.name}库存不足`);
-        return [p, n];
-      });
+      const list = jsonLines(body.pro_list);
+      // The lines and their stock, read again after the pay password: another basket may have taken it.
+      const basket = () => {
+        releaseClosedWindows(db);
+        const rows = list.map((row): [(typeof db.busProducts)[number], number] => {
+          const p = db.busProducts.find((x) => x.id === idOf(row.id) && x.bus_id === busId && x.status === 1);
+          if (!p) refuse('商品已下架');
+          return [p, quantity(row.buy_num)];
+        });
+        return { rows, holds: stockNeeded(rows) };
+      };
+      const { rows } = basket();
       const delivery = postType === 1 ? deliveryTo(db, user.id, body.address_id) : undefined;
       const { lines, money, give_pv } = priced(rows);
-      await chargeFirst(db, user, {
-        payType,
-        amount: money,
-        password: body.password,
-        bus: busId,
-        bus_name: shop.name,
-        scene: '店铺订单支付',
-      });
+      if (!isOnline(payType)) await checkPayPassword(db, user, body.password);
+      const { holds } = basket();
+      debitNow(db, user, { payType, amount: money, bus: busId, bus_name: shop.name, scene: '店铺订单支付' });
       const { payOrder } = createOrder(db, {
         uid: user.id,
         payType,
@@ -169,6 +180,7 @@ export default defineRoutes(
         sales_id: creditedClerk(db, body.sales_id, busId),
         paidStatus: 3,
       });
+      takeStock(db, payOrder, holds);
       return ok({ id: payOrder.id }, settleAtOnce(db, payOrder, payType));
     },
 

@@ -3,12 +3,14 @@
 // provider's notice arrives), cancelling an expired pay order, asking a refund and confirming receipt.
 import { requireUser } from '../auth';
 import type { Db } from '../db';
+import { checkPayPassword } from '../attempts';
+import { whileClaimed } from '../claims';
+import { giveBackStock, keepStock } from '../stock';
 import { defineRoutes } from '../define';
 import { fail, ok, refuse } from '../envelope';
 import { post } from '../ledger';
 import {
   amountDue,
-  checkPayPassword,
   debit,
   idBody,
   idOf,
@@ -47,7 +49,16 @@ function matches(id: number, keyword: unknown): boolean {
 const newestFirst = <T extends { id: number }>(rows: T[]) => rows.slice().sort((a, b) => b.id - a.id);
 
 function publicPayOrder(p: PayOrderRecord) {
-  const { uid: _u, post_type: _pt, address_id: _a, sales_id: _s, consignment_uid: _c, ...record } = p;
+  const {
+    uid: _u,
+    post_type: _pt,
+    address_id: _a,
+    sales_id: _s,
+    consignment_uid: _c,
+    stock: _stock,
+    stock_returned: _returned,
+    ...record
+  } = p;
   return record;
 }
 
@@ -69,7 +80,9 @@ function ownOrder(db: Db, uid: number, id: unknown): ConsumerOrderRecord | undef
 // A provider's notice settles the pay order of its trade.
 registerSettler('pay', (db, trade) => {
   const payOrder = db.payOrders.find((p) => p.id === trade.ref);
-  if (payOrder && payable(payOrder.status)) settlePayOrder(db, payOrder, payOrder.pay_type, trade.amount);
+  if (!payOrder || !payable(payOrder.status)) return;
+  keepStock(db, payOrder);
+  settlePayOrder(db, payOrder, payOrder.pay_type, trade.amount);
 });
 
 export default defineRoutes(
@@ -151,19 +164,22 @@ export default defineRoutes(
           }),
         );
       }
-      // The pay pages ask the pay password for 余额 and 商家专用券.
-      if (payType === 1 || payType === 6) await checkPayPassword(user, body.password);
-      debit(db, {
-        uid: user.id,
-        payType,
-        amount,
-        bus,
-        scene: `订单支付 ${payOrder.id}`,
-        bus_name: payOrder.bus.name,
+      const paying = payOrder;
+      return whileClaimed(paying, '订单已支付或已关闭', async () => {
+        // The pay pages ask the pay password for 余额 and 商家专用券.
+        if (payType === 1 || payType === 6) await checkPayPassword(db, user, body.password);
+        debit(db, {
+          uid: user.id,
+          payType,
+          amount,
+          bus,
+          scene: `订单支付 ${paying.id}`,
+          bus_name: paying.bus.name,
+        });
+        settlePayOrder(db, paying, payType, amount);
+        voidTrades(db, 'pay', paying.id);
+        return ok({ id: paying.id }, '支付成功');
       });
-      settlePayOrder(db, payOrder, payType, amount);
-      voidTrades(db, 'pay', payOrder.id);
-      return ok({ id: payOrder.id }, '支付成功');
     },
 
     userPayOrderCancel: (ctx) => {
@@ -174,6 +190,7 @@ export default defineRoutes(
       if (payOrder.status !== 1 || windowOpen(payOrder.pay_valid_time)) refuse('该订单不能取消');
       payOrder.status = 4;
       payOrder.status_name = '已取消';
+      giveBackStock(db, payOrder);
       voidTrades(db, 'pay', payOrder.id);
       for (const o of db.consumerOrders) {
         if (o.pay_order_id !== payOrder.id) continue;

@@ -1,8 +1,8 @@
 // The signed-in member's own record and the deletion of the account.
 import { publicRecord, requireUser, revokeAllTokens } from '../auth';
+import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
-import { ok, refuse } from '../envelope';
-import { passwordMatches } from '../passwords';
+import { ok } from '../envelope';
 import { s } from '../schema';
 
 export default defineRoutes(
@@ -13,8 +13,7 @@ export default defineRoutes(
     // Deleting needs the pay password (安全密码); the account and all its tokens go.
     userDelete: async (ctx) => {
       const user = requireUser(ctx);
-      if (!user.pay_password) refuse('请先设置安全密码');
-      if (!(await passwordMatches(ctx.body.password, user.pay_password))) refuse('安全密码错误');
+      await checkPayPassword(ctx.db, user, ctx.body.password);
       ctx.db.users = ctx.db.users.filter((u) => u.id !== user.id);
       revokeAllTokens(ctx.db, 'member', user.id);
       return ok(null, '注销成功');

@@ -2,12 +2,12 @@
 // no delivery; a balance payment pays at once: 福利券 at the mall's ratio 1.1, or the VIP zone's voucher.
 import { requireUser } from '../auth';
 import { nextId } from '../db';
+import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { post } from '../ledger';
 import {
   cents,
-  checkPayPassword,
   debit,
   idOf,
   isOnline,
@@ -48,7 +48,7 @@ export default defineRoutes(
       // floored to whole cents, as the checkout shows it
       const paid = payType === 2 ? yuan(Math.floor((cents(money) * PAY_PV_TENTHS) / 10)) : money;
       if (!isOnline(payType)) {
-        await checkPayPassword(user, body.password);
+        await checkPayPassword(db, user, body.password);
         debit(db, { uid: user.id, payType, amount: paid, scene: '购水订单支付' });
       }
       const now = Date.now();

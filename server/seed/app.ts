@@ -1,5 +1,6 @@
 // App-wide records: the settings that `appConfig` answers and the latest version per platform.
 import type { AppSettings, AppVersionInfo, VersionType } from '@/endpoints/records';
+import { mallTime } from '../orderTerms';
 
 export function seedApp() {
   const settings: AppSettings = {
@@ -12,7 +13,7 @@ export function seedApp() {
     appOpenThirdPartyLogin: false,
     appOpenUserOrderOnlinePay: true,
     appCustomerContact: '400-800-1234',
-    appCopyright: `© ${new Date().getFullYear()} 禾屿商城`,
+    appCopyright: `© ${mallTime().slice(0, 4)} 禾屿商城`,
     appIcpInfo: '演示ICP备00000000号-1A',
     webIcpInfo: '演示ICP备00000000号-1',
   };

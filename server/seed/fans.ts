@@ -1,7 +1,7 @@
 // The demo member's fans and fan groups: twelve fans registered over the past year, in two groups and
 // without one, one fan without a mobile number and one without a picture.
 import type { Fan, FanGroup } from '@/endpoints/records';
-import { nowText } from '../ledger';
+import { mallTime } from '../orderTerms';
 import { iconName } from './images';
 
 /** A fan of member `uid`; its group's name is read from the group at answer time. */
@@ -32,8 +32,9 @@ const FANS: Array<[string, string, number, number]> = [
 
 /** The first minutes of the month `months` before this one; later fans of the list came earlier. */
 function monthsAgo(months: number, n: number): string {
-  const now = new Date();
-  return nowText(new Date(now.getFullYear(), now.getMonth() - months, 1, 0, 59 - n, 0));
+  const [y, m] = mallTime().split('-').map(Number) as [number, number];
+  // the mall's calendar, read off UTC fields so the host's zone plays no part
+  return new Date(Date.UTC(y, m - 1 - months, 1, 0, 59 - n, 0)).toISOString().slice(0, 19).replace('T', ' ');
 }
 
 export function seedFans() {

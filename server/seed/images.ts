@@ -104,7 +104,7 @@ export function demoFiles(): Map<string, StoredFile> {
   if (!catalogue) {
     catalogue = new Map();
     for (const [name, spec] of catalogueOfPictures()) catalogue.set(name, new DemoPicture(spec));
-    }
+  }
   return new Map(catalogue);
 }
 

@@ -4,6 +4,7 @@ import type { ConsumerOrder, OrderLine, PayOrder } from '@/endpoints/records';
 import { mallTime, PAY_TYPE_NAMES, windowEnd } from '../orderTerms';
 import { seedTrades } from '../payments';
 import { images } from './images';
+import type { StockHold } from '../stock';
 
 export interface PayOrderRecord extends PayOrder {
   id: number;
@@ -14,6 +15,9 @@ export interface PayOrderRecord extends PayOrder {
   /** The clerk the order credits (checked against the shop), 0 none. */
   sales_id: number;
   consignment_uid: number;
+  /** The shop products' units the order took from stock, and whether they went back. */
+  stock?: StockHold[];
+  stock_returned?: boolean;
 }
 
 export interface ConsumerOrderRecord extends ConsumerOrder {

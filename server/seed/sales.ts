@@ -9,7 +9,7 @@ import {
   type ShopFanGroup,
 } from '@/endpoints/records';
 import { demoPassword, type PasswordHash } from '../passwords';
-import { nowText } from '../ledger';
+import { mallTime } from '../orderTerms';
 import { images } from './images';
 import type { DemoAccount } from './users';
 import type { ShopRecord } from './shops';
@@ -162,7 +162,7 @@ export function seedFans(now = Date.now()) {
     // one follower registered without a mobile number
     mobile: i === 5 ? '' : `1370000${String(1001 + i).padStart(4, '0')}`,
     real_name,
-    create_time: nowText(new Date(now - i * 19 * DAY_MS)),
+    create_time: mallTime(now - i * 19 * DAY_MS),
     group_id: i % 4,
   }));
   busFans.push({
@@ -171,7 +171,7 @@ export function seedFans(now = Date.now()) {
     avatar: [],
     mobile: '13700009001',
     real_name: '火锅迷',
-    create_time: nowText(new Date(now)),
+    create_time: mallTime(now),
     group_id: 4,
   });
   return { busFans, busFanGroups };

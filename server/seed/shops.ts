@@ -10,7 +10,7 @@ import type {
   ShopProductDetail,
   Validity,
 } from '@/endpoints/records';
-import { nowText } from '../ledger';
+import { mallTime, parseMallTime } from '../orderTerms';
 import { images } from './images';
 import type { Industry } from './catalogue';
 
@@ -161,7 +161,7 @@ export function seedShops() {
       sort_num: 15,
       product_num: id === 3 ? 30 : 20,
       // the term runs 200 days on for shop 3, a year on for the others
-      valid_time: nowText(new Date(Date.now() + (id === 3 ? 200 : 365) * DAY_MS)),
+      valid_time: mallTime(Date.now() + (id === 3 ? 200 : 365) * DAY_MS),
       recomm_code: `HYB${String(id).padStart(3, '0')}`,
       stock_pro_ids: id === 3 ? [1001, 1002, 1003, 1004, 1005, 1006] : [1001 + (id % 10), 1011 + (id % 10)],
       status: 1,
@@ -268,8 +268,8 @@ export function seedShops() {
 
 /** The term of a shop by its end: the days left while it runs. */
 export function validityOf(validTime: string, now = Date.now()): Validity {
-  const end = Date.parse(validTime.replace(' ', 'T'));
-  const days = Number.isFinite(end) ? Math.ceil((end - now) / DAY_MS) : 0;
+  const end = parseMallTime(validTime);
+  const days = end !== null ? Math.ceil((end - now) / DAY_MS) : 0;
   return days > 0 ? { valid: true, number: days, extend: '天' } : { valid: false, number: 0, extend: '' };
 }
 

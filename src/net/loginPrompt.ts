@@ -4,6 +4,7 @@ import { trySetStorageSync } from '@/platform/storage';
 import { getCurrentPages, navigateTo, removeTabBarBadge, reportNavigationFailure } from '@/platform/pages';
 import { constData } from '@/config/config';
 import { useMainStore } from '@/state/store';
+import { HANDOFF } from '@/rules/handoff';
 
 // One log-in prompt at a time: code-1 answers that arrive while it is open open no second one.
 let promptOpen = false;
@@ -17,7 +18,7 @@ async function loginPrompt(endLogin: () => void, loginPage: string): Promise<voi
     const pages = getCurrentPages();
     const top = pages[pages.length - 1];
     // without room for the return target the log-in simply lands on its default page
-    if (top) trySetStorageSync('backToPage', { route: '/' + top.route, query: { ...top.options } });
+    if (top) trySetStorageSync(HANDOFF.backToPage, { route: '/' + top.route, query: { ...top.options } });
     removeTabBarBadge({ index: constData.cartIndex });
     removeTabBarBadge({ index: constData.notifyIndex });
     endLogin();

@@ -29,6 +29,18 @@ export function storedToken(key: string): string {
   return typeof stored === 'string' ? stored : typeof stored === 'number' ? String(stored) : '';
 }
 
+/**
+ * A signal that aborts after `ms`, and the function to call once the request has settled. Web views before
+ * 2024 (iOS 15 among them) lack `AbortSignal.timeout`; there a controller and a timer stand in, and the
+ * timer goes when the request settles so that none is left running.
+ */
+function timeoutSignal(ms: number): { signal: AbortSignal; settle(): void } {
+  if (typeof AbortSignal.timeout === 'function') return { signal: AbortSignal.timeout(ms), settle() {} };
+  const ctl = new AbortController();
+  const timer = setTimeout(() => ctl.abort(new DOMException('signal timed out', 'TimeoutError')), ms);
+  return { signal: ctl.signal, settle: () => clearTimeout(timer) };
+}
+
 /** One request: the device's headers, the token's where there is one, a JSON body where given, the time-out. */
 export function sendRequest(
   method: 'GET' | 'POST',
@@ -40,14 +52,15 @@ export function sendRequest(
   const headers = new Headers(device);
   if (token) headers.set('Authorization', 'Basic ' + token);
   if (json !== undefined) headers.set('content-type', 'application/json');
+  const { signal, settle } = timeoutSignal(REQUEST_TIMEOUT);
   return fetch(
     new Request(url, {
       method,
       headers,
       body: json === undefined ? undefined : JSON.stringify(json),
-      signal: AbortSignal.timeout(REQUEST_TIMEOUT),
+      signal,
     }),
-  );
+  ).finally(settle);
 }
 
 export function toSearchParams(data: QueryData | undefined): Record<string, string> {

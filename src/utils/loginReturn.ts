@@ -4,12 +4,13 @@ import { $mHomePages } from '@/config/config';
 import { findPage } from '@/config/pageTable';
 import { $mRouter } from './router';
 import type { RouteTarget } from './helper';
+import { HANDOFF } from '@/rules/handoff';
 
 const STOREFRONT = '/pages/index/busdetail';
 const MEMBER_TAB = '/pages/member';
 
 function readTarget(): RouteTarget | null {
-  let stored = getStorageSync<unknown>('backToPage');
+  let stored = getStorageSync<unknown>(HANDOFF.backToPage);
   if (typeof stored === 'string') {
     try {
       stored = stored ? JSON.parse(stored) : null;
@@ -29,7 +30,7 @@ function readTarget(): RouteTarget | null {
 
 export function loginReturn(kind: 'member' | 'sales'): Promise<void> {
   const target = readTarget();
-  removeStorageSync('backToPage');
+  removeStorageSync(HANDOFF.backToPage);
   if (!target) return $mRouter.reLaunch({ route: kind === 'sales' ? '/pages/sales/index' : MEMBER_TAB });
   // the road is chosen by the route alone, never by text inside the query
   const route = target.route.split('?', 1)[0] ?? '';

@@ -7,7 +7,8 @@ const router = vi.hoisted(() => ({ push: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/utils/router', () => ({ $mRouter: router }));
 
 import {
-  checkoutChoice,
+  chooseAddress,
+  isDefaultAddress,
   forgetAddress,
   pickAddress,
   refreshStoredAddress,
@@ -40,13 +41,32 @@ describe('a checkout’s choice', () => {
     ['the stored address, as listed now', [row(1), row(2, 1, '新名字')], row(2, 2, '旧名字'), 2, '新名字'],
     ['the default when the stored one is gone', [row(1), row(3, 1)], row(2), 3, '收货人3'],
     ['the first without a default', [row(4), row(5)], null, 4, '收货人4'],
-    ['not a default sent as text', [row(4), row(5, '1')], null, 4, '收货人4'],
+    ['a default sent as text', [row(4), row(5, '1')], null, 5, '收货人5'],
+    [
+      'the kept one by its id sent as text',
+      [row(4, 1), row(5)],
+      { id: '5' as unknown as number },
+      5,
+      '收货人5',
+    ],
   ])('takes %s', (_name, list, kept, id, name) => {
-    expect(checkoutChoice(list, kept)).toMatchObject({ id, name });
+    expect(chooseAddress(list, kept)).toMatchObject({ id, name });
   });
 
   it('has none without addresses', () => {
-    expect(checkoutChoice([], row(1))).toBeNull();
+    expect(chooseAddress([], row(1))).toBeNull();
+  });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [' 1 ', true],
+    [2, false],
+    ['2', false],
+    ['', false],
+    ['yes', false],
+  ])('counts is_default %j as default: %s', (is_default, yes) => {
+    expect(isDefaultAddress({ is_default })).toBe(yes);
   });
 });
 
@@ -98,6 +118,25 @@ describe('useCheckoutAddress', () => {
     pick.show();
     await settle();
     expect(pick.address.value).toMatchObject({ id: 2, name: '收货人2' });
+  });
+
+  it('with everyShow checks every show against the list: a pick deleted meanwhile gives way, and is kept for the next checkout', async () => {
+    net.rows = [row(1), row(3, '1')];
+    pickAddress(row(2));
+    const pick = useCheckoutAddress({ everyShow: true });
+    pick.show();
+    expect(pick.address.value?.id).toBe(2);
+    await settle();
+    expect(pick.address.value?.id).toBe(3);
+    expect(stored()).toMatchObject({ id: 3 });
+  });
+
+  it('takes a stored address that is no record as none, and removes it', () => {
+    for (const v of ['x', { id: 0 }, [row(1)]]) {
+      localStorage.setItem('userAddress', JSON.stringify(v));
+      expect(takePickedAddress()).toBeNull();
+      expect(stored()).toBeNull();
+    }
   });
 
   it('gives up an address deleted in the picker for the default, or for none', async () => {

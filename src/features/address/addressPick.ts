@@ -1,18 +1,25 @@
 // The hand-off of a shipping address between a checkout and the address list in select mode. The chosen
 // address travels whole under `userAddress`: the checkout writes its choice when its addresses arrive,
 // the picker marks it, keeps it in step with the list and writes the member's new choice, and the checkout
-// takes it (and removes the key) each time it is shown.
+// takes it (and removes the key) each time it is shown. Every checkout and the picker use this module.
 import { ref } from 'vue';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { userEndpoints } from '@/endpoints';
 import type { Address } from '@/endpoints/records';
+import { HANDOFF } from '@/rules/handoff';
 import { http } from '@/net/request';
+import { flag, id } from '@/utils/coerce';
 import { $mRouter } from '@/utils/router';
 
-export const ADDRESS_KEY = 'userAddress';
+const ADDRESS_KEY = HANDOFF.userAddress;
 
 const hasId = (v: unknown): v is Address =>
-  !!v && typeof v === 'object' && Number((v as { id?: unknown }).id) > 0;
+  !!v && typeof v === 'object' && !Array.isArray(v) && id((v as { id?: unknown }).id) > 0;
+
+/** The member's default address: `is_default` 1, as a number or as numeric text. */
+export function isDefaultAddress(a: Pick<Address, 'is_default'>): boolean {
+  return flag(a.is_default);
+}
 
 /** The address stored for a checkout, or null when nothing with an id is stored. */
 export function storedAddress(): Address | null {
@@ -20,19 +27,24 @@ export function storedAddress(): Address | null {
   return hasId(v) ? v : null;
 }
 
-/** A checkout's choice from its list: the stored address while it is listed (its fresh row), else the first default, else the first. */
-export function checkoutChoice(list: readonly Address[], stored: Address | null): Address | null {
-  if (stored) {
-    const same = list.find((a) => a.id === stored.id);
-    if (same) return same;
-  }
-  return list.find((a) => a.is_default === 1) ?? list[0] ?? null;
+/**
+ * A checkout's choice from its list: the kept address while it is listed (its fresh row), else the default,
+ * else the first; null for an empty list.
+ */
+export function chooseAddress(list: readonly Address[], kept: Pick<Address, 'id'> | null): Address | null {
+  const keptId = kept ? id(kept.id) : 0;
+  return (
+    (keptId > 0 ? list.find((a) => id(a.id) === keptId) : undefined) ??
+    list.find(isDefaultAddress) ??
+    list[0] ??
+    null
+  );
 }
 
 /** The picker's list arrived: a stored choice that is listed takes its fresh row (an edit shows at once). */
 export function refreshStoredAddress(list: readonly Address[]): void {
   const stored = storedAddress();
-  const fresh = stored && list.find((a) => a.id === stored.id);
+  const fresh = stored && list.find((a) => id(a.id) === id(stored.id));
   if (fresh) setStorageSync(ADDRESS_KEY, fresh);
 }
 
@@ -42,8 +54,8 @@ export function pickAddress(row: Address): void {
 }
 
 /** An address was deleted: a stored choice of it goes too, so no checkout takes it. */
-export function forgetAddress(id: number): void {
-  if (storedAddress()?.id === id) removeStorageSync(ADDRESS_KEY);
+export function forgetAddress(addressId: number): void {
+  if (id(storedAddress()?.id) === addressId) removeStorageSync(ADDRESS_KEY);
 }
 
 /** A checkout is shown: the picked address, if any; the key is removed either way. */
@@ -63,47 +75,44 @@ async function addressList(): Promise<Address[]> {
 }
 
 /**
- * A checkout's shipping address. `load` chooses it when the page opens; `show` (every show of the page) takes
- * a picked address. Coming back from the picker without a pick keeps the choice, unless it was deleted or
- * changed there: then the list is read again, an edited address shows its new fields and a deleted one gives
- * way to the default (or the first) address.
+ * A checkout's shipping address. `load` chooses it from the list (the one kept from the last checkout while
+ * it is listed); `show` (every show of the page) takes a picked address. With `everyShow` each show checks
+ * the choice against the list again; otherwise only a return from the picker without a pick does, so an
+ * edited address shows its new fields and a deleted one gives way to the default (or the first) address.
  */
-export function useCheckoutAddress() {
+export function useCheckoutAddress(o: { everyShow?: boolean } = {}) {
   const address = ref<Address | null>(null);
   let fromPicker = false;
+  let ticket = 0;
 
-  async function load(): Promise<void> {
+  /** Chooses from the list; `keep` writes the choice for the picker (and the next checkout). */
+  async function choose(keep: boolean): Promise<void> {
+    const mine = ++ticket;
+    const before = address.value;
     let list: Address[];
     try {
       list = await addressList();
     } catch {
       return;
     }
-    const choice = checkoutChoice(list, storedAddress());
-    if (!choice) return;
+    // a later load, or a pick made meanwhile, wins
+    if (mine !== ticket || address.value !== before) return;
+    const choice = chooseAddress(list, before ?? storedAddress());
     address.value = choice;
-    setStorageSync(ADDRESS_KEY, choice);
+    if (keep && choice) setStorageSync(ADDRESS_KEY, choice);
   }
 
-  async function recheck(): Promise<void> {
-    const current = address.value;
-    let list: Address[];
-    try {
-      list = await addressList();
-    } catch {
-      return;
-    }
-    // a pick made meanwhile wins
-    if (address.value !== current) return;
-    address.value = checkoutChoice(list, current);
-  }
+  const load = () => choose(true);
 
   function show(): void {
     const picked = takePickedAddress();
     const back = fromPicker;
     fromPicker = false;
     if (picked) address.value = picked;
-    else if (back) void recheck();
+    // with everyShow the choice is written back, as a checkout shown first takes the last one's choice;
+    // a recheck after the picker writes nothing, or the next show would take it for a pick
+    if (o.everyShow) void choose(true);
+    else if (back && !picked) void choose(false);
   }
 
   function open(): void {

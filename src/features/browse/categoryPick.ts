@@ -2,8 +2,9 @@
 // `sort_name`; the page that asked reads them back when it shows again and removes the key.
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { readFilter } from '@/components/SearchWithHistory/searchHistory';
+import { HANDOFF } from '@/rules/handoff';
 
-export const PRODUCT_FILTER_KEY = 'productSearchData';
+export const PRODUCT_FILTER_KEY = HANDOFF.productSearchData;
 
 export interface ProductFilter {
   name?: string;

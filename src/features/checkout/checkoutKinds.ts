@@ -7,6 +7,7 @@ import { http } from '@/net/request';
 import { keepTwoDecimal } from '@/utils/money';
 import { cutConsignment, type ConsignmentCard } from '@/components/PurchaseSheet/purchaseBag';
 import { isOnlinePayType, lessDeduction, pvPrice, type PayPage } from './payTypes';
+import { HANDOFF } from '@/rules/handoff';
 
 export type CheckoutKind = 'platform' | 'shop' | 'water';
 
@@ -184,7 +185,7 @@ const WATER_PASSWORD = [1, 2, 9] as const;
 
 export const CHECKOUT_KINDS: Readonly<Record<CheckoutKind, CheckoutKindSpec>> = {
   platform: {
-    storageKey: 'proBag',
+    storageKey: HANDOFF.proBag,
     productTitle: '商品信息',
     totalRow: true,
     deliveryText: '邮寄快递',
@@ -205,7 +206,7 @@ export const CHECKOUT_KINDS: Readonly<Record<CheckoutKind, CheckoutKindSpec>> = 
     send: (bag, c) => http.post(userEndpoints.userOrderBuy, purchaseBody(bag, c, PLATFORM_PASSWORD)),
   },
   shop: {
-    storageKey: 'userBag',
+    storageKey: HANDOFF.userBag,
     productTitle: '商品列表',
     totalRow: false,
     deliveryText: '',
@@ -241,7 +242,7 @@ export const CHECKOUT_KINDS: Readonly<Record<CheckoutKind, CheckoutKindSpec>> = 
       }),
   },
   water: {
-    storageKey: 'wsProBag',
+    storageKey: HANDOFF.wsProBag,
     productTitle: '商品信息',
     totalRow: true,
     deliveryText: '及时到账',

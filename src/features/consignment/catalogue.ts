@@ -13,8 +13,9 @@ import { usePageList } from '@/utils/pagedList';
 import { $mRouter } from '@/utils/router';
 import { signedIn } from '@/features/settings/member';
 import { lendCategoryPicker, type PickedCategory } from './catalogueFilter';
+import { HANDOFF } from '@/rules/handoff';
 
-export const DETAIL_HANDBACK_KEY = 'consignmentDetailProduct';
+export const DETAIL_HANDBACK_KEY = HANDOFF.consignmentDetailProduct;
 export const ALL_CATEGORIES = '全部';
 
 /** 1 as a number or as text: the member consigns the product. */

@@ -6,10 +6,13 @@ import { onPageShow } from '@/platform/pages';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { cutText } from '@/components/SearchWithHistory/searchHistory';
 import { $mRouter } from '@/utils/router';
+import { HANDOFF } from '@/rules/handoff';
 
 export const DEFAULT_GROUP_LIMIT = 10;
 export const GROUP_NAME_RULE = '名称错误：不能为空，长度2至20个字';
-export const FANS_MOBILE_KEY = 'fansMobile';
+export const FANS_MOBILE_KEY = HANDOFF.fansMobile;
+/** The keys a fan picker hands a mobile back under: the member's, and the clerk's. */
+type FanMobileKey = typeof HANDOFF.fansMobile | typeof HANDOFF.busFansMobile;
 export const FAN_PICKER_ROUTE = '/pages/user/fans/search';
 
 /** A tab of the fan list, and an option of the group pickers: `id` is what the list sends as `lb`. */
@@ -118,7 +121,7 @@ export function pickFan(fan: Pick<Fan, 'mobile'>): boolean {
 }
 
 /** For a caller: the picked mobile fills its field when shown; the key goes on the next tick in any case. */
-export function takePickedMobile(apply: (mobile: string) => void, key = FANS_MOBILE_KEY): void {
+export function takePickedMobile(apply: (mobile: string) => void, key: FanMobileKey = FANS_MOBILE_KEY): void {
   const stored = getStorageSync<unknown>(key);
   const mobile = typeof stored === 'string' || typeof stored === 'number' ? String(stored) : '';
   if (mobile) apply(mobile);
@@ -126,6 +129,6 @@ export function takePickedMobile(apply: (mobile: string) => void, key = FANS_MOB
 }
 
 /** A caller page's show step of `fanPick` (the clerk's picker hands back under `busFansMobile`). */
-export function useFanPickReturn(apply: (mobile: string) => void, key = FANS_MOBILE_KEY): void {
+export function useFanPickReturn(apply: (mobile: string) => void, key: FanMobileKey = FANS_MOBILE_KEY): void {
   onPageShow(() => takePickedMobile(apply, key));
 }

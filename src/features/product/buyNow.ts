@@ -6,6 +6,7 @@ import { backToLogin } from '@/net/loginPrompt';
 import { useMainStore } from '@/state/store';
 import { $mRouter } from '@/utils/router';
 import { bagHasUnits, type BuyProduct, type PurchaseBag } from '@/components/PurchaseSheet/purchaseBag';
+import { HANDOFF } from '@/rules/handoff';
 
 export function useBuyNow() {
   const store = useMainStore();
@@ -25,7 +26,7 @@ export function useBuyNow() {
     buyList.value = [];
     buyShow.value = false;
     if (!bagHasUnits(bag)) return;
-    setStorageSync('proBag', bag);
+    setStorageSync(HANDOFF.proBag, bag);
     void $mRouter.push({ route: '/pages/index/confirmpro' }, 1);
   }
 

@@ -8,7 +8,7 @@ import { showActionSheet } from '@/platform/feedback';
 import { useMainStore } from '@/state/store';
 import { getImageSrcByData } from '@/utils/helper';
 import { hideLoading, showLoading } from '@/utils/loadingCounter';
-import { useAvatarUpload } from '@/utils/imageUploadRoad';
+import { useAvatarUpload } from '@/flows/imageUploadRoad';
 import { signedIn, storedProfile } from '@/features/settings/member';
 
 /** The sex sheet's choices; a choice's position is the value sent. */

@@ -4,7 +4,7 @@ import { fakeFeedback } from '../../../tests/support/fakeFeedback';
 import { fakePages } from '../../../tests/support/fakePages';
 import { sha256Hex } from '@/platform/device/digest';
 import { useMainStore } from '@/state/store';
-import { resetSmsCountdowns } from '@/utils/sms';
+import { resetSmsCountdowns } from '@/flows/sms';
 import { SMS_FORMS, useSmsVerifiedForm } from './smsVerifiedForm';
 
 vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));

@@ -10,7 +10,7 @@ import { useMainStore } from '@/state/store';
 import { $mGraceChecker } from '@/utils/graceChecker';
 import { toast } from '@/utils/helper';
 import { $mRouter } from '@/utils/router';
-import { useImageCode, useSmsCodeSend, type SmsType } from '@/utils/sms';
+import { useImageCode, useSmsCodeSend, type SmsType } from '@/flows/sms';
 import { useTimers } from '@/utils/timers';
 import { signedIn, storedProfile } from './member';
 

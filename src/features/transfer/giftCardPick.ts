@@ -1,8 +1,9 @@
 // `giftCardPick`: the picker of the member's 商家抵扣券 cards for one shop hands the chosen card back, whole,
 // under "selectGiftData"; the opener reads and removes it when shown.
 import type { MerchantGiftCard } from '@/endpoints/records';
+import { HANDOFF } from '@/rules/handoff';
 
-export const GIFT_CARD_KEY = 'selectGiftData';
+export const GIFT_CARD_KEY = HANDOFF.selectGiftData;
 
 /** Why a tap on a card does nothing, or "" for a usable card: the ratio is tested first. */
 export function unusableReason(card: Pick<MerchantGiftCard, 'ratio' | 'gift'>): string {

@@ -6,6 +6,7 @@ import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { constData } from '@/config/config';
 import { FAN_PICKER_ROUTE, FANS_MOBILE_KEY } from '@/features/fans/fans';
+import { HANDOFF } from '@/rules/handoff';
 
 export interface TransferBalances {
   /** The balance the amount is taken from. */
@@ -41,7 +42,11 @@ export interface TransferPage {
   confirm: 'password' | 'modal';
   /** The 兑换 button beside the balance. */
   buyRoute?: string;
-  picker: { route: string; loginRequired: boolean; key: string };
+  picker: {
+    route: string;
+    loginRequired: boolean;
+    key: typeof HANDOFF.fansMobile | typeof HANDOFF.busFansMobile;
+  };
   send(body: TransferSend): Promise<unknown>;
 }
 
@@ -124,7 +129,7 @@ export const TRANSFER_PAGES = {
     ...gift,
     levels: true,
     confirm: 'modal',
-    picker: { route: '/pages/sales/fans', loginRequired: false, key: 'busFansMobile' },
+    picker: { route: '/pages/sales/fans', loginRequired: false, key: HANDOFF.busFansMobile },
     send: (b) => salesHttp.post(salesEndpoints.salesAccountPvGive, levelBody({ ...b, password: '' })),
   },
 } satisfies Record<string, TransferPage>;

@@ -1,5 +1,5 @@
 // Page events as composition hooks, for a page's <script setup> (or a component inside a page).
-import { inject, type InjectionKey } from 'vue';
+import { getCurrentScope, inject, onScopeDispose, type InjectionKey } from 'vue';
 import type { PageQuery } from './types';
 import { addHook, state, topInstance, type ButtonStyle, type HookName, type PageInstance } from './stack';
 
@@ -11,8 +11,13 @@ function current(name: string): PageInstance {
   return inst;
 }
 
+// A handler lives as long as the scope that added it: a component unmounted inside a living page (a
+// v-if body, a console tab) stops receiving the page's events.
 function hook<A = void, R = void>(name: HookName) {
-  return (cb: (arg: A) => R): void => addHook(current(name), name, cb as (arg?: unknown) => unknown);
+  return (cb: (arg: A) => R): void => {
+    const remove = addHook(current(name), name, cb as (arg?: unknown) => unknown);
+    if (getCurrentScope()) onScopeDispose(remove);
+  };
 }
 
 export const onPageLoad = hook<PageQuery>('load');

@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- the fixtures are small pages and their children */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
@@ -24,6 +25,7 @@ import {
   onPageReady,
   onPageShow,
   onPageUnload,
+  onPullDownRefresh,
   onReachBottom,
   onTitleButtonTap,
   setNavigationBarColor,
@@ -56,6 +58,24 @@ function fixturePage(name: string) {
   });
 }
 
+// A page whose body holds a child under v-if, as a console tab or a late body does.
+const childShown = ref(true);
+const childPage = defineComponent({
+  setup() {
+    onPageShow(() => log.push('host:show'));
+    onReachBottom(() => log.push('host:reachBottom'));
+    const child = defineComponent({
+      setup() {
+        onPageShow(() => log.push('child:show'));
+        onReachBottom(() => log.push('child:reachBottom'));
+        onPullDownRefresh(() => log.push('child:pullDownRefresh'));
+        return () => h('i', 'child');
+      },
+    });
+    return () => h('div', { class: 'p-host' }, childShown.value ? [h(child)] : []);
+  },
+});
+
 const win = { title: '' };
 const windows: Record<string, PageWindow> = {
   'pages/t': {
@@ -64,6 +84,7 @@ const windows: Record<string, PageWindow> = {
     titleBar: { buttons: [{ icon: 'menu' }, { icon: 'setting' }] },
   },
   'pages/p': { title: '', pullDownRefresh: true },
+  'pages/host': { title: '', pullDownRefresh: true },
 };
 const table: PageTable = {
   entryPage: 'pages/home',
@@ -75,6 +96,7 @@ const table: PageTable = {
     'pages/c',
     'pages/t',
     'pages/p',
+    'pages/host',
     'pages/nofile',
   ].map((path) => ({ path, window: windows[path] ?? win })),
   tabBar: {
@@ -113,6 +135,8 @@ beforeEach(async () => {
   const lazy: Record<string, () => Promise<unknown>> = {};
   for (const n of ['shop', 'a', 'b', 'c', 't', 'p'])
     lazy[`pages/${n}`] = async () => ({ default: fixturePage(n) });
+  lazy['pages/host'] = async () => ({ default: childPage });
+  childShown.value = true;
   configurePages(table, { lazy, eager: { 'pages/home': fixturePage('home') } });
   wrapper = mount(AppShell, { attachTo: document.body });
   await launch('/pages/home');
@@ -347,6 +371,29 @@ describe('title bar and page frame', () => {
       el.dispatchEvent(new Event('scroll'));
     }
     expect(take()).toEqual(['t:reachBottom', 't:reachBottom', 't:reachBottom']);
+  });
+
+  it('stops handing page events to a component unmounted inside a living page', async () => {
+    await navigateTo({ url: '/pages/host' });
+    const el = frame('pages/host').find('.page-scroll').element as HTMLElement;
+    Object.defineProperty(el, 'scrollHeight', { value: 1000, configurable: true });
+    Object.defineProperty(el, 'clientHeight', { value: 500, configurable: true });
+    expect(take()).toEqual(['home:hide', 'host:show', 'child:show']);
+    childShown.value = false;
+    await nextTick();
+    await navigateTo({ url: '/pages/a' });
+    await navigateBack();
+    el.scrollTop = 500;
+    el.dispatchEvent(new Event('scroll'));
+    const top = state.stack.at(-1)!;
+    top.view.refreshing = true;
+    frame('pages/host').findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh');
+    expect(take().filter((e) => e.startsWith('host') || e.startsWith('child'))).toEqual([
+      'host:show',
+      'host:reachBottom',
+    ]);
+    // the host has no refresh handler of its own, so the indicator stops instead of spinning on
+    expect(top.view.refreshing).toBe(false);
   });
 
   it('offers pull-down only on a page whose window enables it', async () => {

@@ -183,7 +183,8 @@ async function createInstance(path: string, query: PageQuery): Promise<PageInsta
 export function fire(inst: PageInstance | null, name: HookName, arg?: unknown): unknown[] {
   if (!inst) return [];
   const out: unknown[] = [];
-  for (const h of inst.hooks[name] ?? []) {
+  // a copy: a handler may end a scope whose hooks then leave the list
+  for (const h of [...(inst.hooks[name] ?? [])]) {
     try {
       out.push(h(arg));
     } catch (e) {
@@ -193,8 +194,14 @@ export function fire(inst: PageInstance | null, name: HookName, arg?: unknown): 
   return out;
 }
 
-export function addHook(inst: PageInstance, name: HookName, fn: Hook): void {
-  (inst.hooks[name] ??= []).push(fn);
+/** Adds a handler; answers the function that takes it off again. */
+export function addHook(inst: PageInstance, name: HookName, fn: Hook): () => void {
+  const list = (inst.hooks[name] ??= []);
+  list.push(fn);
+  return () => {
+    const i = list.indexOf(fn);
+    if (i >= 0) list.splice(i, 1);
+  };
 }
 
 /** Waits until the page frame has mounted the instance's component (its hooks are registered then). */

@@ -6,6 +6,7 @@ import { http } from '@/net/request';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { $mRouter } from '@/utils/router';
 import { text } from '@/utils/coerce';
+import { HANDOFF } from '@/rules/handoff';
 
 export type { Carrier, LogisticsTrace, TraceStep };
 
@@ -59,7 +60,7 @@ export function openOrderTrace(order: { ship_company_num?: unknown; ship_company
 export type CarrierGroups = Record<string, Carrier[]>;
 
 export const CARRIER_CACHE_KEY = 'postCompanyListData';
-export const CARRIER_PICK_KEY = 'postCompanySelectData';
+export const CARRIER_PICK_KEY = HANDOFF.postCompanySelectData;
 export const CARRIER_CACHE_MS = 7_200_000;
 
 /** Carriers grouped by `spell` in the answer's order, the letters in ascending text order. */

@@ -8,8 +8,8 @@ import { hideLoading, showLoading } from '@/platform/feedback';
 import type { ApiClient } from '@/net/client';
 import { http } from '@/net/request';
 import { constData } from '@/config/config';
-import { $mGraceChecker } from './graceChecker';
-import { toast } from './helper';
+import { $mGraceChecker } from '@/utils/graceChecker';
+import { toast } from '@/utils/helper';
 
 export type { SmsType };
 

@@ -8,10 +8,10 @@ import type { Endpoint } from '@/endpoints/types';
 import type { OnlinePayReply, OrderPayRequest } from '@/endpoints/records';
 import { http, SilentError } from '@/net/request';
 import { openPaymentUrl, requestPayment } from '@/platform/device/payment';
-import { getApiPlatform, toast } from './helper';
-import { $mRouter } from './router';
-import { useSubmitLock } from './submitLock';
-import { useTimers } from './timers';
+import { getApiPlatform, toast } from '@/utils/helper';
+import { $mRouter } from '@/utils/router';
+import { useSubmitLock } from '@/utils/submitLock';
+import { useTimers } from '@/utils/timers';
 
 export interface OnlinePayOptions<R> {
   /** The page's pay endpoint. */

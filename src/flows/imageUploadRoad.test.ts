@@ -6,9 +6,9 @@ import { fakePages } from '../../tests/support/fakePages';
 import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { useMainStore } from '@/state/store';
 import { resetLoginPrompt } from '@/net/loginPrompt';
-import type { ImageRecord } from './helper';
-import { loadingCount } from './loadingCounter';
-import { navigationGuard, setNavigationHook } from './router';
+import type { ImageRecord } from '@/utils/helper';
+import { loadingCount } from '@/utils/loadingCounter';
+import { navigationGuard, setNavigationHook } from '@/utils/router';
 import { useAvatarUpload, useImageUploadRoad, UPLOAD_PATH_KEY } from './imageUploadRoad';
 
 vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));

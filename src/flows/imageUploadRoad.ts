@@ -16,11 +16,12 @@ import { salesHttp } from '@/net/salesHttp';
 import { useMainStore } from '@/state/store';
 import type { UserProfile } from '@/endpoints/records';
 import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
-import { getImageSrcByData, toast } from './helper';
-import { hideLoading, showLoading } from './loadingCounter';
-import { $mRouter } from './router';
+import { getImageSrcByData, toast } from '@/utils/helper';
+import { hideLoading, showLoading } from '@/utils/loadingCounter';
+import { $mRouter } from '@/utils/router';
+import { HANDOFF } from '@/rules/handoff';
 
-export const UPLOAD_PATH_KEY = 'uploadpath';
+export const UPLOAD_PATH_KEY = HANDOFF.uploadpath;
 export const CROPPER_ROUTE = '/pages/user/imagecropper';
 export const UPLOADING_TITLE = '正在上传图片';
 /** Cropped files are always announced as JPEG, whatever the crop page exported. */

@@ -1,0 +1,64 @@
+// The storefront's basket: the quantities chosen on the shop's entries, the basket handed to the checkout, and
+// the question before leaving a page with a basket that was not checked out.
+import { computed, ref, type Ref } from 'vue';
+import { onBackPress } from '@/platform/pages';
+import { showModal } from '@/platform/feedback';
+import { removeStorageSync, setStorageSync } from '@/platform/storage';
+import { $mRouter } from '@/utils/router';
+import type { ShopDetail } from '@/endpoints/records';
+import { buildShopBasket, emptyBasket, stockOf, type BasketCategory, type BasketProduct } from './shopBasket';
+
+export function useStorefrontBasket(
+  categories: () => readonly BasketCategory[],
+  salesId: () => string,
+  shop: Ref<Partial<ShopDetail>>,
+) {
+  const bag = ref(emptyBasket());
+  const bagShown = ref(false);
+  const canPay = computed(() => bag.value.buy_num > 0);
+  let asking = false;
+
+  function rebuild() {
+    bag.value = buildShopBasket(categories(), salesId(), shop.value);
+  }
+
+  function setQuantity(p: BasketProduct, value: string | number) {
+    const n = Math.floor(Number(value));
+    p.buy_num = Math.min(stockOf(p), Number.isFinite(n) && n > 0 ? n : 0);
+    rebuild();
+  }
+
+  function pay() {
+    if (bag.value.buy_num <= 0) return;
+    setStorageSync('userBag', bag.value);
+    void $mRouter.push({ route: '/pages/index/confirm' }, 1);
+  }
+
+  function showBag() {
+    if (bag.value.buy_num > 0) bagShown.value = true;
+  }
+
+  async function askLeave() {
+    if (asking) return;
+    asking = true;
+    const { confirm } = await showModal({
+      title: '提示',
+      content: '你选择的商品还没有结算，确认要返回吗？确认返回将取消已选择的商品',
+    });
+    asking = false;
+    if (!confirm) return;
+    Object.assign(bag.value, { money: 0, give_pv: 0, pay_pv: 0, buy_num: 0, pro_list: [] });
+    removeStorageSync('userBag');
+    void $mRouter.back();
+  }
+
+  onBackPress(() => {
+    if (bag.value.buy_num > 0) {
+      void askLeave();
+      return true;
+    }
+    return false;
+  });
+
+  return { bag, bagShown, canPay, setQuantity, pay, showBag };
+}

@@ -1,0 +1,57 @@
+// The storage keys one page writes and another reads, each once, with what it holds. The records named in
+// the comments live in layers above this one, so a record-valued key holds `object` here; a reader checks
+// what it takes in any case (storage outlives versions of the app).
+
+export interface HandoffValues {
+  /** An `Address` the picker hands to the checkouts; a checkout writes its choice back for the picker. */
+  userAddress: object;
+  /** The `PurchaseBag` of a product's buy-now for its checkout. */
+  proBag: object;
+  /** The shop's basket (`ShopBasket`) for its checkout. */
+  userBag: object;
+  /** The water station's bag for its checkout. */
+  wsProBag: object;
+  /** The gift card picked for a shop payment. */
+  selectGiftData: object;
+  /** A follower's mobile picked for the member's transfer form. */
+  fansMobile: string;
+  /** A follower's mobile picked by a clerk. */
+  busFansMobile: string;
+  /** A clerk form's outcome for the clerk list: "add", or the id of the changed clerk as text. */
+  salesChangeId: string;
+  /** The merchant's shop record changed: its console reloads it. */
+  updateBusInfo: boolean;
+  /** The path of the picture the cropper made, for the upload road. */
+  uploadpath: string;
+  /** The consignment product a detail page hands back to its catalogue. */
+  consignmentDetailProduct: object;
+  /** The product filter of the product search, for the product list. */
+  productSearchData: object;
+  /** The shop filter of the shop search, for the shop list. */
+  busSearchData: object;
+  /** The carrier picked in the carrier list, for the order that asked. */
+  postCompanySelectData: object;
+  /** The page (`{ route, query }`) to return to after a sign-in. */
+  backToPage: object;
+}
+
+export type HandoffKey = keyof HandoffValues;
+
+/** The keys by name: `HANDOFF.userAddress` is "userAddress". */
+export const HANDOFF: { readonly [K in HandoffKey]: K } = {
+  userAddress: 'userAddress',
+  proBag: 'proBag',
+  userBag: 'userBag',
+  wsProBag: 'wsProBag',
+  selectGiftData: 'selectGiftData',
+  fansMobile: 'fansMobile',
+  busFansMobile: 'busFansMobile',
+  salesChangeId: 'salesChangeId',
+  updateBusInfo: 'updateBusInfo',
+  uploadpath: 'uploadpath',
+  consignmentDetailProduct: 'consignmentDetailProduct',
+  productSearchData: 'productSearchData',
+  busSearchData: 'busSearchData',
+  postCompanySelectData: 'postCompanySelectData',
+  backToPage: 'backToPage',
+};
