@@ -1,5 +1,6 @@
 // The concurrency table, one line per area.
 import type { BurstRow } from './types';
 import { orderRows } from './orders';
+import { couponRows } from './coupons';
 
-export const burstRows: readonly BurstRow[] = [...orderRows];
+export const burstRows: readonly BurstRow[] = [...orderRows, ...couponRows];

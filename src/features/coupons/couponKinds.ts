@@ -18,6 +18,7 @@ import { salesHttp } from '@/net/salesHttp';
 import { useMainStore } from '@/state/store';
 import { constData } from '@/config/config';
 import { clerkChangeOf, type CouponChange } from '@/rules/coupons';
+import { HANDOFF } from '@/rules/handoff';
 import { text } from '@/utils/coerce';
 import type { RouteTarget } from '@/utils/router';
 import type { LoginKind } from '@/components/PageState/loginGate';
@@ -27,6 +28,10 @@ import type { CardLedger } from '@/features/transfer/cardLedgers';
 const { accountFeeName: FEE, accountGiftName: GIFT } = constData;
 
 export type CouponField = 'fee' | 'gift';
+export type CouponReturnKey =
+  | typeof HANDOFF.busCardChangeId
+  | typeof HANDOFF.feeChangeId
+  | typeof HANDOFF.giftChangeId;
 type Holders = Endpoint<{ page: number; keyword?: string }, CouponHolderAccount[]>;
 type Holder = Endpoint<{ id: string }, CouponHolderAccount>;
 
@@ -39,7 +44,7 @@ export interface HolderListKind {
   list: Holders;
   detail: Holder;
   /** The return flag that the forms write with the changed account's id. */
-  returnKey: string;
+  returnKey: CouponReturnKey;
   /** The clerk's search bar and bottom add bar; else the merchant's one tab with "新增账户" and "刷新". */
   search: boolean;
   name: 'user_name' | 'real_name';
@@ -81,7 +86,7 @@ export const HOLDER_LIST_KINDS = {
     field: 'fee',
     list: busEndpoints.busCardFee,
     detail: busEndpoints.busCardFeeDetail,
-    returnKey: 'busCardChangeId',
+    returnKey: HANDOFF.busCardChangeId,
     search: false,
     name: 'user_name',
     symbol: true,
@@ -97,14 +102,14 @@ export const HOLDER_LIST_KINDS = {
     ...clerkList('fee', FEE, '/pages/sales/card/feeadd', '/pages/sales/card/feerec'),
     list: salesEndpoints.salesCardFeePage,
     detail: salesEndpoints.salesCardFeeDetail,
-    returnKey: 'feeChangeId',
+    returnKey: HANDOFF.feeChangeId,
     viewText: '查看',
   },
   'sales/card/gift': {
     ...clerkList('gift', GIFT, '/pages/sales/card/giftadd', '/pages/sales/card/giftrec'),
     list: salesEndpoints.salesCardGiftPage,
     detail: salesEndpoints.salesCardGiftDetail,
-    returnKey: 'giftChangeId',
+    returnKey: HANDOFF.giftChangeId,
     viewText: '查看记录',
   },
 } satisfies Record<string, HolderListKind>;
@@ -147,7 +152,7 @@ export interface HolderFormKind {
   mode(query: { mobile: string; type: string }): HolderMode;
   emptyAmount: string;
   badAmount: string;
-  returnKey: string;
+  returnKey: CouponReturnKey;
   /** The SMS code of the holder, on a 商家专用券 recovery. */
   sms: boolean;
   /** The gift kind and the two level gifts, on a 商家专用券 add or increase. */
@@ -216,7 +221,7 @@ export const HOLDER_FORM_KINDS = {
         : mode('add', '新增', FEE, '赠送金额', SUCCESS),
     emptyAmount: '变更金额不能为空',
     badAmount: '变更金额错误',
-    returnKey: 'busCardChangeId',
+    returnKey: HANDOFF.busCardChangeId,
     sms: false,
     shares: true,
     giveable: { read: busAccountPv, buyRoute: '/pages/bus/account/buypv' },
@@ -231,7 +236,7 @@ export const HOLDER_FORM_KINDS = {
     mode: () => mode('recovery', '减少', FEE, '减少金额', SUCCESS),
     emptyAmount: '变更金额不能为空',
     badAmount: '变更金额错误',
-    returnKey: 'busCardChangeId',
+    returnKey: HANDOFF.busCardChangeId,
     sms: true,
     shares: false,
     smsClient: http,
@@ -252,7 +257,7 @@ export const HOLDER_FORM_KINDS = {
         : mode('add', '新增', GIFT, '变更金额', SUCCESS),
     emptyAmount: '变更金额不能为空',
     badAmount: '变更金额错误',
-    returnKey: 'busCardChangeId',
+    returnKey: HANDOFF.busCardChangeId,
     sms: false,
     shares: false,
     smsClient: http,
@@ -264,7 +269,7 @@ export const HOLDER_FORM_KINDS = {
     mode: ({ type }) => clerkMode(FEE, type),
     emptyAmount: '金额不能为空',
     badAmount: '金额错误',
-    returnKey: 'feeChangeId',
+    returnKey: HANDOFF.feeChangeId,
     sms: true,
     shares: true,
     giveable: { read: clerkGiveable, note: '账户不足请联系商家' },
@@ -290,7 +295,7 @@ export const HOLDER_FORM_KINDS = {
     mode: ({ type }) => clerkMode(GIFT, type),
     emptyAmount: '金额不能为空',
     badAmount: '金额错误',
-    returnKey: 'giftChangeId',
+    returnKey: HANDOFF.giftChangeId,
     sms: false,
     shares: false,
     smsClient: salesHttp,
@@ -362,7 +367,7 @@ export interface RegisterKind {
   login: LoginKind;
   /** Whether the shop takes 福利券: its record's `whether_pv`, where the shop answers. */
   acceptsPv(): Promise<boolean>;
-  picker: { route: string; loginRequired: boolean; key: string };
+  picker: { route: string; loginRequired: boolean; key: typeof HANDOFF.fansMobile | typeof HANDOFF.busFansMobile };
   /** "确认提交" stays disabled while a registration is on its way. */
   lockWhileBusy: boolean;
   send(body: BuyRegBody): Promise<ResponseEnvelope<BuyRegReply>>;
@@ -385,7 +390,7 @@ export const REGISTER_KINDS = {
       const shop = text(clerk?.bus_uid);
       return shop === '' ? false : shopTakesPv(shop);
     },
-    picker: { route: '/pages/sales/fans', loginRequired: false, key: 'busFansMobile' },
+    picker: { route: '/pages/sales/fans', loginRequired: false, key: HANDOFF.busFansMobile },
     lockWhileBusy: true,
     send: (body) => salesHttp.post(salesEndpoints.salesOrderBuyNote, body),
   },
