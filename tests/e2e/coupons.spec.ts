@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { sentBodies, signInClerk, toast, topPage } from './pages/consoles';
+import { countRequests, sentBodies, signInClerk, toast, topPage } from './pages/consoles';
 import { CouponForm, holderRow, RegisterForm, SMS_CODE } from './pages/coupons';
 import { stored } from './pages/purchase';
 
@@ -312,4 +312,12 @@ test.describe('clerk coupon holders', () => {
     await expect(toast(page, '操作类型错误')).toBeVisible();
     expect(bodies).toHaveLength(0);
   });
+});
+
+test('a holder list opened without the clerk log-in asks for it and loads nothing', async ({ page }) => {
+  const asked = countRequests(page, '/sales/card/fee/page');
+  await page.goto('/pages/sales/card/fee');
+  await expect(page.getByTestId('modal')).toContainText('你还没有登录，请先登录');
+  await expect(topPage(page, 'pages/sales/card/fee').getByTestId('list-empty')).toBeVisible();
+  expect(asked()).toBe(0);
 });

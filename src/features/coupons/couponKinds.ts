@@ -29,9 +29,7 @@ const { accountFeeName: FEE, accountGiftName: GIFT } = constData;
 
 export type CouponField = 'fee' | 'gift';
 export type CouponReturnKey =
-  | typeof HANDOFF.busCardChangeId
-  | typeof HANDOFF.feeChangeId
-  | typeof HANDOFF.giftChangeId;
+  typeof HANDOFF.busCardChangeId | typeof HANDOFF.feeChangeId | typeof HANDOFF.giftChangeId;
 type Holders = Endpoint<{ page: number; keyword?: string }, CouponHolderAccount[]>;
 type Holder = Endpoint<{ id: string }, CouponHolderAccount>;
 
@@ -367,7 +365,11 @@ export interface RegisterKind {
   login: LoginKind;
   /** Whether the shop takes 福利券: its record's `whether_pv`, where the shop answers. */
   acceptsPv(): Promise<boolean>;
-  picker: { route: string; loginRequired: boolean; key: typeof HANDOFF.fansMobile | typeof HANDOFF.busFansMobile };
+  picker: {
+    route: string;
+    loginRequired: boolean;
+    key: typeof HANDOFF.fansMobile | typeof HANDOFF.busFansMobile;
+  };
   /** "确认提交" stays disabled while a registration is on its way. */
   lockWhileBusy: boolean;
   send(body: BuyRegBody): Promise<ResponseEnvelope<BuyRegReply>>;
