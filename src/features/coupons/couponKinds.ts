@@ -316,6 +316,7 @@ const holderLedger = (
 ): CardLedger => ({
   title: `${title}账户`,
   login,
+  ...(login === 'member' ? { tone: 'bus' as const } : {}),
   shopHead,
   account: (id) =>
     client.get(detail, { id }).then((r) => ({ balance: r.data?.[field], key: text(r.data?.uid) })),

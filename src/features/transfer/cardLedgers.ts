@@ -17,6 +17,8 @@ export interface CardLedgerAccount {
 export interface CardLedger {
   title: string;
   login: LoginKind;
+  /** The merchant's pages take the merchant's colour. */
+  tone?: 'bus';
   /** Each ledger card is headed by the row's shop name, where it has one (the 商家抵扣券 ledgers of a shop). */
   shopHead?: boolean;
   account(id: string): Promise<CardLedgerAccount | null>;
