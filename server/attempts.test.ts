@@ -36,7 +36,8 @@ describe('the pay password', () => {
     expect((await give(RIGHT)).code).toBe(0);
     const answers = await Promise.all([...Array.from({ length: 40 }, () => give(WRONG)), give(RIGHT)]);
     expect(answers.filter((a) => a.msg === '安全密码错误')).toHaveLength(5);
-    expect(answers.at(-1)!.msg).toMatch(/^安全密码错误次数过多/);
+    expect(answers.filter((a) => a.msg === '操作过于频繁，请稍后再试')).toHaveLength(36);
+    expect((await give(RIGHT)).msg).toBe('安全密码错误次数过多，请15分钟后再试');
   });
 });
 
@@ -86,7 +87,8 @@ describe('the log-in lock', () => {
     const answers = await Promise.all(calls.map((call) => call()));
     expect(answers.filter((a) => a.msg === '手机号或密码错误')).toHaveLength(5);
     expect(answers.filter((a) => a.code === 0)).toHaveLength(0);
-    expect(answers.at(-1)!.msg).toMatch(LOCK);
+    expect(answers.at(-1)!.msg).toBe('操作过于频繁，请稍后再试');
+    expect((await (await login(path, mobile, RIGHT))()).msg).toMatch(LOCK);
   });
 
   it('keeps the lock per mobile strict and the one per address wide', async () => {

@@ -9,13 +9,30 @@ import type { UserRecord } from './seed/users';
 /** The budgets an attempt counts against, each with its key. */
 export type Tries = readonly (readonly [Budget, string])[];
 
-/** Refuses while any budget is used up, naming the minutes left ("密码错误次数过多，请15分钟后再试"). */
+// Attempts still being checked, per budget and key: a budget filled by them is busy, not locked.
+const pending = new WeakMap<Budget, Map<string, number>>();
+
+function track(tries: Tries, by: 1 | -1): void {
+  for (const [budget, key] of tries) {
+    const counts = pending.get(budget) ?? new Map<string, number>();
+    pending.set(budget, counts);
+    const n = (counts.get(key) ?? 0) + by;
+    if (n > 0) counts.set(key, n);
+    else counts.delete(key);
+  }
+}
+
+/**
+ * Refuses while any budget is used up: by wrong attempts, naming the minutes left ("密码错误次数过多，请15分钟后
+ * 再试"); by attempts still being checked (a burst), asking to try again later.
+ */
 export function refuseWhileLocked(tries: Tries, what = '密码'): void {
   for (const [budget, key] of tries) {
-    if (budget.count(key) >= budget.window.max) {
-      const minutes = Math.max(1, Math.ceil(budget.secondsLeft(key) / 60));
-      refuse(`${what}错误次数过多，请${minutes}分钟后再试`);
-    }
+    const used = budget.count(key);
+    if (used < budget.window.max) continue;
+    if (used - (pending.get(budget)?.get(key) ?? 0) < budget.window.max) refuse('操作过于频繁，请稍后再试');
+    const minutes = Math.max(1, Math.ceil(budget.secondsLeft(key) / 60));
+    refuse(`${what}错误次数过多，请${minutes}分钟后再试`);
   }
 }
 
@@ -23,7 +40,13 @@ export function refuseWhileLocked(tries: Tries, what = '密码'): void {
 export async function attempt(tries: Tries, what: string, check: () => Promise<boolean>): Promise<boolean> {
   refuseWhileLocked(tries, what);
   for (const [budget, key] of tries) budget.add(key);
-  const right = await check();
+  track(tries, 1);
+  let right: boolean;
+  try {
+    right = await check();
+  } finally {
+    track(tries, -1);
+  }
   if (right) for (const [budget, key] of tries) budget.giveBack(key);
   return right;
 }

@@ -26,7 +26,9 @@ describe.each(burstRows.map((row) => [row.name, row] as const))('a burst of %s',
       (
         await s.app.inject({ method: 'GET', url: '/__control/money', headers: s.headers })
       ).json() as MoneyState;
-    const fire = await row.setup(s);
+    const prepared = await row.setup(s);
+    const fire = typeof prepared === 'function' ? prepared : prepared.fire;
+    const rowMoves = typeof prepared === 'function' ? row.moves : prepared.moves;
     const before = await money();
     const answers = await Promise.all(Array.from({ length: BURST }, () => fire()));
     const after = await money();
@@ -36,7 +38,7 @@ describe.each(burstRows.map((row) => [row.name, row] as const))('a burst of %s',
     if (row.refusal) for (const a of answers.filter((x) => x.code !== 0)) expect(a.msg).toBe(row.refusal);
 
     const moves = Object.fromEntries(
-      Object.entries(row.moves ?? {}).map(([k, v]) => [k, Math.round(v * 100)]),
+      Object.entries(rowMoves ?? {}).map(([k, v]) => [k, Math.round(v * 100)]),
     );
     const keys = new Set([
       ...Object.keys(before.balances),

@@ -1,6 +1,23 @@
 // The concurrency table, one line per area.
-import type { BurstRow } from './types';
-import { orderRows } from './orders';
+import { accountRows } from './accounts';
+import { actRows } from './act';
+import { cashRows } from './cash';
 import { couponRows } from './coupons';
+import { creditRows } from './credit';
+import { memberRows } from './members';
+import { orderRows } from './orders';
+import { transferRows } from './transfer';
+import type { BurstRow } from './types';
+import { waterRows } from './waters';
 
-export const burstRows: readonly BurstRow[] = [...orderRows, ...couponRows];
+export const burstRows: readonly BurstRow[] = [
+  ...orderRows,
+  ...actRows,
+  ...creditRows,
+  ...cashRows,
+  ...transferRows,
+  ...accountRows,
+  ...memberRows,
+  ...waterRows,
+  ...couponRows,
+];

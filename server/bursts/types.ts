@@ -15,13 +15,19 @@ export const BURST = 20;
 /** The demo pay password (every seeded member's), as the app sends it. */
 export const PAY = digestOf('123456');
 
+export type Fire = () => Promise<ApiAnswer>;
+export type Prepared = Fire | { fire: Fire; moves: Record<string, number> };
+
 export interface BurstRow {
   /** What is fired, e.g. "pay one 余额 pay order". */
   name: string;
   /** The member the session signs in as (the first demo member when absent; null: nobody). */
   mobile?: string | null;
-  /** Prepares the state on the fresh session; returns the call that the burst fires. */
-  setup: (s: BurstSession) => Promise<() => Promise<ApiAnswer>> | (() => Promise<ApiAnswer>);
+  /**
+   * Prepares the state on the fresh session; returns the call that the burst fires, or the call and the
+   * moves when they are read from the state (a gift worked out from the order, say).
+   */
+  setup: (s: BurstSession) => Prepared | Promise<Prepared>;
   /** How many of the calls the state allows to succeed (code 0). */
   successes: number;
   /** The answer every other call gets. */

@@ -1,4 +1,5 @@
 // The merchant's clerks: list, read, add, edit and delete the clerks of the own shop only.
+import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
 import { requireShopOwner, revokeAllTokens } from '../auth';
 import type { Db } from '../db';
 import { nextId } from '../db';
@@ -66,14 +67,15 @@ function clerkFields(db: Db, body: Record<string, unknown>, selfId: number): Cle
   if (password !== '' && !isDigest(password)) refuse('密码格式不正确');
   const rights = rightsOf(text(body.limits));
   if (!rights.length) refuse('管理权限必须选择');
-  const givePv = body.give_pv === undefined || body.give_pv === '' ? 0 : Number(body.give_pv);
-  if (!Number.isFinite(givePv) || givePv < 0) refuse('可赠送福利券格式不正确');
+  const givePv =
+    body.give_pv === undefined || body.give_pv === '' ? 0 : parseAmount(body.give_pv, AMOUNT_RULES.orZero);
+  if (givePv === null) refuse('可赠送福利券格式不正确');
   return {
     job,
     mobile,
     name,
     limit: rights.join(','),
-    give_pv: Math.round(givePv * 100) / 100,
+    give_pv: givePv,
     password: password as string,
   };
 }
@@ -98,13 +100,15 @@ export default defineRoutes(
       const { shop } = requireShopOwner(ctx);
       const fields = clerkFields(ctx.db, ctx.body, 0);
       if (!fields.password) refuse('登录密码不能为空');
-      const { password, ...rest } = fields;
+      const hash = await hashPassword(fields.password);
+      // checked again after the hash: another call may have taken the mobile meanwhile
+      const { password: _password, ...rest } = clerkFields(ctx.db, ctx.body, 0);
       ctx.db.clerks.push({
         id: nextId(ctx.db, 'clerks', ctx.db.clerks),
         status: 1,
         bus_uid: shop.id,
         ...rest,
-        password: await hashPassword(password),
+        password: hash,
         today_give_pv: 0,
         today_fee_bus: 0,
         today_fee_buy: 0,

@@ -131,12 +131,20 @@ describe('bank cards and verification', () => {
     expect((await call('/user/cert', { real_name: '王小二', idcard: '5101041990010112' })).msg).toBe(
       '身份证号码格式错误',
     );
+    for (const [real_name, idcard, msg] of [
+      ['😀😀', '11010519491231002x', '真实姓名只能是汉字和“·”'],
+      ['王小二', '110101199003077777', '身份证号码格式错误'],
+    ]) {
+      expect((await call('/user/cert', { real_name, idcard })).msg).toBe(msg);
+    }
+    const verified = { idcard_status: 3, idcard_status_name: '已认证', real_name: '王小二' };
     expect(
-      (await call('/user/cert', { real_name: '王小二', idcard: '51010419900101123x' })).data,
-    ).toMatchObject({ idcard_status: 3 });
+      (await call('/user/cert', { real_name: '王小二', idcard: '11010519491231002x' })).data,
+    ).toMatchObject(verified);
+    expect((await call('/user/info', {}, 'GET')).data).toMatchObject(verified);
     expect((await call('/user/cert', {}, 'GET')).data).toEqual({
       real_name: '王小二',
-      idcard: '510***********123X',
+      idcard: '110***********002X',
     });
   });
 });

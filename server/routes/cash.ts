@@ -3,6 +3,14 @@
 // that cash-out is open for the kind and that the card is the member's own; it then debits the balance
 // with its ledger row. A withdrawal of a pending request pays the amount back, also with its row.
 import type { CashConfig, CashOutRequest, RoleId } from '@/endpoints/records';
+import { parseAmount } from '@/rules/amount';
+import {
+  REAL_NAME_CHARACTERS_MESSAGE,
+  idcardOk,
+  realNameCharactersOk,
+  realNameLengthOk,
+} from '@/rules/identity';
+import { CARD_NUMBER_MESSAGE, cardDigits, cardNumberOk } from '@/rules/bankCard';
 import { publicRecord, requireRole, requireUser } from '../auth';
 import { nextId } from '../db';
 import type { HandlerContext } from '../define';
@@ -13,6 +21,7 @@ import { balance, post, type AccountScope } from '../ledger';
 import { mallTime } from '../orderTerms';
 import { s } from '../schema';
 import { BANK_PREFIXES, maskCard, maskIdcard, type CashOutRow } from '../seed/bank';
+import { idcardStatusName } from '../seed/users';
 
 interface Kind {
   /** The body and record field of the amount. */
@@ -80,8 +89,6 @@ const KINDS = {
   waterPayment: { field: 'payment', scope: 'ws', kind: 'payment', label: '货款' },
 } as const satisfies Record<string, Kind>;
 
-const AMOUNT = /^(?:\d+(?:\.\d{1,2})?|\.\d{1,2})$/;
-
 function holder(ctx: HandlerContext, k: Kind) {
   return k.role ? requireRole(ctx, k.role) : requireUser(ctx);
 }
@@ -102,12 +109,8 @@ function request(k: Kind) {
       Number(ctx.db.cashConfig[k.config] && (ctx.db.cashConfig[k.config] as { status: unknown }).status) !== 1
     )
       refuse(`${k.label}暂未开放转账`);
-    const text =
-      typeof ctx.body[k.field] === 'string'
-        ? (ctx.body[k.field] as string).trim()
-        : String(ctx.body[k.field] ?? '');
-    if (!AMOUNT.test(text) || Number(text) <= 0) refuse('转账金额错误');
-    const amount = Number(text);
+    const amount = parseAmount(ctx.body[k.field]);
+    if (amount === null) refuse('转账金额错误');
     const bankId = Math.floor(Number(ctx.body.bank_id));
     const card = ctx.db.bankCards.find((c) => c.id === bankId && c.uid === user.id);
     if (!card) refuse('请选择银行卡');
@@ -187,8 +190,6 @@ const cashBody = (field: Kind['field']) => ({
 const listQuery = { type: 'object' as const, properties: { page: s.int(1), c_uid: s.id } };
 const idBody = { type: 'object' as const, properties: { id: s.id }, required: ['id'] as ['id'] };
 
-const CARD = /^\d{12,19}$/;
-
 export default [
   defineRoutes(
     'userEndpoints',
@@ -207,8 +208,9 @@ export default [
       userBankAdd: async (ctx) => {
         const user = requireUser(ctx);
         if (user.idcard_status !== 3) refuse('你还没有实名认证，请先认证');
-        const number = String(ctx.body.card ?? '').replace(/\s/g, '');
-        if (!CARD.test(number)) refuse('银行卡号格式错误');
+        const typed = String(ctx.body.card ?? '');
+        if (!cardNumberOk(typed)) refuse(CARD_NUMBER_MESSAGE);
+        const number = cardDigits(typed);
         await checkPayPassword(ctx.db, user, ctx.body.password);
         if (ctx.db.bankCards.some((c) => c.uid === user.id && c.number === number)) refuse('该银行卡已添加');
         const [, bank_name, bank_card_name] = BANK_PREFIXES.find(([p]) => number.startsWith(p)) ?? [
@@ -249,10 +251,14 @@ export default [
         const idcard = String(ctx.body.idcard ?? '')
           .trim()
           .toUpperCase();
-        if ([...real_name].length < 2 || [...real_name].length > 20) refuse('真实姓名长度在2到20个字符');
-        if (!/^(\d{15}|\d{17}[\dX])$/.test(idcard)) refuse('身份证号码格式错误');
+        if (!realNameLengthOk(real_name)) refuse('真实姓名长度在2到20个字符');
+        if (!realNameCharactersOk(real_name)) refuse(REAL_NAME_CHARACTERS_MESSAGE);
+        if (!idcardOk(idcard)) refuse('身份证号码格式错误');
         ctx.db.identities[user.id] = { real_name, idcard };
+        // the member record says so wherever it is read: settings, the member tab, the bank card pages
         user.idcard_status = 3;
+        user.idcard_status_name = idcardStatusName(3);
+        user.real_name = real_name;
         return ok(publicRecord(user), '操作成功');
       },
     },

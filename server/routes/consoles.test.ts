@@ -103,6 +103,10 @@ describe('merchant endpoints', () => {
     ['no right', { limits: '' }, '管理权限必须选择'],
     ['only the code 5', { limits: '5' }, '管理权限必须选择'],
     ['a negative quota', { give_pv: -1 }, '可赠送福利券格式不正确'],
+    ['a quota in exponent form', { give_pv: '1e21' }, '可赠送福利券格式不正确'],
+    ['a quota as a huge number', { give_pv: 1e21 }, '可赠送福利券格式不正确'],
+    ['a quota in hex', { give_pv: '0x10' }, '可赠送福利券格式不正确'],
+    ['a quota of three decimals', { give_pv: 0.001 }, '可赠送福利券格式不正确'],
   ])('refuses a clerk with %s', async (_name, patch, msg) => {
     const { api } = await serverSession('bus-add', MERCHANT, apps);
     expect(await api('/bus/sales/add', { ...goodClerk, ...patch })).toMatchObject({ code: 400, msg });

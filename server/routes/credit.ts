@@ -3,6 +3,7 @@
 // merchant's goods-money balance after the pay password, or answers the provider's data for online payment
 // and settles when the provider's notice arrives. Balances move only through the ledger.
 import type { CreditPurchaseOrder } from '@/endpoints/records';
+import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
 import { requireRole, requireShopOwner, requireUser } from '../auth';
 import type { Db } from '../db';
 import { nextId } from '../db';
@@ -72,15 +73,12 @@ const BALANCES: Record<number, { kind: string; name: string }> = {
 
 const PAY_NAMES: Record<number, string> = { 1: '现金货款', 2: '平台货款', 3: '微信支付', 4: '支付宝支付' };
 
-const MAX_MONEY = 1_000_000;
 const floorCents = (v: number) => Math.floor(v * 100 + 1e-6) / 100;
 
 /** The money of a request: a positive amount of at most two decimals, or the refusal. */
 export function moneyOf(value: unknown): number {
-  const t = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+(\.\d{1,2})?$/.test(t)) refuse('支付金额错误');
-  const n = Number(t);
-  if (!(n > 0) || n > MAX_MONEY) refuse('支付金额错误');
+  const n = parseAmount(value, AMOUNT_RULES.credit);
+  if (n === null) refuse('支付金额错误');
   return n;
 }
 

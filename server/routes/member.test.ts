@@ -26,7 +26,9 @@ describe('member tab', () => {
     const merchant = await serverSession('m2', '13800000003', apps);
     expect((await merchant.api('/user/tips', {}, 'GET')).data).toMatchObject({
       tips_bus: 5,
-      tips_order_pay: 0,
+      // counted from the merchant's own pay orders: one awaits payment
+      tips_order_pay: 1,
+      tips_order_receipt: 0,
     });
     const anon = await merchant.app.inject({ url: '/api/user/tips', headers: merchant.headers });
     expect(anon.json().code).toBe(1);

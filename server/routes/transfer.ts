@@ -3,6 +3,7 @@
 // cards with their ledgers. A transfer checks everything before the first balance moves, then debits the
 // sender and credits each receiver, every change with its ledger row.
 import type { CardAccount, MerchantFeeCard, MerchantGiftCard } from '@/endpoints/records';
+import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
 import { requireClerkRight, requireShopOwner, requireUser } from '../auth';
 import type { HandlerContext } from '../define';
 import { checkPayPassword } from '../attempts';
@@ -15,28 +16,20 @@ import type { CouponCardRecord } from '../seed/transfer';
 import type { UserRecord } from '../seed/users';
 import { ledgerPage } from './ledgers';
 
-/** Whole yuan with at most two decimals, as a number or its text; anything else is no amount. */
-const AMOUNT = /^\d{1,9}(?:\.\d{1,2})?$/;
-const UNITS = /^\d{1,9}$/;
 /** The least time between two water transfers of one member. */
 export const WATER_GIFT_INTERVAL_MS = 10_000;
 
-function amountOf(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return AMOUNT.test(text) ? Number(text) : null;
-}
-
 /** A positive amount, or the refusal `msg`. */
 function positive(value: unknown, msg: string): number {
-  const amount = amountOf(value);
-  if (amount === null || amount <= 0) refuse(msg);
+  const amount = parseAmount(value);
+  if (amount === null) refuse(msg);
   return amount;
 }
 
 /** A level gift: 0 when left empty, else an amount of 0 or more. */
 function level(value: unknown, msg: string): number {
   if (value === undefined || value === null || value === '') return 0;
-  const amount = amountOf(value);
+  const amount = parseAmount(value, AMOUNT_RULES.orZero);
   if (amount === null) refuse(msg);
   return amount;
 }
@@ -278,14 +271,13 @@ export default [
         const cuid = Math.floor(Number(ctx.body.c_uid));
         const type = Number(ctx.body.type);
         if (!(cuid > 0) || (type !== 1 && type !== 2)) refuse('参数错误');
-        const money = String(ctx.body.money ?? '').trim();
-        if (!UNITS.test(money) || Number(money) <= 0) refuse('数量错误');
+        const units = parseAmount(ctx.body.money, AMOUNT_RULES.units);
+        if (units === null) refuse('数量错误');
         const receiver = receiverOf(ctx, ctx.body.mobile, user.id);
         const last = ctx.db.waterGiftAt[user.id];
         if (last !== undefined && Date.now() - last < WATER_GIFT_INTERVAL_MS)
           refuse('转增间隔时间不能小于10秒');
         const kind = type === 1 ? 'fee' : 'free_fee';
-        const units = Number(money);
         if (units > balance(ctx.db, user.id, `ws:${cuid}`, kind)) refuse('余额不足');
         post(ctx.db, {
           uid: user.id,

@@ -2,6 +2,7 @@
 // a shop. Prices, gifts and balances come from the server's own records; a balance payment is checked with
 // the pay password and paid at once, an online one leaves an unpaid pay order for the pay-order page.
 import type { Num, OrderLine } from '@/endpoints/records';
+import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { checkPayPassword } from '../attempts';
@@ -190,13 +191,12 @@ export default defineRoutes(
       const busId = idOf(body.bus);
       const shop = db.shops.find((s) => s.id === busId && s.status === 1);
       if (!shop) refuse('店铺不存在');
-      const typed = text(body.money).trim();
-      if (!/^(?:\d{1,7}(?:\.\d{1,2})?|\.\d{1,2})$/.test(typed) || !(Number(typed) > 0))
-        refuse('支付金额错误');
+      const typed = parseAmount(body.money, AMOUNT_RULES.shopPay);
+      if (typed === null) refuse('支付金额错误');
       const payType = payTypeOf(body.pay_type, [1, 2, 3, 4, 5, 6, 7]);
       requireOnlineOpen(db, payType);
       if (payType === 2 && shop.whether_pv !== 1) refuse('该店铺不支持福利券支付');
-      const money = yuan(cents(Number(typed)));
+      const money = yuan(cents(typed));
       await chargeFirst(db, user, {
         payType,
         amount: money,

@@ -77,6 +77,18 @@ function ownOrder(db: Db, uid: number, id: unknown): ConsumerOrderRecord | undef
   return db.consumerOrders.find((o) => o.id === idOf(id) && o.uid === uid);
 }
 
+/**
+ * The buyer's counts: pay orders that can still be paid (payable, window open; an expired one stays on the
+ * list for its "取消" but awaits no payment) and orders awaiting use. The member tab's badges are the same.
+ */
+export function buyerOrderCounts(db: Db, uid: number, keyword?: unknown): { apply: number; ship: number } {
+  const apply = db.payOrders.filter(
+    (p) => p.uid === uid && payable(p.status) && windowOpen(p.pay_valid_time) && matches(p.id, keyword),
+  ).length;
+  const ship = db.consumerOrders.filter((o) => o.uid === uid && o.status === 7 && matches(o.id, keyword)).length;
+  return { apply, ship };
+}
+
 // A provider's notice settles the pay order of its trade.
 registerSettler('pay', (db, trade) => {
   const payOrder = db.payOrders.find((p) => p.id === trade.ref);
@@ -112,15 +124,7 @@ export default defineRoutes(
 
     userOrderCount: (ctx) => {
       const user = requireUser(ctx);
-      const { db, body } = ctx;
-      const apply = db.payOrders.filter(
-        (p) =>
-          p.uid === user.id && payable(p.status) && windowOpen(p.pay_valid_time) && matches(p.id, body.order),
-      ).length;
-      const ship = db.consumerOrders.filter(
-        (o) => o.uid === user.id && o.status === 7 && matches(o.id, body.order),
-      ).length;
-      return ok({ apply, ship });
+      return ok(buyerOrderCounts(ctx.db, user.id, ctx.body.order));
     },
 
     userPayOrderDetail: (ctx) => {

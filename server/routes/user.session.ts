@@ -1,5 +1,5 @@
 // The signed-in member's own record and the deletion of the account.
-import { publicRecord, requireUser, revokeAllTokens } from '../auth';
+import { memberOf, publicRecord, requireUser, revokeAllTokens } from '../auth';
 import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok } from '../envelope';
@@ -14,6 +14,8 @@ export default defineRoutes(
     userDelete: async (ctx) => {
       const user = requireUser(ctx);
       await checkPayPassword(ctx.db, user, ctx.body.password);
+      // a call that ended the account meanwhile answers as the account's later calls do
+      requireUser({ user: memberOf(ctx.db, ctx.token), sales: null });
       ctx.db.users = ctx.db.users.filter((u) => u.id !== user.id);
       revokeAllTokens(ctx.db, 'member', user.id);
       return ok(null, '注销成功');

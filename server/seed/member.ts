@@ -1,4 +1,5 @@
-// The badge counts of the member tab, per member: orders awaiting payment or use, and each console's to-dos.
+// The badge counts of the member tab, per member: each console's to-dos (the order badges are counted from
+// the orders when asked).
 import type { UserTips } from '@/endpoints/records';
 
 const none = (): UserTips => ({
@@ -15,12 +16,12 @@ const none = (): UserTips => ({
 
 export function seedMember() {
   const userTips: Record<number, UserTips> = {
-    1: { ...none(), tips_order_pay: 3 },
-    3: { ...none(), tips_order_receipt: 2, tips_bus: 5 },
+    1: none(),
+    3: { ...none(), tips_bus: 5 },
     4: { ...none(), tips_factory: 1 },
     5: { ...none(), tips_store: 2 },
     6: { ...none(), tips_supplier: 3 },
-    7: { ...none(), tips_order_pay: 1, tips_guide: 1 },
+    7: { ...none(), tips_guide: 1 },
     8: { ...none(), tips_street: 4 },
     9: { ...none(), tips_agent: 6 },
   };

@@ -194,7 +194,8 @@ export function seedShops() {
         info: images(`demo/goods-${((id + i + 6) % 12) + 1}.png`),
         intro: `<p>${name} · ${goodsName}</p>`,
         price,
-        give_pv: i % 3 === 0 ? 0 : Math.floor(price) / 10,
+        // what a purchase gives back is the shop's own percentage, as its tag "赠送 N%" says
+        give_pv: Math.floor(price * ratio_gift) / 100,
         valid_score: Math.round(price),
         num: id === 3 && i === 2 ? 0 : 50 + i,
         status: 1,

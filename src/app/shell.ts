@@ -7,7 +7,7 @@ import { useMainStore } from '@/state/store';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { navigationGuard, setNavigationHook } from '@/utils/router';
-import { $mConfig } from '@/config/config';
+import { $mConfig, applyStoredSettings } from '@/config/config';
 import { sandboxNotifier, setPaymentNotifier } from '@/platform/device/paymentNotifier';
 import { installPageValues } from './services';
 
@@ -24,6 +24,7 @@ export function sandboxNotifyUrl(baseUrl: string): string {
 
 export function createShellServices(app: App) {
   const store = useMainStore();
+  applyStoredSettings();
 
   http.configure();
   salesHttp.configure();

@@ -1,6 +1,8 @@
 // Environment table, asset table, constants and the server-adjustable settings.
 // Hosts default to the page's own origin (the API under /api, uploads under /uploads) and can be set at
-// build time; nothing here is persisted.
+// build time. Only the server's settings are kept, as the last run's copy a page may start from.
+import { reactive } from 'vue';
+import { getStorageSync, trySetStorageSync, type StoredValue } from '@/platform/storage';
 import { apiBaseUrl, fromEnv, pageOrigin } from './origin';
 
 export interface EnvironmentConfig {
@@ -186,7 +188,8 @@ export type SettingConfig = SettingValues & {
 };
 
 export function createSettingConfig(startedAt: Date = new Date()): SettingConfig {
-  const slots = defaultSettings(startedAt);
+  // reactive, so a page that shows a setting follows the server's answer when it arrives after the page
+  const slots = reactive(defaultSettings(startedAt));
   const settings = {} as SettingConfig;
   for (const key of SETTING_KEYS) {
     Object.defineProperty(settings, key, {
@@ -227,7 +230,27 @@ export const serverSettingsReady = new Promise<void>((resolve) => {
   settingsArrived = resolve;
 });
 
+/** Storage key of the last server settings taken, so a page opened before the answer starts from them. */
+export const SETTINGS_COPY_KEY = 'appSettings';
+
+/** Starts from the last run's copy of the server's settings (before the first page is made). */
+export function applyStoredSettings(): void {
+  $mSettingConfig.applyServerSettings(getStorageSync<unknown>(SETTINGS_COPY_KEY));
+}
+
 export function applyServerSettings(data: unknown): void {
   $mSettingConfig.applyServerSettings(data);
+  if (data && typeof data === 'object' && !Array.isArray(data)) {
+    // only what the server sent (its types are checked again when the copy is read)
+    const record = data as Record<string, unknown>;
+    const copy: Record<string, StoredValue> = {};
+    for (const key of SETTING_KEYS) {
+      const value = record[key];
+      if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+        copy[key] = value;
+    }
+    // a full storage only costs the next start its head start
+    trySetStorageSync(SETTINGS_COPY_KEY, copy);
+  }
   settingsArrived();
 }

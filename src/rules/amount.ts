@@ -42,3 +42,15 @@ export function parseAmount(typed: unknown, rule: AmountRule = {}): number | nul
   const normal = normaliseAmount(typed, rule);
   return normal === null ? null : Number(normal);
 }
+
+/** The rules of the amounts that app and stand-in both check, by what the field takes. */
+export const AMOUNT_RULES = {
+  /** A gift level or a clerk's giveable quota: 0 or more, two decimals. */
+  orZero: { min: 0 },
+  /** Whole units, as the water transfers count them: 1 or more. */
+  units: { decimals: 0, min: 1 },
+  /** A credit purchase. */
+  credit: { max: 1_000_000 },
+  /** A payment at a shop's counter: at most seven digits before the point. */
+  shopPay: { max: 9_999_999.99 },
+} as const satisfies Record<string, AmountRule>;

@@ -33,18 +33,4 @@ describe('form checker', () => {
     c.checkPassword('123456');
     expect(c.error).toBe('手机号不能为空');
   });
-
-  it.each([
-    ['0', true],
-    ['12.5', true],
-    ['12abc', true],
-    [' -.5e3x', true],
-    ['Infinity', true],
-    ['', false],
-    ['abc', false],
-    ['.', false],
-    ['-', false],
-  ])('isNumber(%o) is %o', (v, ok) => {
-    expect(new GraceChecker().isNumber(v)).toBe(ok);
-  });
 });

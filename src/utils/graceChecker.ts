@@ -1,4 +1,4 @@
-// The form checker: three canned checks sharing one rule walk, and a number test for amount fields.
+// The form checker: three canned checks sharing one rule walk. Amounts have their own rule, `@/rules/amount`.
 
 interface Rule {
   test: (text: string) => boolean;
@@ -47,11 +47,6 @@ export class GraceChecker {
       { test: (t) => t !== '', message: '验证码不能为空' },
       { test: (t) => exact.test(t), message: '请输入' + length + '位验证码' },
     ]);
-  }
-
-  /** True when a decimal number can be read from the start of the value's text ("12abc" passes). */
-  isNumber(value: unknown): boolean {
-    return !Number.isNaN(Number.parseFloat(String(value)));
   }
 }
 

@@ -71,7 +71,8 @@ async function choose(items: string[]): Promise<number> {
 
 /** "到这去": hands the place to a navigation app on the phone. */
 export async function navigateToPlace(place: Place): Promise<void> {
-  if (getSystemInfoSync().platform === 'android') {
+  // Apple Maps only on iOS; an Android phone (or a plain browser) is offered what it has installed
+  if (getSystemInfoSync().platform !== 'ios') {
     const [baidu, amap] = await Promise.all([installed(BAIDU), installed(AMAP)]);
     if (baidu && amap) {
       const i = await choose([BAIDU.label, AMAP.label]);

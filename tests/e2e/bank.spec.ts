@@ -34,7 +34,7 @@ test.describe('real-name verification', () => {
 
     // a refusal shows under the form as well, and the form stays filled
     await name.fill('王小二');
-    await idcard.fill('51010419900101123x');
+    await idcard.fill('11010519491231002x');
     await control.fault({ path: '/user/cert', code: 5, msg: '身份信息核验未通过', times: 1 });
     await auth.getByTestId('auth-submit').click();
     await expect(auth.getByTestId('auth-result')).toContainText('身份信息核验未通过');
@@ -51,7 +51,7 @@ test.describe('real-name verification', () => {
     // opened again, the page shows the identity as the server reads it back
     await page.goto('/pages/user/set/auth');
     await expect(auth.getByTestId('auth-real-name')).toHaveText('王小二');
-    await expect(auth.getByTestId('auth-idcard-shown')).toHaveText('510***********123X');
+    await expect(auth.getByTestId('auth-idcard-shown')).toHaveText('110***********002X');
     await expect(auth.getByTestId('auth-form')).toHaveCount(0);
   });
 
@@ -118,4 +118,38 @@ test.describe('bank cards', () => {
     await expect(auth.getByTestId('auth-real-name')).toHaveText('李晓明');
     await expect(auth.getByTestId('auth-idcard-shown')).toHaveText('510***********1234');
   });
+});
+
+test('a verification from the settings shows there at once, and a name or card the rules refuse never goes', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page, '13800000010');
+  await page.goto('/pages/user/set/index');
+  const settings = onTop(page, 'pages/user/set/index');
+  await expect(settings.getByTestId('set-auth')).toContainText('未认证');
+  await settings.getByTestId('set-auth').click();
+  const auth = onTop(page, AUTH);
+  const name = auth.getByTestId('auth-name').locator('input');
+  const idcard = auth.getByTestId('auth-idcard').locator('input');
+  await name.fill('😀😀');
+  await expect(auth.getByTestId('auth-form')).toContainText('真实姓名只能是汉字和“·”');
+  // the right form but a check character the other 17 digits do not give
+  await idcard.fill('110101199003077777');
+  await expect(auth.getByTestId('auth-form')).toContainText('身份证号码格式错误');
+  const posts: string[] = [];
+  page.on(
+    'request',
+    (r) => r.method() === 'POST' && r.url().endsWith('/api/user/cert') && posts.push(r.url()),
+  );
+  await auth.getByTestId('auth-submit').click();
+  await expect(toast(page, '参数错误')).toBeVisible();
+  expect(posts).toHaveLength(0);
+
+  await name.fill('阿依古丽·买买提');
+  await idcard.fill('110101199003077774');
+  await auth.getByTestId('auth-submit').click();
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(settings.getByTestId('set-auth')).toContainText('阿依古丽·买买提');
+  await expect(settings.getByTestId('set-auth')).toContainText('已认证');
 });

@@ -184,6 +184,8 @@ test('the water checkout shows 福利券 at 1.1 and gates 福利券 on that pric
   signIn,
   control,
 }) => {
+  // the balance rows alone, so that the start value is theirs
+  await control.set('settings', { appOpenUserOrderOnlinePay: false });
   await control.set('balances', { 1: { user: { pv: 105 } } });
   await signIn(page, '13800000001');
   const platformBag = { money: 1, buy_num: 1, pro_list: [{ pro_id: 1001, buy_num: 1 }] };
@@ -232,4 +234,32 @@ test('the water checkout shows 福利券 at 1.1 and gates 福利券 on that pric
   await expectPaid(page);
   expect(await stored(page, 'wsProBag')).toBeNull();
   expect(await stored(page, 'proBag')).toEqual(platformBag);
+});
+
+test.describe('a checkout opened before the settings answer', () => {
+  // A deep link or a reload makes the page before /home/app/config answers, and on a first run there is
+  // no copy of the last settings to start from: the online rows appear when the answer comes.
+  for (const [name, url, view, online] of [
+    ['the product checkout', null, 'pages/index/confirmpro', 'pay-row-3'],
+    [
+      'the activity checkout',
+      '/pages/act/product/confirm?type=1&buy_num=1&pro_id=8007',
+      'pages/act/product/confirm',
+      'pay-type-3',
+    ],
+    ['paying at a shop', '/pages/index/buy?id=3', 'pages/index/buy', 'pay-row-3'],
+  ] as const) {
+    test(`${name} offers 微信 as a tapped one does`, async ({ page, signIn, control }) => {
+      await signIn(page, '13800000001');
+      if (url === null) await buyNow(page, 1001);
+      else await page.goto(url);
+      await expect(topPage(page, view).getByTestId(online)).toBeVisible();
+      await page.evaluate(() => localStorage.removeItem('appSettings'));
+      await control.fault({ path: '/home/app/config', delayMs: 1500, times: 1 });
+      await page.reload();
+      await expect(topPage(page, view).getByTestId(online)).toBeVisible();
+      // the next start begins from the copy of the last answer
+      expect(await stored(page, 'appSettings')).toMatchObject({ appOpenUserOrderOnlinePay: true });
+    });
+  }
 });

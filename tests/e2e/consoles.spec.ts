@@ -82,16 +82,43 @@ test.describe('merchant console', () => {
     await expect(page).toHaveURL(/\/pages\/member$/);
   });
 
-  test('shows a member without a shop an empty console; the server refuses its balances', async ({
+  test('tells a member without a shop there is no console, with the way back and no request it has no right to', async ({
     page,
     signIn,
   }) => {
     await signIn(page, MEMBER);
+    const refused = countRequests(page, '/bus/account');
     await page.goto('/pages/bus/index');
-    await expect(toast(page, '无权访问')).toBeVisible();
     const home = topPage(page, CONSOLE);
-    await expect(home.getByTestId('bus-state')).toBeAttached();
+    await expect(home.getByTestId('page-refused')).toContainText('无权访问，你还不是商家');
+    await expect(home.getByRole('button', { name: '重试' })).toHaveCount(0);
     await expect(home.getByTestId('tile')).toHaveCount(0);
+    expect(refused()).toBe(0);
+    await home.getByTestId('bus-no-right-back').click();
+    await expect(page).toHaveURL(/\/pages\/member$/);
+  });
+
+  test('from the member tab, balances that could not be read show "--" and "重试", never zeros', async ({
+    page,
+    signIn,
+    control,
+  }) => {
+    await signIn(page, MERCHANT);
+    await control.fault({ path: '/bus/account', drop: true });
+    await control.fault({ path: '/bus/tips', code: 5, msg: '' });
+    await page.goto('/pages/member');
+    await page.getByTestId('member-service').filter({ hasText: '店铺服务' }).click();
+    const home = topPage(page, CONSOLE);
+    await expect(home.getByTestId('bus-name')).toHaveText('禾屿生活超市');
+    for (const id of ['bus-payment', 'bus-pv-payment', 'bus-pv', 'bus-fifteen', 'bus-today'])
+      await expect(home.getByTestId(id)).toHaveText('--');
+    const block = home.getByTestId('bus-account');
+    await expect(block.getByTestId('page-error')).toContainText('账户余额加载失败');
+    await control.clearFaults();
+    await block.getByRole('button', { name: '重试' }).click();
+    await expect(home.getByTestId('bus-payment')).toHaveText('12860.50');
+    await expect(home.getByTestId('bus-pv')).toHaveText('880');
+    await expect(block.getByTestId('page-error')).toHaveCount(0);
   });
 });
 
@@ -208,7 +235,7 @@ test.describe('deduction settings', () => {
 
   test('keeps "提交" off while the shop’s values have not arrived', async ({ page, signIn, control }) => {
     await signIn(page, MERCHANT);
-    await control.fault({ path: '/home/businfo', code: 5, msg: '服务器繁忙', times: 1 });
+    await control.fault({ path: '/home/businfo', code: 5, msg: '', times: 1 });
     await page.goto('/pages/bus/set/deductionvoucher');
     const settings = topPage(page, 'pages/bus/set/deductionvoucher');
     await expect(settings.getByTestId('page-error')).toBeVisible();
@@ -363,7 +390,8 @@ test.describe('clerk console', () => {
       await control.fault({ path: '/sales/user/info', code: row.code, msg: row.msg });
       await page.goto('/pages/sales/index');
       const home = topPage(page, CLERK_HOME);
-      await expect(home.getByTestId('page-error')).toBeVisible();
+      // an answer with a message is a refusal, shown without "重试"; the others may pass on a retry
+      await expect(home.getByTestId(row.code === '0' ? 'page-refused' : 'page-error')).toBeVisible();
       if (row.prompt) await expect(page.getByTestId('modal')).toContainText('你还没有登录，请先登录');
       else await expect(page.getByTestId('modal')).toHaveCount(0);
       if (row.code === '0') await expect(toast(page, row.msg)).toBeVisible();
@@ -446,34 +474,64 @@ test.describe('clerk console', () => {
   });
 
   test('picks a follower by group and hands its mobile back', async ({ page }) => {
+    // the filter's labels go with every page of the list, as the member's picker sends them
+    const sent: URLSearchParams[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/sales/bus/fans') sent.push(url.searchParams);
+    });
+    const labels = () => {
+      const last = sent.at(-1);
+      return [last?.get('lb'), last?.get('lb_name'), last?.get('time'), last?.get('time_name')];
+    };
     await signInClerk(page, '13900000001');
     await page.goto('/pages/sales/fans');
     const fans = topPage(page, 'pages/sales/fans');
     await expect(fans.getByTestId('fan-card')).toHaveCount(10);
+    await expect.poll(labels).toEqual(['', '分组选择', '', '注册日期选择']);
     await fans.getByTestId('load-more').click();
     await expect(fans.getByTestId('fan-card')).toHaveCount(20);
+    await expect.poll(labels).toEqual(['', '分组选择', '', '注册日期选择']);
 
-    const grouped = page.waitForRequest(
-      (r) => r.url().includes('/api/sales/bus/fans?') && r.url().includes('lb=0'),
-    );
-    await fans.getByTestId('fans-group').click();
+    const group = fans.getByTestId('picker-group');
+    await group.click();
+    // the arrow of a filter turns up while its picker is open
+    await expect(group.locator('.van-icon-arrow-up')).toBeVisible();
     await pickInPicker(page, '未分组');
-    await grouped;
-    await expect(fans.getByTestId('fans-group')).toHaveText('未分组');
+    await expect(group.locator('.van-icon-arrow-down')).toBeVisible();
+    await expect(group).toHaveText('未分组');
     await expect(fans.getByTestId('fan-card')).toHaveCount(6);
+    await expect.poll(labels).toEqual(['0', '未分组', '', '注册日期选择']);
 
-    await fans.getByTestId('fans-group').click();
+    await group.click();
     await pickInPicker(page, '周边小区的老街坊们');
-    await expect(fans.getByTestId('fans-group')).toHaveText('周边小区的老街...');
-    await fans.getByTestId('fans-group').click();
+    await expect(group).toHaveText('周边小区的老街...');
+    await expect.poll(() => labels().slice(0, 2)).toEqual(['3', '周边小区的老街...']);
+
+    await group.click();
     await pickInPicker(page, '全部');
-    await expect(fans.getByTestId('fans-group')).toHaveText('分组选择');
+    await expect(group).toHaveText('分组选择');
+    await expect.poll(() => labels().slice(0, 2)).toEqual(['-1', '分组选择']);
     await expect(fans.getByTestId('fan-card')).toHaveCount(10);
 
-    await fans.getByTestId('fans-search').locator('input').fill('13700001003');
-    await fans.getByTestId('fans-search').locator('input').press('Enter');
+    await fans.getByTestId('picker-search').locator('input').fill('13700001003');
+    await fans.getByTestId('picker-search').locator('input').press('Enter');
     await expect(fans.getByTestId('fan-card')).toHaveCount(1);
     await fans.getByTestId('fan-card').click();
     expect(await stored(page, 'busFansMobile')).toBe('13700001003');
+
+    // a month pick keeps "注册" on its label, in the button and in what is sent
+    await page.goto('/pages/sales/fans');
+    await expect(fans.getByTestId('fan-card').first()).toBeVisible();
+    const now = new Date();
+    const month = `${now.getFullYear()}年${now.getMonth() + 1}月`;
+    const monthButton = fans.getByTestId('picker-month');
+    await monthButton.click();
+    await expect(monthButton.locator('.van-icon-arrow-up')).toBeVisible();
+    await pickInPicker(page, month);
+    await expect(monthButton).toHaveText(`${month}注册`);
+    await expect
+      .poll(labels)
+      .toEqual(['', '分组选择', `${now.getFullYear()}-${now.getMonth() + 1}`, `${month}注册`]);
   });
 });

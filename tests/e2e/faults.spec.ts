@@ -54,7 +54,12 @@ async function seesLoadFailure(page: Page, column: Column) {
   }
   if (column.seen === 'prompt')
     await expect(page.getByTestId('modal')).toContainText('你还没有登录，请先登录');
-  if (column.seen === 'message') await expect(toast(page, column.fault.msg ?? '')).toBeVisible();
+  if (column.seen === 'message') {
+    // a refusal with a message is the page's answer: shown in its place, without a "重试" that cannot help
+    await expect(page.getByTestId('page-refused').last()).toContainText(column.fault.msg ?? '');
+    await expect(page.getByTestId('page-retry')).toHaveCount(0);
+    return;
+  }
   await expect(page.getByTestId('page-error').last()).toBeVisible();
   await expect(page.getByTestId('page-retry').last()).toBeVisible();
 }

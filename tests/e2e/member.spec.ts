@@ -47,8 +47,8 @@ test.describe('member tab', () => {
     await expect(tab.getByTestId('member-tile-pv')).toContainText('500.00福利券');
     await expect(tab.getByTestId('member-tile-charges')).toContainText('326.15代销费');
     await expect(tab.getByTestId('member-tile-act_pv')).toContainText('1500.00活动积分');
-    await expect(tab.getByTestId('order-tile-1').locator('.van-badge')).toHaveText('3');
-    await expect(tab.getByTestId('order-tile-3').locator('.van-badge')).toHaveCount(0);
+    await expect(tab.getByTestId('order-tile-1').locator('.van-badge')).toHaveText('5');
+    await expect(tab.getByTestId('order-tile-3').locator('.van-badge')).toHaveText('2');
     await expect(tab.getByTestId('member-service')).toHaveText([
       '邀请码',
       '我的粉丝',
@@ -65,7 +65,7 @@ test.describe('member tab', () => {
     await expect(toast(page, '暂未开放')).toBeVisible();
 
     // pull-down reads the record and the badges again
-    await control.set('userTips', { 1: { tips_order_pay: 0 } });
+    await control.set('payOrders', []);
     await new ListWidgets(page).pullDown();
     await expect(tab.getByTestId('order-tile-1').locator('.van-badge')).toHaveCount(0);
     expect(infos).toHaveLength(2);
@@ -179,4 +179,19 @@ test.describe('member tab', () => {
     await tab.getByTestId('act-orders').click();
     await expectNavigation(page, 'navigateTo', '/pages/act/order/buylist');
   });
+});
+
+test('the order badges count what the order list’s tabs count', async ({ page, signIn }) => {
+  await signIn(page, '13800000001');
+  await page.goto('/pages/member');
+  const tab = topPage(page, MEMBER);
+  const badge = tab.getByTestId('order-tile-1').locator('.van-badge');
+  await expect(badge).toHaveText(/\d+/);
+  const onTab = await badge.innerText();
+  await tab.getByTestId('order-tile-1').click();
+  const list = topPage(page, 'pages/user/order/index');
+  await expect(list.locator('.orders-tab-1 .van-badge')).toHaveText(onTab);
+  await expect(list.locator('.orders-tab-3 .van-badge')).toHaveText('2');
+  await page.goBack();
+  await expect(tab.getByTestId('order-tile-3').locator('.van-badge')).toHaveText('2');
 });

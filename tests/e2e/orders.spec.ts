@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { topPage } from './pages/purchase';
-import { PaySandbox, PayPage, PayPasswordPop } from './pages/checkout';
+import { PaySandbox, PayPage, PayPasswordPop, buyNow } from './pages/checkout';
 import { seedOrders } from '../../server/seed/orders';
 import { mallTime } from '../../server/orderTerms';
 
@@ -292,5 +292,20 @@ test.describe('the pay password on the pay pages', () => {
       .getByTestId('pay-password-set')
       .click();
     await expect(page).toHaveURL(/\/pages\/user\/set\/paypassword/);
+  });
+});
+
+test.describe('on a phone set to another zone', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('a new order’s pay window counts down its 15 minutes of mall time', async ({ page, signIn }) => {
+    await signIn(page, '13800000001');
+    const checkout = await buyNow(page, 1003);
+    await checkout.row(3).click();
+    await checkout.submit().click();
+    const detail = new PayPage(page, PAY_DETAIL);
+    await expect(detail.view.getByTestId('detail-status')).toHaveText('待支付');
+    await expect(detail.view.getByTestId('detail-countdown')).toContainText(/00时1[45]分\d\d秒/);
+    await expect(detail.submit()).toBeEnabled();
   });
 });

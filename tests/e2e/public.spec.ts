@@ -50,6 +50,23 @@ test.describe('documents and help', () => {
     await expect(doc.locator('script, iframe, [onerror]')).toHaveCount(0);
   });
 
+  test('a document the server refuses shows its message; "重试" stays for failures a retry can mend', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/pages/public/docdetail?code=privacy');
+    const view = page.locator('[data-page="pages/public/docdetail"]');
+    await expect(view.getByTestId('page-refused')).toContainText('文档不存在');
+    await expect(view.getByRole('button', { name: '重试' })).toHaveCount(0);
+    await expect(view.getByTestId('page-error')).toHaveCount(0);
+
+    await control.fault({ path: '/home/docsingle', code: 5, msg: '', times: 1 });
+    await page.goto('/pages/public/docdetail?code=user_agreement');
+    await expect(view.getByTestId('page-error')).toContainText('加载失败');
+    await view.getByRole('button', { name: '重试' }).click();
+    await expect(view.getByTestId('document')).toBeVisible();
+  });
+
   test('the privacy page shows the privacy policy whatever its query', async ({ page }) => {
     await page.goto('/pages/privacy?code=user_agreement');
     await expect(page.locator('[data-page="pages/privacy"]').getByTestId('title-bar')).toHaveText('隐私政策');

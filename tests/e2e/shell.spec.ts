@@ -94,3 +94,21 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('tab-badge-2')).toHaveText('3', { timeout: 12_000 });
   });
 });
+
+test('the document is named by the top page’s title as its title bar shows it', async ({ page, control }) => {
+  await control.set('documents', [{ code: 'user_agreement', title: '用户服务协议', content: '<p>正文</p>' }]);
+  await page.goto('/pages/home');
+  // the home tab's bar holds the search field in place of its title
+  await expect(page).toHaveTitle('首页');
+  await page.getByTestId('tab-2').click();
+  await expect(page.locator('[data-page="pages/cate"]').getByTestId('title-bar')).toHaveText('分类');
+  await expect(page).toHaveTitle('分类');
+  // a title the page sets at run time, from its record
+  await page.goto('/pages/public/docdetail?code=user_agreement');
+  const bar = page.locator('[data-page="pages/public/docdetail"]').getByTestId('title-bar');
+  await expect(bar).toHaveText('用户服务协议');
+  await expect(page).toHaveTitle('用户服务协议');
+  await page.goto('/pages/public/about');
+  const about = await page.locator('[data-page="pages/public/about"]').getByTestId('title-bar').innerText();
+  await expect(page).toHaveTitle(about.trim());
+});

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { LoginPage } from './pages/login';
 import { ContactPop, Stepper, deviceLog, deviceSandbox, stored, topPage } from './pages/purchase';
+import { PayPage, PayPasswordPop } from './pages/checkout';
 import { at } from '../support/at';
 
 const STORE = 'pages/index/busdetail';
@@ -323,11 +324,33 @@ test.describe('shop and factory maps', () => {
     expect(await deviceLog(page)).toEqual([]);
   });
 
+  test('the placeholder map draws the marker picture with the name and address, never coordinates', async ({
+    page,
+  }) => {
+    await deviceSandbox(page, { installed: ['baidumap', 'androidamap'], noLeave: true });
+    await page.goto('/pages/index/busmap?id=101');
+    const map = topPage(page, 'pages/index/busmap');
+    const marker = map.getByTestId('map-marker');
+    await expect(marker).toContainText('老码头火锅');
+    await expect(marker).toContainText('四川省 成都市 锦江区 总府路 15 号');
+    await expect(map.getByTestId('map-address')).toHaveText('四川省 成都市 锦江区 总府路 15 号');
+    await expect(map.getByTestId('map-view')).not.toContainText(/\d+\.\d{3,}/);
+    const pin = marker.getByTestId('map-pin');
+    await expect(pin).toBeVisible();
+    expect(await pin.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // the phone (the browser's own user agent) is an Android one: its apps, no Apple Maps
+    await map.getByTestId('map-go').click();
+    await expect(page.getByText('选择地图应用')).toBeVisible();
+    await expect(page.getByRole('button', { name: '百度地图' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '高德地图' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Apple地图' })).toHaveCount(0);
+  });
+
   test('a failed record keeps the loading cover', async ({ page, control }) => {
     await control.fault({ path: '/home/businfo', code: 500, msg: '服务繁忙' });
     await page.goto('/pages/index/busmap?id=3');
     const map = topPage(page, 'pages/index/busmap');
-    await expect(page.getByText('服务繁忙')).toBeVisible();
+    await expect(map.getByTestId('page-refused')).toHaveText('服务繁忙');
     await expect(map.getByTestId('map-loading')).toBeVisible();
     await expect(map.getByTestId('map-go')).toBeDisabled();
   });
@@ -348,4 +371,69 @@ test('a shared shop link opens with its category menu in place: nothing moves on
   await expect(page.getByTestId('hot-post')).toBeVisible();
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.001);
+});
+
+test('every product of a shop that gives 5 % gives 5 % of its price', async ({ page }) => {
+  await page.goto('/pages/index/busdetail?id=101');
+  const store = topPage(page, 'pages/index/busdetail');
+  await expect(store.getByTestId('tag-gift')).toHaveText('赠送5%');
+  const rows = store.locator('[data-testid^="pro-"]');
+  await expect(rows.first()).toBeVisible();
+  const figures = await rows.evaluateAll((els) =>
+    els.map((el) => [...el.querySelectorAll('.bus-red, .bus-grey')].map((n) => n.textContent ?? '')),
+  );
+  expect(figures.length).toBeGreaterThan(2);
+  for (const [price = '', gift = ''] of figures) {
+    const cents = Math.floor(Number(price.replace('￥', '')) * 5);
+    expect(gift).toBe(`赠${cents / 100}福利券`);
+  }
+});
+
+test.describe('a basket that was paid for', () => {
+  for (const [how, row] of [
+    ['from the 福利券 balance', 2],
+    ['online (the order placed, its payment to come)', 3],
+  ] as const) {
+    test(`${how} leaves the storefront's basket empty`, async ({ page, signIn }) => {
+      await signIn(page, '13800000001');
+      await page.goto('/pages/home');
+      await page.goto('/pages/index/busdetail?id=101');
+      const store = topPage(page, 'pages/index/busdetail');
+      const stepper = new Stepper(store.locator('[data-testid^="stepper-"]').first());
+      await stepper.add(2);
+      await expect(store.getByTestId('basket-badge')).toContainText('2');
+      await store.getByTestId('pay-bag').click();
+      const checkout = new PayPage(page, 'pages/index/confirm');
+      await checkout.row(row).click();
+      await checkout.submit().click();
+      if (row === 2) {
+        await new PayPasswordPop(page).enter();
+        await expect(topPage(page, 'pages/public/paysuccess')).toContainText('支付成功');
+      } else {
+        await expect(page).toHaveURL(/\/pages\/user\/order\/paydetail\?id=/);
+      }
+      await page.goBack();
+      await expect(page).toHaveURL(/\/pages\/index\/busdetail\?id=101$/);
+      await expect(stepper.input()).toHaveValue('0');
+      await expect(store.getByTestId('pay-bag')).toBeDisabled();
+      await expect(store.getByTestId('bar-sum')).not.toContainText('总计');
+      // leaving asks nothing about goods already ordered
+      await page.goBack();
+      await expect(page.getByTestId('modal')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/pages\/home$/);
+    });
+  }
+
+  test('a checkout left without ordering keeps the basket', async ({ page, signIn }) => {
+    await signIn(page, '13800000001');
+    await page.goto('/pages/index/busdetail?id=101');
+    const store = topPage(page, 'pages/index/busdetail');
+    const stepper = new Stepper(store.locator('[data-testid^="stepper-"]').first());
+    await stepper.add(1);
+    await store.getByTestId('pay-bag').click();
+    await expect(new PayPage(page, 'pages/index/confirm').view).toBeVisible();
+    await page.goBack();
+    await expect(stepper.input()).toHaveValue('1');
+    await expect(store.getByTestId('pay-bag')).toBeEnabled();
+  });
 });

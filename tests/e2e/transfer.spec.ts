@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PayPasswordPop } from './pages/checkout';
 import { sentBodies, signInClerk, toast, topPage } from './pages/consoles';
@@ -185,4 +186,64 @@ test('the gift card picker hands a usable card back for paying at the shop', asy
   await page.goto('/pages/index/buy?id=101');
   await expect(topPage(page, 'pages/index/buy').getByTestId('shop-pay-name')).toHaveText('老码头火锅');
   expect(await stored(page, 'selectGiftData')).toBeNull();
+});
+
+test.describe('what the form sees is wrong is refused under its field before the pay password', () => {
+  const noPassword = (page: Page) =>
+    expect(page.getByTestId('pop-pay-password').filter({ visible: true })).toHaveCount(0);
+
+  test('a card number that is no number', async ({ page, signIn }) => {
+    await signIn(page, MEMBER);
+    await page.goto('/pages/user/bank/index');
+    await topPage(page, 'pages/user/bank/index').getByTestId('bank-add').click();
+    const form = topPage(page, 'pages/user/bank/op');
+    const number = form.getByTestId('bank-card-input');
+    await number.locator('input').fill('6222abc😀');
+    await form.getByTestId('bank-card-submit').click();
+    await expect(number).toContainText('银行卡号格式错误');
+    await noPassword(page);
+    // typing again clears the message; a number of the right form goes on to the password
+    await number.locator('input').fill('6228 4811 1122 2233 334');
+    await expect(number).not.toContainText('银行卡号格式错误');
+    await form.getByTestId('bank-card-submit').click();
+    await expect(new PayPasswordPop(page).root).toBeVisible();
+  });
+
+  test('a transfer to one’s own mobile, or of more than the balance shown', async ({ page, signIn }) => {
+    await signIn(page, MEMBER);
+    await page.goto('/pages/user/account/givepv');
+    const form = new TransferForm(page, 'pages/user/account/givepv');
+    await expect(form.view.getByTestId('transfer-balance')).toHaveText('当前账户剩余：500.00');
+    await form.mobile().fill(MEMBER);
+    await form.amount().fill('10');
+    await form.submit().click();
+    await expect(form.view.getByTestId('transfer-mobile-error')).toHaveText('不能转给自己');
+    await noPassword(page);
+
+    await form.mobile().fill(MERCHANT);
+    await expect(form.view.getByTestId('transfer-mobile-error')).toHaveCount(0);
+    await form.amount().fill('500.01');
+    await form.submit().click();
+    await expect(form.view.getByTestId('transfer-amount-error')).toHaveText('余额不足');
+    await noPassword(page);
+    await form.amount().fill('500');
+    await form.submit().click();
+    await expect(new PayPasswordPop(page).root).toBeVisible();
+  });
+
+  test('a cash-out of more than the balance shown', async ({ page, signIn }) => {
+    await signIn(page, MEMBER);
+    await page.goto('/pages/user/account/charges');
+    await topPage(page, 'pages/user/account/charges').getByTestId('ledger-button-转账').click();
+    const cash = topPage(page, 'pages/user/account/chargescash');
+    await expect(cash.getByTestId('cash-balance')).toHaveText('326.15');
+    const amount = cash.getByTestId('cash-amount');
+    await amount.locator('input').fill('326.16');
+    await cash.getByTestId('cash-submit').click();
+    await expect(amount).toContainText('余额不足');
+    await noPassword(page);
+    await amount.locator('input').fill('326.15');
+    await cash.getByTestId('cash-submit').click();
+    await expect(new PayPasswordPop(page).root).toBeVisible();
+  });
 });

@@ -100,15 +100,15 @@ test.describe('balance pages with a cash-out', () => {
     await expect(pv.getByTestId('ledger-button-兑换')).toBeVisible();
   });
 
-  test('a member without the role is refused by the server and sees the error state', async ({
+  test('a member without the role is refused by the server and sees the refusal, without 重试', async ({
     page,
     signIn,
   }) => {
     await signIn(page, '13800000001');
     await page.goto('/pages/bus/account/payment');
     const view = onTop(page, 'pages/bus/account/payment');
-    await expect(toast(page, '无权访问')).toBeVisible();
-    await expect(view.getByTestId('page-error')).toBeVisible();
+    await expect(view.getByTestId('page-refused')).toContainText('无权访问');
+    await expect(view.getByRole('button', { name: '重试' })).toHaveCount(0);
     await expect(view.getByTestId('ledger-button-转账')).toHaveCount(0);
   });
 });

@@ -37,6 +37,23 @@ describe('usePageLoad', () => {
     expect([page.status.value, page.data.value]).toEqual(['ready', '店铺']);
   });
 
+  it.each([
+    [
+      'a refusal with a message',
+      new ApiError('文档不存在', 5, { code: 5, msg: '文档不存在' }),
+      'refused',
+      '文档不存在',
+    ],
+    ['the log-in prompt (a new log-in may pass)', new ApiError('请先登录', 1, { code: 1 }), 'error', ''],
+  ])('a first load ending in %s', async (_n, reason, status, refusal) => {
+    const { call, load } = gatedLoad();
+    const page = usePageLoad(load);
+    void page.run();
+    call(0).reject(reason);
+    await flushPromises();
+    expect([page.status.value, page.refusal.value]).toEqual([status, refusal]);
+  });
+
   it('a failed reload keeps the record shown; an answer a newer load superseded is dropped', async () => {
     const { call, load } = gatedLoad();
     const page = usePageLoad(load);

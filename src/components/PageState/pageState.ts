@@ -1,14 +1,27 @@
 // The first load of a page: the state `PageState` shows, and a retry that runs the same load again.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+import { ApiError } from '@/net/client';
 
-export type PageStatus = 'loading' | 'error' | 'ready';
+/** `refused`: the server said no with a message (no right, no such record); a retry cannot change that. */
+export type PageStatus = 'loading' | 'error' | 'refused' | 'ready';
 
 export interface PageLoad<T> {
   status: Ref<PageStatus>;
+  /** The server's message of a refused first load. */
+  refusal: Ref<string>;
   /** The last answer that arrived; a failed reload keeps the one before. */
   data: ShallowRef<T | null>;
   /** Loads (first time, "重试", or a reload after an action); a reload failing keeps the page as it was. */
   run(): Promise<T | null>;
+}
+
+/**
+ * The message of a refusal a retry cannot mend: an answer with a message, other than the log-in prompt's
+ * code 1 (after a new log-in the same load may pass). Failures without a message are for "重试".
+ */
+export function refusalOf(reason: unknown): string {
+  if (!(reason instanceof ApiError) || !reason.message) return '';
+  return Number(reason.code) === 1 ? '' : reason.message;
 }
 
 /**
@@ -17,21 +30,25 @@ export interface PageLoad<T> {
  */
 export function usePageLoad<T>(load: () => Promise<T>): PageLoad<T> {
   const status = ref<PageStatus>('loading');
+  const refusal = ref('');
   const data = shallowRef<T | null>(null);
   let ticket = 0;
   async function run(): Promise<T | null> {
     const mine = ++ticket;
-    if (status.value === 'error') status.value = 'loading';
+    if (status.value === 'error' || status.value === 'refused') status.value = 'loading';
     try {
       const value = await load();
       if (mine !== ticket) return data.value;
       data.value = value;
       status.value = 'ready';
       return value;
-    } catch {
-      if (mine === ticket && status.value !== 'ready') status.value = 'error';
+    } catch (reason) {
+      if (mine === ticket && status.value !== 'ready') {
+        refusal.value = refusalOf(reason);
+        status.value = refusal.value ? 'refused' : 'error';
+      }
       return null;
     }
   }
-  return { status, data, run };
+  return { status, refusal, data, run };
 }

@@ -61,12 +61,13 @@ describe('defTabbar', () => {
 });
 
 describe('defPageCopyright', () => {
-  it('shows the filing line only, as set when the footer is created', () => {
+  it('shows the filing line only, following the settings when they answer late', async () => {
     $mSettingConfig.applyServerSettings({ appIcpInfo: '测ICP备1号', appCopyright: '©2025 x' });
     const w = mount(defPageCopyright);
     expect(w.text()).toBe('测ICP备1号');
     $mSettingConfig.applyServerSettings({ appIcpInfo: '' });
     expect(mount(defPageCopyright).text()).toBe('');
-    expect(w.text()).toBe('测ICP备1号');
+    await flushPromises();
+    expect(w.text()).toBe('');
   });
 });

@@ -1,6 +1,7 @@
-import type { Contract, QueryData } from '../types';
+import type { Contract } from '../types';
 import type {
   Clerk,
+  FanQuery,
   ShopFan,
   ShopFanGroup,
   SellerOrderCounts,
@@ -13,8 +14,8 @@ export interface SalesConsoleContracts {
   salesOrderCount: Contract<Record<string, never>, SellerOrderCounts>;
   actOrderCount: Contract<Record<string, never>, SellerOrderCounts>;
   salesQrCode: Contract<Record<string, never>, SalesInvite>;
-  /** Paged: `page` and the `FanFilters`, 10 rows. */
-  salesBusFans: Contract<QueryData, ShopFan[]>;
+  /** Paged: `page` and the picker's filter, 10 rows. */
+  salesBusFans: Contract<FanQuery, ShopFan[]>;
   salesBusFansGroup: Contract<Record<string, never>, ShopFanGroup[]>;
   salesSetLoginPassword: Contract<PasswordChange, null>;
   /** The clerk's log-out, sent through the member client with the clerk token. */

@@ -83,18 +83,6 @@ export type ShopFan = Omit<Fan, 'id' | 'group' | 'group_name'>;
 /** A follower group of the shop. */
 export type ShopFanGroup = Pick<FanGroup, 'id' | 'name'>;
 
-/**
- * The follower list's filters: `lb` empty until a group is chosen, then -1 all, 0 ungrouped or a group id;
- * `time` empty or "year-month" without a leading zero.
- */
-export interface FanFilters {
-  mobile: string;
-  lb: number | '';
-  lb_name: string;
-  time: string;
-  time_name: string;
-}
-
 /** A log-in password change; both as digests. */
 export interface PasswordChange {
   old_password: string;

@@ -1,17 +1,12 @@
 // The local rules of the real-name form, each with the message shown under its field.
 import type { FieldRule } from 'vant';
 import type { Identity } from '@/endpoints/records';
-
-/** 2 to 20 characters, counted as the user sees them (a character outside the basic plane counts once). */
-export function realNameLengthOk(name: string): boolean {
-  const n = [...name].length;
-  return n >= 2 && n <= 20;
-}
-
-/** 15 digits, 18 digits, or 17 digits and an X (either case). */
-export function idcardOk(idcard: string): boolean {
-  return /^(?:\d{15}|\d{17}[\dXx])$/.test(idcard);
-}
+import {
+  REAL_NAME_CHARACTERS_MESSAGE,
+  idcardOk,
+  realNameCharactersOk,
+  realNameLengthOk,
+} from '@/rules/identity';
 
 /** The field rules in the control kit's form: required on leaving the field, the format while typing too. */
 export const REAL_NAME_RULES: Record<'real_name' | 'idcard', FieldRule[]> = {
@@ -20,6 +15,12 @@ export const REAL_NAME_RULES: Record<'real_name' | 'idcard', FieldRule[]> = {
     {
       validator: (v: string) => realNameLengthOk(v),
       message: '真实姓名长度在2到20个字符',
+      trigger: ['onChange', 'onBlur'],
+      validateEmpty: false,
+    },
+    {
+      validator: (v: string) => !realNameLengthOk(v) || realNameCharactersOk(v),
+      message: REAL_NAME_CHARACTERS_MESSAGE,
       trigger: ['onChange', 'onBlur'],
       validateEmpty: false,
     },

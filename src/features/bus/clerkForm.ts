@@ -4,6 +4,7 @@ import { busEndpoints } from '@/endpoints';
 import type { Clerk, ClerkInput } from '@/endpoints/records';
 import { sha256Hex } from '@/platform/device/digest';
 import { $mGraceChecker } from '@/utils/graceChecker';
+import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
 import { limitsText } from '@/features/sales/clerkRights';
 
 export type ClerkFormMode = 'add' | 'edit';
@@ -48,8 +49,6 @@ export function clerkFormOf(clerk: Partial<Clerk>): ClerkFormModel {
   };
 }
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
 /**
  * The first failing check, or "". The clerk log-in needs a valid mobile and a password of 6 to 18
  * characters, so a mobile given here is checked, and so is a password whenever one is typed.
@@ -66,7 +65,8 @@ export function clerkFormError(
   if (mode === 'add' && !model.password) return '登录密码不能为空';
   if (model.password && !c.checkPassword(model.password)) return c.error;
   const amount = model.give_pv.trim();
-  if (amount && !AMOUNT.test(amount)) return `可赠送${constData.accountPvName}金额格式不正确`;
+  if (amount && parseAmount(amount, AMOUNT_RULES.orZero) === null)
+    return `可赠送${constData.accountPvName}金额格式不正确`;
   if (!limits.length) return '管理权限必须选择';
   return '';
 }
@@ -79,7 +79,7 @@ export function clerkBody(mode: ClerkFormMode, model: ClerkFormModel, limits: re
     name: model.name.trim(),
     job: model.job.trim(),
     limits: limitsText(limits),
-    give_pv: amount ? Number(amount) : 0,
+    give_pv: amount ? (parseAmount(amount, AMOUNT_RULES.orZero) ?? 0) : 0,
   };
   if (mode === 'edit') body.id = model.id;
   if (model.password) body.password = sha256Hex(model.password);

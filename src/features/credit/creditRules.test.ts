@@ -1,33 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  discountText,
-  feeFraction,
-  initialPayType,
-  nextPayType,
-  parseAmount,
-  workedOutCredit,
-} from './creditRules';
-
-describe('the amount check', () => {
-  it.each([
-    ['100', 100],
-    ['0.5', 0.5],
-    [' 12.30 ', 12.3],
-    [90, 90],
-    ['', null],
-    ['0', null],
-    ['0.00', null],
-    ['12abc', null],
-    ['1e3', null],
-    ['-5', null],
-    ['1.234', null],
-    ['.5', null],
-    ['0x10', null],
-    ['Infinity', null],
-  ])('%j gives %j', (typed, parsed) => {
-    expect(parseAmount(typed)).toBe(parsed);
-  });
-});
+import { discountText, feeFraction, initialPayType, nextPayType, workedOutCredit } from './creditRules';
 
 describe('the worked-out credit', () => {
   it.each([

@@ -1,19 +1,6 @@
 // The rules of a credit purchase request: the amount check, the credit the page works out, the discount
 // text, the fee of paying from 平台货款 and the pay-type choice.
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
-/**
- * The typed amount as a number when it is a plain positive decimal of at most two places ("12", "0.5",
- * "12.30"); null for anything else ("", "0", "12abc", "1e3", "-5", "1.234"), which the page refuses.
- */
-export function parseAmount(typed: unknown): number | null {
-  const t = typeof typed === 'number' ? String(typed) : typeof typed === 'string' ? typed.trim() : '';
-  if (!AMOUNT.test(t)) return null;
-  const n = Number(t);
-  return n > 0 ? n : null;
-}
-
 const floorCents = (v: number) => Math.floor(v * 100 + 1e-6) / 100;
 
 /** How a page turns money into credit: times a factor, or divided by a divisor. */

@@ -12,7 +12,7 @@ export const DEFAULT_GROUP_LIMIT = 10;
 export const GROUP_NAME_RULE = '名称错误：不能为空，长度2至20个字';
 export const FANS_MOBILE_KEY = HANDOFF.fansMobile;
 /** The keys a fan picker hands a mobile back under: the member's, and the clerk's. */
-type FanMobileKey = typeof HANDOFF.fansMobile | typeof HANDOFF.busFansMobile;
+export type FanMobileKey = typeof HANDOFF.fansMobile | typeof HANDOFF.busFansMobile;
 export const FAN_PICKER_ROUTE = '/pages/user/fans/search';
 
 /** A tab of the fan list, and an option of the group pickers: `id` is what the list sends as `lb`. */
@@ -112,10 +112,10 @@ export function openFanPicker(): Promise<void> {
 }
 
 /** A tap on a fan in the picker: hands its mobile back and goes back; a fan without one does nothing. */
-export function pickFan(fan: Pick<Fan, 'mobile'>): boolean {
+export function pickFan(fan: Pick<Fan, 'mobile'>, key: FanMobileKey = FANS_MOBILE_KEY): boolean {
   const mobile = fan.mobile === undefined || fan.mobile === null ? '' : String(fan.mobile);
   if (!mobile) return false;
-  setStorageSync(FANS_MOBILE_KEY, mobile);
+  setStorageSync(key, mobile);
   void $mRouter.back();
   return true;
 }

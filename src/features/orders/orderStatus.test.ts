@@ -5,14 +5,13 @@ import {
   cardName,
   clampTab,
   consumerOrderActions,
-  parseLocalTime,
   payBarShown,
   payOrderActions,
   secondsLeft,
 } from './orderStatus';
 
-// local wall-clock times, whatever zone the tests run in
-const NOW = new Date(2025, 5, 15, 12, 0, 0).getTime();
+// mall wall-clock times (UTC+8), whatever zone the tests run in
+const NOW = Date.UTC(2025, 5, 15, 4, 0, 0);
 const AHEAD = '2025-06-15 12:01:00';
 const PAST = '2025-06-15 11:59:00';
 
@@ -31,9 +30,6 @@ describe('the pay window', () => {
     expect(secondsLeft(text, NOW)).toBe(seconds);
   });
 
-  it('reads the text as the phone’s local time', () => {
-    expect(parseLocalTime('2025-06-15 12:00:00')).toBe(NOW);
-  });
 });
 
 describe('list buttons', () => {

@@ -1,25 +1,10 @@
 // What the buyer's order records allow: the pay window from `pay_valid_time`, the list buttons of each
 // record kind and status, and the sums of the detail pages. Codes are tested as numbers: text "1" is no 1.
-
-const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
-
-/**
- * A date-time text of the API ("YYYY-MM-DD HH:mm:ss", also with "/" or "T") read as the phone's local time,
- * as milliseconds; null for empty or unreadable text. Parsed by hand: some web views read no such text.
- */
-export function parseLocalTime(text: unknown): number | null {
-  const m = typeof text === 'string' ? DATE_TIME.exec(text.trim()) : null;
-  if (!m) return null;
-  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = m.slice(1).map((v) => Number(v ?? 0));
-  const at = new Date(y, mo - 1, d, h, mi, s);
-  // no rolling over: "2025-02-30" is no date
-  if (at.getFullYear() !== y || at.getMonth() !== mo - 1 || at.getDate() !== d) return null;
-  return at.getTime();
-}
+import { parseMallTime } from '@/rules/mallTime';
 
 /** Seconds from `now` to the end of the pay window (with their fraction); 0 when there is no readable end. */
 export function secondsLeft(payValidTime: unknown, now: number = Date.now()): number {
-  const end = parseLocalTime(payValidTime);
+  const end = parseMallTime(payValidTime);
   return end === null ? 0 : (end - now) / 1000;
 }
 

@@ -1,9 +1,9 @@
 // The storefront's basket: the quantities chosen on the shop's entries, the basket handed to the checkout, and
 // the question before leaving a page with a basket that was not checked out.
 import { computed, ref, type Ref } from 'vue';
-import { onBackPress } from '@/platform/pages';
+import { onBackPress, onPageShow } from '@/platform/pages';
 import { showModal } from '@/platform/feedback';
-import { removeStorageSync, setStorageSync } from '@/platform/storage';
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { $mRouter } from '@/utils/router';
 import type { ShopDetail } from '@/endpoints/records';
 import { buildShopBasket, emptyBasket, stockOf, type BasketCategory, type BasketProduct } from './shopBasket';
@@ -17,6 +17,8 @@ export function useStorefrontBasket(
   const bagShown = ref(false);
   const canPay = computed(() => bag.value.buy_num > 0);
   let asking = false;
+  /** The basket went to the checkout; the checkout removes it once its order is placed. */
+  let handedOver = false;
 
   function rebuild() {
     bag.value = buildShopBasket(categories(), salesId(), shop.value);
@@ -31,6 +33,7 @@ export function useStorefrontBasket(
   function pay() {
     if (bag.value.buy_num <= 0) return;
     setStorageSync('userBag', bag.value);
+    handedOver = true;
     void $mRouter.push({ route: '/pages/index/confirm' }, 1);
   }
 
@@ -51,6 +54,17 @@ export function useStorefrontBasket(
     removeStorageSync('userBag');
     void $mRouter.back();
   }
+
+  // back from the checkout: an order was placed for these goods when the checkout took the basket away, so
+  // the steppers go back to 0; a checkout left without ordering leaves the basket as it was
+  onPageShow(() => {
+    if (!handedOver) return;
+    handedOver = false;
+    if (getStorageSync<unknown>('userBag')) return;
+    for (const category of categories()) for (const p of category.pro_list ?? []) p.buy_num = 0;
+    rebuild();
+    bagShown.value = false;
+  });
 
   onBackPress(() => {
     if (bag.value.buy_num > 0) {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   giftQuestion,
-  parseAmount,
   payMoneyOf,
   prefillLevels,
   waterFieldErrors,
@@ -10,25 +9,6 @@ import {
 } from './transferLogic';
 import { keepTwoDecimal } from '@/utils/money';
 import { ownShopLabel, unusableReason } from './giftCardPick';
-
-describe('parseAmount', () => {
-  it.each([
-    ['10', 10],
-    ['0', 0],
-    ['12.5', 12.5],
-    ['0.15', 0.15],
-    [' 8 ', 8],
-    ['12abc', null],
-    ['1e3', null],
-    ['-5', null],
-    ['1.234', null],
-    ['', null],
-    ['.5', null],
-    ['0x10', null],
-  ])('%j → %j', (text, value) => {
-    expect(parseAmount(text)).toBe(value);
-  });
-});
 
 describe('level pre-fill and total', () => {
   it.each([

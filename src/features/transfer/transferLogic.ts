@@ -1,13 +1,6 @@
-// The checks and sums of the transfer forms: a strict amount (digits, at most two decimals; a text like
-// "12abc" is no amount), the level pre-fill of a 福利券 gift, and the water transfer's unit types.
-
-const AMOUNT = /^\d{1,9}(?:\.\d{1,2})?$/;
-
-/** The amount a field holds, or null when its text is no plain amount. */
-export function parseAmount(text: unknown): number | null {
-  const t = typeof text === 'number' ? String(text) : typeof text === 'string' ? text.trim() : '';
-  return AMOUNT.test(t) ? Number(t) : null;
-}
+// The checks and sums of the transfer forms (amounts by the shared rule of `@/rules/amount`): the level
+// pre-fill of a 福利券 gift, and the water transfer's unit types.
+import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
 
 /** A field's numeric value for the shown total: an empty or unreadable field counts 0. */
 function valueOf(field: string | number): number {
@@ -69,7 +62,6 @@ export function waterTypeOf(query: unknown): WaterType {
 
 export const WATER_UNITS_RULE = '请输入正整数，长度不能超过9位数';
 export const WATER_MOBILE_RULE = '手机号码格式错误';
-const UNITS = /^\d{1,9}$/;
 const MAINLAND_MOBILE = /^(?:(?:\+|00)86)?1[3-9]\d{9}$/;
 
 export interface WaterForm {
@@ -84,7 +76,7 @@ export function waterFieldErrors(form: WaterForm, leaving: boolean): WaterErrors
   const errors: WaterErrors = {};
   if (form.money === '') {
     if (leaving) errors.money = '请输入数量';
-  } else if (!UNITS.test(form.money)) errors.money = WATER_UNITS_RULE;
+  } else if (parseAmount(form.money, AMOUNT_RULES.units) === null) errors.money = WATER_UNITS_RULE;
   if (form.mobile === '') {
     if (leaving) errors.mobile = '请输入手机号码';
   } else if (!MAINLAND_MOBILE.test(form.mobile)) errors.mobile = WATER_MOBILE_RULE;

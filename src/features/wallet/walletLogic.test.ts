@@ -1,51 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { BankCard, CashConfig } from '@/endpoints/records';
-import { cashOpen, cashOutBody, cashReminder, chooseCard, ledgerValue, normaliseAmount } from './walletLogic';
+import { cashOpen, cashOutBody, cashReminder, chooseCard, ledgerValue } from './walletLogic';
 
-describe('the cash-out amount', () => {
-  it.each([
-    ['12', '12'],
-    ['12.5', '12.5'],
-    ['12.50', '12.50'],
-    ['0.01', '0.01'],
-    ['.5', '0.5'],
-    ['.05', '0.05'],
-    ['007.50', '7.50'],
-    ['  3 ', '3'],
-    ['100000', '100000'],
-  ])('sends %j as %j', (typed, sent) => {
-    expect(normaliseAmount(typed)).toBe(sent);
-  });
-
-  it.each([
-    '0',
-    '0.00',
-    '.0',
-    '00',
-    '-50',
-    '+5',
-    '1.234',
-    '1.2345',
-    '12abc',
-    'abc',
-    '.',
-    '-',
-    '',
-    ' ',
-    '12.',
-    '1e3',
-    'Infinity',
-    '1,000',
-    '１２',
-  ])('refuses %j', (typed) => {
-    expect(normaliseAmount(typed)).toBeNull();
-  });
-
-  it('refuses what is no text at all', () => {
-    expect(normaliseAmount(null)).toBeNull();
-    expect(normaliseAmount(undefined)).toBeNull();
-  });
-
+describe('the cash-out body', () => {
   it('puts the amount under its kind’s field, the company last on the water page', () => {
     expect(cashOutBody('wage', '0.5', 6, 'd'.repeat(64))).toEqual({
       wage: '0.5',

@@ -3,23 +3,6 @@
 import type { BankCard, CashConfig, CashOutRequest, Num } from '@/endpoints/records';
 import { keepTwoDecimal } from '@/utils/money';
 
-// digits with at most two decimals, or a decimal point followed by one or two digits
-const AMOUNT = /^(?:(\d+)(?:\.(\d{1,2}))?|\.(\d{1,2}))$/;
-
-/**
- * The amount as it is sent, or null when the text is no positive amount with at most two decimals.
- * White space around it goes, the whole part loses its leading zeros and a bare ".5" becomes "0.5"; the
- * decimals stay as typed ("12.50" stays "12.50").
- */
-export function normaliseAmount(text: unknown): string | null {
-  const m = AMOUNT.exec(String(text ?? '').trim());
-  if (!m) return null;
-  const whole = (m[1] ?? '0').replace(/^0+(?=\d)/, '');
-  const fraction = m[2] ?? m[3];
-  if (!/[1-9]/.test(whole + (fraction ?? ''))) return null;
-  return fraction === undefined ? whole : `${whole}.${fraction}`;
-}
-
 export type AmountField = 'charges' | 'payment' | 'pv_payment' | 'wage';
 
 /** The body of a cash-out: the amount under its kind's field, the card, the pay password's digest, the company. */

@@ -118,6 +118,7 @@ export const purchaseRoads: Road[] = [
       });
       await page.goto('/pages/index/confirmwspro');
       const checkout = new PayPage(page, 'pages/index/confirmwspro');
+      await checkout.row(2).click();
       await checkout.expectChosen(2);
       await checkout.view.getByTestId('checkout-remark').locator('input').fill(REMARK);
       await checkout.submit().click();

@@ -98,13 +98,13 @@ export const walletRoads: Road[] = [
       await page.goto('/pages/user/set/auth');
       const auth = onTop(page, AUTH);
       await auth.getByTestId('auth-name').locator('input').fill('王小二');
-      await auth.getByTestId('auth-idcard').locator('input').fill('51010419900101123X');
+      await auth.getByTestId('auth-idcard').locator('input').fill('11010519491231002X');
     },
     submit: (page) => onTop(page, AUTH).getByTestId('auth-submit'),
     async inputKept(page) {
       const auth = onTop(page, AUTH);
       await expect(auth.getByTestId('auth-name').locator('input')).toHaveValue('王小二');
-      await expect(auth.getByTestId('auth-idcard').locator('input')).toHaveValue('51010419900101123X');
+      await expect(auth.getByTestId('auth-idcard').locator('input')).toHaveValue('11010519491231002X');
     },
     async noSuccess(page) {
       await expect(toast(page, '操作成功')).toHaveCount(0);
