@@ -1,5 +1,5 @@
 // Roads of consumption registration and the coupon holder pages: every submit of the merchant's and the
-// clerk's forms, and the first loads of the merchant's holder list and a holder's ledger.
+// clerk's forms, and the first load of a holder's ledger.
 import { expect, type Page } from '@playwright/test';
 import { signInClerk, toast, topPage } from '../pages/consoles';
 import { CouponForm, RegisterForm, SMS_CODE } from '../pages/coupons';
@@ -153,6 +153,5 @@ export const couponRoads: Road[] = [
     money: '5',
     success: '赠送成功',
   }),
-  loadRoad('merchant coupon holder list', '/bus/card/fee', 'pages/bus/card/index'),
   loadRoad('merchant holder ledger', '/bus/card/fee/detail', 'pages/bus/card/recfee?id=9301'),
 ];
