@@ -36,8 +36,8 @@ describe.each(['UTC', 'America/New_York', 'Asia/Shanghai'])('on a host in %s', (
       address_id: 1,
     });
     expect(bought).toMatchObject({ code: 0 });
-    const id = (bought.data as { id: number }).id;
-    const order = (await s.api(actEndpoints.actOrderBuyDetail, { id })).data as Record<string, unknown>;
+    const { id } = bought.data;
+    const order = (await s.api(actEndpoints.actOrderBuyDetail, { id })).data;
     expect(age(order.create_time)).toBeLessThan(60);
     expect((parseMallTime(order.pay_valid_time) ?? 0) - Date.now()).toBeGreaterThan(14 * 60_000);
     expect(await s.api(actEndpoints.actOrderPay, { id, pay_type: 3, platform: 3 })).toMatchObject({

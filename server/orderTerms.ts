@@ -1,24 +1,17 @@
 // The mall's clock, the pay window and the names of the pay types: what order records are written with.
+import { MALL_OFFSET_MS, parseMallTime } from '@/rules/mallTime';
 
 /** Minutes a checkout's pay window stays open. */
 export const PAY_WINDOW_MINUTES = 15;
 
-// The API's times are the mall's local time (UTC+8, no daylight saving), whatever the host's zone is.
-const MALL_OFFSET_MS = 8 * 3_600_000;
+// The API's times are the mall's local time (UTC+8, no daylight saving), read by the app's own rule.
+export { parseMallTime };
 
 /** "YYYY-MM-DD HH:mm:ss" in the mall's time. */
 export function mallTime(at: Date | number = Date.now()): string {
   const d = new Date((typeof at === 'number' ? at : at.getTime()) + MALL_OFFSET_MS);
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
-}
-
-/** The instant of a mall time text, or null. */
-export function parseMallTime(text: unknown): number | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(typeof text === 'string' ? text : '');
-  if (!m) return null;
-  const [y = 0, mo = 1, d = 1, h = 0, mi = 0, s = 0] = m.slice(1).map(Number);
-  return Date.UTC(y, mo - 1, d, h, mi, s) - MALL_OFFSET_MS;
 }
 
 export function windowOpen(payValidTime: unknown, now = Date.now()): boolean {

@@ -56,7 +56,7 @@ export const accountRows: BurstRow[] = [
         name: '新店员',
         password: NEW,
         limits: '1,2',
-        give_pv: '0',
+        give_pv: 0,
       }),
     successes: 1,
     refusal: '该手机号已被其他营业员使用',

@@ -29,7 +29,7 @@ export const memberRows: BurstRow[] = [
     setup: async (s) => {
       const member = await asMember(s, '13800000010');
       return () =>
-        member(userEndpoints.userCert, { real_name: '王小禾', idcard: '510104199001019876' }, 'POST');
+        member(userEndpoints.userCert, { real_name: '王小禾', idcard: '510104199001019873' }, 'POST');
     },
     successes: 1,
     refusal: '你已完成实名认证',

@@ -41,7 +41,7 @@ export const transferRows: BurstRow[] = [
   {
     name: 'giving 1 unit of water (one gift per 10 seconds)',
     setup: (s) => () =>
-      s.api(watersEndpoints.wsAccountGift, { c_uid: 1, type: 1, money: '1', mobile: '13800000003' }),
+      s.api(watersEndpoints.wsAccountGift, { c_uid: '1', type: 1, money: '1', mobile: '13800000003' }),
     successes: 1,
     refusal: '转增间隔时间不能小于10秒',
     moves: { [account(1, 'ws:1', 'fee')]: -1, [account(3, 'ws:1', 'fee')]: 1 },

@@ -129,6 +129,8 @@ export default defineRoutes(
       }
       return whileClaimed(order, '订单已支付或已关闭', async () => {
         if (payType === 1 || payType === 6) await checkPayPassword(db, user, body.password);
+        // a cancellation may have closed it meanwhile
+        if (!unpaid(order)) refuse('订单已支付或已关闭');
         // An exchange costs its 活动积分; a purchase its money.
         const actPv = payType === 8 ? Number(order.pro_act_pv) * Number(order.buy_num) : 0;
         debit(db, {

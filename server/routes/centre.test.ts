@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { serverSession } from '../../tests/support/serverSession';
 import { digestOf } from '../passwords';
 import { SIGN_IN_DEFAULTS } from '../seed/users';
-import { birthdayOf } from './user.centre';
+import { birthdayOf } from '@/rules/dates';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {

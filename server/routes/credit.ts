@@ -4,6 +4,7 @@
 // and settles when the provider's notice arrives. Balances move only through the ledger.
 import type { CreditPurchaseOrder } from '@/endpoints/records';
 import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
+import { feeFraction, floorCents } from '@/rules/money';
 import { requireRole, requireShopOwner, requireUser } from '../auth';
 import type { Db } from '../db';
 import { nextId } from '../db';
@@ -73,8 +74,6 @@ const BALANCES: Record<number, { kind: string; name: string }> = {
 
 const PAY_NAMES: Record<number, string> = { 1: '现金货款', 2: '平台货款', 3: '微信支付', 4: '支付宝支付' };
 
-const floorCents = (v: number) => Math.floor(v * 100 + 1e-6) / 100;
-
 /** The money of a request: a positive amount of at most two decimals, or the refusal. */
 export function moneyOf(value: unknown): number {
   const n = parseAmount(value, AMOUNT_RULES.credit);
@@ -84,10 +83,7 @@ export function moneyOf(value: unknown): number {
 
 /** The fee fraction of a 平台货款 purchase: the configured percent, two decimals, 20 % when none is set. */
 export function pvPaymentFee(db: Db): number {
-  const percent = Number(db.cashConfig.py_payment_set?.ratio);
-  if (!(percent > 0)) return 0.2;
-  // a percent rounds to whole percents, halves up (12.5 gives 0.13)
-  return Math.round(percent) / 100;
+  return feeFraction(db.cashConfig.py_payment_set?.ratio);
 }
 
 /** The credit an order of `money` books, from the server's own prices. */

@@ -12,19 +12,9 @@ import { digestOf, hashPassword, passwordMatches } from '../passwords';
 import { mobileStatusName, SEX_NAMES } from '../seed/users';
 import { checkSmsCode, requireDigest, requireMobile } from './base.session';
 import { s } from '../schema';
+import { birthdayOf } from '@/rules/dates';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-/** "YYYY-M-D" or "YYYY-MM-DD" of a real calendar day from 1900 to 2030, as "YYYY-MM-DD"; else "". */
-export function birthdayOf(value: unknown): string {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text(value).trim());
-  if (!m) return '';
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  if (y < 1900 || y > 2030) return '';
-  const day = new Date(Date.UTC(y, mo - 1, d));
-  if (day.getUTCFullYear() !== y || day.getUTCMonth() !== mo - 1 || day.getUTCDate() !== d) return '';
-  return `${y}-${String(mo).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-}
 
 /** The WeChat identity that an authorisation code stands for; the stand-in derives it from the code. */
 function openidOf(code: string): string {

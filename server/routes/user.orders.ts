@@ -172,6 +172,8 @@ export default defineRoutes(
       return whileClaimed(paying, '订单已支付或已关闭', async () => {
         // The pay pages ask the pay password for 余额 and 商家专用券.
         if (payType === 1 || payType === 6) await checkPayPassword(db, user, body.password);
+        // a cancellation may have closed it meanwhile
+        if (!payable(paying.status)) refuse('订单已支付或已关闭');
         debit(db, {
           uid: user.id,
           payType,

@@ -1,6 +1,7 @@
 // Credit purchases (兑换) of the demo roles, in every status, and the prices the server works the credit out
 // with: the member's 红包 list pages beyond one page, the merchant's 福利券 list too.
 import type { CreditBook, CreditPurchaseOrder } from '@/endpoints/records';
+import { floorCents } from '@/rules/money';
 import { cycle } from './at';
 
 export type { CreditBook };
@@ -65,7 +66,7 @@ export function seedCredit(): { creditOrders: CreditOrderRecord[]; creditPrices:
       factoryAmount: money * prices.factory_amount_multiple,
       guideAmount: money / prices.guide_amount_divisor,
     };
-    return Math.floor(factor[book] * 100 + 1e-6) / 100;
+    return floorCents(factor[book]);
   };
   const creditOrders: CreditOrderRecord[] = [];
   let id = 700000;

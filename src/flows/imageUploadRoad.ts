@@ -17,7 +17,7 @@ import { useMainStore } from '@/state/store';
 import type { UserProfile } from '@/endpoints/records';
 import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
 import { getImageSrcByData, toast } from '@/utils/helper';
-import { hideLoading, showLoading } from '@/utils/loadingCounter';
+import { endLoading, beginLoading } from '@/utils/loadingCounter';
 import { $mRouter } from '@/utils/router';
 import { HANDOFF } from '@/rules/handoff';
 
@@ -183,7 +183,7 @@ export function useImageUploadRoad(o: UploadRoadOptions) {
 
   async function send(kind: string, body: CroppedBody | AlbumBody, loading: boolean): Promise<boolean> {
     uploadLoading.value = true;
-    if (loading) showLoading({ title: UPLOADING_TITLE });
+    if (loading) beginLoading({ title: UPLOADING_TITLE });
     const request = postUpload(role, body);
     try {
       const r = await request;
@@ -194,7 +194,7 @@ export function useImageUploadRoad(o: UploadRoadOptions) {
       return false;
     } finally {
       uploadLoading.value = false;
-      if (loading) hideLoading();
+      if (loading) endLoading();
     }
   }
 
@@ -280,7 +280,7 @@ export function useAvatarUpload() {
     const body = await croppedBody(path);
     if (!body || uploadLoading.value) return null;
     uploadLoading.value = true;
-    showLoading({ title: UPLOADING_TITLE });
+    beginLoading({ title: UPLOADING_TITLE });
     try {
       const r = await http.post(userEndpoints.userUpdateFace, body);
       // the crop is kept until the server has stored it, so a failed upload is tried again on the next show
@@ -293,7 +293,7 @@ export function useAvatarUpload() {
       return null;
     } finally {
       uploadLoading.value = false;
-      hideLoading();
+      endLoading();
     }
   }
 

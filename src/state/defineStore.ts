@@ -1,29 +1,41 @@
 // A store is one reactive object, built from its setup function on first use and kept for the app's life:
-// its refs read as plain values and its functions act on them. Tests start from fresh stores with
-// `resetStores`.
+// its refs read as plain values and its functions act on them. The signature is a setup store's
+// (`defineStore(id, setup)`), so the stores move to a full store library by changing this file alone.
+// Tests start from fresh stores with `resetStores`.
 import { effectScope, reactive, type EffectScope, type UnwrapNestedRefs } from 'vue';
 
-const resets = new Set<() => void>();
+interface Built {
+  scope: EffectScope;
+  instance: object;
+}
 
-export function defineStore<T extends object>(setup: () => T): () => UnwrapNestedRefs<T> {
-  let scope: EffectScope | null = null;
-  let instance: UnwrapNestedRefs<T> | null = null;
-  resets.add(() => {
-    scope?.stop();
-    scope = null;
-    instance = null;
-  });
-  return () => {
-    if (!instance) {
+/** The stores built so far, by id: one definition or two under one id give the same store. */
+const built = new Map<string, Built>();
+
+export type StoreDefinition<Id extends string, T extends object> = {
+  (): UnwrapNestedRefs<T>;
+  readonly $id: Id;
+};
+
+export function defineStore<Id extends string, T extends object>(
+  id: Id,
+  setup: () => T,
+): StoreDefinition<Id, T> {
+  const useStore = () => {
+    let store = built.get(id);
+    if (!store) {
       // detached: the store's computed values outlive the component that first asked for it
-      scope = effectScope(true);
-      instance = scope.run(() => reactive(setup()))!;
+      const scope = effectScope(true);
+      store = { scope, instance: scope.run(() => reactive(setup()))! };
+      built.set(id, store);
     }
-    return instance;
+    return store.instance as UnwrapNestedRefs<T>;
   };
+  return Object.assign(useStore, { $id: id });
 }
 
 /** Drops every store, so the next use builds it afresh from storage. */
 export function resetStores(): void {
-  resets.forEach((reset) => reset());
+  for (const store of built.values()) store.scope.stop();
+  built.clear();
 }

@@ -54,7 +54,7 @@ export function persistedFields<D extends Kinds>(kinds: D) {
 // ---- the kinds of stored values ----
 
 /** Text, or a number kept as text. */
-export const text: FieldKind<string> = {
+export const textField: FieldKind<string> = {
   empty: () => '',
   read: (v) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined),
 };
@@ -65,7 +65,7 @@ const TOKEN = /^[\x20-\x7e]{1,512}$/;
 export const token: FieldKind<string> = {
   empty: () => '',
   read: (v) => {
-    const t = text.read(v);
+    const t = textField.read(v);
     return t !== undefined && TOKEN.test(t) ? t : undefined;
   },
   dropUnusable: true,

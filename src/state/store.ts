@@ -9,17 +9,17 @@ import type { NetworkType } from '@/platform/system';
 import { constData } from '@/config/config';
 import { applyCartOperation } from './cart';
 import { defineStore } from './defineStore';
-import { asStored, list, persistedFields, record, text, token } from './persisted';
+import { asStored, list, persistedFields, textField, record, token } from './persisted';
 import type { CartLine, CartOperation, ClerkLogin, MemberLogin, StoredClerk, StoredUser } from './types';
 
 /** Kept by older versions; still removed at log-out. */
 const LEGACY_MEMBER_CART = 'userCart';
 
-export const useMainStore = defineStore(() => {
+export const useMainStore = defineStore('main', () => {
   const persisted = persistedFields({
     accessToken: token,
     user: record<StoredUser>(),
-    recUser: text,
+    recUser: textField,
     sales: record<StoredClerk>(),
     salesToken: token,
     notifyNum: asStored<number | string>(0),

@@ -7,7 +7,7 @@ export const LOADING_GUARD_MS = 10000;
 let count = 0;
 let guard: ReturnType<typeof setTimeout> | null = null;
 
-export function showLoading(options: { title?: string } | string = {}): void {
+export function beginLoading(options: { title?: string } | string = {}): void {
   const title = typeof options === 'string' ? options : (options?.title ?? '');
   if (count === 0) {
     showIndicator({ title, mask: true });
@@ -22,7 +22,7 @@ export function showLoading(options: { title?: string } | string = {}): void {
   count += 1;
 }
 
-export function hideLoading(): void {
+export function endLoading(): void {
   if (count === 0) return;
   count -= 1;
   if (count === 0) {
@@ -37,4 +37,4 @@ export function loadingCount(): number {
   return count;
 }
 
-export const loadingCounter = { showLoading, hideLoading };
+export const loadingCounter = { beginLoading, endLoading };

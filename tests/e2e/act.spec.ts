@@ -104,12 +104,12 @@ test.describe('activity product page', () => {
     await expect(view.getByTestId('act-rewards')).toHaveCount(0);
   });
 
-  test('an unknown product shows the error state; one off sale says so and offers no share and no bar', async ({
+  test('an unknown product shows the refusal; one off sale says so and offers no share and no bar', async ({
     page,
   }) => {
     await page.goto('/pages/act/product/detail?id=1');
     const view = topPage(page, ACT_PRODUCT);
-    await expect(view.getByTestId('page-error')).toBeVisible();
+    await expect(view.getByTestId('page-refused')).toBeVisible();
     await page.goto('/pages/act/product/detail?id=8014');
     await expect(view.getByTestId('act-status')).toHaveText('已下架');
     await expect(view.getByTestId('share-open')).toHaveCount(0);
@@ -145,7 +145,6 @@ test.describe('activity product page', () => {
     await page.goto('/pages/act/product/detail?id=8001&consignment=a%26b=1');
     const code = signed.user.recomm_code;
     const link = `${baseURL}/pages/act/product/detail?id=8001`;
-    await expect.poll(() => codes).toEqual([{ content: `${link}&consignment=a%26b%3D1&rec_user=${code}` }]);
 
     const view = topPage(page, ACT_PRODUCT);
     await view.getByTestId('share-open').click();
@@ -160,9 +159,12 @@ test.describe('activity product page', () => {
         },
       ]);
 
+    // the poster's QR code is asked for only when the poster is made
+    expect(codes).toEqual([]);
     await page.getByTestId('poster-make').click();
     const poster = page.getByTestId('poster');
     await expect(poster).toBeVisible();
+    expect(codes).toEqual([{ content: `${link}&consignment=a%26b%3D1&rec_user=${code}` }]);
     const size = await poster
       .locator('img')
       .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);

@@ -5,6 +5,7 @@ import { ListWidgets, topFrame } from './pages/lists';
 import { CategoryTree, IndustryTree } from './pages/trees';
 import { at } from '../support/at';
 import { refuseStorage, uncaughtErrors } from './pages/storage';
+import { deviceLog, deviceSandbox } from './pages/purchase';
 
 const onPath = (path: string) => (r: Request) => new URL(r.url()).pathname === '/api' + path;
 const query = (r: Request) => Object.fromEntries(new URL(r.url()).searchParams);
@@ -366,5 +367,38 @@ test.describe('platform catalogue', () => {
     await expect(page.getByTestId('toast')).toContainText('服务繁忙');
     await expect(lists.productCards).toHaveCount(10);
     await expect(lists.loadMore).toHaveCount(0);
+  });
+});
+
+test.describe('the shop tab’s place', () => {
+  test('without the permission a tap says so and offers the settings', async ({ page }) => {
+    await deviceSandbox(page, { noLeave: true });
+    await page.goto('/pages/shop');
+    const place = page.getByTestId('shop-location');
+    await expect(place).toHaveText('点击定位');
+    await expect(new ListWidgets(page).shopCards.first()).toBeVisible();
+    await place.click();
+    const modal = page.getByTestId('modal');
+    await expect(modal).toContainText('定位权限未开启');
+    await modal.getByRole('button', { name: '去设置' }).click();
+    await expect.poll(() => deviceLog(page)).toEqual([{ kind: 'settings', url: 'app' }]);
+  });
+
+  test('with a fix the place is shown, and a tap locates again and reloads the nearby shops', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.5462, longitude: 104.0645 });
+    await page.goto('/pages/shop');
+    const place = page.getByTestId('shop-location');
+    await expect(place).toHaveText('当前位置');
+    await expect(new ListWidgets(page).shopNames.first()).toHaveText('转角咖啡');
+    await context.setGeolocation({ latitude: 30.6579, longitude: 104.0661 });
+    const request = page.waitForRequest((r) => onPath('/home/bus/list')(r) && query(r).lat === '30.6579');
+    await place.click();
+    expect(query(await request)).toMatchObject({ lng: '104.0661', page: '1' });
+    await expect(new ListWidgets(page).shopNames.first()).toHaveText('老码头火锅');
+    await expect(place).toHaveText('当前位置');
   });
 });

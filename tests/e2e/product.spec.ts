@@ -110,13 +110,15 @@ test.describe('product page', () => {
     await page.goto('/pages/product/detail?id=1001&consignment=3');
     const view = topPage(page, PRODUCT);
     const link = `${baseURL}/pages/product/detail?id=1001&consignment=3&rec_user=${signed.user.recomm_code}`;
-    await expect.poll(() => qr).toEqual([{ content: link }]);
 
     await expect(view.getByTestId('seller-box')).toContainText('138****0003');
+    // a view of the product asks for no QR code; making the poster does
+    expect(qr).toEqual([]);
     await view.getByTestId('share-open').click();
     await page.getByTestId('poster-make').click();
     const poster = page.getByTestId('poster');
     await expect(poster).toBeVisible();
+    expect(qr).toEqual([{ content: link }]);
     const size = await poster
       .locator('img')
       .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);

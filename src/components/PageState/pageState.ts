@@ -1,5 +1,6 @@
 // The first load of a page: the state `PageState` shows, and a retry that runs the same load again.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
+import { signedIn, type LoginKind } from '@/net/session';
 import { ApiError } from '@/net/client';
 
 /** `refused`: the server said no with a message (no right, no such record); a retry cannot change that. */
@@ -51,4 +52,11 @@ export function usePageLoad<T>(load: () => Promise<T>): PageLoad<T> {
     }
   }
   return { status, refusal, data, run };
+}
+
+/** Runs a page's load after the log-in test; without the log-in a page still waiting shows its error state. */
+export function loadSignedIn<T>(kind: LoginKind, load: PageLoad<T>): Promise<T | null> {
+  if (signedIn(kind)) return load.run();
+  if (load.status.value === 'loading') load.status.value = 'error';
+  return Promise.resolve(null);
 }

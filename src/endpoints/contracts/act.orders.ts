@@ -1,21 +1,16 @@
 import type { Contract } from '../types';
 import type {
   ActivityOrderDetail,
+  IdQuery,
+  OrderPageQuery,
   OnlinePayReply,
   OrderActionReply,
   OrderCounts,
   OrderPayRequest,
 } from '../records';
 
-interface IdQuery {
-  id: number | string;
-}
-
 export interface ActOrderContracts {
-  actOrderBuyPage: Contract<
-    { page: number; limit?: number; order?: string; lb?: number },
-    ActivityOrderDetail[]
-  >;
+  actOrderBuyPage: Contract<OrderPageQuery, ActivityOrderDetail[]>;
   actOrderBuyCount: Contract<{ order?: string }, OrderCounts>;
   actOrderBuyDetail: Contract<IdQuery, ActivityOrderDetail>;
   actOrderPay: Contract<OrderPayRequest, OnlinePayReply>;

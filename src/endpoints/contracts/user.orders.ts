@@ -1,6 +1,8 @@
 import type { Contract } from '../types';
 import type {
   BasketOrderRequest,
+  IdQuery,
+  OrderPageQuery,
   ConsumerOrder,
   OnlinePayReply,
   OrderActionReply,
@@ -11,18 +13,6 @@ import type {
   PurchaseOrderRequest,
   ShopPayRequest,
 } from '../records';
-
-interface IdQuery {
-  id: number | string;
-}
-
-/** A page of the buyer order list: `lb` 1 lists pay orders, the other tabs orders. */
-interface OrderPageQuery {
-  page: number;
-  limit?: number;
-  order?: string;
-  lb?: number;
-}
 
 export interface UserOrderContracts {
   userOrderBuy: Contract<PurchaseOrderRequest, OrderCreated>;

@@ -19,7 +19,7 @@ export interface OrderLine {
  * one carries an empty object (or nothing).
  */
 /** What every buyer order record carries. */
-interface OrderFields {
+export interface OrderFields {
   id: number | string;
   status: number;
   status_name: string;
@@ -31,7 +31,7 @@ interface OrderFields {
 }
 
 /** Delivery and payment fields shared by the detail records. */
-interface OrderDetailFields extends OrderFields {
+export interface OrderDetailFields extends OrderFields {
   /** `ConsumerPayType` chosen at checkout; 0 none. */
   pay_type: number;
   pay_type_name: string;
@@ -52,7 +52,7 @@ interface OrderDetailFields extends OrderFields {
 }
 
 /** Payment fields of a paid record. */
-interface PaidFields {
+export interface PaidFields {
   pay_time: string;
   pay_third: Num;
   pay_pv: Num;
@@ -61,7 +61,7 @@ interface PaidFields {
 }
 
 /** Shipping fields of a shipped record. */
-interface ShippedFields {
+export interface ShippedFields {
   /** `ShipType`: 0 not shipped, 1 carrier, 2 own delivery, 3 pick-up. */
   ship_type: number;
   ship_type_name: string;
@@ -100,6 +100,19 @@ export interface ActivityOrderDetail extends OrderDetailFields, PaidFields, Ship
   pro_act_pv: Num;
   buy_num: Num;
   pay_act_pv: Num;
+}
+
+/** A record named by its id, the query of the order pages' reads and actions. */
+export interface IdQuery {
+  id: number | string;
+}
+
+/** A page of an order list: `lb` 1 lists the buyer's pay orders, the other tabs orders. */
+export interface OrderPageQuery {
+  page: number;
+  limit?: number;
+  order?: string;
+  lb?: number;
 }
 
 /** The counts of the order lists' tabs "待付款" and "待使用". */

@@ -7,7 +7,7 @@ import {
   nextPage,
   orderBody,
   payEntries,
-  quantityOf,
+  queryQuantity,
   type CheckoutType,
 } from './checkout';
 
@@ -31,7 +31,7 @@ describe('activity checkout', () => {
     ['-2', 1],
     ['3', 3],
   ])('a query quantity %j gives %i', (q, n) => {
-    expect(quantityOf(q)).toBe(n);
+    expect(queryQuantity(q)).toBe(n);
   });
 
   it.each<[string, CheckoutType, boolean, boolean, { pv?: number; act_pv?: number }, string[]]>([

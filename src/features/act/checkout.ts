@@ -35,7 +35,7 @@ export function checkoutType(query: PageQuery): CheckoutType {
 }
 
 /** The quantity of the query when it is above 0, else 1. */
-export function quantityOf(value: unknown): number {
+export function queryQuantity(value: unknown): number {
   const n = Math.floor(Number(value));
   return Number.isFinite(n) && n > 0 ? n : 1;
 }

@@ -9,7 +9,7 @@ import { limitsText } from '@/features/sales/clerkRights';
 
 export type ClerkFormMode = 'add' | 'edit';
 
-export const CLERK_FORM_MODES = {
+export const CLERK_FORM_KINDS = {
   add: {
     endpoint: busEndpoints.busSalesAdd,
     passwordPlaceholder: '请输入登录密码',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SHOP_FIELDS, draftOf, regionOf, rowShown, type ShopFieldKey } from './shopFields';
+import { SHOP_FIELD_KINDS, draftOf, valueShown, type ShopFieldKey } from './shopFields';
+import { regionOf } from '@/features/address/addressForm';
 
 const draft = draftOf({
   area: 510104,
@@ -29,17 +30,20 @@ describe('shop field editor', () => {
     ['business_time', { business_time: [{ s_time: '22:00:00', e_time: '06:00:00' }] }, ''],
     ['info', { info: ' ' }, '描述不能为空'],
   ])('%s %j → %j', (lb, patch, error) => {
-    expect(SHOP_FIELDS[lb].check({ ...draft, ...patch })).toBe(error);
+    expect(SHOP_FIELD_KINDS[lb].check({ ...draft, ...patch })).toBe(error);
   });
 
   it('sends exactly the one field, the hours as JSON text', () => {
-    expect(SHOP_FIELDS.area_name.body(draft)).toEqual({ area: 510104 });
+    expect(SHOP_FIELD_KINDS.area_name.body(draft)).toEqual({ area: 510104 });
     expect(
-      SHOP_FIELDS.business_time.body({ ...draft, business_time: [{ s_time: '8:0:0', e_time: '20:30:00' }] }),
+      SHOP_FIELD_KINDS.business_time.body({
+        ...draft,
+        business_time: [{ s_time: '8:0:0', e_time: '20:30:00' }],
+      }),
     ).toEqual({
       business_time: '[{"s_time":"8:0:0","e_time":"20:30:00"}]',
     });
-    expect(SHOP_FIELDS.address.label(draft)).toBe('详细地址：四川省-成都市-锦江区');
+    expect(SHOP_FIELD_KINDS.address.label(draft)).toBe('详细地址：四川省-成都市-锦江区');
   });
 
   it('takes the district code and the joined names from the region picker', () => {
@@ -64,6 +68,6 @@ describe('shop field editor', () => {
     ['周店长', true],
     [15, true],
   ])('row with %j shows: %s', (value, shown) => {
-    expect(rowShown(value)).toBe(shown);
+    expect(valueShown(value)).toBe(shown);
   });
 });

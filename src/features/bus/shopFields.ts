@@ -30,7 +30,7 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
 ];
 
 /** A row shows while its value is present: an absent value, empty text and the number 0 hide it; a list shows. */
-export function rowShown(value: unknown): boolean {
+export function valueShown(value: unknown): boolean {
   if (Array.isArray(value)) return true;
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
@@ -61,7 +61,7 @@ export interface ShopField {
 
 const length = (text: string) => [...text].length;
 
-export const SHOP_FIELDS: Readonly<Record<ShopFieldKey, ShopField>> = {
+export const SHOP_FIELD_KINDS: Readonly<Record<ShopFieldKey, ShopField>> = {
   area_name: {
     label: () => '所在地区',
     input: 'region',
@@ -117,7 +117,7 @@ export const SHOP_FIELDS: Readonly<Record<ShopFieldKey, ShopField>> = {
 };
 
 export function isShopField(lb: unknown): lb is ShopFieldKey {
-  return typeof lb === 'string' && Object.hasOwn(SHOP_FIELDS, lb);
+  return typeof lb === 'string' && Object.hasOwn(SHOP_FIELD_KINDS, lb);
 }
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -133,17 +133,5 @@ export function draftOf(shop: Partial<Shop> | null): ShopDraft {
     tel_phone: textOf(shop?.tel_phone),
     business_time: times.map((t) => ({ s_time: textOf(t?.s_time), e_time: textOf(t?.e_time) })),
     info: textOf(shop?.info),
-  };
-}
-
-/** What the region picker's confirm gives: the district's code and the three names joined by "-". */
-export function regionOf(options: ReadonlyArray<{ text?: string; value?: string } | undefined>): {
-  area: number;
-  area_name: string;
-} {
-  const picked = options.filter((o): o is { text?: string; value?: string } => !!o);
-  return {
-    area: Number(picked.at(-1)?.value ?? 0),
-    area_name: picked.map((o) => o.text ?? '').join('-'),
   };
 }

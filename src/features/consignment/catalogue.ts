@@ -11,7 +11,7 @@ import { usePageLoad } from '@/components/PageState/pageState';
 import { getImageSrcByData } from '@/utils/helper';
 import { usePageList } from '@/utils/pagedList';
 import { $mRouter } from '@/utils/router';
-import { signedIn } from '@/features/settings/member';
+import { signedIn } from '@/net/session';
 import { lendCategoryPicker, type PickedCategory } from './catalogueFilter';
 import { HANDOFF } from '@/rules/handoff';
 

@@ -3,7 +3,8 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import type { ConsignableProduct } from '@/endpoints/records';
 import { applyHandback, isConsigned } from './catalogue';
 import { lendCategoryPicker } from './catalogueFilter';
-import { cashOpen, productOf, statusText } from './shelf';
+import { productOf, statusText } from './shelf';
+import { cashOpen } from '@/features/wallet/walletLogic';
 
 const KEY = 'productSearchData';
 
@@ -101,6 +102,6 @@ describe('shelf rows and settings', () => {
     [{}, false],
     [null, false],
   ])('转账 shows with %j: %s', (config, shown) => {
-    expect(cashOpen(config as never)).toBe(shown);
+    expect(cashOpen(config as never, 'charges_set')).toBe(shown);
   });
 });

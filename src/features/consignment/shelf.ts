@@ -5,10 +5,10 @@ import { userEndpoints } from '@/endpoints';
 import type { CashConfig, ConsignedProduct, ConsignedProductInfo, UserAccount } from '@/endpoints/records';
 import { http } from '@/net/request';
 import { showModal } from '@/platform/feedback';
-import { hideLoading, showLoading } from '@/utils/loadingCounter';
+import { endLoading, beginLoading } from '@/utils/loadingCounter';
 import { usePageList } from '@/utils/pagedList';
 import { $mRouter } from '@/utils/router';
-import { signedIn, storedProfile } from '@/features/settings/member';
+import { signedIn, storedProfile } from '@/net/session';
 
 export interface StatusOption {
   text: string;
@@ -35,11 +35,6 @@ export function productOf(row: Pick<ConsignedProduct, 'pro_info'>): ConsignedPro
   return info && typeof info === 'object' && Object.keys(info).length > 0
     ? (info as ConsignedProductInfo)
     : null;
-}
-
-/** "转账" shows only when the 代销费 cash-out is open: `charges_set.status` the number 1. */
-export function cashOpen(config: CashConfig | null | undefined): boolean {
-  return config?.charges_set?.status === 1;
 }
 
 const ownId = () => {
@@ -134,14 +129,14 @@ export function useConsignmentShelf() {
     if (!confirm || delLoading.value) return;
     delLoading.value = true;
     // the question is gone once answered: the mask shows the wait
-    showLoading({ title: '加载中' });
+    beginLoading({ title: '加载中' });
     try {
       await http.post(userEndpoints.userConsignmentProductDel, { id: row.id });
     } catch {
       return;
     } finally {
       delLoading.value = false;
-      hideLoading();
+      endLoading();
     }
     const rows = list.rows.value;
     const at = rows.indexOf(row);

@@ -4,7 +4,6 @@
 import { base, busEndpoints, salesEndpoints } from '@/endpoints';
 import type { Endpoint } from '@/endpoints/types';
 import type {
-  AccountLedgerEntry,
   BuyRegBody,
   BuyRegReply,
   CouponHolderAccount,
@@ -21,9 +20,8 @@ import { clerkChangeOf, type CouponChange } from '@/rules/coupons';
 import { HANDOFF } from '@/rules/handoff';
 import { text } from '@/utils/coerce';
 import type { RouteTarget } from '@/utils/router';
-import type { LoginKind } from '@/components/PageState/loginGate';
+import type { LoginKind } from '@/net/session';
 import { FAN_PICKER_ROUTE, FANS_MOBILE_KEY } from '@/features/fans/fans';
-import type { CardLedger } from '@/features/transfer/cardLedgers';
 
 const { accountFeeName: FEE, accountGiftName: GIFT } = constData;
 
@@ -302,63 +300,6 @@ export const HOLDER_FORM_KINDS = {
 } satisfies Record<string, HolderFormKind>;
 
 export type HolderFormKey = keyof typeof HOLDER_FORM_KINDS;
-
-// ---- holder ledgers ----
-
-const holderLedger = (
-  title: string,
-  login: LoginKind,
-  client: ApiClient,
-  detail: Holder,
-  rec: Endpoint<{ page: number; uid: string }, AccountLedgerEntry[]>,
-  field: CouponField,
-  shopHead = false,
-): CardLedger => ({
-  title: `${title}账户`,
-  login,
-  ...(login === 'member' ? { tone: 'bus' as const } : {}),
-  shopHead,
-  account: (id) =>
-    client.get(detail, { id }).then((r) => ({ balance: r.data?.[field], key: text(r.data?.uid) })),
-  ledger: (page, uid) => client.get(rec, { page, uid }).then((r) => r.data),
-});
-
-export const HOLDER_LEDGER_KINDS = {
-  'bus/card/recfee': holderLedger(
-    FEE,
-    'member',
-    http,
-    busEndpoints.busCardFeeDetail,
-    busEndpoints.busCardFeeRec,
-    'fee',
-  ),
-  'bus/card/recgift': holderLedger(
-    GIFT,
-    'member',
-    http,
-    busEndpoints.busCardGiftDetail,
-    busEndpoints.busCardGiftRec,
-    'gift',
-    true,
-  ),
-  'sales/card/feerec': holderLedger(
-    FEE,
-    'sales',
-    salesHttp,
-    salesEndpoints.salesCardFeeDetail,
-    salesEndpoints.salesCardFeeRec,
-    'fee',
-  ),
-  'sales/card/giftrec': holderLedger(
-    GIFT,
-    'sales',
-    salesHttp,
-    salesEndpoints.salesCardGiftDetail,
-    salesEndpoints.salesCardGiftRec,
-    'gift',
-    true,
-  ),
-} satisfies Record<string, CardLedger>;
 
 // ---- consumption registration ----
 

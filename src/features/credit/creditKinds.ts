@@ -1,25 +1,37 @@
 // The credit purchases of every role, one row per book: what is bought, where the request, the list and the
 // detail read and pay, and how the request page works the credit out.
 import { base, busEndpoints, factoryEndpoints, guideEndpoints, userEndpoints } from '@/endpoints';
-import type { CreditBook, CreditPurchaseOrder, CreditPurchaseRequest } from '@/endpoints/records';
+import type { CreditBook, CreditPurchaseOrder, CreditPurchaseRequest, Num } from '@/endpoints/records';
 import type { Endpoint } from '@/endpoints/types';
 import type { OnlinePayReply, OrderPayRequest } from '@/endpoints/records';
 import { constData } from '@/config/config';
-import { http } from '@/net/request';
 import type { CreditRule } from './creditRules';
 
 export type { CreditBook };
 
 export type CreditField = 'voucher' | 'pv' | 'amount';
 
+/** The factors the settings send, each under the name of the role it applies to. */
+export type CreditFactors = Partial<
+  Record<'user_multiple' | 'bus_multiple' | 'factory_multiple' | 'multiple', Num>
+>;
+
+/** The balances a request page reads: the bought account's, and the merchant's two goods-money accounts. */
+export type CreditBalances = Partial<Record<CreditField | 'payment' | 'pv_payment', Num>>;
+
 /** Where the page's factor comes from and how it turns money into credit. */
 export interface FactorSpec {
   /** The factor before any answer. */
   start: number;
-  /** Fetched on every show (a positive value replaces the factor). */
-  onShow?: () => Promise<unknown>;
-  /** Fetched once when the page loads; an answer without a positive value sets `fallback`. */
-  onLoad?: () => Promise<unknown>;
+  /**
+   * The setting that holds it: fetched on every show ('show', a positive value replaces the factor) or once
+   * when the page loads ('load', an answer without a positive value sets `fallback`).
+   */
+  from?: {
+    endpoint: Endpoint<Record<string, never>, CreditFactors>;
+    key: keyof CreditFactors;
+    when: 'show' | 'load';
+  };
   fallback?: number;
   rule: (factor: number) => CreditRule;
   /** The discount text after "支付金额" (a 福利券 factor below 1). */
@@ -30,7 +42,7 @@ export interface CreditBookSpec {
   field: CreditField;
   /** The display name of the bought account. */
   name: string;
-  balances: () => Promise<Record<string, unknown> | null>;
+  balances: Endpoint<{ bus?: Num }, CreditBalances>;
   create: Endpoint<CreditPurchaseRequest, { id: number | string }>;
   page: Endpoint<{ page: number }, CreditPurchaseOrder[]>;
   detail: Endpoint<{ id: number | string }, CreditPurchaseOrder>;
@@ -45,31 +57,29 @@ export interface CreditBookSpec {
 
 const { accountVoucherName, accountPvName, accountAmountName } = constData;
 
-const record = (data: unknown) =>
-  data && typeof data === 'object' ? (data as Record<string, unknown>) : null;
-
-const field = (name: string) => (data: unknown) => record(data)?.[name];
-
-const fromBase = {
-  voucher: (key: string) => async () => field(key)((await http.get(base.getBuyVoucherMultiple)).data),
-  pv: (key: string) => async () => field(key)((await http.get(base.getBuyPvMultiple)).data),
-};
+const onShow = (endpoint: Endpoint<Record<string, never>, CreditFactors>, key: keyof CreditFactors) =>
+  ({ endpoint, key, when: 'show' }) as const;
 
 const times = (factor: number): CreditRule => ({ times: factor });
 const divide =
   (fallback: number) =>
   (factor: number): CreditRule => ({ divide: factor > 0 ? factor : fallback });
 
-export const CREDIT_BOOKS: Readonly<Record<CreditBook, CreditBookSpec>> = {
+export const CREDIT_KINDS: Readonly<Record<CreditBook, CreditBookSpec>> = {
   userVoucher: {
     field: 'voucher',
     name: accountVoucherName,
-    balances: async () => record((await http.get(userEndpoints.userAccount)).data),
+    balances: userEndpoints.userAccount,
     create: userEndpoints.userAccountBuyVoucher,
     page: userEndpoints.userAccountBuyVoucherPage,
     detail: userEndpoints.userAccountBuyVoucherDetail,
     pay: userEndpoints.userAccountBuyVoucherPay,
-    factor: { start: 0, onShow: fromBase.voucher('user_multiple'), rule: times, discount: false },
+    factor: {
+      start: 0,
+      from: onShow(base.getBuyVoucherMultiple, 'user_multiple'),
+      rule: times,
+      discount: false,
+    },
     presets: false,
     requestRoute: '/pages/user/account/buyvoucher',
     listRoute: '/pages/user/account/buyvoucherlist',
@@ -78,12 +88,17 @@ export const CREDIT_BOOKS: Readonly<Record<CreditBook, CreditBookSpec>> = {
   busVoucher: {
     field: 'voucher',
     name: accountVoucherName,
-    balances: async () => record((await http.get(busEndpoints.busAccount)).data),
+    balances: busEndpoints.busAccount,
     create: busEndpoints.busAccountBuyVoucher,
     page: busEndpoints.busAccountBuyVoucherPage,
     detail: busEndpoints.busAccountBuyVoucherDetail,
     pay: busEndpoints.busAccountBuyVoucherPay,
-    factor: { start: 0, onShow: fromBase.voucher('bus_multiple'), rule: times, discount: false },
+    factor: {
+      start: 0,
+      from: onShow(base.getBuyVoucherMultiple, 'bus_multiple'),
+      rule: times,
+      discount: false,
+    },
     presets: false,
     requestRoute: '/pages/bus/account/buyvoucher',
     listRoute: '/pages/bus/account/buyvoucherlist',
@@ -92,13 +107,18 @@ export const CREDIT_BOOKS: Readonly<Record<CreditBook, CreditBookSpec>> = {
   busPv: {
     field: 'pv',
     name: accountPvName,
-    balances: async () => record((await http.get(busEndpoints.busAccount)).data),
+    balances: busEndpoints.busAccount,
     create: busEndpoints.busAccountBuyPv,
     page: busEndpoints.busAccountBuyPvPage,
     detail: busEndpoints.busAccountBuyPvDetail,
     pay: busEndpoints.busAccountBuyPvPay,
     // until a factor arrives the page divides by 1 and shows no discount
-    factor: { start: 0, onShow: fromBase.pv('bus_multiple'), rule: divide(1), discount: true },
+    factor: {
+      start: 0,
+      from: onShow(base.getBuyPvMultiple, 'bus_multiple'),
+      rule: divide(1),
+      discount: true,
+    },
     presets: true,
     requestRoute: '/pages/bus/account/buypv',
     listRoute: '/pages/bus/account/buypvlist',
@@ -107,12 +127,17 @@ export const CREDIT_BOOKS: Readonly<Record<CreditBook, CreditBookSpec>> = {
   factoryPv: {
     field: 'pv',
     name: accountPvName,
-    balances: async () => record((await http.get(factoryEndpoints.factoryAccount)).data),
+    balances: factoryEndpoints.factoryAccount,
     create: factoryEndpoints.factoryAccountBuyPv,
     page: factoryEndpoints.factoryAccountBuyPvPage,
     detail: factoryEndpoints.factoryAccountBuyPvDetail,
     pay: factoryEndpoints.factoryAccountBuyPvPay,
-    factor: { start: 0.9, onShow: fromBase.pv('factory_multiple'), rule: divide(0.9), discount: true },
+    factor: {
+      start: 0.9,
+      from: onShow(base.getBuyPvMultiple, 'factory_multiple'),
+      rule: divide(0.9),
+      discount: true,
+    },
     presets: false,
     requestRoute: '/pages/factory/account/buypv',
     listRoute: '/pages/factory/account/buypvlist',
@@ -121,14 +146,14 @@ export const CREDIT_BOOKS: Readonly<Record<CreditBook, CreditBookSpec>> = {
   factoryAmount: {
     field: 'amount',
     name: accountAmountName,
-    balances: async () => record((await http.get(factoryEndpoints.factoryAccount)).data),
+    balances: factoryEndpoints.factoryAccount,
     create: factoryEndpoints.factoryAccountBuyAmount,
     page: factoryEndpoints.factoryAccountBuyAmountPage,
     detail: factoryEndpoints.factoryAccountBuyAmountDetail,
     pay: factoryEndpoints.factoryAccountBuyAmountPay,
     factor: {
       start: 100,
-      onLoad: async () => field('multiple')((await http.get(factoryEndpoints.factoryStorePrice)).data),
+      from: { endpoint: factoryEndpoints.factoryStorePrice, key: 'multiple', when: 'load' },
       fallback: 100,
       rule: times,
       discount: false,
@@ -141,7 +166,7 @@ export const CREDIT_BOOKS: Readonly<Record<CreditBook, CreditBookSpec>> = {
   guideAmount: {
     field: 'amount',
     name: accountAmountName,
-    balances: async () => record((await http.get(guideEndpoints.guideAccount)).data),
+    balances: guideEndpoints.guideAccount,
     create: guideEndpoints.guideAccountBuyAmount,
     page: guideEndpoints.guideAccountBuyAmountPage,
     detail: guideEndpoints.guideAccountBuyAmountDetail,

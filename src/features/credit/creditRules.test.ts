@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { discountText, feeFraction, initialPayType, nextPayType, workedOutCredit } from './creditRules';
+import { discountText, initialPayType, nextPayType, workedOutCredit } from './creditRules';
 
 describe('the worked-out credit', () => {
   it.each([
@@ -25,17 +25,6 @@ describe('discount and fee', () => {
     [0, ''],
   ])('factor %d reads %j', (factor, text) => {
     expect(discountText(factor)).toBe(text);
-  });
-
-  it.each([
-    [undefined, 0.2],
-    [0, 0.2],
-    [20, 0.2],
-    [12.5, 0.13],
-    [0.4, 0],
-    ['5', 0.05],
-  ])('percent %j gives %d', (percent, fraction) => {
-    expect(feeFraction(percent)).toBe(fraction);
   });
 });
 

@@ -1,7 +1,6 @@
 // The rules of a credit purchase request: the amount check, the credit the page works out, the discount
 // text, the fee of paying from 平台货款 and the pay-type choice.
-
-const floorCents = (v: number) => Math.floor(v * 100 + 1e-6) / 100;
+import { floorCents } from '@/rules/money';
 
 /** How a page turns money into credit: times a factor, or divided by a divisor. */
 export type CreditRule = { times: number } | { divide: number };
@@ -18,13 +17,6 @@ export function discountText(factor: number): string {
   if (!(factor > 0) || factor >= 1) return '';
   const p = Math.round(factor * 10000) / 100;
   return p % 10 === 0 ? `${p / 10}折` : `${p}折`;
-}
-
-/** The fee fraction of paying from 平台货款: the percent rounded to whole percents; 20 % when none is set. */
-export function feeFraction(percent: unknown): number {
-  const n = Number(percent);
-  if (!(n > 0)) return 0.2;
-  return Math.round(n) / 100;
 }
 
 /** Online pay types, offered only while the settings open online payment. */

@@ -8,7 +8,7 @@ import { usePageLoad } from '@/components/PageState/pageState';
 import { toast } from '@/utils/helper';
 import { $mRouter } from '@/utils/router';
 import { useTimers } from '@/utils/timers';
-import { signedIn, storedProfile } from '@/features/settings/member';
+import { signedIn, storedProfile } from '@/net/session';
 import { groupLimit, groupNameError } from './fans';
 
 export const GROUP_EDITOR_ROUTE = '/pages/user/fans/groupop';

@@ -8,7 +8,7 @@ import { showActionSheet } from '@/platform/feedback';
 import { callContact } from '@/components/defPopContact/contact';
 import { usePageLoad } from '@/components/PageState/pageState';
 import { useTabbedPagedList } from '@/utils/pagedList';
-import { signedIn } from '@/features/settings/member';
+import { signedIn } from '@/net/session';
 import { fanTabs, pickedGroup, staysOnTab, type FanTab } from './fans';
 
 export const FAN_ACTIONS = ['给他(她)打电话', '给他(她)分组'];

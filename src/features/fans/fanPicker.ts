@@ -8,8 +8,8 @@ import type { Endpoint } from '@/endpoints/types';
 import { http, type ApiClient } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { usePageList } from '@/utils/pagedList';
+import { signedIn, type LoginKind } from '@/net/session';
 import { HANDOFF } from '@/rules/handoff';
-import { signedIn, type LoginKind } from '@/components/PageState/loginGate';
 import {
   FANS_MOBILE_KEY,
   emptyFanSearch,

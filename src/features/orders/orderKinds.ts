@@ -1,18 +1,73 @@
 // The buyer's order pages, one row per kind: where a record is read and paid, which blocks its detail page
 // holds, and where its list rows come from and what their actions call.
 import { actEndpoints, userEndpoints } from '@/endpoints';
-import type { ActivityOrderDetail, ConsumerOrder, PayOrder } from '@/endpoints/records';
-import { http, type ResponseEnvelope } from '@/net/request';
-import type { PageRows } from '@/utils/pagedList';
+import type {
+  ActivityOrderDetail,
+  ConsumerOrder,
+  Num,
+  OnlinePayReply,
+  OrderActionReply,
+  OrderCounts,
+  OrderDetailFields,
+  OrderLine,
+  OrderPayRequest,
+  PaidFields,
+  PayOrder,
+  ShippedFields,
+  ShopSummary,
+} from '@/endpoints/records';
+import type { Endpoint } from '@/endpoints/types';
 
 export type OrderDetailKind = 'pay' | 'order' | 'act';
 
-/** Any of the three records, as a detail page reads it: every field may be missing. */
-export type OrderDetailRecord = Partial<PayOrder & ConsumerOrder & ActivityOrderDetail>;
+/**
+ * An order as the detail and list bodies read it: what every kind sends, and the blocks that only some
+ * kinds send (the pay order and the order their lines and factory, the activity order its one product).
+ * Every kind's record fits it as it comes.
+ */
+export interface OrderView
+  extends
+    OrderDetailFields,
+    Partial<PaidFields>,
+    Partial<ShippedFields>,
+    Partial<Pick<ActivityOrderDetail, 'type' | 'pay_status' | 'pro_name' | 'pro_cover' | 'pro_price'>>,
+    Partial<Pick<ActivityOrderDetail, 'pro_act_pv' | 'buy_num' | 'pay_act_pv'>>,
+    Partial<Pick<ConsumerOrder, 'pro_type' | 'bus_id' | 'bus_name' | 'bus_cover'>>,
+    Partial<Pick<ConsumerOrder, 'factory_name' | 'factory_cover'>> {
+  factory?: ShopSummary;
+  pro_list?: OrderLine[];
+}
 
-export interface OrderDetailSpec {
-  load(id: string): Promise<ResponseEnvelope<unknown>>;
-  payEndpoint: typeof userEndpoints.userOrderPay | typeof actEndpoints.actOrderPay;
+/** The view before a record arrives. */
+export function emptyOrderView(): OrderView {
+  return {
+    id: '',
+    status: 0,
+    status_name: '',
+    pay_valid_time: '',
+    money: 0,
+    give_pv: 0,
+    create_time: '',
+    pay_type: 0,
+    pay_type_name: '',
+    pay_voucher: 0,
+    pay_gift: 0,
+    pay_gift_bus_name: '',
+    bus: {},
+    post_type_name: '',
+    post_area_name: '',
+    post_name: '',
+    post_phone: '',
+    post_address: '',
+    bz: '',
+    ship_company_num: '',
+    ship_company_code: '',
+  };
+}
+
+export interface OrderDetailSpec<R extends OrderView> {
+  detail: Endpoint<{ id: Num }, R>;
+  pay: Endpoint<OrderPayRequest, OnlinePayReply>;
   /** The factory block "厂商信息". */
   factory: boolean;
   /** The block "支付信息"; the activity order adds its 活动积分 row. */
@@ -28,10 +83,10 @@ export interface OrderDetailSpec {
   goods: 'lines' | 'single';
 }
 
-export const ORDER_DETAIL_KINDS: Readonly<Record<OrderDetailKind, OrderDetailSpec>> = {
+export const ORDER_DETAIL_KINDS = {
   pay: {
-    load: (id) => http.get(userEndpoints.userPayOrderDetail, { id }),
-    payEndpoint: userEndpoints.userOrderPay,
+    detail: userEndpoints.userPayOrderDetail,
+    pay: userEndpoints.userOrderPay,
     factory: true,
     payment: true,
     actPv: false,
@@ -41,8 +96,8 @@ export const ORDER_DETAIL_KINDS: Readonly<Record<OrderDetailKind, OrderDetailSpe
     goods: 'lines',
   },
   order: {
-    load: (id) => http.get(userEndpoints.userOrderDetail, { id }),
-    payEndpoint: userEndpoints.userOrderPay,
+    detail: userEndpoints.userOrderDetail,
+    pay: userEndpoints.userOrderPay,
     factory: true,
     payment: false,
     actPv: false,
@@ -52,8 +107,8 @@ export const ORDER_DETAIL_KINDS: Readonly<Record<OrderDetailKind, OrderDetailSpe
     goods: 'lines',
   },
   act: {
-    load: (id) => http.get(actEndpoints.actOrderBuyDetail, { id }),
-    payEndpoint: actEndpoints.actOrderPay,
+    detail: actEndpoints.actOrderBuyDetail,
+    pay: actEndpoints.actOrderPay,
     factory: false,
     payment: true,
     actPv: true,
@@ -62,20 +117,31 @@ export const ORDER_DETAIL_KINDS: Readonly<Record<OrderDetailKind, OrderDetailSpe
     orderRows: 'pay',
     goods: 'single',
   },
+} as const satisfies {
+  pay: OrderDetailSpec<PayOrder>;
+  order: OrderDetailSpec<ConsumerOrder>;
+  act: OrderDetailSpec<ActivityOrderDetail>;
 };
 
 export type OrderListKind = 'user' | 'act';
 
 /** A list row of either list. */
-export type OrderListRow = OrderDetailRecord;
+export type OrderListRow = OrderView;
 
-export interface OrderListSpec {
+/** What a list sends for a page of one tab. */
+export interface OrderPage {
+  page: number;
+  order: string;
+  lb: number;
+}
+
+export interface OrderListSpec<R extends OrderListRow> {
   tabs: readonly string[];
-  fetch(params: Record<string, unknown>): Promise<PageRows<OrderListRow>>;
-  count(order: string): Promise<ResponseEnvelope<{ apply: unknown; ship: unknown } | null>>;
-  cancel(id: unknown): Promise<ResponseEnvelope<unknown>>;
-  refund(id: unknown): Promise<ResponseEnvelope<unknown>>;
-  receipt(id: unknown): Promise<ResponseEnvelope<unknown>>;
+  list: Endpoint<{ page: number; order?: string; lb?: number }, R[]>;
+  count: Endpoint<{ order?: string }, OrderCounts>;
+  cancel: Endpoint<{ id: Num }, OrderActionReply>;
+  refund: Endpoint<{ id: Num }, OrderActionReply>;
+  receipt: Endpoint<{ id: Num }, OrderActionReply>;
   /** The card a tab draws. */
   card(tab: number): OrderDetailKind;
   /** What a row opens. */
@@ -87,21 +153,21 @@ export interface OrderListSpec {
 
 const TABS = ['全部', '待付款', '待发货', '待使用', '退款/售后'] as const;
 
-const idOf = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? id : '');
-const page = (params: Record<string, unknown>) => ({
+/** A tab's page query from the list's parameters. */
+export const orderPage = (params: Record<string, unknown>): OrderPage => ({
   page: Number(params.page) || 1,
   order: String(params.order ?? ''),
   lb: Number(params.lb) || 0,
 });
 
-export const ORDER_LIST_KINDS: Readonly<Record<OrderListKind, OrderListSpec>> = {
+export const ORDER_LIST_KINDS = {
   user: {
     tabs: TABS,
-    fetch: (params) => http.get(userEndpoints.userOrder, page(params)).then((a) => a.data),
-    count: (order) => http.get(userEndpoints.userOrderCount, { order }),
-    cancel: (id) => http.post(userEndpoints.userPayOrderCancel, { id: idOf(id) }),
-    refund: (id) => http.post(userEndpoints.userOrderReturn, { id: idOf(id) }),
-    receipt: (id) => http.post(userEndpoints.userOrderReceipt, { id: idOf(id) }),
+    list: userEndpoints.userOrder,
+    count: userEndpoints.userOrderCount,
+    cancel: userEndpoints.userPayOrderCancel,
+    refund: userEndpoints.userOrderReturn,
+    receipt: userEndpoints.userOrderReceipt,
     card: (tab) => (tab === 1 ? 'pay' : 'order'),
     detailRoute: (card) => (card === 'pay' ? '/pages/user/order/paydetail' : '/pages/user/order/detail'),
     afterRefund: { status: 4, status_name: '待退款' },
@@ -109,14 +175,17 @@ export const ORDER_LIST_KINDS: Readonly<Record<OrderListKind, OrderListSpec>> = 
   },
   act: {
     tabs: TABS,
-    fetch: (params) => http.get(actEndpoints.actOrderBuyPage, page(params)).then((a) => a.data),
-    count: (order) => http.get(actEndpoints.actOrderBuyCount, { order }),
-    cancel: (id) => http.post(actEndpoints.actOrderBuyCancel, { id: idOf(id) }),
-    refund: (id) => http.post(actEndpoints.actOrderBuyReturn, { id: idOf(id) }),
-    receipt: (id) => http.post(actEndpoints.actOrderBuyReceipt, { id: idOf(id) }),
+    list: actEndpoints.actOrderBuyPage,
+    count: actEndpoints.actOrderBuyCount,
+    cancel: actEndpoints.actOrderBuyCancel,
+    refund: actEndpoints.actOrderBuyReturn,
+    receipt: actEndpoints.actOrderBuyReceipt,
     card: () => 'act',
     detailRoute: () => '/pages/act/order/paydetail',
     afterRefund: { status: 2, status_name: '待退款' },
     afterReceipt: { status: 9, status_name: '已完成' },
   },
+} as const satisfies {
+  user: OrderListSpec<PayOrder | ConsumerOrder>;
+  act: OrderListSpec<ActivityOrderDetail>;
 };

@@ -1,13 +1,13 @@
+import { clampTab } from '@/utils/pagedList';
 import { describe, expect, it } from 'vitest';
 import {
   activityOrderActions,
   amountDue,
   cardName,
-  clampTab,
   consumerOrderActions,
   payBarShown,
   payOrderActions,
-  secondsLeft,
+  paySecondsLeft,
 } from './orderStatus';
 
 // mall wall-clock times (UTC+8), whatever zone the tests run in
@@ -27,7 +27,7 @@ describe('the pay window', () => {
     ['明天', 0],
     [null, 0],
   ])('%j leaves %d seconds', (text, seconds) => {
-    expect(secondsLeft(text, NOW)).toBe(seconds);
+    expect(paySecondsLeft(text, NOW)).toBe(seconds);
   });
 
 });

@@ -3,12 +3,12 @@
 import { parseMallTime } from '@/rules/mallTime';
 
 /** Seconds from `now` to the end of the pay window (with their fraction); 0 when there is no readable end. */
-export function secondsLeft(payValidTime: unknown, now: number = Date.now()): number {
+export function paySecondsLeft(payValidTime: unknown, now: number = Date.now()): number {
   const end = parseMallTime(payValidTime);
   return end === null ? 0 : (end - now) / 1000;
 }
 
-export const windowOpen = (payValidTime: unknown, now?: number) => secondsLeft(payValidTime, now) > 0;
+export const windowOpen = (payValidTime: unknown, now?: number) => paySecondsLeft(payValidTime, now) > 0;
 
 export type RowAction = 'pay' | 'cancel' | 'refund' | 'receipt';
 
@@ -73,10 +73,4 @@ export function amountDue(model: { money?: unknown; pay_voucher?: unknown; pay_g
 export function cardName(name: unknown, max = 9): string {
   const chars = Array.from(typeof name === 'string' ? name : '');
   return chars.length > max ? chars.slice(0, max).join('') + '...' : chars.join('');
-}
-
-/** A tab index from the query, inside the tabs (else the first). */
-export function clampTab(value: unknown, count: number): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n >= 0 && n < count ? n : 0;
 }

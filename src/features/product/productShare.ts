@@ -33,16 +33,20 @@ const dataUrl = (image: unknown) => (image ? `data:image/jpg;base64,${String(ima
 
 /**
  * The share state of one product page. `path` is the page's own path, which the links name; `subject`
- * gives the loaded product (or null before it arrived).
+ * gives the loaded product (or null before it arrived); `consignment` the seller the page was opened for,
+ * whom the poster's link names.
  */
-export function useProductShare(options: { path: string; subject: () => ShareSubject | null }) {
+export function useProductShare(options: {
+  path: string;
+  subject: () => ShareSubject | null;
+  consignment?: () => unknown;
+}) {
   const store = useMainStore();
   const timers = useTimers();
   const state = reactive({
     /** The cover and the QR code as data addresses, once they arrived. */
     imgTop: '',
     PromotionCode: '',
-    rec_user: '',
     shareShow: false,
     canvasStatus: false,
     imagePath: '',
@@ -54,7 +58,8 @@ export function useProductShare(options: { path: string; subject: () => ShareSub
       path: options.path,
       id: options.subject()?.id,
       consignment,
-      rec_user: state.rec_user,
+      // the member's invitation code, for a signed-in member only
+      rec_user: store.hasLogin ? String(store.user?.recomm_code ?? '') : '',
     });
   }
 
@@ -71,7 +76,6 @@ export function useProductShare(options: { path: string; subject: () => ShareSub
   /** The QR code of the share link; asked only for a signed-in member, whose invitation code it carries. */
   async function loadQrCode(consignment?: unknown): Promise<void> {
     if (!store.hasLogin) return;
-    state.rec_user = String(store.user?.recomm_code ?? '');
     const content = link(consignment);
     if (!options.subject()?.id || !content) return;
     try {
@@ -98,9 +102,15 @@ export function useProductShare(options: { path: string; subject: () => ShareSub
     toast('无法生成商品海报');
   }
 
+  // The cover and the QR code are asked for only when a poster is made: each costs the server real work,
+  // and most views of a product make none.
   async function goPoster(canvas: HTMLCanvasElement | null): Promise<void> {
     showLoading({ title: '海报生成中', mask: true });
     state.shareShow = false;
+    await Promise.all([
+      state.imgTop ? null : loadCover(),
+      state.PromotionCode ? null : loadQrCode(options.consignment?.()),
+    ]);
     if (!state.PromotionCode || !state.imgTop) return posterFailed();
     let coverPath: string;
     try {

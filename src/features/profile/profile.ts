@@ -7,23 +7,24 @@ import { http } from '@/net/request';
 import { showActionSheet } from '@/platform/feedback';
 import { useMainStore } from '@/state/store';
 import { getImageSrcByData } from '@/utils/helper';
-import { hideLoading, showLoading } from '@/utils/loadingCounter';
+import { endLoading, beginLoading } from '@/utils/loadingCounter';
 import { useAvatarUpload } from '@/flows/imageUploadRoad';
-import { signedIn, storedProfile } from '@/features/settings/member';
+import { signedIn, storedProfile } from '@/net/session';
+import { BIRTHDAY_YEARS, birthdayOf } from '@/rules/dates';
 
 /** The sex sheet's choices; a choice's position is the value sent. */
 export const SEX_LIST = ['保密', '男', '女'] as const;
 
 /** The date picker's range: its last year is 2030. */
-export const BIRTHDAY_MIN = new Date(1900, 0, 1);
-export const BIRTHDAY_MAX = new Date(2030, 11, 31);
+export const BIRTHDAY_MIN = new Date(BIRTHDAY_YEARS.first, 0, 1);
+export const BIRTHDAY_MAX = new Date(BIRTHDAY_YEARS.last, 11, 31);
 
 /** The picker's starting columns: the stored birthday's year, month and day, else today. */
 export function birthdayColumns(birthday: unknown, today: Date = new Date()): string[] {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(birthday ?? ''));
+  const day = birthdayOf(birthday);
   const pad = (n: number) => String(n).padStart(2, '0');
-  if (!m) return [String(today.getFullYear()), pad(today.getMonth() + 1), pad(today.getDate())];
-  return [m[1] as string, pad(Number(m[2])), pad(Number(m[3]))];
+  if (!day) return [String(today.getFullYear()), pad(today.getMonth() + 1), pad(today.getDate())];
+  return day.split('-');
 }
 
 export type InfoField = { sex: number } | { birthday: string };
@@ -57,7 +58,7 @@ export function useProfile() {
     if (updateLoading.value) return;
     updateLoading.value = true;
     // the picker is gone once answered: the mask shows the wait
-    showLoading({ title: '加载中' });
+    beginLoading({ title: '加载中' });
     try {
       const r = await http.post(userEndpoints.userUpdateInfo, field);
       if (r.data && typeof r.data === 'object') show(r.data);
@@ -65,7 +66,7 @@ export function useProfile() {
       // the client has shown the server's message; the rows keep their values
     } finally {
       updateLoading.value = false;
-      hideLoading();
+      endLoading();
     }
   }
 

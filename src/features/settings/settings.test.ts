@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sha256Hex } from '@/platform/device/digest';
 import { loginPasswordBody, loginPasswordError, type LoginPasswordModel } from './loginPassword';
 import { identityValue, mobileValue } from './settingsMenu';
-import { SMS_FORMS, smsFormError, type SmsFormModel } from './smsVerifiedForm';
+import { SMS_FORM_KINDS, smsFormError, type SmsFormModel } from './smsVerifiedForm';
 import { authorizeUrl, newAuthState, takeAuthState } from './wxAuth';
 import { webViewUrl } from './webView';
 
@@ -70,8 +70,8 @@ describe('SMS-verified forms', () => {
     ['a different repeat', { repassword: '246811' }, '', '两次输入的密码不一致'],
     ['a good form', {}, '', ''],
   ] as const)('%s', (_name, patch, binding, payPassword) => {
-    expect(smsFormError(SMS_FORMS.mobileBind, form(patch))).toBe(binding);
-    expect(smsFormError(SMS_FORMS.payPassword, form(patch))).toBe(payPassword);
+    expect(smsFormError(SMS_FORM_KINDS.mobileBind, form(patch))).toBe(binding);
+    expect(smsFormError(SMS_FORM_KINDS.payPassword, form(patch))).toBe(payPassword);
   });
 
   it.each([
@@ -84,14 +84,14 @@ describe('SMS-verified forms', () => {
     'mobile_status %j shows %s on the binding page, the form on the pay-password page',
     (status, view) => {
       const user = { mobile_status: status as number };
-      expect(SMS_FORMS.mobileBind.view(user)).toBe(view);
-      expect(SMS_FORMS.payPassword.view(user)).toBe('form');
+      expect(SMS_FORM_KINDS.mobileBind.view(user)).toBe(view);
+      expect(SMS_FORM_KINDS.payPassword.view(user)).toBe('form');
     },
   );
 
   it('the binding asks for its code without a type, the pay password with type 1', () => {
-    expect(SMS_FORMS.mobileBind.smsType).toBeUndefined();
-    expect(SMS_FORMS.payPassword.smsType).toBe(1);
+    expect(SMS_FORM_KINDS.mobileBind.smsType).toBeUndefined();
+    expect(SMS_FORM_KINDS.payPassword.smsType).toBe(1);
   });
 });
 

@@ -5,7 +5,7 @@ import { fakePages } from '../../../tests/support/fakePages';
 import { sha256Hex } from '@/platform/device/digest';
 import { useMainStore } from '@/state/store';
 import { resetSmsCountdowns } from '@/flows/sms';
-import { SMS_FORMS, useSmsVerifiedForm } from './smsVerifiedForm';
+import { SMS_FORM_KINDS, useSmsVerifiedForm } from './smsVerifiedForm';
 
 vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
 vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
@@ -34,7 +34,7 @@ describe('the SMS-verified form', () => {
     ['13800000010', true],
   ])('a stored mobile %j fills the field, read-only once it holds a number', (mobile, locked) => {
     signIn({ mobile, mobile_status: 1 });
-    const form = useSmsVerifiedForm(SMS_FORMS.mobileBind);
+    const form = useSmsVerifiedForm(SMS_FORM_KINDS.mobileBind);
     form.open();
     expect([form.model.mobile, form.mobileLocked.value, form.view.value]).toEqual([mobile, locked, 'form']);
   });
@@ -43,7 +43,7 @@ describe('the SMS-verified form', () => {
     signIn({ mobile: '13800000010', mobile_status: 1 });
     let answer: (v: unknown) => void = () => {};
     net.post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
-    const form = useSmsVerifiedForm(SMS_FORMS.mobileBind);
+    const form = useSmsVerifiedForm(SMS_FORM_KINDS.mobileBind);
     form.open();
     form.model.code = '135790';
     const first = form.submit();
@@ -63,7 +63,7 @@ describe('the SMS-verified form', () => {
   it('a refused pay password keeps what was typed and sends only the digest', async () => {
     signIn({ mobile: '13800000001', mobile_status: 3 });
     net.post.mockRejectedValue(new Error('短信验证码错误'));
-    const form = useSmsVerifiedForm(SMS_FORMS.payPassword);
+    const form = useSmsVerifiedForm(SMS_FORM_KINDS.payPassword);
     form.open();
     Object.assign(form.model, { code: '135790', password: '246810', repassword: '246810' });
     await form.submit();

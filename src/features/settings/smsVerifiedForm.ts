@@ -12,7 +12,7 @@ import { toast } from '@/utils/helper';
 import { $mRouter } from '@/utils/router';
 import { useImageCode, useSmsCodeSend, type SmsType } from '@/flows/sms';
 import { useTimers } from '@/utils/timers';
-import { signedIn, storedProfile } from './member';
+import { signedIn, storedProfile } from '@/net/session';
 
 export const BACK_DELAY_MS = 1000;
 export const PAY_PASSWORD_RULE = '请输入6位数字密码';
@@ -43,7 +43,7 @@ export interface SmsFormSpec {
 
 export type SmsFormKind = 'mobileBind' | 'payPassword';
 
-export const SMS_FORMS: Readonly<Record<SmsFormKind, SmsFormSpec>> = {
+export const SMS_FORM_KINDS: Readonly<Record<SmsFormKind, SmsFormSpec>> = {
   mobileBind: {
     key: 'pages/user/set/mobile',
     passwords: false,

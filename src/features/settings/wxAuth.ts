@@ -14,7 +14,7 @@ import { toast } from '@/utils/helper';
 import { $mRouter } from '@/utils/router';
 import { useTimers } from '@/utils/timers';
 import { isWechat } from '@/utils/wxHelper';
-import { signedIn, storedProfile } from './member';
+import { signedIn, storedProfile } from '@/net/session';
 
 export const WX_STATE_KEY = 'wxAuthState';
 export const WX_AUTH_ROUTE = '/pages/user/wxauth';

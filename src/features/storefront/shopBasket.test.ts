@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildShopBasket, menuScrollFor, menuTopFor, spyIndex, stockOf } from './shopBasket';
+import { buildShopBasket, menuScrollFor, menuTopFor, spyIndex, basketStock } from './shopBasket';
 
 const shop = {
   id: 3,
@@ -59,7 +59,7 @@ describe('buildShopBasket', () => {
     [{ num: 0 }, 0],
     [{}, 0],
   ])('stock bound of %o is %i', (p, n) => {
-    expect(stockOf({ id: 1, ...p })).toBe(n);
+    expect(basketStock({ id: 1, ...p })).toBe(n);
   });
 });
 

@@ -93,7 +93,7 @@ export function lineTotal(value: unknown, quantity: number): number {
 }
 
 /** The stepper's bounds: 0 to the stock; a product without stock cannot be added. */
-export function stockOf(p: BasketProduct): number {
+export function basketStock(p: BasketProduct): number {
   return positive(int(p.num));
 }
 

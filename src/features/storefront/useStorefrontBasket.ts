@@ -6,7 +6,14 @@ import { showModal } from '@/platform/feedback';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { $mRouter } from '@/utils/router';
 import type { ShopDetail } from '@/endpoints/records';
-import { buildShopBasket, emptyBasket, stockOf, type BasketCategory, type BasketProduct } from './shopBasket';
+import {
+  buildShopBasket,
+  emptyBasket,
+  basketStock,
+  type BasketCategory,
+  type BasketProduct,
+} from './shopBasket';
+import { HANDOFF } from '@/rules/handoff';
 
 export function useStorefrontBasket(
   categories: () => readonly BasketCategory[],
@@ -26,13 +33,13 @@ export function useStorefrontBasket(
 
   function setQuantity(p: BasketProduct, value: string | number) {
     const n = Math.floor(Number(value));
-    p.buy_num = Math.min(stockOf(p), Number.isFinite(n) && n > 0 ? n : 0);
+    p.buy_num = Math.min(basketStock(p), Number.isFinite(n) && n > 0 ? n : 0);
     rebuild();
   }
 
   function pay() {
     if (bag.value.buy_num <= 0) return;
-    setStorageSync('userBag', bag.value);
+    setStorageSync(HANDOFF.userBag, bag.value);
     handedOver = true;
     void $mRouter.push({ route: '/pages/index/confirm' }, 1);
   }
@@ -51,7 +58,7 @@ export function useStorefrontBasket(
     asking = false;
     if (!confirm) return;
     Object.assign(bag.value, { money: 0, give_pv: 0, pay_pv: 0, buy_num: 0, pro_list: [] });
-    removeStorageSync('userBag');
+    removeStorageSync(HANDOFF.userBag);
     void $mRouter.back();
   }
 
@@ -60,7 +67,7 @@ export function useStorefrontBasket(
   onPageShow(() => {
     if (!handedOver) return;
     handedOver = false;
-    if (getStorageSync<unknown>('userBag')) return;
+    if (getStorageSync<unknown>(HANDOFF.userBag)) return;
     for (const category of categories()) for (const p of category.pro_list ?? []) p.buy_num = 0;
     rebuild();
     bagShown.value = false;

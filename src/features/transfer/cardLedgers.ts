@@ -1,49 +1,91 @@
-// The coupon card ledgers: a card's account by its id answers the balance and the key of its ledger (the
-// shop, on the member's own cards; the holder, where a shop looks at a holder's card).
-import { userEndpoints } from '@/endpoints';
+// The coupon card ledgers: a card's account by its id answers the balance and the key of its ledger. On the
+// member's own cards the key is the card's shop; where a shop (its merchant, or a clerk) looks at a holder's
+// card, the key is the holder.
+import { busEndpoints, salesEndpoints, userEndpoints } from '@/endpoints';
 import type { AccountLedgerEntry, Num } from '@/endpoints/records';
-import { http } from '@/net/request';
+import type { Endpoint } from '@/endpoints/types';
+import type { LoginKind } from '@/net/session';
 import { constData } from '@/config/config';
-import { text } from '@/utils/coerce';
-import type { LoginKind } from '@/components/PageState/loginGate';
 
-/** What a ledger page needs of the card's account. */
+/** What the ledger page reads of a card's account. */
 export interface CardLedgerAccount {
-  balance: Num | undefined;
-  /** The key the ledger is asked with; empty where the answer has none. */
-  key: string;
+  fee?: Num;
+  gift?: Num;
+  bus_uid?: Num;
+  uid?: Num;
 }
 
-export interface CardLedger {
+export interface CardLedgerKind {
   title: string;
+  field: 'fee' | 'gift';
+  /** Whose log-in the page tests, and so which client it calls through. */
   login: LoginKind;
+  account: Endpoint<{ id: string }, CardLedgerAccount>;
+  /** The field of the account that keys the ledger, sent under the same name. */
+  key: 'bus_uid' | 'uid';
+  ledger: Endpoint<{ page: number }, AccountLedgerEntry[]>;
   /** The merchant's pages take the merchant's colour. */
   tone?: 'bus';
-  /** Each ledger card is headed by the row's shop name, where it has one (the 商家抵扣券 ledgers of a shop). */
+  /** Each ledger card is headed by the row's shop name, where it has one (a shop's 商家抵扣券 ledgers). */
   shopHead?: boolean;
-  account(id: string): Promise<CardLedgerAccount | null>;
-  ledger(page: number, key: string): Promise<AccountLedgerEntry[] | null | undefined>;
 }
 
-export const CARD_LEDGERS = {
+const { accountFeeName, accountGiftName } = constData;
+
+export const CARD_LEDGER_KINDS = {
   cardfee: {
-    title: `${constData.accountFeeName}账户`,
+    title: `${accountFeeName}账户`,
+    field: 'fee',
     login: 'member',
-    account: (id) =>
-      http
-        .get(userEndpoints.userAccountCardFeeAcc, { id })
-        .then((r) => r.data && { balance: r.data.fee, key: text(r.data.bus_uid) }),
-    ledger: (page, bus_uid) =>
-      http.get(userEndpoints.userAccountCardFeeRec, { page, bus_uid }).then((r) => r.data),
+    account: userEndpoints.userAccountCardFeeAcc,
+    key: 'bus_uid',
+    ledger: userEndpoints.userAccountCardFeeRec,
   },
   cardgift: {
-    title: `${constData.accountGiftName}账户`,
+    title: `${accountGiftName}账户`,
+    field: 'gift',
     login: 'member',
-    account: (id) =>
-      http
-        .get(userEndpoints.userAccountCardGiftAcc, { id })
-        .then((r) => r.data && { balance: r.data.gift, key: text(r.data.bus_uid) }),
-    ledger: (page, bus_uid) =>
-      http.get(userEndpoints.userAccountCardGiftRec, { page, bus_uid }).then((r) => r.data),
+    account: userEndpoints.userAccountCardGiftAcc,
+    key: 'bus_uid',
+    ledger: userEndpoints.userAccountCardGiftRec,
   },
-} satisfies Record<string, CardLedger>;
+  // a shop's view of one holder
+  'bus/card/recfee': {
+    title: `${accountFeeName}账户`,
+    field: 'fee',
+    login: 'member',
+    account: busEndpoints.busCardFeeDetail,
+    key: 'uid',
+    ledger: busEndpoints.busCardFeeRec,
+    tone: 'bus',
+  },
+  'bus/card/recgift': {
+    title: `${accountGiftName}账户`,
+    field: 'gift',
+    login: 'member',
+    account: busEndpoints.busCardGiftDetail,
+    key: 'uid',
+    ledger: busEndpoints.busCardGiftRec,
+    tone: 'bus',
+    shopHead: true,
+  },
+  'sales/card/feerec': {
+    title: `${accountFeeName}账户`,
+    field: 'fee',
+    login: 'sales',
+    account: salesEndpoints.salesCardFeeDetail,
+    key: 'uid',
+    ledger: salesEndpoints.salesCardFeeRec,
+  },
+  'sales/card/giftrec': {
+    title: `${accountGiftName}账户`,
+    field: 'gift',
+    login: 'sales',
+    account: salesEndpoints.salesCardGiftDetail,
+    key: 'uid',
+    ledger: salesEndpoints.salesCardGiftRec,
+    shopHead: true,
+  },
+} as const satisfies Record<string, CardLedgerKind>;
+
+export type CardLedgerKindName = keyof typeof CARD_LEDGER_KINDS;

@@ -1,19 +1,12 @@
 // The checks and sums of the transfer forms (amounts by the shared rule of `@/rules/amount`): the level
 // pre-fill of a 福利券 gift, and the water transfer's unit types.
 import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
+import { roundHalfUp2 } from '@/rules/money';
 
 /** A field's numeric value for the shown total: an empty or unreadable field counts 0. */
 function valueOf(field: string | number): number {
   const n = typeof field === 'number' ? field : Number.parseFloat(field);
   return Number.isFinite(n) ? n : 0;
-}
-
-/** Rounds to two decimals, a half up, judged on the exact decimal value of the double. */
-export function roundHalfUp2(value: number): number {
-  const exact = Math.abs(value).toFixed(20);
-  const [whole = '0', frac = ''] = exact.split('.');
-  const cents = Number(whole) * 100 + Number(frac.slice(0, 2) || '0') + (Number(frac[2] ?? '0') >= 5 ? 1 : 0);
-  return (Math.sign(value) * cents) / 100;
 }
 
 export interface LevelForm {

@@ -23,7 +23,7 @@ export interface TransferSend {
   password: string;
 }
 
-export interface TransferPage {
+export interface TransferKind {
   title: string;
   login: 'member' | 'sales';
   /** The balances again on every show (the gifts), or only when the page opens. */
@@ -68,7 +68,7 @@ const levelBody = (b: TransferSend): LevelGiftBody => ({
   password: b.password,
 });
 
-export const TRANSFER_PAGES = {
+export const TRANSFER_KINDS = {
   'user/account/givepv': {
     title: `${accountPvName}转账`,
     login: 'member',
@@ -132,6 +132,6 @@ export const TRANSFER_PAGES = {
     picker: { route: '/pages/sales/fans', loginRequired: false, key: HANDOFF.busFansMobile },
     send: (b) => salesHttp.post(salesEndpoints.salesAccountPvGive, levelBody({ ...b, password: '' })),
   },
-} satisfies Record<string, TransferPage>;
+} satisfies Record<string, TransferKind>;
 
-export type TransferPageKey = keyof typeof TRANSFER_PAGES;
+export type TransferPageKey = keyof typeof TRANSFER_KINDS;

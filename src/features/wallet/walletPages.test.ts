@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { findPage } from '@/config/pageTable';
 import { CASH_KINDS, type CashKindKey } from './cashKinds';
-import { LEDGER_PAGES, roleTone, type LedgerPage } from './ledgerPages';
+import { LEDGER_KINDS, roleTone, type LedgerKind } from './ledgerKinds';
 
 const pagesDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../pages');
 
@@ -32,8 +32,8 @@ describe('the wallet page tables', () => {
   it('give every ledger page its own row, and every row a page', () => {
     const shown = pagesShowing('AccountLedgerPage', 'page');
     expect([...shown].filter(([path, key]) => path !== `pages/${key}`)).toEqual([]);
-    expect([...shown.values()].sort()).toEqual(Object.keys(LEDGER_PAGES).sort());
-    for (const key of Object.keys(LEDGER_PAGES)) expect(findPage(`pages/${key}`), key).toBeDefined();
+    expect([...shown.values()].sort()).toEqual(Object.keys(LEDGER_KINDS).sort());
+    for (const key of Object.keys(LEDGER_KINDS)) expect(findPage(`pages/${key}`), key).toBeDefined();
   });
 
   it('give each cash-out kind its request page and its list, twins by path', () => {
@@ -55,7 +55,7 @@ describe('the wallet page tables', () => {
 
   it('open only pages of the page table, and gate each 转账 by the settings key of its cash-out', () => {
     const requests = pagesShowing('CashOutPage', 'kind');
-    for (const [key, page] of Object.entries(LEDGER_PAGES) as [string, LedgerPage][]) {
+    for (const [key, page] of Object.entries(LEDGER_KINDS) as [string, LedgerKind][]) {
       for (const button of page.buttons) {
         if (!button.route) continue;
         expect(findPage(button.route.replace(/^\//, '')), `${key}: ${button.route}`).toBeDefined();

@@ -50,12 +50,12 @@ export const icons: Record<string, IconDef> = {
  * The icons that no first screen draws load with their first use: AppIcon asks for them when it meets a name
  * outside the set above and draws once they are in.
  */
-export const moreIcons = shallowRef<Readonly<Record<string, IconDef>> | null>(null);
+export const loadedMoreIcons = shallowRef<Readonly<Record<string, IconDef>> | null>(null);
 let loadingMore: Promise<void> | null = null;
 export function loadMoreIcons(): Promise<void> {
   loadingMore ??= import('./moreIcons').then(
     (m) => {
-      moreIcons.value = m.moreIcons;
+      loadedMoreIcons.value = m.moreIcons;
     },
     () => {
       // not reachable now: the next icon that needs them asks again
@@ -66,5 +66,5 @@ export function loadMoreIcons(): Promise<void> {
 }
 
 export function findIcon(name: string): IconDef | undefined {
-  return icons[name] ?? moreIcons.value?.[name];
+  return icons[name] ?? loadedMoreIcons.value?.[name];
 }

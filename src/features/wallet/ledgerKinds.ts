@@ -10,7 +10,7 @@ import {
   watersEndpoints,
 } from '@/endpoints';
 import type { AccountLedgerEntry, Num } from '@/endpoints/records';
-import { http } from '@/net/request';
+import type { Endpoint } from '@/endpoints/types';
 import { constData } from '@/config/config';
 import type { CashKey } from './walletLogic';
 
@@ -26,13 +26,33 @@ export interface LedgerButton {
   cash?: CashKey;
 }
 
-export interface LedgerPage {
+/** The balances an account endpoint sends, of which a page shows one. */
+export type LedgerBalances = Partial<
+  Record<
+    | 'charges'
+    | 'payment'
+    | 'pv_payment'
+    | 'wage'
+    | 'agent_wage'
+    | 'pv'
+    | 'amount'
+    | 'act_pv'
+    | 'voucher'
+    | 'fee'
+    | 'free_fee',
+    Num
+  >
+>;
+
+export interface LedgerKind {
   /** The title the page sets; null keeps the page table's. */
   title: string | null;
   /** The label over the balance. */
   label: '总金额（元）' | '总额度';
-  balance(cuid: string): Promise<Num | undefined>;
-  ledger(page: number, cuid: string): Promise<AccountLedgerEntry[] | null>;
+  /** The balances, and the one this page shows. */
+  account: Endpoint<{ bus?: Num; c_uid?: Num }, LedgerBalances>;
+  field: keyof LedgerBalances;
+  ledger: Endpoint<{ page: number; c_uid?: Num }, AccountLedgerEntry[]>;
   /** Water units: the figure and the rows as sent, without decimals. */
   units?: boolean;
   /** Opened with a water company's `c_uid`. */
@@ -53,90 +73,100 @@ const cashOut = (route: string, cash: CashKey): LedgerButton => ({
 });
 const buy = (route: string): LedgerButton => ({ text: '兑换', icon: 'gold-coin-o', route });
 
-const userAccount = () => http.get(userEndpoints.userAccount).then((r) => r.data);
-const busAccount = () => http.get(busEndpoints.busAccount).then((r) => r.data);
-const factoryAccount = () => http.get(factoryEndpoints.factoryAccount).then((r) => r.data);
-const guideAccount = () => http.get(guideEndpoints.guideAccount).then((r) => r.data);
-const waterAccount = (cuid: string) =>
-  http.get(watersEndpoints.getWsUserAccount, { c_uid: cuid }).then((r) => r.data);
+const userAccount = userEndpoints.userAccount;
+const busAccount = busEndpoints.busAccount;
+const factoryAccount = factoryEndpoints.factoryAccount;
+const guideAccount = guideEndpoints.guideAccount;
+const waterAccount = watersEndpoints.getWsUserAccount;
 
-export const LEDGER_PAGES = {
+export const LEDGER_KINDS = {
   // balances with a cash-out (shown while the settings open it) or a purchase of the credit
   'user/account/charges': {
     title: account(n.accountChargesName),
     label: '总金额（元）',
-    balance: () => userAccount().then((a) => a?.charges),
-    ledger: (page) => http.get(userEndpoints.userAccountCharges, { page }).then((r) => r.data),
+    account: userAccount,
+    field: 'charges',
+    ledger: userEndpoints.userAccountCharges,
     buttons: [cashOut('/pages/user/account/chargescash', 'charges_set')],
   },
   'bus/account/payment': {
     title: account(n.accountPaymentName),
     label: TOTAL,
-    balance: () => busAccount().then((a) => a?.payment),
-    ledger: (page) => http.get(busEndpoints.busAccountPayment, { page }).then((r) => r.data),
+    account: busAccount,
+    field: 'payment',
+    ledger: busEndpoints.busAccountPayment,
     buttons: [cashOut('/pages/bus/account/paymentcash', 'payment_set')],
   },
   'bus/account/pvpayment': {
     title: account(n.accountPvPaymentName),
     label: TOTAL,
-    balance: () => busAccount().then((a) => a?.pv_payment),
-    ledger: (page) => http.get(busEndpoints.busAccountPvPayment, { page }).then((r) => r.data),
+    account: busAccount,
+    field: 'pv_payment',
+    ledger: busEndpoints.busAccountPvPayment,
     buttons: [cashOut('/pages/bus/account/pvpaymentcash', 'pv_payment_set')],
   },
   'factory/account/payment': {
     title: account(n.accountPaymentName),
     label: TOTAL,
-    balance: () => factoryAccount().then((a) => a?.payment),
-    ledger: (page) => http.get(factoryEndpoints.factoryAccountPayment, { page }).then((r) => r.data),
+    account: factoryAccount,
+    field: 'payment',
+    ledger: factoryEndpoints.factoryAccountPayment,
     buttons: [cashOut('/pages/factory/account/paymentcash', 'payment_set')],
   },
   'factory/account/pvpayment': {
     title: account(n.accountPvPaymentName),
     label: TOTAL,
-    balance: () => factoryAccount().then((a) => a?.pv_payment),
-    ledger: (page) => http.get(factoryEndpoints.factoryAccountPvPayment, { page }).then((r) => r.data),
+    account: factoryAccount,
+    field: 'pv_payment',
+    ledger: factoryEndpoints.factoryAccountPvPayment,
     buttons: [cashOut('/pages/factory/account/pvpaymentcash', 'pv_payment_set')],
   },
   'factory/account/wage': {
     title: account(n.accountWageName),
     label: TOTAL,
-    balance: () => factoryAccount().then((a) => a?.wage),
-    ledger: (page) => http.get(factoryEndpoints.factoryAccountWage, { page }).then((r) => r.data),
+    account: factoryAccount,
+    field: 'wage',
+    ledger: factoryEndpoints.factoryAccountWage,
     buttons: [cashOut('/pages/factory/account/wagecash', 'wage_set')],
   },
   'guide/account/wage': {
     title: account(n.accountWageName),
     label: TOTAL,
-    balance: () => guideAccount().then((a) => a?.wage),
-    ledger: (page) => http.get(guideEndpoints.guideAccountWage, { page }).then((r) => r.data),
+    account: guideAccount,
+    field: 'wage',
+    ledger: guideEndpoints.guideAccountWage,
     buttons: [cashOut('/pages/guide/account/wagecash', 'wage_set')],
   },
   'agent/account/wage': {
     title: account(n.accountAgentWageName),
     label: TOTAL,
-    balance: () => http.get(agentEndpoints.agentAccountApi).then((r) => r.data?.agent_wage),
-    ledger: (page) => http.get(agentEndpoints.agentAccountWage, { page }).then((r) => r.data),
+    account: agentEndpoints.agentAccountApi,
+    field: 'agent_wage',
+    ledger: agentEndpoints.agentAccountWage,
     buttons: [cashOut('/pages/agent/account/wagecash', 'agent_wage_set')],
   },
   'factory/account/pv': {
     title: `可赠送${account(n.accountPvName)}`,
     label: TOTAL,
-    balance: () => factoryAccount().then((a) => a?.pv),
-    ledger: (page) => http.get(factoryEndpoints.factoryAccountPv, { page }).then((r) => r.data),
+    account: factoryAccount,
+    field: 'pv',
+    ledger: factoryEndpoints.factoryAccountPv,
     buttons: [buy('/pages/factory/account/buypv')],
   },
   'factory/account/amount': {
     title: account(n.accountAmountName),
     label: TOTAL,
-    balance: () => factoryAccount().then((a) => a?.amount),
-    ledger: (page) => http.get(factoryEndpoints.factoryAccountAmount, { page }).then((r) => r.data),
+    account: factoryAccount,
+    field: 'amount',
+    ledger: factoryEndpoints.factoryAccountAmount,
     buttons: [buy('/pages/factory/account/buyamount')],
   },
   'guide/account/amount': {
     title: account(n.accountAmountName),
     label: TOTAL,
-    balance: () => guideAccount().then((a) => a?.amount),
-    ledger: (page) => http.get(guideEndpoints.guideAccountAmount, { page }).then((r) => r.data),
+    account: guideAccount,
+    field: 'amount',
+    ledger: guideEndpoints.guideAccountAmount,
     buttons: [buy('/pages/guide/account/buyamount')],
   },
 
@@ -144,30 +174,34 @@ export const LEDGER_PAGES = {
   'user/account/pv': {
     title: account(n.accountPvName),
     label: TOTAL,
-    balance: () => userAccount().then((a) => a?.pv),
-    ledger: (page) => http.get(userEndpoints.userAccountPv, { page }).then((r) => r.data),
+    account: userAccount,
+    field: 'pv',
+    ledger: userEndpoints.userAccountPv,
     buttons: [{ text: '转账', icon: 'exchange', route: '/pages/user/account/givepv' }],
   },
   'user/account/actpv': {
     title: account(n.accountActPvName),
     label: TOTAL,
-    balance: () => userAccount().then((a) => a?.act_pv),
-    ledger: (page) => http.get(userEndpoints.userAccountActPv, { page }).then((r) => r.data),
+    account: userAccount,
+    field: 'act_pv',
+    ledger: userEndpoints.userAccountActPv,
     buttons: [{ text: '活动专区', icon: 'gift-o', route: '/pages/act/index' }],
   },
   'user/account/voucher': {
     title: n.accountVoucherName,
     label: TOTAL,
-    balance: () => userAccount().then((a) => a?.voucher),
-    ledger: (page) => http.get(userEndpoints.userAccountVoucher, { page }).then((r) => r.data),
+    account: userAccount,
+    field: 'voucher',
+    ledger: userEndpoints.userAccountVoucher,
     popup: true,
     buttons: [{ text: '明细', icon: 'bill-o' }],
   },
   'bus/account/pv': {
     title: `可赠送${account(n.accountPvName)}`,
     label: TOTAL,
-    balance: () => busAccount().then((a) => a?.pv),
-    ledger: (page) => http.get(busEndpoints.busAccountPv, { page }).then((r) => r.data),
+    account: busAccount,
+    field: 'pv',
+    ledger: busEndpoints.busAccountPv,
     buttons: [
       { text: '兑换', icon: 'gold-coin-o', route: '/pages/bus/account/buypv' },
       { text: '赠送', icon: 'send-gift-o', route: '/pages/bus/account/givepv' },
@@ -176,8 +210,9 @@ export const LEDGER_PAGES = {
   'bus/account/voucher': {
     title: account(n.accountVoucherName),
     label: TOTAL,
-    balance: () => busAccount().then((a) => a?.voucher),
-    ledger: (page) => http.get(busEndpoints.busAccountVoucher, { page }).then((r) => r.data),
+    account: busAccount,
+    field: 'voucher',
+    ledger: busEndpoints.busAccountVoucher,
     buttons: [],
   },
 
@@ -187,9 +222,9 @@ export const LEDGER_PAGES = {
     label: TOTAL,
     water: true,
     units: true,
-    balance: (cuid) => waterAccount(cuid).then((a) => a?.fee),
-    ledger: (page, cuid) =>
-      http.get(watersEndpoints.getWsUserAccountFeePage, { c_uid: cuid, page }).then((r) => r.data),
+    account: waterAccount,
+    field: 'fee',
+    ledger: watersEndpoints.getWsUserAccountFeePage,
     buttons: [
       {
         text: '买水记录',
@@ -210,9 +245,9 @@ export const LEDGER_PAGES = {
     label: TOTAL,
     water: true,
     units: true,
-    balance: (cuid) => waterAccount(cuid).then((a) => a?.free_fee),
-    ledger: (page, cuid) =>
-      http.get(watersEndpoints.getWsUserAccountFreeFeePage, { c_uid: cuid, page }).then((r) => r.data),
+    account: waterAccount,
+    field: 'free_fee',
+    ledger: watersEndpoints.getWsUserAccountFreeFeePage,
     buttons: [
       {
         text: '转增',
@@ -233,9 +268,9 @@ export const LEDGER_PAGES = {
     title: null,
     label: TOTAL,
     water: true,
-    balance: (cuid) => waterAccount(cuid).then((a) => a?.payment),
-    ledger: (page, cuid) =>
-      http.get(watersEndpoints.getWsUserAccountPaymentPage, { c_uid: cuid, page }).then((r) => r.data),
+    account: waterAccount,
+    field: 'payment',
+    ledger: watersEndpoints.getWsUserAccountPaymentPage,
     buttons: [
       {
         text: '转账',
@@ -245,12 +280,12 @@ export const LEDGER_PAGES = {
       },
     ],
   },
-} as const satisfies Record<string, LedgerPage>;
+} as const satisfies Record<string, LedgerKind>;
 
-export type LedgerPageKey = keyof typeof LEDGER_PAGES;
+export type LedgerKindName = keyof typeof LEDGER_KINDS;
 
-export function ledgerPage(key: LedgerPageKey): LedgerPage {
-  return LEDGER_PAGES[key];
+export function ledgerKind(name: LedgerKindName): LedgerKind {
+  return LEDGER_KINDS[name];
 }
 
 export type RoleTone = 'member' | 'bus' | 'factory' | 'guide';

@@ -6,7 +6,7 @@ import { http } from '@/net/request';
 import { removeStorageSync } from '@/platform/storage';
 import { useMainStore } from '@/state/store';
 import { $mRouter } from '@/utils/router';
-import { storedToken } from './member';
+import { memberToken } from '@/net/session';
 
 export const LOGIN_ROUTE = '/pages/public/login';
 
@@ -17,7 +17,7 @@ export function useLogout() {
     if (logoutLoading.value) return;
     logoutLoading.value = true;
     try {
-      await http.post(base.logout, { token: storedToken() });
+      await http.post(base.logout, { token: memberToken() });
     } catch {
       // the client has shown the server's message; the member stays signed in here
       logoutLoading.value = false;
