@@ -5,6 +5,8 @@ import vueParser from 'vue-eslint-parser';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import vitest from '@vitest/eslint-plugin';
+import playwright from 'eslint-plugin-playwright';
 import { fileURLToPath } from 'node:url';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -124,6 +126,35 @@ export default tseslint.config(
     // A page file is its body from features/ with its kind: anything longer belongs in the feature.
     files: ['src/pages/**/*.vue'],
     rules: { 'max-lines': ['error', { max: 40, skipBlankLines: true, skipComments: true }] },
+  },
+  {
+    files: ['**/*.test.ts'],
+    ...vitest.configs.recommended,
+    rules: {
+      ...vitest.configs.recommended.rules,
+      // type-level cases check with expectTypeOf, which the type check runs
+      'vitest/expect-expect': ['error', { assertFunctionNames: ['expect', 'expectTypeOf'] }],
+      // expect(value, message) names the case that failed
+      'vitest/valid-expect': ['error', { maxArgs: 2 }],
+      // a table of cases asserts each row by its kind: both branches assert
+      'vitest/no-conditional-expect': 'off',
+    },
+  },
+  {
+    files: ['tests/e2e/**/*.ts'],
+    ...playwright.configs['flat/recommended'],
+    rules: {
+      ...playwright.configs['flat/recommended'].rules,
+      'playwright/no-wait-for-timeout': 'error',
+      // a table of cases asserts each row by its kind: both branches assert
+      'playwright/no-conditional-expect': 'off',
+      'playwright/no-conditional-in-test': 'off',
+    },
+  },
+  {
+    // the roads and page objects are steps that the tests run: their assertions belong to those tests
+    files: ['tests/e2e/roads/**/*.ts', 'tests/e2e/pages/**/*.ts', 'tests/e2e/fixtures.ts'],
+    rules: { 'playwright/no-standalone-expect': 'off' },
   },
   prettier,
 );

@@ -149,6 +149,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts'],
+    setupFiles: ['tests/support/platformFakes.ts'],
     server: { deps: { inline: ['vant'] } },
   },
 });

@@ -7,6 +7,7 @@ import { saveUpload } from './db';
 import { defineRoutes } from './define';
 import { ok } from './envelope';
 import baseRoutes from './routes/base';
+import { base, userEndpoints } from '@/endpoints';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -54,7 +55,7 @@ describe('endpoints', () => {
     const get = await app.inject({ method: 'GET', url: '/api/home/app/config?x=1' });
     expect(get.statusCode).toBe(200);
     expect(get.json()).toEqual({ code: 404, msg: '未实现的接口: base.appConfig', data: null });
-    const post = await app.inject({ method: 'POST', url: '/api/home/app/config', payload: {} });
+    const post = await app.inject({ method: 'POST', url: `/api${base.appConfig}`, payload: {} });
     expect(post.json().msg).toBe('未实现的接口: base.appConfig');
     const unknown = await app.inject({ method: 'GET', url: '/api/no/such/path' });
     expect(unknown.statusCode).toBe(404);
@@ -63,7 +64,7 @@ describe('endpoints', () => {
 
   it('serves the settings and the version of each platform, on its table’s method only', async () => {
     const app = await server();
-    const config = await app.inject({ method: 'GET', url: '/api/home/app/config' });
+    const config = await app.inject({ method: 'GET', url: `/api${base.appConfig}` });
     expect(config.json()).toMatchObject({
       code: 0,
       data: { appName: '禾屿商城', appOpenUserOrderOnlinePay: true },
@@ -73,7 +74,11 @@ describe('endpoints', () => {
       expect(res.json()).toMatchObject({ code: 0, data: { ver: '1.0.20', is_force: 0 } });
     }
     // a GET endpoint takes no body and a POST one no address data, so nothing secret lands in a URL
-    const posted = await app.inject({ method: 'POST', url: '/api/home/app/version', payload: { type: 1 } });
+    const posted = await app.inject({
+      method: 'POST',
+      url: `/api${base.versionsIndex}`,
+      payload: { type: 1 },
+    });
     expect(posted.json()).toMatchObject({ code: 405 });
     const got = await app.inject({ method: 'GET', url: '/api/home/login?mobile=13800000001' });
     expect(got.json()).toMatchObject({ code: 405 });
@@ -87,14 +92,14 @@ describe('endpoints', () => {
     const app = await server();
     const empty = await app.inject({
       method: 'POST',
-      url: '/api/home/logout',
+      url: `/api${base.logout}`,
       headers: { 'content-type': 'application/json' },
       payload: '',
     });
     expect(empty.json().code).toBe(0);
     const broken = await app.inject({
       method: 'POST',
-      url: '/api/home/logout',
+      url: `/api${base.logout}`,
       headers: { 'content-type': 'application/json' },
       payload: '{"a":',
     });
@@ -118,13 +123,13 @@ describe('tokens', () => {
     expect(active.user.role_list).toEqual([]);
 
     for (const token of [undefined, 'f00', blocked.access_token]) {
-      expect((await api('/home/clientip', { token })).body).toEqual({
+      expect((await api(base.clientIP, { token })).body).toEqual({
         code: 1,
         msg: '请先登录',
         data: null,
       });
     }
-    expect((await api('/home/clientip', { token: active.access_token })).body).toEqual({
+    expect((await api(base.clientIP, { token: active.access_token })).body).toEqual({
       code: 0,
       msg: '',
       data: { id: 1 },
@@ -136,7 +141,7 @@ describe('tokens', () => {
     const { call, api } = control(app, 't2');
     const { access_token } = await call('login', { mobile: '13800000001' });
     const blocked = await call('login', { mobile: '13800000002' });
-    const verify = (token: string) => api('/home/verifytoken', { payload: { token }, method: 'POST' });
+    const verify = (token: string) => api(base.verifyAccessToken, { payload: { token }, method: 'POST' });
 
     expect((await verify(access_token)).body).toEqual({ code: 0, msg: '', data: { token: access_token } });
     for (const stale of ['', 'nope', blocked.access_token]) {
@@ -158,23 +163,23 @@ describe('control surface', () => {
     // only the app settings are served here, so /user/info stands for an unserved constant
     const app = await server({ control: true, routeSets: [baseRoutes] });
     const { call, api } = control(app, 'f1');
-    await call('fault', { path: '/home/app/config', code: 7, msg: '系统维护中', times: 1 });
-    expect((await api('/home/app/config')).body).toEqual({ code: 7, msg: '系统维护中', data: null });
-    expect((await api('/home/app/config')).body.code).toBe(0);
+    await call('fault', { path: base.appConfig, code: 7, msg: '系统维护中', times: 1 });
+    expect((await api(base.appConfig)).body).toEqual({ code: 7, msg: '系统维护中', data: null });
+    expect((await api(base.appConfig)).body.code).toBe(0);
 
-    await call('fault', { path: '/user/info', code: 0, data: { id: 9 } });
-    expect((await api('/user/info')).body).toEqual({ code: 0, msg: '', data: { id: 9 } });
-    expect((await api('/user/info')).body.data).toEqual({ id: 9 });
+    await call('fault', { path: userEndpoints.userInfo, code: 0, data: { id: 9 } });
+    expect((await api(userEndpoints.userInfo)).body).toEqual({ code: 0, msg: '', data: { id: 9 } });
+    expect((await api(userEndpoints.userInfo)).body.data).toEqual({ id: 9 });
     await call('clear-faults');
-    expect((await api('/user/info')).body.code).toBe(404);
+    expect((await api(userEndpoints.userInfo)).body.code).toBe(404);
   });
 
   it('delays the real answer', async () => {
     const app = await server({ control: true });
     const { call, api } = control(app, 'f2');
-    await call('fault', { path: '/home/app/config', delayMs: 200 });
+    await call('fault', { path: base.appConfig, delayMs: 200 });
     const started = Date.now();
-    const res = await api('/home/app/config');
+    const res = await api(base.appConfig);
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
     expect(res.body.code).toBe(0);
   });
@@ -186,7 +191,7 @@ describe('control surface', () => {
     await fetch(`${address}/__control/fault`, {
       method: 'POST',
       headers,
-      body: JSON.stringify({ path: '/home/app/config', drop: true, times: 1 }),
+      body: JSON.stringify({ path: base.appConfig, drop: true, times: 1 }),
     });
     await expect(
       fetch(`${address}/api/home/app/config`, { headers }).then((r) => r.json()),
@@ -204,14 +209,14 @@ describe('control surface', () => {
 
     const v2 = await app.inject({ url: '/api/home/app/version?type=2', headers: { 'x-mall-session': 'sa' } });
     expect(v2.json().data).toMatchObject({ ver: '1.0.21', is_force: 1, info: '修复已知问题<br>优化体验' });
-    expect((await a.api('/home/app/config')).body.data).toMatchObject({
+    expect((await a.api(base.appConfig)).body.data).toMatchObject({
       appOpenLogin: false,
       appName: '禾屿商城',
     });
-    expect((await b.api('/home/app/config')).body.data.appOpenLogin).toBe(true);
+    expect((await b.api(base.appConfig)).body.data.appOpenLogin).toBe(true);
 
     await a.call('reset');
-    expect((await a.api('/home/app/config')).body.data.appOpenLogin).toBe(true);
+    expect((await a.api(base.appConfig)).body.data.appOpenLogin).toBe(true);
   });
 
   it('refuses runtime tables and bad faults, and is absent unless enabled', async () => {
@@ -242,7 +247,7 @@ describe('uploads', () => {
       ['png', 'image/png'],
       ['svg', 'application/octet-stream'],
     ]) {
-      const { name } = (await api('/home/clientip', { payload: { ext } })).body.data;
+      const { name } = (await api(base.clientIP, { payload: { ext } })).body.data;
       const res = await app.inject({ url: `/uploads/${name}`, headers: { 'x-mall-session': 'u1' } });
       expect(res.statusCode).toBe(200);
       expect(res.headers['content-type']).toBe(type);

@@ -8,6 +8,7 @@ import { SIGN_IN_DEFAULTS } from './seed/users';
 import { Budget } from './limits';
 import { contentSecurityPolicy, siteFrom } from './site';
 import { methodOf } from '../tests/support/serverSession';
+import { base, userEndpoints } from '@/endpoints';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -43,9 +44,9 @@ const RIGHT = digestOf('123456');
 describe('SMS codes', () => {
   it('are spent after five wrong guesses, so the right one no longer works', async () => {
     const { api } = await session();
-    await api('/home/sendsms', sms('13800000001', 1));
+    await api(base.smsCode, sms('13800000001', 1));
     const forget = (code: string) =>
-      api('/home/forget', { mobile: '13800000001', code, password: digestOf('hacked') });
+      api(base.forgetLogin, { mobile: '13800000001', code, password: digestOf('hacked') });
     for (let i = 0; i < 4; i++) expect((await forget(`00000${i}`)).msg).toBe('短信验证码错误');
     expect((await forget('000009')).msg).toBe('验证码错误次数过多，请重新获取');
     expect((await forget(SIGN_IN_DEFAULTS.smsCode)).msg).toBe('请先获取短信验证码');
@@ -53,9 +54,9 @@ describe('SMS codes', () => {
 
   it('survive a refused form: a bad invitation code or password does not spend the right code', async () => {
     const { api } = await session();
-    await api('/home/sendsms', sms('13700000009', 2));
+    await api(base.smsCode, sms('13700000009', 2));
     const register = (extra: Record<string, unknown>) =>
-      api('/home/userregsave', {
+      api(base.registerByPass, {
         mobile: '13700000009',
         code: SIGN_IN_DEFAULTS.smsCode,
         password: RIGHT,
@@ -70,7 +71,7 @@ describe('SMS codes', () => {
     const { api, set } = await session();
     await set('signInSettings', { smsIntervalSeconds: 0 });
     const sent = [];
-    for (let i = 0; i < 12; i++) sent.push((await api('/home/sendsms', sms(`137000000${10 + i}`, 2))).msg);
+    for (let i = 0; i < 12; i++) sent.push((await api(base.smsCode, sms(`137000000${10 + i}`, 2))).msg);
     expect(sent.slice(0, 10).every((m) => m === '短信已发送')).toBe(true);
     expect(sent[10]).toBe('短信发送过于频繁，请稍后再试');
   });
@@ -80,8 +81,8 @@ describe('password log-in', () => {
   it('locks a mobile after five wrong passwords, also for the right one, with a clear message', async () => {
     const { api } = await session();
     const attempt = async (password: string) => {
-      const image = (await api('/home/imageverification')).data!;
-      return api('/home/login', {
+      const image = (await api(base.verifyImage)).data!;
+      return api(base.login, {
         type: 1,
         mobile: '13800000001',
         password,
@@ -96,9 +97,9 @@ describe('password log-in', () => {
   it('takes as long for an unknown mobile as for a known one', async () => {
     const { api } = await session();
     const time = async (mobile: string) => {
-      const image = (await api('/home/imageverification')).data!;
+      const image = (await api(base.verifyImage)).data!;
       const t = performance.now();
-      await api('/home/login', {
+      await api(base.login, {
         type: 1,
         mobile,
         password: digestOf('x'),
@@ -118,13 +119,17 @@ describe('ids, uploads, methods and headers', () => {
   it('never gives a deleted member’s id or invitation code to a new registrant', async () => {
     const { api } = await session();
     const register = async (mobile: string) => {
-      await api('/home/sendsms', sms(mobile, 2));
-      return api('/home/userregsave', { mobile, code: SIGN_IN_DEFAULTS.smsCode, password: RIGHT });
+      await api(base.smsCode, sms(mobile, 2));
+      return api(base.registerByPass, { mobile, code: SIGN_IN_DEFAULTS.smsCode, password: RIGHT });
     };
     const first = (await register('13700000001')).data as unknown as {
       res: { access_token: string; user: { id: number; recomm_code: string } };
     };
-    await api('/user/delete', { password: RIGHT }, { authorization: `Basic ${first.res.access_token}` });
+    await api(
+      userEndpoints.userDelete,
+      { password: RIGHT },
+      { authorization: `Basic ${first.res.access_token}` },
+    );
     const second = (await register('13700000002')).data as unknown as {
       res: { user: { id: number; recomm_code: string } };
     };
@@ -154,7 +159,7 @@ describe('ids, uploads, methods and headers', () => {
     for (let i = 0; i < 9; i++) {
       const res = await app.inject({
         method: 'POST',
-        url: '/api/user/uploadfile',
+        url: `/api${userEndpoints.userUploadFile}`,
         headers: auth,
         payload: { file, type: 'image/png' },
       });
@@ -164,7 +169,7 @@ describe('ids, uploads, methods and headers', () => {
     expect(msgs.at(-1)).toBe('文件过大');
     const huge = await app.inject({
       method: 'POST',
-      url: '/api/user/uploadfile',
+      url: `/api${userEndpoints.userUploadFile}`,
       headers: auth,
       payload: { file: 'A'.repeat(9 * 1024 * 1024) },
     });
@@ -175,12 +180,12 @@ describe('ids, uploads, methods and headers', () => {
     const { app } = await session();
     const form = await app.inject({
       method: 'POST',
-      url: '/api/home/sendsms',
+      url: `/api${base.smsCode}`,
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       payload: 'mobile=13800000001&type=1',
     });
     expect(form.statusCode).toBe(415);
-    const res = await app.inject({ method: 'GET', url: '/api/home/app/config' });
+    const res = await app.inject({ method: 'GET', url: `/api${base.appConfig}` });
     expect(res.headers).toMatchObject({
       'cache-control': 'no-store',
       'x-content-type-options': 'nosniff',
@@ -202,7 +207,7 @@ describe('ids, uploads, methods and headers', () => {
     const { app } = await session('site', { site });
     const res = await app.inject({
       method: 'GET',
-      url: '/api/home/product/index',
+      url: `/api${base.productIndex}`,
       headers: { host: 'evil.example' },
     });
     expect(res.body).not.toContain('evil.example');

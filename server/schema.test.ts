@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { actEndpoints, endpointMethods, userEndpoints, watersEndpoints } from '@/endpoints';
+import { actEndpoints, base, endpointMethods, userEndpoints, watersEndpoints } from '@/endpoints';
 import type { AddressInput } from '@/endpoints/records';
 import { serverSession } from '../tests/support/serverSession';
 import { buildServer } from './app';
@@ -52,7 +52,7 @@ describe('body schemas', () => {
     apps.push(app);
     const res = await app.inject({
       method: 'POST',
-      url: '/api/home/login',
+      url: `/api${base.login}`,
       payload: { type: 1, mobile: { $gt: '' } },
     });
     expect(res.json()).toMatchObject({ code: 400, msg: '参数错误: mobile' });

@@ -7,6 +7,9 @@ import { base, userEndpoints } from '@/endpoints';
 import { asMember } from './bursts/types';
 import { serverSession } from '../tests/support/serverSession';
 
+// each session seeds hashed demo passwords and the calls hash more: slow on a busy machine
+vi.setConfig({ testTimeout: 30_000 });
+
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
   vi.useRealTimers();

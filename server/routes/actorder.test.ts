@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { serverSession } from '../../tests/support/serverSession';
+import { offContract, serverSession } from '../../tests/support/serverSession';
 import { digestOf } from '../passwords';
 import { createDb } from '../db';
 import { parseMallTime } from '../orderTerms';
 import type { HandlerContext } from '../define';
 import actOrder, { PAY_WINDOW_MS } from './act.order';
+import { actEndpoints, base, userEndpoints } from '@/endpoints';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -27,16 +28,13 @@ const buy = {
 };
 
 async function account(api: Awaited<ReturnType<typeof serverSession>>['api']) {
-  return (await api('/user/account', {}, 'GET')).data as { pv: number; act_pv: number };
+  return (await api(userEndpoints.userAccount, {}, 'GET')).data as { pv: number; act_pv: number };
 }
 
 describe('activity product page', () => {
   it('answers a product with its shop, one without a shop, and one off sale', async () => {
     const { api } = await serverSession('ap1', undefined, apps);
-    const withShop = (await api('/home/act/product/detail', { id: 8001 }, 'GET')).data as Record<
-      string,
-      unknown
-    >;
+    const withShop = (await api(base.actProductDetail, { id: 8001 }, 'GET')).data;
     expect(withShop).toMatchObject({
       id: 8001,
       status: 1,
@@ -44,17 +42,15 @@ describe('activity product page', () => {
       bus: { id: 3, name: '禾屿生活超市' },
     });
     expect(withShop).not.toHaveProperty('bus_uid');
-    expect((await api('/home/act/product/detail', { id: 8007 }, 'GET')).data).toMatchObject({ bus: {} });
-    expect((await api('/home/act/product/detail', { id: 8014 }, 'GET')).data).toMatchObject({ status: 2 });
-    expect(await api('/home/act/product/detail', { id: 1 }, 'GET')).toMatchObject({ code: 400 });
+    expect((await api(base.actProductDetail, { id: 8007 }, 'GET')).data).toMatchObject({ bus: {} });
+    expect((await api(base.actProductDetail, { id: 8014 }, 'GET')).data).toMatchObject({ status: 2 });
+    expect(await api(base.actProductDetail, { id: 1 }, 'GET')).toMatchObject({ code: 400 });
   });
 
   it('pages the products on sale, 10 at a time, and a shop’s own', async () => {
     const { api } = await serverSession('ap2', undefined, apps);
     const page = (n: number, bus_uid = '') =>
-      api('/home/act/product/page', { page: String(n), bus_uid }, 'GET').then(
-        (r) => r.data as { id: number }[],
-      );
+      api(base.actProductPage, { page: n, bus_uid }, 'GET').then((r) => r.data as { id: number }[]);
     expect(await page(1)).toHaveLength(10);
     expect((await page(2)).map((p) => p.id)).not.toContain(8014);
     expect((await page(1, '3')).map((p) => p.id)).toEqual([8001, 8002, 8012]);
@@ -65,9 +61,15 @@ describe('activity checkout', () => {
   it('debits 福利券 for a purchase and 活动积分 for an exchange, from the server’s own prices', async () => {
     const { api } = await serverSession('ao1', undefined, apps);
     const before = await account(api);
-    const paid = await api('/act/order/buy', { ...buy, money: 0.01 });
+    const paid = await api(actEndpoints.actOrderBuy, offContract({ ...buy, money: 0.01 }));
     expect(paid).toMatchObject({ code: 0, msg: '支付成功' });
-    const exchanged = await api('/act/order/buy', { ...buy, type: 2, pay_type: 8, buy_num: 1, post_type: 3 });
+    const exchanged = await api(actEndpoints.actOrderBuy, {
+      ...buy,
+      type: 2,
+      pay_type: 8,
+      buy_num: 1,
+      post_type: 3,
+    });
     expect(exchanged.code).toBe(0);
     expect(await account(api)).toMatchObject({ pv: before.pv - 198, act_pv: before.act_pv - 990 });
   });
@@ -110,7 +112,7 @@ describe('activity checkout', () => {
   ])('refuses %s and changes no balance', async (_name, patch, msg) => {
     const { api } = await serverSession('ao3', undefined, apps);
     const before = await account(api);
-    expect(await api('/act/order/buy', { ...buy, ...patch })).toMatchObject({ code: 400, msg });
+    expect(await api(actEndpoints.actOrderBuy, { ...buy, ...patch })).toMatchObject({ code: 400, msg });
     expect(await account(api)).toEqual(before);
   });
 
@@ -122,8 +124,13 @@ describe('activity checkout', () => {
       headers,
       payload: { key: 'settings', value: { appOpenUserOrderOnlinePay: false } },
     });
-    expect((await api('/act/order/buy', { ...buy, pay_type: 3 })).msg).toBe('支付方式选择错误');
-    const anon = await app.inject({ method: 'POST', url: '/api/act/order/buy', headers, payload: buy });
+    expect((await api(actEndpoints.actOrderBuy, { ...buy, pay_type: 3 })).msg).toBe('支付方式选择错误');
+    const anon = await app.inject({
+      method: 'POST',
+      url: `/api${actEndpoints.actOrderBuy}`,
+      headers,
+      payload: buy,
+    });
     expect(anon.json().code).toBe(1);
   });
 });

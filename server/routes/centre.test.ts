@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { serverSession } from '../../tests/support/serverSession';
+import { offContract, serverSession } from '../../tests/support/serverSession';
 import { digestOf } from '../passwords';
 import { SIGN_IN_DEFAULTS } from '../seed/users';
 import { birthdayOf } from '@/rules/dates';
+import { base, userEndpoints } from '@/endpoints';
+import type { LoginPasswordInput } from '@/endpoints/records';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -17,24 +19,28 @@ const NO_PASSWORD_MEMBER = '13800000010';
 describe('log-in password', () => {
   it('asks the old password of a member who has one, then ends every log-in', async () => {
     const { api } = await serverSession('pw1', undefined, apps);
-    const change = { old_password: digestOf('wrong1'), password: digestOf('654321'), is_set: 1 };
-    expect(await api('/user/set/loginpassword', change)).toMatchObject({ msg: '旧密码错误' });
+    const change: LoginPasswordInput = {
+      old_password: digestOf('wrong1'),
+      password: digestOf('654321'),
+      is_set: 1,
+    };
+    expect(await api(userEndpoints.userSetLoginPassword, change)).toMatchObject({ msg: '旧密码错误' });
     // is_set 0 from the app does not skip the old password
-    expect(await api('/user/set/loginpassword', { ...change, is_set: 0 })).toMatchObject({
+    expect(await api(userEndpoints.userSetLoginPassword, { ...change, is_set: 0 })).toMatchObject({
       msg: '旧密码错误',
     });
     const same = { ...change, old_password: digestOf('123456'), password: digestOf('123456') };
-    expect(await api('/user/set/loginpassword', same)).toMatchObject({ msg: '新旧密码不能一样' });
-    expect((await api('/user/set/loginpassword', { ...change, old_password: digestOf('123456') })).code).toBe(
-      0,
-    );
-    expect((await api('/user/info', {}, 'GET')).code).toBe(1);
+    expect(await api(userEndpoints.userSetLoginPassword, same)).toMatchObject({ msg: '新旧密码不能一样' });
+    expect(
+      (await api(userEndpoints.userSetLoginPassword, { ...change, old_password: digestOf('123456') })).code,
+    ).toBe(0);
+    expect((await api(userEndpoints.userInfo, {}, 'GET')).code).toBe(1);
   });
 
   it('sets a first password without an old one', async () => {
     const { app, api, headers } = await serverSession('pw2', NO_PASSWORD_MEMBER, apps);
-    const body = { old_password: digestOf(''), password: digestOf('abc123'), is_set: 0 };
-    expect((await api('/user/set/loginpassword', body)).code).toBe(0);
+    const body: LoginPasswordInput = { old_password: digestOf(''), password: digestOf('abc123'), is_set: 0 };
+    expect((await api(userEndpoints.userSetLoginPassword, body)).code).toBe(0);
     const login = await app.inject({
       method: 'POST',
       url: '/__control/login',
@@ -49,44 +55,42 @@ describe('pay password', () => {
   it('needs an SMS code of type 1 sent to the account’s own mobile', async () => {
     const { api } = await serverSession('pay1', undefined, apps);
     const body = { mobile: '13800000001', code: SMS, password: digestOf('888888') };
-    expect(await api('/user/set/paypassword', body)).toMatchObject({ msg: '请先获取短信验证码' });
-    expect(await api('/user/set/paypassword', { ...body, mobile: '13800000003' })).toMatchObject({
+    expect(await api(userEndpoints.userSetPayPassword, body)).toMatchObject({ msg: '请先获取短信验证码' });
+    expect(await api(userEndpoints.userSetPayPassword, { ...body, mobile: '13800000003' })).toMatchObject({
       msg: '手机号与账号不一致',
     });
-    expect((await api('/home/sendsms', { mobile: '13800000001', code: '', code_id: '', type: 1 })).code).toBe(
-      0,
-    );
-    expect(await api('/user/set/paypassword', { ...body, code: '000000' })).toMatchObject({
+    expect((await api(base.smsCode, { mobile: '13800000001', code: '', code_id: '', type: 1 })).code).toBe(0);
+    expect(await api(userEndpoints.userSetPayPassword, { ...body, code: '000000' })).toMatchObject({
       msg: '短信验证码错误',
     });
-    expect(await api('/user/set/paypassword', { ...body, password: '888888' })).toMatchObject({
+    expect(await api(userEndpoints.userSetPayPassword, { ...body, password: '888888' })).toMatchObject({
       msg: '密码格式不正确',
     });
-    expect((await api('/user/set/paypassword', body)).code).toBe(0);
+    expect((await api(userEndpoints.userSetPayPassword, body)).code).toBe(0);
     // the account deletion checks the pay password: the old one no longer opens it, the new one does
-    expect(await api('/user/delete', { password: digestOf('123456') })).toMatchObject({
+    expect(await api(userEndpoints.userDelete, { password: digestOf('123456') })).toMatchObject({
       msg: '安全密码错误',
     });
-    expect((await api('/user/delete', { password: digestOf('888888') })).code).toBe(0);
+    expect((await api(userEndpoints.userDelete, { password: digestOf('888888') })).code).toBe(0);
   });
 });
 
 describe('mobile binding', () => {
   it('binds the number of an SMS sent without a type, once', async () => {
     const { api } = await serverSession('bind1', NO_PASSWORD_MEMBER, apps);
-    expect((await api('/user/info', {}, 'GET')).data).toMatchObject({ mobile_status: 1 });
-    expect(await api('/user/mobile/bind', { mobile: '13800000003', code: SMS })).toMatchObject({
+    expect((await api(userEndpoints.userInfo, {}, 'GET')).data).toMatchObject({ mobile_status: 1 });
+    expect(await api(userEndpoints.userMobileBind, { mobile: '13800000003', code: SMS })).toMatchObject({
       msg: '该手机号已被其他账号使用',
     });
-    await api('/home/sendsms', { mobile: NO_PASSWORD_MEMBER, code: '', code_id: '' });
-    const bound = await api('/user/mobile/bind', { mobile: NO_PASSWORD_MEMBER, code: SMS });
+    await api(base.smsCode, { mobile: NO_PASSWORD_MEMBER, code: '', code_id: '' });
+    const bound = await api(userEndpoints.userMobileBind, { mobile: NO_PASSWORD_MEMBER, code: SMS });
     expect(bound.data).toMatchObject({
       mobile: NO_PASSWORD_MEMBER,
       mobile_status: 3,
       mobile_status_name: '已绑定',
     });
     expect(bound.data).not.toHaveProperty('password');
-    expect(await api('/user/mobile/bind', { mobile: NO_PASSWORD_MEMBER, code: SMS })).toMatchObject({
+    expect(await api(userEndpoints.userMobileBind, { mobile: NO_PASSWORD_MEMBER, code: SMS })).toMatchObject({
       msg: '已绑定手机',
     });
   });
@@ -100,7 +104,7 @@ describe('profile', () => {
     [{ birthday: '2030-12-31' }, { birthday: '2030-12-31' }],
   ])('saves %j', async (body, expected) => {
     const { api } = await serverSession('info1', undefined, apps);
-    const answer = await api('/user/updateinfo', body);
+    const answer = await api(userEndpoints.userUpdateInfo, body);
     expect(answer.data).toMatchObject(expected);
   });
 
@@ -113,7 +117,7 @@ describe('profile', () => {
     [{}, '参数错误'],
   ])('refuses %j', async (body, msg) => {
     const { api } = await serverSession('info2', undefined, apps);
-    expect(await api('/user/updateinfo', body)).toMatchObject({ code: 400, msg });
+    expect(await api(userEndpoints.userUpdateInfo, body)).toMatchObject({ code: 400, msg });
   });
 
   it('normalises birthdays and refuses days that do not exist', () => {
@@ -126,22 +130,22 @@ describe('profile', () => {
 describe('WeChat binding and invitation', () => {
   it('binds with a code and unbinds only with the pay password', async () => {
     const { api } = await serverSession('wx1', undefined, apps);
-    expect(await api('/user/wxopenid/auth', { code: '' })).toMatchObject({ msg: '授权码无效' });
-    const bound = (await api('/user/wxopenid/auth', { code: 'CODE-from-wechat-1' })).data as {
+    expect(await api(userEndpoints.userWxOpenidAuth, { code: '' })).toMatchObject({ msg: '授权码无效' });
+    const bound = (await api(userEndpoints.userWxOpenidAuth, { code: 'CODE-from-wechat-1' })).data as {
       wx_openid: string;
     };
     expect(bound.wx_openid).not.toBe('');
-    expect(await api('/user/wxopenid/del', { password: digestOf('000000') })).toMatchObject({
+    expect(await api(userEndpoints.userWxOpenidDel, { password: digestOf('000000') })).toMatchObject({
       msg: '安全密码错误',
     });
-    expect((await api('/user/wxopenid/del', { password: digestOf('123456') })).data).toMatchObject({
+    expect((await api(userEndpoints.userWxOpenidDel, { password: digestOf('123456') })).data).toMatchObject({
       wx_openid: '',
     });
   });
 
   it('answers the code, a registration link with it and its QR picture', async () => {
     const { api } = await serverSession('qr1', undefined, apps);
-    const { data } = (await api('/user/qrcode', {}, 'GET')) as {
+    const { data } = (await api(userEndpoints.userQrCode, {}, 'GET')) as {
       data: { image: string; url: string; code: string };
     };
     expect(data.code).toBe('HY100001');
@@ -163,7 +167,7 @@ type GroupRow = { id: number; name: string; weight: number };
 describe('fans', () => {
   it('pages the fans and filters them by group, mobile and month', async () => {
     const { api } = await serverSession('fans1', undefined, apps);
-    const fans = (q: object) => api('/user/fans', q, 'GET').then((r) => r.data as FanRow[]);
+    const fans = (q: object) => api(userEndpoints.userFans, q, 'GET').then((r) => r.data as FanRow[]);
     expect(await fans({ page: 1, lb: -1 })).toHaveLength(10);
     expect(await fans({ page: 2, lb: '' })).toHaveLength(2);
     expect((await fans({ page: 1, lb: 0 })).every((f) => f.group === 0 && f.group_name === '')).toBe(true);
@@ -187,18 +191,24 @@ describe('fans', () => {
 
   it('sets and clears a fan’s group; another member’s group is refused', async () => {
     const { api } = await serverSession('fans2', undefined, apps);
-    expect((await api('/user/fans/group/set', { id: 4, group: 2 })).data).toEqual({
+    expect((await api(userEndpoints.userFansGroupSet, { id: 4, group: 2 })).data).toEqual({
       group: 2,
       group_name: '新朋友',
     });
-    expect((await api('/user/fans/group/set', { id: 4, group: 0 })).data).toEqual({
+    expect((await api(userEndpoints.userFansGroupSet, { id: 4, group: 0 })).data).toEqual({
       group: 0,
       group_name: '',
     });
-    expect(await api('/user/fans/group/set', { id: 4, group: 99 })).toMatchObject({ msg: '分组不存在' });
+    expect(await api(userEndpoints.userFansGroupSet, { id: 4, group: 99 })).toMatchObject({
+      msg: '分组不存在',
+    });
     const other = await serverSession('fans2', '13800000003', apps);
-    expect(await other.api('/user/fans/group/set', { id: 4, group: 1 })).toMatchObject({ msg: '粉丝不存在' });
-    expect(await other.api('/user/fans/group/detail', { id: 1 }, 'GET')).toMatchObject({ msg: '分组不存在' });
+    expect(await other.api(userEndpoints.userFansGroupSet, { id: 4, group: 1 })).toMatchObject({
+      msg: '粉丝不存在',
+    });
+    expect(await other.api(userEndpoints.userFansGroupDetail, { id: 1 }, 'GET')).toMatchObject({
+      msg: '分组不存在',
+    });
   });
 
   it.each([
@@ -210,7 +220,10 @@ describe('fans', () => {
   ])('refuses a group with %s', async (_name, patch, msg) => {
     const { api } = await serverSession('fans3', undefined, apps);
     expect(
-      await api('/user/fans/group/op', { id: 0, name: '同事', weight: 1, type: 'add', ...patch }),
+      await api(
+        userEndpoints.userFansGroupOp,
+        offContract({ id: 0, name: '同事', weight: 1, type: 'add', ...patch }),
+      ),
     ).toMatchObject({
       msg,
     });
@@ -218,24 +231,27 @@ describe('fans', () => {
 
   it('keeps at most group_num groups, ordered by weight, and frees the fans of a deleted group', async () => {
     const { api } = await serverSession('fans4', undefined, apps);
-    const groups = () => api('/user/fans/group', {}, 'GET').then((r) => r.data as GroupRow[]);
+    const groups = () => api(userEndpoints.userFansGroup, {}, 'GET').then((r) => r.data as GroupRow[]);
     expect(
-      (await api('/user/fans/group/op', { id: 0, name: '甲'.repeat(20), weight: 3, type: 'add' })).code,
+      (await api(userEndpoints.userFansGroupOp, { id: 0, name: '甲'.repeat(20), weight: 3, type: 'add' }))
+        .code,
     ).toBe(0);
     expect((await groups()).map((g) => g.weight)).toEqual([3, 3, 1]);
-    expect(await api('/user/fans/group/op', { id: 0, name: '同事', weight: '', type: 'add' })).toMatchObject({
+    expect(
+      await api(userEndpoints.userFansGroupOp, { id: 0, name: '同事', weight: '', type: 'add' }),
+    ).toMatchObject({
       msg: '最多只能添加3个分组',
     });
-    expect((await api('/user/fans/group/op', { id: 2, name: '邻居', weight: '', type: 'edit' })).code).toBe(
-      0,
-    );
-    expect((await api('/user/fans/group/detail', { id: 2 }, 'GET')).data).toEqual({
+    expect(
+      (await api(userEndpoints.userFansGroupOp, { id: 2, name: '邻居', weight: '', type: 'edit' })).code,
+    ).toBe(0);
+    expect((await api(userEndpoints.userFansGroupDetail, { id: 2 }, 'GET')).data).toEqual({
       id: 2,
       name: '邻居',
       weight: 0,
     });
-    expect((await api('/user/fans/group/del', { id: 1 })).code).toBe(0);
-    const fans = (await api('/user/fans', { page: 1, lb: 0 }, 'GET')).data as FanRow[];
+    expect((await api(userEndpoints.userFansGroupDel, { id: 1 })).code).toBe(0);
+    const fans = (await api(userEndpoints.userFans, { page: 1, lb: 0 }, 'GET')).data as FanRow[];
     expect(fans.length).toBeGreaterThan(4);
     expect((await groups()).map((g) => g.id)).not.toContain(1);
   });
@@ -248,7 +264,7 @@ describe('consignment', () => {
   it('lists the shelf by status and name, with an empty record for a product that is gone', async () => {
     const { api } = await serverSession('con1', undefined, apps);
     const shelf = (q: object) =>
-      api('/user/consignment/product', { page: 1, ...q }, 'GET').then((r) => r.data as ShelfRow[]);
+      api(userEndpoints.userConsignmentProduct, { page: 1, ...q }, 'GET').then((r) => r.data as ShelfRow[]);
     const all = await shelf({ status: 0 });
     expect(all.map((r) => r.id)).toEqual([3, 2, 1]);
     expect(all[0]!.pro_info).toEqual({});
@@ -263,20 +279,22 @@ describe('consignment', () => {
   it('consigns a product once, marks it, lists it in the storefront and ends it by product id', async () => {
     const { api } = await serverSession('con2', undefined, apps);
     const isAdd = async (id: number) =>
-      ((await api('/user/platform/product/detail', { id }, 'GET')).data as CardRow).isAdd;
+      ((await api(userEndpoints.userPlatformProductDetail, { id }, 'GET')).data as CardRow).isAdd;
     const stock = async () =>
-      ((await api('/home/stock/product/page', { bus_id: 1, page: 3 }, 'GET')).data as { id: number }[]).map(
+      ((await api(base.busStockProduct, { bus_id: 1, page: 3 }, 'GET')).data as { id: number }[]).map(
         (p) => p.id,
       );
     expect(await isAdd(1029)).toBe(0);
-    expect((await api('/user/consignment/productadd', { id: 1029 })).code).toBe(0);
-    expect(await api('/user/consignment/productadd', { id: 1029 })).toMatchObject({ msg: '该商品已代销' });
+    expect((await api(userEndpoints.userConsignmentProductAdd, { id: 1029 })).code).toBe(0);
+    expect(await api(userEndpoints.userConsignmentProductAdd, { id: 1029 })).toMatchObject({
+      msg: '该商品已代销',
+    });
     expect(await isAdd(1029)).toBe(1);
     expect(await stock()).toContain(1029);
-    expect((await api('/user/consignment/productdel', { pro_id: 1029 })).code).toBe(0);
+    expect((await api(userEndpoints.userConsignmentProductDel, { pro_id: 1029 })).code).toBe(0);
     expect(await isAdd(1029)).toBe(0);
     expect(await stock()).not.toContain(1029);
-    expect(await api('/user/consignment/productadd', { id: 1011 })).toMatchObject({
+    expect(await api(userEndpoints.userConsignmentProductAdd, { id: 1011 })).toMatchObject({
       msg: '商品不存在或已经下架',
     });
   });
@@ -284,20 +302,22 @@ describe('consignment', () => {
   it('unlists and lists a row, keeping the storefront in step; another member’s row is refused', async () => {
     const { api } = await serverSession('con3', undefined, apps);
     const inStock = async () =>
-      ((await api('/home/stock/product/page', { bus_id: 1, page: 1 }, 'GET')).data as { id: number }[]).some(
+      ((await api(base.busStockProduct, { bus_id: 1, page: 1 }, 'GET')).data as { id: number }[]).some(
         (p) => p.id === 1001,
       );
     expect(await inStock()).toBe(true);
-    expect((await api('/user/consignment/productedit', { id: 1, status: 2 })).code).toBe(0);
+    expect((await api(userEndpoints.userConsignmentProductEdit, { id: 1, status: 2 })).code).toBe(0);
     expect(await inStock()).toBe(false);
-    expect(await api('/user/consignment/productedit', { id: 1, status: 3 })).toMatchObject({
+    expect(
+      await api(userEndpoints.userConsignmentProductEdit, offContract({ id: 1, status: 3 })),
+    ).toMatchObject({
       msg: '状态错误',
     });
-    expect(await api('/user/consignment/productedit', { id: 3, status: 1 })).toMatchObject({
+    expect(await api(userEndpoints.userConsignmentProductEdit, { id: 3, status: 1 })).toMatchObject({
       msg: '商品不存在或已经下架',
     });
     const other = await serverSession('con3', '13800000003', apps);
-    expect(await other.api('/user/consignment/productdel', { id: 1 })).toMatchObject({
+    expect(await other.api(userEndpoints.userConsignmentProductDel, { id: 1 })).toMatchObject({
       msg: '代销商品不存在',
     });
   });
@@ -305,16 +325,20 @@ describe('consignment', () => {
   it('filters the catalogue by a category and everything below it, and serves the cash settings', async () => {
     const { api } = await serverSession('con4', undefined, apps);
     const cards = (q: object) =>
-      api('/user/platform/product', { page: 1, name: '', ...q }, 'GET').then((r) => r.data as CardRow[]);
+      api(userEndpoints.userPlatformProduct, { page: 1, name: '', ...q }, 'GET').then(
+        (r) => r.data as CardRow[],
+      );
     expect((await cards({ sort: 111 })).map((c) => c.id)).toEqual([1001]);
     expect((await cards({ sort: 1 })).map((c) => c.id)).toEqual([
       1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008,
     ]);
     expect(await cards({ sort: '', page: 3 })).toHaveLength(7);
     expect((await cards({ sort: '' }))[0]).toMatchObject({ id: 1001, isAdd: 1 });
-    expect((await api('/user/config', { code: 'cash' }, 'GET')).data).toMatchObject({
+    expect((await api(userEndpoints.configList, { code: 'cash' }, 'GET')).data).toMatchObject({
       charges_set: { status: 1 },
     });
-    expect(await api('/user/config', { code: 'other' }, 'GET')).toMatchObject({ msg: '配置不存在' });
+    expect(await api(userEndpoints.configList, offContract({ code: 'other' }), 'GET')).toMatchObject({
+      msg: '配置不存在',
+    });
   });
 });

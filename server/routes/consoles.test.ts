@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { serverSession, type ApiAnswer } from '../../tests/support/serverSession';
+import { offContract, serverSession, type ApiAnswer } from '../../tests/support/serverSession';
 import { digestOf } from '../passwords';
+import { base, busEndpoints, salesEndpoints, userEndpoints } from '@/endpoints';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -59,16 +60,16 @@ const goodClerk = {
 
 describe('merchant endpoints', () => {
   const merchantPaths: [string, 'GET' | 'POST', object][] = [
-    ['/bus/tips', 'GET', {}],
-    ['/bus/account', 'GET', {}],
-    ['/bus/set/whetherpv', 'POST', { whether_pv: 1, ratio_gift: 0 }],
-    ['/bus/sales/page', 'GET', { page: 1 }],
-    ['/bus/sales/info', 'GET', { id: 1 }],
-    ['/bus/sales/add', 'POST', goodClerk],
-    ['/bus/sales/edit', 'POST', { ...goodClerk, id: 1 }],
-    ['/bus/sales/del', 'POST', { id: 1 }],
-    ['/user/businfo', 'GET', {}],
-    ['/user/busedit', 'POST', { info: '新的描述' }],
+    [busEndpoints.busTips, 'GET', {}],
+    [busEndpoints.busAccount, 'GET', {}],
+    [busEndpoints.busSetWhetherPv, 'POST', { whether_pv: 1, ratio_gift: 0 }],
+    [busEndpoints.busSalesPage, 'GET', { page: 1 }],
+    [busEndpoints.busSalesInfo, 'GET', { id: 1 }],
+    [busEndpoints.busSalesAdd, 'POST', goodClerk],
+    [busEndpoints.busSalesEdit, 'POST', { ...goodClerk, id: 1 }],
+    [busEndpoints.busSalesDel, 'POST', { id: 1 }],
+    [userEndpoints.userBusInfo, 'GET', {}],
+    [userEndpoints.userBusEdit, 'POST', { info: '新的描述' }],
   ];
 
   it.each(merchantPaths)(
@@ -84,12 +85,14 @@ describe('merchant endpoints', () => {
 
   it('keeps another shop’s clerk out of reach', async () => {
     const { api } = await serverSession('bus-own', MERCHANT, apps);
-    expect((await api('/bus/sales/info', { id: 13 }, 'GET')).msg).toBe('营业员不存在');
-    expect((await api('/bus/sales/edit', { ...goodClerk, mobile: '', id: 13 })).msg).toBe('营业员不存在');
-    expect((await api('/bus/sales/del', { id: 13 })).msg).toBe('营业员不存在');
+    expect((await api(busEndpoints.busSalesInfo, { id: 13 }, 'GET')).msg).toBe('营业员不存在');
+    expect((await api(busEndpoints.busSalesEdit, { ...goodClerk, mobile: '', id: 13 })).msg).toBe(
+      '营业员不存在',
+    );
+    expect((await api(busEndpoints.busSalesDel, { id: 13 })).msg).toBe('营业员不存在');
     const rows = [] as { bus_uid: number }[];
     for (let page = 1; page <= 3; page++)
-      rows.push(...((await api('/bus/sales/page', { page }, 'GET')).data as { bus_uid: number }[]));
+      rows.push(...((await api(busEndpoints.busSalesPage, { page }, 'GET')).data as { bus_uid: number }[]));
     expect(rows).toHaveLength(12);
     expect(rows.every((r) => r.bus_uid === 3)).toBe(true);
   });
@@ -109,14 +112,17 @@ describe('merchant endpoints', () => {
     ['a quota of three decimals', { give_pv: 0.001 }, '可赠送福利券格式不正确'],
   ])('refuses a clerk with %s', async (_name, patch, msg) => {
     const { api } = await serverSession('bus-add', MERCHANT, apps);
-    expect(await api('/bus/sales/add', { ...goodClerk, ...patch })).toMatchObject({ code: 400, msg });
+    expect(await api(busEndpoints.busSalesAdd, offContract({ ...goodClerk, ...patch }))).toMatchObject({
+      code: 400,
+      msg,
+    });
   });
 
   it('adds a clerk who can sign in, and a new password or a deletion ends that log-in', async () => {
     const { app, api, headers } = await serverSession('bus-clerk', MERCHANT, apps);
-    expect((await api('/bus/sales/add', { ...goodClerk, limits: '7,3,5,12' })).code).toBe(0);
+    expect((await api(busEndpoints.busSalesAdd, { ...goodClerk, limits: '7,3,5,12' })).code).toBe(0);
     const added = (
-      (await api('/bus/sales/page', { page: 1 }, 'GET')).data as {
+      (await api(busEndpoints.busSalesPage, { page: 1 }, 'GET')).data as {
         id: number;
         limit: string;
         limit_list: { id: number; name: string }[];
@@ -132,25 +138,34 @@ describe('merchant endpoints', () => {
     expect(added).not.toHaveProperty('password');
 
     const clerk = await clerkApi(app, headers, goodClerk.mobile);
-    expect((await clerk.call('/sales/user/info', {}, 'GET')).data).toMatchObject({
+    expect((await clerk.call(salesEndpoints.salesUserInfo, {}, 'GET')).data).toMatchObject({
       id: added.id,
       bus_name: '禾屿生活超市',
     });
 
     // an edit without a password keeps the log-in; with one it ends it
     expect(
-      (await api('/bus/sales/edit', { ...goodClerk, id: added.id, password: undefined, job: '理货组长' }))
+      (
+        await api(busEndpoints.busSalesEdit, {
+          ...goodClerk,
+          id: added.id,
+          password: undefined,
+          job: '理货组长',
+        })
+      ).code,
+    ).toBe(0);
+    expect((await clerk.call(salesEndpoints.salesUserInfo, {}, 'GET')).data).toMatchObject({
+      job: '理货组长',
+    });
+    expect(
+      (await api(busEndpoints.busSalesEdit, { ...goodClerk, id: added.id, password: digestOf('777777') }))
         .code,
     ).toBe(0);
-    expect((await clerk.call('/sales/user/info', {}, 'GET')).data).toMatchObject({ job: '理货组长' });
-    expect(
-      (await api('/bus/sales/edit', { ...goodClerk, id: added.id, password: digestOf('777777') })).code,
-    ).toBe(0);
-    expect((await clerk.call('/sales/user/info', {}, 'GET')).code).toBe(1);
+    expect((await clerk.call(salesEndpoints.salesUserInfo, {}, 'GET')).code).toBe(1);
 
     const again = await clerkApi(app, headers, goodClerk.mobile);
-    expect((await api('/bus/sales/del', { id: added.id })).code).toBe(0);
-    expect((await again.call('/sales/user/info', {}, 'GET')).code).toBe(1);
+    expect((await api(busEndpoints.busSalesDel, { id: added.id })).code).toBe(0);
+    expect((await again.call(salesEndpoints.salesUserInfo, {}, 'GET')).code).toBe(1);
   });
 
   it.each([
@@ -172,10 +187,10 @@ describe('merchant endpoints', () => {
     [{ info: '新描述', address: '红星路一段一号' }, 400, '每次只能修改一项'],
   ])('saves one shop field: %j → %i', async (body, code, outcome) => {
     const { api } = await serverSession('bus-edit', MERCHANT, apps);
-    const answer = await api('/user/busedit', body);
+    const answer = await api(userEndpoints.userBusEdit, body);
     expect(answer.code).toBe(code);
     if (typeof outcome === 'string') expect(answer.msg).toBe(outcome);
-    else expect((await api('/user/businfo', {}, 'GET')).data).toMatchObject(outcome);
+    else expect((await api(userEndpoints.userBusInfo, {}, 'GET')).data).toMatchObject(outcome);
   });
 
   it.each([
@@ -186,8 +201,8 @@ describe('merchant endpoints', () => {
     [{ whether_pv: 3, ratio_gift: 5 }, 400],
   ])('sets the payment settings %j → %i', async (body, code) => {
     const { api } = await serverSession('bus-pv', MERCHANT, apps);
-    expect((await api('/bus/set/whetherpv', body)).code).toBe(code);
-    const shop = (await api('/home/businfo', { id: 3 }, 'GET')).data;
+    expect((await api(busEndpoints.busSetWhetherPv, offContract(body))).code).toBe(code);
+    const shop = (await api(base.busInfo, { id: 3 }, 'GET')).data;
     expect(shop).toMatchObject(code === 0 ? body : { whether_pv: 1, ratio_gift: 10 });
   });
 
@@ -199,9 +214,9 @@ describe('merchant endpoints', () => {
       headers,
       payload: { key: 'shops', value: [] },
     });
-    expect((await api('/user/businfo', {}, 'GET')).msg).toBe('店铺不存在');
+    expect((await api(userEndpoints.userBusInfo, {}, 'GET')).msg).toBe('店铺不存在');
     const other = await serverSession('bus-status2', MERCHANT, apps);
-    const frozen = (await other.api('/user/businfo', {}, 'GET')).data as Record<string, unknown>;
+    const frozen = (await other.api(userEndpoints.userBusInfo, {}, 'GET')).data;
     await other.app.inject({
       method: 'POST',
       url: '/__control/set',
@@ -211,22 +226,22 @@ describe('merchant endpoints', () => {
         value: [{ ...frozen, status: 3, ind: 401, tid: 4, stock_pro_ids: [], recomm_code: 'HYB003' }],
       },
     });
-    expect((await other.api('/home/businfo', { id: 3 }, 'GET')).data).toMatchObject({ id: 3, status: 3 });
-    expect((await anonymous(other.app, other.headers)('/home/businfo', { id: 3 }, 'GET')).data).toBeNull();
+    expect((await other.api(base.busInfo, { id: 3 }, 'GET')).data).toMatchObject({ id: 3, status: 3 });
+    expect((await anonymous(other.app, other.headers)(base.busInfo, { id: 3 }, 'GET')).data).toBeNull();
   });
 });
 
 describe('clerk endpoints', () => {
   it.each([
-    ['/sales/user/info', 'GET', '13900000009', 0],
-    ['/sales/act/order/count', 'GET', '13900000009', 0],
-    ['/sales/qrcode', 'GET', '13900000009', 0],
-    ['/sales/order/count', 'GET', '13900000001', 0],
-    ['/sales/order/count', 'GET', '13900000002', 403],
-    ['/sales/bus/fans', 'GET', '13900000002', 0],
-    ['/sales/bus/fans', 'GET', '13900000011', 0],
-    ['/sales/bus/fans', 'GET', '13900000009', 403],
-    ['/sales/bus/fans/group', 'GET', '13900000009', 403],
+    [salesEndpoints.salesUserInfo, 'GET', '13900000009', 0],
+    [salesEndpoints.actOrderCount, 'GET', '13900000009', 0],
+    [salesEndpoints.salesQrCode, 'GET', '13900000009', 0],
+    [salesEndpoints.salesOrderCount, 'GET', '13900000001', 0],
+    [salesEndpoints.salesOrderCount, 'GET', '13900000002', 403],
+    [salesEndpoints.salesBusFans, 'GET', '13900000002', 0],
+    [salesEndpoints.salesBusFans, 'GET', '13900000011', 0],
+    [salesEndpoints.salesBusFans, 'GET', '13900000009', 403],
+    [salesEndpoints.salesBusFansGroup, 'GET', '13900000009', 403],
   ] as const)('%s as clerk %s answers code %i', async (path, method, mobile, code) => {
     const member = await serverSession('sales-rights', MERCHANT, apps);
     const clerk = await clerkApi(member.app, member.headers, mobile);
@@ -239,7 +254,7 @@ describe('clerk endpoints', () => {
     const member = await serverSession('sales-fans', MERCHANT, apps);
     const { call } = await clerkApi(member.app, member.headers, '13900000001');
     const page = async (q: object) =>
-      (await call('/sales/bus/fans', q, 'GET')).data as { mobile: string; hide_mobile: string }[];
+      (await call(salesEndpoints.salesBusFans, q, 'GET')).data as { mobile: string; hide_mobile: string }[];
     expect(await page({ page: 1 })).toHaveLength(10);
     expect(await page({ page: 3 })).toHaveLength(3);
     const [one] = await page({ page: 1, mobile: '13700001003' });
@@ -251,7 +266,7 @@ describe('clerk endpoints', () => {
       (await page({ page: 1, time: `${now.getFullYear()}-${now.getMonth() + 1}` })).length,
     ).toBeGreaterThan(0);
     expect(await page({ page: 1, time: '1999-1' })).toHaveLength(0);
-    const groups = (await call('/sales/bus/fans/group', {}, 'GET')).data;
+    const groups = (await call(salesEndpoints.salesBusFansGroup, {}, 'GET')).data;
     expect(groups).toEqual([
       { id: 1, name: '老顾客' },
       { id: 2, name: '新顾客' },
@@ -263,13 +278,13 @@ describe('clerk endpoints', () => {
     const member = await serverSession('sales-pass', MERCHANT, apps);
     const { call } = await clerkApi(member.app, member.headers, '13900000002');
     const change = (old: string, next: string) =>
-      call('/sales/set/loginpassword', { old_password: digestOf(old), password: digestOf(next) });
+      call(salesEndpoints.salesSetLoginPassword, { old_password: digestOf(old), password: digestOf(next) });
     expect((await change('000000', '654321')).msg).toBe('旧密码错误');
     expect((await change('123456', '123456')).msg).toBe('新旧密码不能一样');
     expect((await change('123456', '654321')).code).toBe(0);
-    expect((await call('/sales/user/info', {}, 'GET')).code).toBe(1);
-    const image = (await member.api('/home/imageverification', {}, 'GET')).data as { id: string };
-    const login = await member.api('/home/loginsales', {
+    expect((await call(salesEndpoints.salesUserInfo, {}, 'GET')).code).toBe(1);
+    const image = (await member.api(base.verifyImage, {}, 'GET')).data as { id: string };
+    const login = await member.api(base.loginSales, {
       type: 1,
       mobile: '13900000002',
       password: digestOf('654321'),
@@ -282,7 +297,10 @@ describe('clerk endpoints', () => {
   it('draws the invitation as a PNG of a registration link naming the shop and the clerk', async () => {
     const member = await serverSession('sales-qr', MERCHANT, apps);
     const { call } = await clerkApi(member.app, member.headers, '13900000002');
-    const { image, url } = (await call('/sales/qrcode', {}, 'GET')).data as { image: string; url: string };
+    const { image, url } = (await call(salesEndpoints.salesQrCode, {}, 'GET')).data as {
+      image: string;
+      url: string;
+    };
     expect(Buffer.from(image, 'base64').subarray(1, 4).toString()).toBe('PNG');
     expect(url).toMatch(/\/pages\/public\/register\?rec_user=HY100003&sales_id=2$/);
   });

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { serverSession } from '../../tests/support/serverSession';
+import { offContract, serverSession } from '../../tests/support/serverSession';
 import { digestOf } from '../passwords';
+import { base, busEndpoints, factoryEndpoints, guideEndpoints, userEndpoints } from '@/endpoints';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -19,9 +20,15 @@ const GUIDE = '13800000007';
 
 async function session(name: string, mobile: string) {
   const s = await serverSession(name, mobile, apps);
-  const get = async (path: string, query: Row = {}) =>
-    (await s.api(path, Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])), 'GET'))
-      .data as Row;
+  // a query travels as text, as a page's address carries it
+  const get = async <E extends string>(path: E, query: Row = {}) =>
+    (
+      await s.api(
+        path,
+        offContract(Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))),
+        'GET',
+      )
+    ).data as Row;
   const notify = (provider: string, order: unknown) =>
     s.app.inject({ method: 'POST', url: '/__sim/notify', headers: s.headers, payload: { provider, order } });
   const create = async (prefix: string, money: unknown, pay_type: number) => {
@@ -34,13 +41,21 @@ async function session(name: string, mobile: string) {
 describe('credit purchases', () => {
   it.each([
     // role, request path, money, pay type, credited field, credit the server works out
-    ['member 红包 ×1.5', MEMBER, '/user/account/buyvoucher', 100, 4, 'voucher', 150],
-    ['merchant 红包 ×1.2', MERCHANT, '/bus/account/buyvoucher', 50, 3, 'voucher', 60],
-    ['merchant 福利券 ÷0.9', MERCHANT, '/bus/account/buypv', 90, 1, 'pv', 100],
-    ['merchant 福利券 from 平台货款, less the 5 % fee', MERCHANT, '/bus/account/buypv', 90, 2, 'pv', 95],
-    ['factory 福利券 ÷0.9', FACTORY, '/factory/account/buypv', 10, 4, 'pv', 11.11],
-    ['factory 开通券 ×100', FACTORY, '/factory/account/buyamount', 1, 4, 'amount', 100],
-    ['field developer 开通券 ÷0.7', GUIDE, '/guide/account/buyamount', 100, 3, 'amount', 142.85],
+    ['member 红包 ×1.5', MEMBER, userEndpoints.userAccountBuyVoucher, 100, 4, 'voucher', 150],
+    ['merchant 红包 ×1.2', MERCHANT, busEndpoints.busAccountBuyVoucher, 50, 3, 'voucher', 60],
+    ['merchant 福利券 ÷0.9', MERCHANT, busEndpoints.busAccountBuyPv, 90, 1, 'pv', 100],
+    [
+      'merchant 福利券 from 平台货款, less the 5 % fee',
+      MERCHANT,
+      busEndpoints.busAccountBuyPv,
+      90,
+      2,
+      'pv',
+      95,
+    ],
+    ['factory 福利券 ÷0.9', FACTORY, factoryEndpoints.factoryAccountBuyPv, 10, 4, 'pv', 11.11],
+    ['factory 开通券 ×100', FACTORY, factoryEndpoints.factoryAccountBuyAmount, 1, 4, 'amount', 100],
+    ['field developer 开通券 ÷0.7', GUIDE, guideEndpoints.guideAccountBuyAmount, 100, 3, 'amount', 142.85],
   ])(
     '%s: the order carries the server’s credit, unpaid',
     async (_n, mobile, path, money, payType, field, credit) => {
@@ -56,74 +71,98 @@ describe('credit purchases', () => {
 
   it('pays a merchant 福利券 order from 现金货款: debits it with a ledger row and credits 福利券', async () => {
     const s = await session('cr-pay1', MERCHANT);
-    const before = await s.get('/bus/account');
-    const { id } = await s.create('/bus/account/buypv', 90, 1);
-    const paid = await s.api('/bus/account/buypvpay', { id, pay_type: 1, platform: 3, password: PASSWORD });
+    const before = await s.get(busEndpoints.busAccount);
+    const { id } = await s.create(busEndpoints.busAccountBuyPv, 90, 1);
+    const paid = await s.api(busEndpoints.busAccountBuyPvPay, {
+      id,
+      pay_type: 1,
+      platform: 3,
+      password: PASSWORD,
+    });
     expect(paid).toMatchObject({ code: 0, msg: '支付成功' });
-    const after = await s.get('/bus/account');
+    const after = await s.get(busEndpoints.busAccount);
     expect(Number(after.payment)).toBeCloseTo(Number(before.payment) - 90);
     expect(Number(after.pv)).toBeCloseTo(Number(before.pv) + 100);
-    const ledger = (await s.api('/bus/account/payment', { page: 1 }, 'GET')).data as Row[];
+    const ledger = (await s.api(busEndpoints.busAccountPayment, { page: 1 }, 'GET')).data;
     expect(ledger[0]).toMatchObject({ value: -90, scene_content: `兑换福利券 ${id}` });
-    expect(await s.get('/bus/account/buypvdetail', { id })).toMatchObject({
+    expect(await s.get(busEndpoints.busAccountBuyPvDetail, { id })).toMatchObject({
       status: 3,
       status_name: '已支付',
     });
     // paid once: a second call changes nothing
     expect(
-      await s.api('/bus/account/buypvpay', { id, pay_type: 1, platform: 3, password: PASSWORD }),
+      await s.api(busEndpoints.busAccountBuyPvPay, { id, pay_type: 1, platform: 3, password: PASSWORD }),
     ).toMatchObject({ code: 400, msg: '订单已支付' });
   });
 
   it('settles an online order only when the provider’s notice arrives', async () => {
     const s = await session('cr-pay2', FACTORY);
-    const before = await s.get('/factory/account');
-    const { id } = await s.create('/factory/account/buyamount', 2, 4);
-    const reply = (await s.api('/factory/account/buyamountpay', { id, pay_type: 4, platform: 3 })).data as {
+    const before = await s.get(factoryEndpoints.factoryAccount);
+    const { id } = await s.create(factoryEndpoints.factoryAccountBuyAmount, 2, 4);
+    const reply = (await s.api(factoryEndpoints.factoryAccountBuyAmountPay, { id, pay_type: 4, platform: 3 }))
+      .data as {
       Body: string;
     };
     expect(reply.Body).toContain('total_amount=2.00');
-    expect(await s.get('/factory/account/buyamountdetail', { id })).toMatchObject({ status: 1 });
+    expect(await s.get(factoryEndpoints.factoryAccountBuyAmountDetail, { id })).toMatchObject({ status: 1 });
     expect((await s.notify('alipay', reply.Body)).statusCode).toBe(200);
-    expect(await s.get('/factory/account/buyamountdetail', { id })).toMatchObject({ status: 3 });
-    expect(Number((await s.get('/factory/account')).amount)).toBeCloseTo(Number(before.amount) + 200);
+    expect(await s.get(factoryEndpoints.factoryAccountBuyAmountDetail, { id })).toMatchObject({ status: 3 });
+    expect(Number((await s.get(factoryEndpoints.factoryAccount)).amount)).toBeCloseTo(
+      Number(before.amount) + 200,
+    );
     // a replayed notice credits nothing more
     await s.notify('alipay', reply.Body);
-    expect(Number((await s.get('/factory/account')).amount)).toBeCloseTo(Number(before.amount) + 200);
+    expect(Number((await s.get(factoryEndpoints.factoryAccount)).amount)).toBeCloseTo(
+      Number(before.amount) + 200,
+    );
   });
 
   it.each([
     [
       'an amount with trailing text',
       MEMBER,
-      '/user/account/buyvoucher',
+      userEndpoints.userAccountBuyVoucher,
       { money: '12abc', pay_type: 4 },
       '支付金额错误',
     ],
-    ['three decimals', MEMBER, '/user/account/buyvoucher', { money: 1.234, pay_type: 4 }, '支付金额错误'],
-    ['a zero amount', MEMBER, '/user/account/buyvoucher', { money: 0, pay_type: 4 }, '支付金额错误'],
+    [
+      'three decimals',
+      MEMBER,
+      userEndpoints.userAccountBuyVoucher,
+      { money: 1.234, pay_type: 4 },
+      '支付金额错误',
+    ],
+    ['a zero amount', MEMBER, userEndpoints.userAccountBuyVoucher, { money: 0, pay_type: 4 }, '支付金额错误'],
     [
       'a balance pay type off the merchant 福利券',
       MEMBER,
-      '/user/account/buyvoucher',
+      userEndpoints.userAccountBuyVoucher,
       { money: 10, pay_type: 1 },
       '支付方式选择错误',
     ],
-    ['no pay type', MERCHANT, '/bus/account/buypv', { money: 10, pay_type: 0 }, '支付方式选择错误'],
-    ['another role’s endpoint', MEMBER, '/factory/account/buypv', { money: 10, pay_type: 4 }, '无权访问'],
+    ['no pay type', MERCHANT, busEndpoints.busAccountBuyPv, { money: 10, pay_type: 0 }, '支付方式选择错误'],
+    [
+      'another role’s endpoint',
+      MEMBER,
+      factoryEndpoints.factoryAccountBuyPv,
+      { money: 10, pay_type: 4 },
+      '无权访问',
+    ],
   ])('refuses %s', async (_n, mobile, path, body, msg) => {
     const s = await session(`cr-bad-${_n}`, mobile);
-    expect(await s.api(path, body)).toMatchObject({ msg });
+    expect(await s.api(path, offContract(body))).toMatchObject({ msg });
   });
 
   it('refuses online pay types while online payment is closed, on request and on payment', async () => {
     const s = await session('cr-closed', MEMBER);
-    const { id } = await s.create('/user/account/buyvoucher', 10, 4);
+    const { id } = await s.create(userEndpoints.userAccountBuyVoucher, 10, 4);
     await s.set('settings', { appOpenUserOrderOnlinePay: false });
-    expect(await s.api('/user/account/buyvoucher', { money: 10, pay_type: 4 })).toMatchObject({
+    expect(await s.api(userEndpoints.userAccountBuyVoucher, { money: 10, pay_type: 4 })).toMatchObject({
       msg: '暂未开放在线支付',
     });
-    expect(await s.api('/user/account/buyvoucherpay', { id, pay_type: 4, platform: 3 })).toMatchObject({
+    expect(
+      await s.api(userEndpoints.userAccountBuyVoucherPay, { id, pay_type: 4, platform: 3 }),
+    ).toMatchObject({
       msg: '暂未开放在线支付',
     });
   });
@@ -133,39 +172,39 @@ describe('credit purchases', () => {
     ['a pay type other than the order’s', { pay_type: 4 }, '支付方式选择错误'],
   ])('refuses a balance payment with %s and moves nothing', async (_n, body, msg) => {
     const s = await session(`cr-pw-${_n}`, MERCHANT);
-    const before = await s.get('/bus/account');
-    const { id } = await s.create('/bus/account/buypv', 10, 1);
-    expect(await s.api('/bus/account/buypvpay', { id, platform: 3, ...body })).toMatchObject({ msg });
-    expect(await s.get('/bus/account')).toEqual(before);
+    const before = await s.get(busEndpoints.busAccount);
+    const { id } = await s.create(busEndpoints.busAccountBuyPv, 10, 1);
+    expect(await s.api(busEndpoints.busAccountBuyPvPay, { id, platform: 3, ...body })).toMatchObject({ msg });
+    expect(await s.get(busEndpoints.busAccount)).toEqual(before);
   });
 
   it('refuses a balance that does not cover the order, and another member’s order', async () => {
     const s = await session('cr-short', MERCHANT);
-    const { id } = await s.create('/bus/account/buypv', 5000, 2);
+    const { id } = await s.create(busEndpoints.busAccountBuyPv, 5000, 2);
     expect(
-      await s.api('/bus/account/buypvpay', { id, pay_type: 2, platform: 3, password: PASSWORD }),
+      await s.api(busEndpoints.busAccountBuyPvPay, { id, pay_type: 2, platform: 3, password: PASSWORD }),
     ).toMatchObject({ msg: '平台货款余额不足' });
-    expect(await s.get('/bus/account/buypvdetail', { id })).toMatchObject({ status: 1 });
+    expect(await s.get(busEndpoints.busAccountBuyPvDetail, { id })).toMatchObject({ status: 1 });
     const member = await session('cr-short', MEMBER);
-    expect(await member.api('/user/account/buyvoucherdetail', { id: 700001 }, 'GET')).toMatchObject({
+    expect(await member.api(userEndpoints.userAccountBuyVoucherDetail, { id: 700001 }, 'GET')).toMatchObject({
       code: 0,
     });
-    expect(await member.api('/user/account/buyvoucherdetail', { id }, 'GET')).toMatchObject({
+    expect(await member.api(userEndpoints.userAccountBuyVoucherDetail, { id }, 'GET')).toMatchObject({
       msg: '订单不存在',
     });
   });
 
   it('answers the factors and the factory’s store price', async () => {
     const s = await session('cr-f', FACTORY);
-    expect(await s.get('/home/buy/voucher/multiple')).toEqual({ user_multiple: 1.5, bus_multiple: 1.2 });
-    expect(await s.get('/home/buy/pv/multiple')).toEqual({ bus_multiple: 0.9, factory_multiple: 0.9 });
-    expect(await s.get('/factory/store/price')).toEqual({ multiple: 100 });
+    expect(await s.get(base.getBuyVoucherMultiple)).toEqual({ user_multiple: 1.5, bus_multiple: 1.2 });
+    expect(await s.get(base.getBuyPvMultiple)).toEqual({ bus_multiple: 0.9, factory_multiple: 0.9 });
+    expect(await s.get(factoryEndpoints.factoryStorePrice)).toEqual({ multiple: 100 });
   });
 
   it('pages the member’s orders by ten, every status present', async () => {
     const s = await session('cr-list', MEMBER);
-    const first = (await s.api('/user/account/buyvoucherpage', { page: 1 }, 'GET')).data as Row[];
-    const second = (await s.api('/user/account/buyvoucherpage', { page: 2 }, 'GET')).data as Row[];
+    const first = (await s.api(userEndpoints.userAccountBuyVoucherPage, { page: 1 }, 'GET')).data;
+    const second = (await s.api(userEndpoints.userAccountBuyVoucherPage, { page: 2 }, 'GET')).data;
     expect([first.length, second.length]).toEqual([10, 2]);
     expect(new Set(first.map((r) => r.status))).toEqual(new Set([1, 2, 3]));
   });

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { serverSession } from '../../tests/support/serverSession';
+import { actEndpoints, userEndpoints } from '@/endpoints';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -16,7 +17,7 @@ describe('member tab', () => {
     ['13800000009', [{ id: 50, name: '区域代理' }], ',50,'],
   ])('answers %s with its roles named, without its password hashes', async (mobile, roles, role) => {
     const { api } = await serverSession('m1', mobile, apps);
-    const user = (await api('/user/info', {}, 'GET')).data as Record<string, unknown>;
+    const user = (await api(userEndpoints.userInfo, {}, 'GET')).data;
     expect(user).toMatchObject({ mobile, status: 1, mobile_status: 3, role_list: roles, role });
     expect(user).not.toHaveProperty('password');
     expect(user).not.toHaveProperty('pay_password');
@@ -24,20 +25,23 @@ describe('member tab', () => {
 
   it('answers every badge count of the member, 0 where there is none', async () => {
     const merchant = await serverSession('m2', '13800000003', apps);
-    expect((await merchant.api('/user/tips', {}, 'GET')).data).toMatchObject({
+    expect((await merchant.api(userEndpoints.userTips, {}, 'GET')).data).toMatchObject({
       tips_bus: 5,
       // counted from the merchant's own pay orders: one awaits payment
       tips_order_pay: 1,
       tips_order_receipt: 0,
     });
-    const anon = await merchant.app.inject({ url: '/api/user/tips', headers: merchant.headers });
+    const anon = await merchant.app.inject({
+      url: `/api${userEndpoints.userTips}`,
+      headers: merchant.headers,
+    });
     expect(anon.json().code).toBe(1);
   });
 
   it('gives every demo member balances', async () => {
     for (const mobile of ['13800000003', '13800000005', '13800000008']) {
       const { api } = await serverSession('m3', mobile, apps);
-      const account = (await api('/user/account', {}, 'GET')).data as Record<string, number>;
+      const account = (await api(userEndpoints.userAccount, {}, 'GET')).data;
       expect(Object.keys(account).sort()).toEqual(['act_pv', 'charges', 'money', 'pv', 'voucher']);
       expect(account.money).toBeGreaterThan(0);
     }
@@ -45,10 +49,11 @@ describe('member tab', () => {
 
   it('credits a claimed task’s 活动积分 once', async () => {
     const { api } = await serverSession('m4', undefined, apps);
-    const actPv = async () => ((await api('/user/account', {}, 'GET')).data as { act_pv: number }).act_pv;
+    const actPv = async () =>
+      ((await api(userEndpoints.userAccount, {}, 'GET')).data as { act_pv: number }).act_pv;
     const before = await actPv();
-    expect((await api('/act/task/receive', { id: 1 })).code).toBe(0);
-    expect((await api('/act/task/receive', { id: 1 })).code).toBe(400);
+    expect((await api(actEndpoints.actTaskReceive, { id: 1 })).code).toBe(0);
+    expect((await api(actEndpoints.actTaskReceive, { id: 1 })).code).toBe(400);
     expect(await actPv()).toBe(before + 50);
   });
 });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
 import { creditedClerk } from '../seed/storefront';
+import { base } from '@/endpoints';
 
 let app: FastifyInstance;
 beforeAll(async () => {
@@ -27,20 +28,20 @@ async function api(method: 'GET' | 'POST', path: string, data: Record<string, un
 
 describe('storefront endpoints', () => {
   it('busInfo gives the shop with its owner card and categories only when asked', async () => {
-    const full = await api('GET', '/home/businfo', { id: 3, has_user: 1, has_pro: 1 });
+    const full = await api('GET', base.busInfo, { id: 3, has_user: 1, has_pro: 1 });
     expect(full.data).toMatchObject({ id: 3, user: { id: 3, recomm_code: expect.any(String) } });
     expect(full.data.sort_list.length).toBeGreaterThan(0);
     expect(full.data).not.toHaveProperty('stock_pro_ids');
-    const bare = await api('GET', '/home/businfo', { id: 3 });
+    const bare = await api('GET', base.busInfo, { id: 3 });
     expect(bare.data).not.toHaveProperty('sort_list');
     expect(bare.data).not.toHaveProperty('user');
-    expect((await api('GET', '/home/businfo', { id: 999 })).data).toBeNull();
+    expect((await api('GET', base.busInfo, { id: 999 })).data).toBeNull();
   });
 
   it('getUserInfo shows a member card with the mobile masked and nothing secret', async () => {
-    const { data } = await api('GET', '/home/user/info', { id: 1 });
+    const { data } = await api('GET', base.getUserInfo, { id: 1 });
     expect(data).toEqual({ id: 1, mobile: '138****0001', cover: [], recomm_code: 'HY100001' });
-    expect((await api('GET', '/home/user/info', { id: 2 })).data).toBeNull();
+    expect((await api('GET', base.getUserInfo, { id: 2 })).data).toBeNull();
   });
 
   it.each([
@@ -48,7 +49,7 @@ describe('storefront endpoints', () => {
     [3, [10, 0]],
   ])('busStockProduct pages seller %i as %j', async (seller, sizes) => {
     for (const [i, size] of sizes.entries()) {
-      const { data } = await api('GET', '/home/stock/product/page', { bus_id: seller, page: i + 1 });
+      const { data } = await api('GET', base.busStockProduct, { bus_id: seller, page: i + 1 });
       expect(data).toHaveLength(size);
     }
   });
@@ -61,24 +62,24 @@ describe('storefront endpoints', () => {
     ['file:///etc/passwd', 400],
     ['http://shop.test/api/home/app/config', 400],
   ])('imageBase64Api(%s) answers code %i', async (url, code) => {
-    const res = await api('POST', '/home/base64', { url });
+    const res = await api('POST', base.imageBase64Api, { url });
     expect(res.code).toBe(code);
     if (code === 0) expect(Buffer.from(res.data.image, 'base64').subarray(1, 4).toString()).toBe('PNG');
   });
 
   it('qrcodeApi draws a PNG of the content and refuses empty content', async () => {
-    const res = await api('POST', '/home/qrcode', {
+    const res = await api('POST', base.qrcodeApi, {
       content: 'http://shop.test/pages/product/detail?id=1001',
     });
     expect(Buffer.from(res.data.image, 'base64').subarray(1, 4).toString()).toBe('PNG');
-    expect((await api('POST', '/home/qrcode', { content: '' })).code).toBe(400);
+    expect((await api('POST', base.qrcodeApi, { content: '' })).code).toBe(400);
   });
 
   it('busNewsDetail and busProductDetail carry their shop', async () => {
-    const post = await api('GET', '/home/bus/news/detail', { id: 7001 });
+    const post = await api('GET', base.busNewsDetail, { id: 7001 });
     expect(post.data.bus).toMatchObject({ id: 3, name: expect.any(String), area_name: expect.any(String) });
     expect(Array.isArray(post.data.info)).toBe(true);
-    const product = await api('GET', '/home/bus/product/detail', { id: 5001 });
+    const product = await api('GET', base.busProductDetail, { id: 5001 });
     expect(product.data.bus).toMatchObject({ id: 3, lvl: 1, tel_phone: expect.any(String) });
   });
 });

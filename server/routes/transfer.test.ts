@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { digestOf } from '../passwords';
-import { serverSession, type ApiAnswer } from '../../tests/support/serverSession';
+import { offContract, serverSession, type ApiAnswer } from '../../tests/support/serverSession';
+import { busEndpoints, salesEndpoints, userEndpoints, watersEndpoints } from '@/endpoints';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -49,16 +50,19 @@ describe('member 福利券 transfer', () => {
   it('debits the sender and credits the receiver, each with a ledger row', async () => {
     const a = await member('t1');
     const b = { api: await also(a, '13800000003') };
-    const before = [await field(a.api, '/user/account', 'pv'), await field(b.api, '/user/account', 'pv')];
+    const before = [
+      await field(a.api, userEndpoints.userAccount, 'pv'),
+      await field(b.api, userEndpoints.userAccount, 'pv'),
+    ];
     expect(
-      await a.api('/user/account/pvgive', { mobile: '13800000003', pv: 12.5, password: PAY }),
+      await a.api(userEndpoints.userAccountPvGive, { mobile: '13800000003', pv: 12.5, password: PAY }),
     ).toMatchObject({
       code: 0,
       msg: '转账成功',
     });
-    expect(await field(a.api, '/user/account', 'pv')).toBeCloseTo(before[0]! - 12.5, 2);
-    expect(await field(b.api, '/user/account', 'pv')).toBeCloseTo(before[1]! + 12.5, 2);
-    const [row] = (await b.api('/user/account/pv', { page: 1 })).data as {
+    expect(await field(a.api, userEndpoints.userAccount, 'pv')).toBeCloseTo(before[0]! - 12.5, 2);
+    expect(await field(b.api, userEndpoints.userAccount, 'pv')).toBeCloseTo(before[1]! + 12.5, 2);
+    const [row] = (await b.api(userEndpoints.userAccountPv, { page: 1 })).data as {
       value: number;
       scene_content: string;
     }[];
@@ -77,31 +81,36 @@ describe('member 福利券 transfer', () => {
     [{ mobile: '13800000003', pv: 1, password: digestOf('654321') }, '安全密码错误'],
   ])('refuses %j with %s and moves nothing', async (body, msg) => {
     const { api } = await member(`t2-${msg}-${String(body.pv)}`);
-    const before = await field(api, '/user/account', 'pv');
-    expect((await api('/user/account/pvgive', body)).msg).toBe(msg);
-    expect(await field(api, '/user/account', 'pv')).toBe(before);
+    const before = await field(api, userEndpoints.userAccount, 'pv');
+    expect((await api(userEndpoints.userAccountPvGive, offContract(body))).msg).toBe(msg);
+    expect(await field(api, userEndpoints.userAccount, 'pv')).toBe(before);
   });
 });
 
 describe('merchant gifts', () => {
   it('gives 红包 from the shop to the member', async () => {
     const bus = await member('t3', '13800000003');
-    const before = await field(bus.api, '/bus/account', 'voucher');
+    const before = await field(bus.api, busEndpoints.busAccount, 'voucher');
     expect(
-      (await bus.api('/bus/account/voucher/give', { mobile: '13800000001', voucher: 20, password: PAY }))
-        .code,
+      (
+        await bus.api(busEndpoints.busAccountVoucherGive, {
+          mobile: '13800000001',
+          voucher: 20,
+          password: PAY,
+        })
+      ).code,
     ).toBe(0);
-    expect(await field(bus.api, '/bus/account', 'voucher')).toBe(before - 20);
+    expect(await field(bus.api, busEndpoints.busAccount, 'voucher')).toBe(before - 20);
   });
 
   it("pays the gift and the level gifts of the receiver's recommenders from the shop", async () => {
     const bus = await member('t4', '13800000003');
     const m1 = { api: await also(bus, '13800000001') };
     const [shop, first] = [
-      await field(bus.api, '/bus/account', 'pv'),
-      await field(m1.api, '/user/account', 'pv'),
+      await field(bus.api, busEndpoints.busAccount, 'pv'),
+      await field(m1.api, userEndpoints.userAccount, 'pv'),
     ];
-    const answer = await bus.api('/bus/account/pv/give', {
+    const answer = await bus.api(busEndpoints.busAccountPvGive, {
       mobile: '13800000004',
       pv: 10,
       pv_one: 1,
@@ -110,8 +119,8 @@ describe('merchant gifts', () => {
     });
     expect(answer.code).toBe(0);
     // member 1 keeps 13800000004 and nobody keeps member 1: the second level is not given nor paid
-    expect(await field(bus.api, '/bus/account', 'pv')).toBe(shop - 11);
-    expect(await field(m1.api, '/user/account', 'pv')).toBe(first + 1);
+    expect(await field(bus.api, busEndpoints.busAccount, 'pv')).toBe(shop - 11);
+    expect(await field(m1.api, userEndpoints.userAccount, 'pv')).toBe(first + 1);
   });
 
   it.each([
@@ -121,17 +130,22 @@ describe('merchant gifts', () => {
     [{ pv: '100000', pv_one: '', pv_two: '' }, '余额不足'],
   ])('refuses the gift %j with %s', async (amounts, msg) => {
     const bus = await member(`t5-${msg}`, '13800000003');
-    const before = await field(bus.api, '/bus/account', 'pv');
+    const before = await field(bus.api, busEndpoints.busAccount, 'pv');
     expect(
-      (await bus.api('/bus/account/pv/give', { mobile: '13800000001', password: PAY, ...amounts })).msg,
+      (
+        await bus.api(
+          busEndpoints.busAccountPvGive,
+          offContract({ mobile: '13800000001', password: PAY, ...amounts }),
+        )
+      ).msg,
     ).toBe(msg);
-    expect(await field(bus.api, '/bus/account', 'pv')).toBe(before);
+    expect(await field(bus.api, busEndpoints.busAccount, 'pv')).toBe(before);
   });
 
   it('refuses a member without the merchant role', async () => {
     const { api } = await member('t6');
     expect(
-      (await api('/bus/account/pv/give', { mobile: '13800000003', pv: 1, password: PAY })).code,
+      (await api(busEndpoints.busAccountPvGive, { mobile: '13800000003', pv: 1, password: PAY })).code,
     ).not.toBe(0);
   });
 });
@@ -140,9 +154,12 @@ describe('clerk gift', () => {
   it("takes the gift from the shop and the clerk's quota, without a password", async () => {
     const { app, headers, api } = await member('t7', '13800000003');
     const call = await clerk(app, headers, '13900000001');
-    const before = (await call('/sales/account', {}, 'GET')).data as { pv: number; give_pv: number };
+    const before = (await call(salesEndpoints.salesAccount, {}, 'GET')).data as {
+      pv: number;
+      give_pv: number;
+    };
     expect(
-      await call('/sales/account/pv/give', {
+      await call(salesEndpoints.salesAccountPvGive, {
         mobile: '13800000001',
         pv: 10,
         pv_one: '',
@@ -150,11 +167,11 @@ describe('clerk gift', () => {
         password: '',
       }),
     ).toMatchObject({ code: 0 });
-    expect((await call('/sales/account', {}, 'GET')).data).toEqual({
+    expect((await call(salesEndpoints.salesAccount, {}, 'GET')).data).toEqual({
       pv: before.pv - 10,
       give_pv: before.give_pv - 10,
     });
-    expect(await field(api, '/bus/account', 'pv')).toBe(before.pv - 10);
+    expect(await field(api, busEndpoints.busAccount, 'pv')).toBe(before.pv - 10);
   });
 
   it.each([
@@ -165,7 +182,7 @@ describe('clerk gift', () => {
     const call = await clerk(app, headers, mobile);
     expect(
       (
-        await call('/sales/account/pv/give', {
+        await call(salesEndpoints.salesAccountPvGive, {
           mobile: '13800000001',
           pv: 40,
           pv_one: '',
@@ -182,10 +199,12 @@ describe('water transfer', () => {
 
   it('moves units of the type asked for and holds the interval', async () => {
     const { api } = await member('t9');
-    const before = await field(api, '/waters/user/account', 'free_fee', { c_uid: 1 });
-    expect((await api('/waters/account/gift', { ...gift, type: 2 })).msg).toBe('操作成功');
-    expect(await field(api, '/waters/user/account', 'free_fee', { c_uid: 1 })).toBe(before - 2);
-    expect((await api('/waters/account/gift', { ...gift, type: 1 })).msg).toBe('转增间隔时间不能小于10秒');
+    const before = await field(api, watersEndpoints.getWsUserAccount, 'free_fee', { c_uid: 1 });
+    expect((await api(watersEndpoints.wsAccountGift, { ...gift, type: 2 })).msg).toBe('操作成功');
+    expect(await field(api, watersEndpoints.getWsUserAccount, 'free_fee', { c_uid: 1 })).toBe(before - 2);
+    expect((await api(watersEndpoints.wsAccountGift, { ...gift, type: 1 })).msg).toBe(
+      '转增间隔时间不能小于10秒',
+    );
   });
 
   // a type other than 1 or 2 is refused already by the body's schema
@@ -198,7 +217,7 @@ describe('water transfer', () => {
     [{ money: '99', type: 2 }, '余额不足'],
   ])('refuses %j with %s', async (change, msg) => {
     const { api } = await member(`t10-${JSON.stringify(change)}`);
-    const answer = await api('/waters/account/gift', { ...gift, ...change });
+    const answer = await api(watersEndpoints.wsAccountGift, offContract({ ...gift, ...change }));
     expect(answer.msg.startsWith(msg)).toBe(true);
   });
 });
@@ -206,30 +225,33 @@ describe('water transfer', () => {
 describe('coupon cards', () => {
   it('lists the wallet by pages and each card with its own ledger', async () => {
     const { api } = await member('t11');
-    const first = (await api('/user/account/cardfee', { page: 1 })).data as {
+    const first = (await api(userEndpoints.userAccountCardFee, { page: 1 })).data as {
       id: number;
       bus_id: number;
       fee: number;
     }[];
-    const second = (await api('/user/account/cardfee', { page: 2 })).data as unknown[];
+    const second = (await api(userEndpoints.userAccountCardFee, { page: 2 })).data as unknown[];
     expect(first).toHaveLength(10);
     expect(second.length).toBeGreaterThan(0);
     const card = first.find((c) => c.bus_id === 3)!;
-    expect((await api('/user/account/cardfeeacc', { id: card.id })).data).toEqual({ fee: 200, bus_uid: 3 });
-    expect(((await api('/user/account/cardfeerec', { page: 1, bus_uid: 3 })).data as unknown[]).length).toBe(
-      10,
-    );
+    expect((await api(userEndpoints.userAccountCardFeeAcc, { id: String(card.id) })).data).toEqual({
+      fee: 200,
+      bus_uid: 3,
+    });
+    expect(
+      ((await api(userEndpoints.userAccountCardFeeRec, { page: 1, bus_uid: 3 })).data as unknown[]).length,
+    ).toBe(10);
   });
 
   it("answers only the member's own cards", async () => {
     const { api } = await member('t12', '13800000003');
-    expect((await api('/user/account/cardfeeacc', { id: 9101 })).msg).toBe('账户不存在');
-    expect((await api('/user/account/cardfeerec', { page: 1, bus_uid: 3 })).data).toEqual([]);
+    expect((await api(userEndpoints.userAccountCardFeeAcc, { id: '9101' })).msg).toBe('账户不存在');
+    expect((await api(userEndpoints.userAccountCardFeeRec, { page: 1, bus_uid: 3 })).data).toEqual([]);
   });
 
   it('names the gift cards of the shop asked for first', async () => {
     const { api } = await member('t13');
-    const cards = (await api('/user/gift/bus/list', { bus: 101 })).data as {
+    const cards = (await api(userEndpoints.userGiftBusList, { bus: '101' })).data as {
       bus_uid: number;
       ratio: number;
     }[];

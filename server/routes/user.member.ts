@@ -10,6 +10,11 @@ export default defineRoutes('userEndpoints', {
     const user = requireUser(ctx);
     // the order badges count the orders themselves, as the order list's tabs do; the consoles' come from seed
     const { apply, ship } = buyerOrderCounts(ctx.db, user.id);
-    return ok({ ...noTips(), ...(ctx.db.userTips[user.id] ?? {}), tips_order_pay: apply, tips_order_receipt: ship });
+    return ok({
+      ...noTips(),
+      ...(ctx.db.userTips[user.id] ?? {}),
+      tips_order_pay: apply,
+      tips_order_receipt: ship,
+    });
   },
 });

@@ -85,7 +85,9 @@ export function buyerOrderCounts(db: Db, uid: number, keyword?: unknown): { appl
   const apply = db.payOrders.filter(
     (p) => p.uid === uid && payable(p.status) && windowOpen(p.pay_valid_time) && matches(p.id, keyword),
   ).length;
-  const ship = db.consumerOrders.filter((o) => o.uid === uid && o.status === 7 && matches(o.id, keyword)).length;
+  const ship = db.consumerOrders.filter(
+    (o) => o.uid === uid && o.status === 7 && matches(o.id, keyword),
+  ).length;
   return { apply, ship };
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { actEndpoints, userEndpoints } from '@/endpoints';
+import { actEndpoints, salesEndpoints, userEndpoints } from '@/endpoints';
 import { serverSession } from '../../tests/support/serverSession';
 import { createDb } from '../db';
 import { balance } from '../ledger';
@@ -46,14 +46,14 @@ describe('uploads', () => {
     const { app, headers } = await session('up3');
     const anon = await app.inject({
       method: 'POST',
-      url: '/api/user/uploadfile',
+      url: `/api${userEndpoints.userUploadFile}`,
       headers,
       payload: { file: PNG_1PX },
     });
     expect(anon.json().code).toBe(1);
     const clerk = await app.inject({
       method: 'POST',
-      url: '/api/sales/uploadfile',
+      url: `/api${salesEndpoints.salesUploadFile}`,
       headers,
       payload: { file: PNG_1PX },
     });

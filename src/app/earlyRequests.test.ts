@@ -2,13 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStores } from '@/state/defineStore';
 import { setStorageSync } from '@/platform/storage';
 import { EARLY_REQUESTS } from './earlyRequests';
-import { fakePages } from '../../tests/support/fakePages';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { EARLY_ANSWER_MAX_AGE_MS, startEarlyRequests } from '@/net/early';
-
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
+import { findPage } from '@/config/pageTable';
 
 const BASE = 'http://localhost:3000/api';
 let sent: { url: string; headers: Headers }[] = [];
@@ -17,7 +14,6 @@ let fail = false;
 beforeEach(() => {
   localStorage.clear();
   resetStores();
-  fakePages.reset();
   globalThis.__earlyAnswers = undefined;
   sent = [];
   fail = false;
@@ -40,6 +36,10 @@ const shop = (query: Record<string, string>) =>
   startEarlyRequests(EARLY_REQUESTS['pages/index/busdetail']!, query, BASE, 'accessToken');
 
 describe('early requests of a landing page', () => {
+  it('are listed under pages of the page table', () => {
+    for (const path of Object.keys(EARLY_REQUESTS)) expect(findPage(path), path).toBeDefined();
+  });
+
   it('are sent as the client sends them, and the client takes each answer once', async () => {
     setStorageSync('accessToken', 'mtok');
     shop({ id: '3' });

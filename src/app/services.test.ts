@@ -1,9 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createApp, defineComponent, h, nextTick } from 'vue';
 import { bars } from '@/platform/system';
 import { installPageValues } from './services';
-
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
 
 // Reads page values the way a template does.
 const Probe = defineComponent({

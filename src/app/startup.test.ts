@@ -10,8 +10,6 @@ import { $mSettingConfig } from '@/config/config';
 import { bars } from '@/platform/system';
 import { createShellServices, runLaunchSteps } from './startup';
 
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 vi.mock('@/platform/device/push', () => ({ getClientId: async () => 'cid-1' }));
 const runtime = vi.hoisted(() => ({
   getVersionName: () => '1.0.20',
@@ -64,9 +62,7 @@ function signedInStorage() {
 beforeEach(() => {
   localStorage.clear();
   resetStores();
-  fakePages.reset();
   fakePages.setStack('pages/home');
-  fakeFeedback.reset();
   fakeFeedback.cancelAll();
   resetLoginPrompt();
   vi.clearAllMocks();

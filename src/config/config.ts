@@ -4,6 +4,7 @@
 import { reactive } from 'vue';
 import { getStorageSync, trySetStorageSync, type StoredValue } from '@/platform/storage';
 import { apiBaseUrl, fromEnv, pageOrigin } from './origin';
+import type { PageRoute } from './pageTable';
 
 export interface EnvironmentConfig {
   assetsPath: string;
@@ -68,7 +69,8 @@ export interface MenuTopEntry {
   icon: string;
   text: string;
   urlType: 'tab' | 'close';
-  url: string;
+  /** '' where the entry only closes the menu. */
+  url: PageRoute | '';
 }
 
 export const constData = Object.freeze({
@@ -128,7 +130,7 @@ export const $mHomePages = Object.freeze([
   '/pages/cate',
   '/pages/activity',
   '/pages/member',
-] as const);
+] as const satisfies readonly PageRoute[]);
 
 export interface SettingValues {
   appName: string;

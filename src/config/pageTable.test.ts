@@ -4,8 +4,16 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { allIcons as icons } from '@/platform/shell/iconSet';
 import type { PageWindow } from '@/platform/pages/types';
-import { findPage, isTabPage, pageTable, tabPagePaths } from './pageTable';
-import { PAGE_PACKAGES, pagePackage } from './chunks';
+import {
+  findPage,
+  isTabPage,
+  pageRoute,
+  pageTable,
+  tabPagePaths,
+  type PagePath,
+  type PageRoute,
+} from './pageTable';
+import { ENTRY_PAGE, LANDING_PAGES, PAGE_PACKAGES, pagePackage } from './chunks';
 
 const publicDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../public');
 const { pages } = pageTable;
@@ -90,6 +98,32 @@ describe('page list', () => {
       '/',
     ])
       expect(findPage(p)).toBeUndefined();
+  });
+});
+
+describe('page routes', () => {
+  it('types exactly the listed paths; the type check refuses any other', () => {
+    const listed: PagePath[] = ['pages/home', 'pages/user/order/index', 'pages/ws/scan/pay/index'];
+    const route: PageRoute = '/pages/user/order/index';
+    // @ts-expect-error a page other screens name but the table does not hold
+    const absent: PageRoute = '/pages/agent/info';
+    // @ts-expect-error a route is written with its leading "/"
+    const bare: PageRoute = 'pages/home';
+    // @ts-expect-error query text goes into the target's `query`, not into the route
+    const withQuery: PageRoute = '/pages/product/detail?id=3';
+    for (const p of [...listed, route.slice(1)]) expect(findPage(p)).toBeDefined();
+    for (const p of [absent, bare, withQuery]) expect(pageRoute(p) === p).toBe(false);
+  });
+
+  it('holds the pages that the build names by text: the entry and the landing pages', () => {
+    for (const p of [ENTRY_PAGE, ...LANDING_PAGES]) expect(findPage(p), p).toBeDefined();
+  });
+
+  it('gives text from outside its route only when the table holds the page', () => {
+    expect(pageRoute('pages/shop')).toBe('/pages/shop');
+    expect(pageRoute('/pages/user/qrcode')).toBe('/pages/user/qrcode');
+    for (const p of ['', '/', 'pages/agent/info', '/pages/home?x=1', '//pages/home'])
+      expect(pageRoute(p)).toBeUndefined();
   });
 });
 

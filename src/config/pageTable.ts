@@ -15,7 +15,7 @@ type PageEntry = readonly [path: string, title: string];
  * Every page of the app by directory, in load order. The directory order and the
  * order inside each directory are the page order of the app; do not sort.
  */
-const DIRECTORIES: ReadonlyArray<readonly [root: string, pages: readonly PageEntry[]]> = [
+const DIRECTORIES = [
   [
     'pages',
     [
@@ -373,7 +373,17 @@ const DIRECTORIES: ReadonlyArray<readonly [root: string, pages: readonly PageEnt
       ['account/wagecashlist', ''],
     ],
   ],
-];
+] as const satisfies ReadonlyArray<readonly [root: string, pages: readonly PageEntry[]]>;
+
+type PathsOf<D> = D extends readonly [infer R extends string, infer P extends readonly PageEntry[]]
+  ? `${R}/${P[number][0]}`
+  : never;
+
+/** Every page the table lists, as "pages/x" (a route is written "/pages/x"). */
+export type PagePath = PathsOf<(typeof DIRECTORIES)[number]>;
+
+/** A page path as a route opens it. */
+export type PageRoute = `/${PagePath}`;
 
 /** Title-bar colours of the role consoles; the text on them is always white. */
 const ROLE_COLOURS: ReadonlyArray<readonly [prefix: string, colour: string]> = [
@@ -384,7 +394,7 @@ const ROLE_COLOURS: ReadonlyArray<readonly [prefix: string, colour: string]> = [
 ];
 
 /** The image cropper works on a black frame. */
-const CROPPER_PATH = 'pages/user/imagecropper';
+const CROPPER_PATH: PagePath = 'pages/user/imagecropper';
 
 function roleColour(path: string): string | undefined {
   if (path === CROPPER_PATH) return '#000000';
@@ -474,7 +484,7 @@ const OVERRIDES: Readonly<Record<string, Partial<PageWindow>>> = {
     bounce: 'none',
     titleBar: { type: 'transparent' },
   },
-};
+} satisfies Partial<Record<PagePath, Partial<PageWindow>>>;
 
 function buildWindow(path: string, title: string): PageWindow {
   const win: PageWindow = { title };
@@ -507,6 +517,14 @@ const tabIcon = (name: string) => ({
   selectedIconPath: `static/image/tab-${name}-blue.svg`,
 });
 
+const TABS = [
+  ['pages/home', '首页', 'home'],
+  ['pages/shop', '店铺', 'product'],
+  ['pages/cate', '分类', 'cate'],
+  ['pages/activity', '活动', 'notify'],
+  ['pages/member', '我的', 'my'],
+] as const satisfies ReadonlyArray<readonly [pagePath: PagePath, text: string, icon: string]>;
+
 const tabBar: TabBarSettings = {
   color: '#999999',
   selectedColor: '#1a79fb',
@@ -516,13 +534,7 @@ const tabBar: TabBarSettings = {
   fontSize: '10px',
   iconWidth: '24px',
   spacing: '3px',
-  list: [
-    { pagePath: 'pages/home', text: '首页', ...tabIcon('home') },
-    { pagePath: 'pages/shop', text: '店铺', ...tabIcon('product') },
-    { pagePath: 'pages/cate', text: '分类', ...tabIcon('cate') },
-    { pagePath: 'pages/activity', text: '活动', ...tabIcon('notify') },
-    { pagePath: 'pages/member', text: '我的', ...tabIcon('my') },
-  ],
+  list: TABS.map(([pagePath, text, icon]) => ({ pagePath, text, ...tabIcon(icon) })),
 };
 
 export const pageTable: PageTable = {
@@ -535,16 +547,22 @@ export const pageTable: PageTable = {
 };
 
 /** The tab pages in the order the tab bar shows them; a back press on any of them leaves the app. */
-export const tabPagePaths: readonly string[] = tabBar.list.map((tab) => tab.pagePath);
+export const tabPagePaths: readonly PagePath[] = TABS.map(([pagePath]) => pagePath);
 
 const byPath = new Map(pages.map((page) => [page.path, page]));
-const tabSet = new Set(tabPagePaths);
+const tabSet: ReadonlySet<string> = new Set(tabPagePaths);
 
 /** Page paths are written both as "pages/x" and as a route "/pages/x". */
 const bare = (path: string) => (path.startsWith('/') ? path.slice(1) : path);
 
 export function findPage(path: string): PageDef | undefined {
   return byPath.get(bare(path));
+}
+
+/** A path that came as text (server data, stored state) as the route of its page, when the table has it. */
+export function pageRoute(path: string): PageRoute | undefined {
+  const page = findPage(path);
+  return page ? (`/${page.path}` as PageRoute) : undefined;
 }
 
 export function isTabPage(path: string): boolean {

@@ -16,6 +16,7 @@ describe('typed tables', () => {
     expectTypeOf(table.known).toExtend<string>();
   });
 
+  // eslint-disable-next-line vitest/expect-expect -- the type check holds the assertion (@ts-expect-error)
   it('refuses a contract for a constant the table does not have', () => {
     interface Misspelt extends DemoContracts {
       knwon: Contract<{ id: number }, string>;

@@ -11,8 +11,6 @@ import { loadingCount } from '@/utils/loadingCounter';
 import { navigationGuard, setNavigationHook } from '@/utils/router';
 import { useAvatarUpload, useImageUploadRoad, UPLOAD_PATH_KEY } from './imageUploadRoad';
 
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 const net = vi.hoisted(() => ({
   member: { get: vi.fn(), post: vi.fn() },
   sales: { get: vi.fn(), post: vi.fn() },
@@ -42,8 +40,6 @@ let uploaded = 0;
 
 beforeEach(() => {
   resetStores();
-  fakeFeedback.reset();
-  fakePages.reset();
   fakePages.setStack('pages/bus/product/add');
   resetLoginPrompt();
   localStorage.clear();

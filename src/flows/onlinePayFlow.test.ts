@@ -8,8 +8,6 @@ import { http, SilentError } from '@/net/request';
 import { openPaymentUrl, requestPayment } from '@/platform/device/payment';
 import { PAY_HOLD_MS, RELOAD_AFTER_MS, useOnlinePayFlow } from './onlinePayFlow';
 
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 vi.mock('@/platform/device/payment', () => ({
   requestPayment: vi.fn(),
   openPaymentUrl: vi.fn(),
@@ -53,8 +51,6 @@ const toasts = () => fakeFeedback.toasts.map((t) => t.title);
 
 beforeEach(() => {
   resetStores();
-  fakeFeedback.reset();
-  fakePages.reset();
   fakePages.setStack('pages/user/order/paydetail');
   reloads = 0;
   paidOnReload = true;

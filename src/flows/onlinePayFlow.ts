@@ -12,6 +12,7 @@ import { getApiPlatform, toast } from '@/utils/helper';
 import { $mRouter } from '@/utils/router';
 import { useSubmitLock } from '@/utils/submitLock';
 import { useTimers } from '@/utils/timers';
+import type { PageRoute } from '@/config/pageTable';
 
 export interface OnlinePayOptions<R> {
   /** The page's pay endpoint. */
@@ -27,7 +28,7 @@ export interface OnlinePayOptions<R> {
   /** The codes of WeChat Pay and Alipay. */
   wxpay?: number;
   alipay?: number;
-  successRoute?: string;
+  successRoute?: PageRoute;
   /** After a resolved balance payment: read the record again (default), or go on to the success page. */
   afterAccountPay?: 'reload' | 'success';
 }

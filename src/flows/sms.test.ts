@@ -4,8 +4,6 @@ import { ApiError, SilentError, type ApiClient } from '@/net/client';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { countdownTips, resetSmsCountdowns, useImageCode, useSmsCodeSend, type SmsType } from './sms';
 
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
-
 /** A client whose SMS answers come from `answers`, one per call (success when it runs out). */
 function fakeClient(answers: Array<'ok' | Error | Promise<never>> = []) {
   const posts: Array<{ endpoint: string; data: unknown }> = [];
@@ -38,7 +36,6 @@ const flush = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
-  fakeFeedback.reset();
   resetSmsCountdowns();
 });
 afterEach(() => vi.useRealTimers());

@@ -10,9 +10,6 @@ import { salesHttp } from './salesHttp';
 import { ApiError, NETWORK_FAILED, SUBMIT_FAILED, SilentError, failureMessage } from './client';
 import { at } from '../../tests/support/at';
 
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
-
 let requests: Request[] = [];
 let bodies: string[] = [];
 function answer(body: unknown, status = 200) {
@@ -36,9 +33,7 @@ function signIn() {
 beforeEach(() => {
   localStorage.clear();
   resetStores();
-  fakePages.reset();
   fakePages.setStack('pages/member');
-  fakeFeedback.reset();
   fakeFeedback.cancelAll();
   resetLoginPrompt();
   requests = [];

@@ -3,13 +3,14 @@ import { showModal } from '@/platform/feedback';
 import { trySetStorageSync } from '@/platform/storage';
 import { getCurrentPages, navigateTo, removeTabBarBadge, reportNavigationFailure } from '@/platform/pages';
 import { constData } from '@/config/config';
+import type { PageRoute } from '@/config/pageTable';
 import { useMainStore } from '@/state/store';
 import { HANDOFF } from '@/rules/handoff';
 
 // One log-in prompt at a time: code-1 answers that arrive while it is open open no second one.
 let promptOpen = false;
 
-async function loginPrompt(endLogin: () => void, loginPage: string): Promise<void> {
+async function loginPrompt(endLogin: () => void, loginPage: PageRoute): Promise<void> {
   if (promptOpen) return;
   promptOpen = true;
   try {

@@ -43,11 +43,14 @@ describe('sendRequest without AbortSignal.timeout', () => {
       ),
     );
     const sent = sendRequest('GET', 'http://x.test/b', {}, '');
-    const failed = expect(sent).rejects.toMatchObject({ name: 'TimeoutError' });
+    const failed = sent.then(
+      () => null,
+      (e: unknown) => e,
+    );
     vi.advanceTimersByTime(REQUEST_TIMEOUT - 1);
     expect(seen[0]?.signal.aborted).toBe(false);
     vi.advanceTimersByTime(1);
-    await failed;
+    expect(await failed).toMatchObject({ name: 'TimeoutError' });
     expect(vi.getTimerCount()).toBe(0);
   });
 });

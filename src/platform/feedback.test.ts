@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { feedbackState, hideLoading, hideToast, showLoading, showToast } from './feedback';
+// the real feedback layer, not the fake the other tests run on
+vi.unmock('@/platform/feedback');
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

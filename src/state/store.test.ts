@@ -7,9 +7,6 @@ import { fillStorage } from '../../tests/support/fullStorage';
 import { useMainStore } from './store';
 import type { CartLine, CartOperation } from './types';
 
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
-
 function freshStore() {
   resetStores();
   return useMainStore();
@@ -27,8 +24,6 @@ const line = (over: Partial<CartLine> = {}): CartLine => ({
 
 beforeEach(() => {
   localStorage.clear();
-  fakePages.reset();
-  fakeFeedback.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 

@@ -3,7 +3,6 @@ import { getStorageSync, setStorageSync } from '@/platform/storage';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { defaultLocation, getLocation } from './amapHelper';
 
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 const device = vi.hoisted(() => ({
   getPosition: vi.fn(),
   isLocationServiceOn: vi.fn(async () => true),
@@ -16,7 +15,6 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   localStorage.clear();
-  fakeFeedback.reset();
   vi.clearAllMocks();
   device.isLocationServiceOn.mockResolvedValue(true);
   device.getAuthorizationStatus.mockResolvedValue(3);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { $mConfig } from '@/config/config';
 import { fakePages, topPage } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
@@ -12,13 +12,8 @@ import {
   trim,
 } from './helper';
 
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
-
 beforeEach(() => {
   localStorage.clear();
-  fakePages.reset();
-  fakeFeedback.reset();
 });
 
 describe('helpers', () => {

@@ -9,14 +9,15 @@ import { getImageSrcByData } from './imageSrc';
 export { getImageSrcByData };
 
 import type { ImageRecord } from '@/endpoints/records';
+import type { PageRoute } from '@/config/pageTable';
 export type { ImageRecord };
 
 /** The `platform` code of payment requests: 1 iOS, 2 Android, 3 any other (5, the WeChat browser, never). */
 export type ApiPlatform = 1 | 2 | 3 | 5;
 
-/** A navigation target; `route` starts with "/pages/" and may carry query text of its own. */
+/** A navigation target: a page of the table, and the query it opens with. */
 export interface RouteTarget {
-  route: string;
+  route: PageRoute;
   query?: Record<string, unknown>;
 }
 

@@ -3,8 +3,6 @@ import { fakePages } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { linkKind, openLink } from './links';
 
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 const opened: string[] = [];
 vi.mock('@/platform/device/runtime', () => ({
   openURL: async (url: string) => {
@@ -13,8 +11,6 @@ vi.mock('@/platform/device/runtime', () => ({
 }));
 
 beforeEach(() => {
-  fakePages.reset();
-  fakeFeedback.reset();
   fakePages.setStack('pages/home');
   opened.length = 0;
 });

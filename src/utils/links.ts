@@ -2,7 +2,7 @@
 // system browser, a tab page is switched to, another page of the page table is pushed; a page path outside
 // the table says "页面不存在", like any navigation to it; anything else (other schemes) is refused without
 // a word.
-import { findPage, isTabPage } from '@/config/pageTable';
+import { findPage, isTabPage, pageRoute } from '@/config/pageTable';
 import { parseUrl } from '@/platform/pages/url';
 import { NAVIGATION_TEXTS } from '@/platform/pages';
 import { openURL } from '@/platform/device/runtime';
@@ -36,10 +36,11 @@ export async function openLink(url: unknown): Promise<void> {
     case 'web':
       return openURL(link).catch(() => trace(link));
     case 'tab':
-      return $mRouter.switchTab({ route: '/' + parseUrl(link).path });
     case 'page': {
       const { path, query } = parseUrl(link);
-      return $mRouter.push({ route: '/' + path, query });
+      const route = pageRoute(path);
+      if (!route) return;
+      return kind === 'tab' ? $mRouter.switchTab({ route }) : $mRouter.push({ route, query });
     }
     case 'unknown':
       trace(link);

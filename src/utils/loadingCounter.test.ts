@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { endLoading, loadingCount, beginLoading } from './loadingCounter';
 
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
-
 beforeEach(() => {
   vi.useFakeTimers();
   while (loadingCount() > 0) endLoading();

@@ -1,13 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setStorageSync } from '@/platform/storage';
 import { useMainStore } from '@/state/store';
 import { fakePages } from '../../tests/support/fakePages';
 import { resetNavigationTest } from '../../tests/support/navigationTest';
 import { $mRouter } from './router';
 import { loginReturn } from './loginReturn';
-
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
 
 beforeEach(() => {
   resetNavigationTest();

@@ -1,15 +1,14 @@
 // After a successful log-in: return to the page that showed the log-in prompt (stored under "backToPage").
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { $mHomePages } from '@/config/config';
-import { findPage } from '@/config/pageTable';
+import { pageRoute } from '@/config/pageTable';
 import { $mRouter } from './router';
-import type { RouteTarget } from './helper';
 import { HANDOFF } from '@/rules/handoff';
 
 const STOREFRONT = '/pages/index/busdetail';
 const MEMBER_TAB = '/pages/member';
 
-function readTarget(): RouteTarget | null {
+function readTarget(): { route: string; query: Record<string, unknown> } | null {
   let stored = getStorageSync<unknown>(HANDOFF.backToPage);
   if (typeof stored === 'string') {
     try {
@@ -33,10 +32,11 @@ export function loginReturn(kind: 'member' | 'sales'): Promise<void> {
   removeStorageSync(HANDOFF.backToPage);
   if (!target) return $mRouter.reLaunch({ route: kind === 'sales' ? '/pages/sales/index' : MEMBER_TAB });
   // the road is chosen by the route alone, never by text inside the query
-  const route = target.route.split('?', 1)[0] ?? '';
+  const route = pageRoute(target.route.split('?', 1)[0] ?? '');
   // a stored target from elsewhere (an old version, a hand-made key) would leave the user on the log-in page
-  if (!findPage(route)) return $mRouter.reLaunch({ route: MEMBER_TAB });
-  if (($mHomePages as readonly string[]).includes(route)) return $mRouter.reLaunch(target);
+  if (!route) return $mRouter.reLaunch({ route: MEMBER_TAB });
+  const to = { route, query: target.query };
+  if (($mHomePages as readonly string[]).includes(route)) return $mRouter.reLaunch(to);
   if (route === STOREFRONT) return $mRouter.back();
-  return $mRouter.redirectTo(target);
+  return $mRouter.redirectTo(to);
 }

@@ -1,22 +1,30 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 import { getStorageSync } from '@/platform/storage';
 import { useMainStore } from '@/state/store';
 import { fakePages } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { resetNavigationTest } from '../../tests/support/navigationTest';
-import { $mRouter } from './router';
+import { $mRouter, type RouteTarget } from './router';
+import type { PageRoute } from '@/config/pageTable';
 import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
 
-vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'));
-
 beforeEach(resetNavigationTest);
+
+/** A route as stored data or an older caller may bring it, outside what the type allows. */
+const untyped = (route: string) => route as PageRoute;
 
 function signIn() {
   useMainStore().login({ access_token: 't', user: { status: 1 } });
 }
 
 describe('navigation guard', () => {
+  it('takes a page of the table as the route and its query apart', () => {
+    expectTypeOf({ route: '/pages/product/detail', query: { id: 3 } } as const).toExtend<RouteTarget>();
+    expectTypeOf<{ route: '/pages/product/detail?id=3' }>().not.toExtend<RouteTarget>();
+    expectTypeOf<{ route: '/pages/agent/info' }>().not.toExtend<RouteTarget>();
+    expectTypeOf<{ route: string }>().not.toExtend<RouteTarget>();
+  });
+
   it('refuses a target without a route with an error naming it', () => {
     expect(() => $mRouter.push({ query: { a: 1 } } as never)).toThrow(
       '路由钩子函数中没有找到to对象，路由信息:{"query":{"a":1}}',
@@ -45,7 +53,7 @@ describe('navigation guard', () => {
 
   it('relaunches the home tab for a route equal to the top page route; "/"-routes never match', async () => {
     fakePages.setStack('pages/home', 'pages/shop/x');
-    await $mRouter.push({ route: 'pages/shop/x' });
+    await $mRouter.push({ route: untyped('pages/shop/x') });
     await $mRouter.redirectTo({ route: '/pages/home' });
     expect(fakePages.calls).toEqual([
       { method: 'reLaunch', url: '/pages/home' },
@@ -56,7 +64,7 @@ describe('navigation guard', () => {
   it('encodes every query value so it arrives as sent, and adds to a route that has its own query', async () => {
     fakePages.setStack('pages/home');
     await $mRouter.push({ route: '/pages/index/search', query: { name: 'a&b=c?', n: 5 } });
-    await $mRouter.push({ route: '/pages/index/busprodetail?id=3', query: { pro_id: 9 } });
+    await $mRouter.push({ route: untyped('/pages/index/busprodetail?id=3'), query: { pro_id: 9 } });
     expect(fakePages.calls.map((c) => c.url)).toEqual([
       '/pages/index/search?name=a%26b%3Dc%3F&n=5',
       '/pages/index/busprodetail?id=3&pro_id=9',
@@ -76,7 +84,7 @@ describe('navigation guard', () => {
   it('a page the framework refuses leaves the stack as it was, does not throw and says so', async () => {
     fakePages.setStack('pages/home');
     fakePages.unknown.add('pages/agent/info');
-    await expect($mRouter.push({ route: '/pages/agent/info' })).resolves.toBeUndefined();
+    await expect($mRouter.push({ route: untyped('/pages/agent/info') })).resolves.toBeUndefined();
     expect(fakePages.stack.map((p) => p.route)).toEqual(['pages/home']);
     expect(fakeFeedback.toasts.map((t) => t.title)).toEqual(['页面不存在']);
   });

@@ -1,6 +1,6 @@
 // Browsing: the entry tabs, shop search and directory, and the platform catalogue.
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { ListWidgets, topFrame } from './pages/lists';
 import { CategoryTree, IndustryTree } from './pages/trees';
 import { at } from '../support/at';
@@ -88,7 +88,7 @@ test.describe('entry tabs', () => {
     await page.goto('/');
     const titleSearch = page.locator('[data-page="pages/home"]').getByTestId('title-search');
     await expect(titleSearch).not.toHaveAttribute('contenteditable', /.*/);
-    expect(await titleSearch.locator('input, textarea').count()).toBe(0);
+    await expect(titleSearch.locator('input, textarea')).toHaveCount(0);
     await titleSearch.click();
     await expect(page.getByTestId('page-product-search')).toBeVisible();
     const focusInHome = await page.evaluate(
@@ -145,8 +145,8 @@ test.describe('entry tabs', () => {
     await expect(lists.productCards).toHaveCount(10);
     const before = homeLoads.length;
     await lists.pullDown();
-    await page.waitForTimeout(500);
-    expect(homeLoads.length).toBe(before);
+    await settled(page);
+    expect(homeLoads).toHaveLength(before);
     await expect(topFrame(page).locator('.van-pull-refresh')).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { Stepper, stored, topPage } from './pages/purchase';
 import { PayPage, PayPasswordPop, buyNow, handOver, postedTo } from './pages/checkout';
 
@@ -65,7 +65,7 @@ test.describe('purchase-bag checkout', () => {
     const orders = await postedTo(page, '/user/order/buy');
     await checkout.submit().dblclick();
     await expect.poll(() => orders.length).toBe(1);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({ pay_type: 4, bus: '', gift: 0, address_id: 1 });
   });

@@ -1,9 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { ListWidgets } from './pages/lists';
 import { LoginPage } from './pages/login';
 import { stored } from './pages/purchase';
-import { countRequests, pickInPicker, sentBodies, signInClerk, toast, topPage } from './pages/consoles';
+import {
+  countRequests,
+  pickInPicker,
+  rolledIn,
+  sentBodies,
+  signInClerk,
+  toast,
+  topPage,
+} from './pages/consoles';
 
 const MERCHANT = '13800000003';
 const MEMBER = '13800000001';
@@ -195,7 +203,7 @@ test.describe('shop profile', () => {
     await area.getByText('四川省', { exact: true }).click();
     await area.getByText('成都市', { exact: true }).click();
     await area.getByText('青羊区', { exact: true }).click();
-    await page.waitForTimeout(400);
+    await rolledIn(area, '青羊区');
     await area.getByRole('button', { name: '确认' }).click();
     await expect(editor.getByTestId('edit-region').locator('input')).toHaveValue('四川省-成都市-青羊区');
     const saves = await sentBodies(page, '/user/busedit');
@@ -228,7 +236,7 @@ test.describe('deduction settings', () => {
     await expect(toast(page, '设置成功')).toBeVisible();
     await expect(page).toHaveURL(/\/pages\/bus\/index$/);
     await expect.poll(shopReads).toBe(2);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(shopReads()).toBe(2);
     expect(await stored(page, 'updateBusInfo')).toBeNull();
   });
@@ -441,6 +449,7 @@ test.describe('clerk console', () => {
     await form.getByPlaceholder('请输入旧密码').fill('123456');
     await submit.click();
     await expect(toast(page, '设置成功')).toBeVisible();
+    // eslint-disable-next-line playwright/no-force-option -- the tap on a locked button must do nothing
     await submit.click({ force: true }).catch(() => undefined);
     await expect(page).toHaveURL(/\/pages\/public\/loginsales$/);
     expect(changes()).toBe(1);

@@ -1,7 +1,7 @@
 // Garbage in every persisted key at start-up, and awkward query values through every page that reads one:
 // the app starts, shows its pages and never throws.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 const PERSISTED_KEYS = [
   'accessToken',
@@ -101,7 +101,7 @@ test.describe('query values', () => {
       const errors = watchErrors(page);
       await page.goto(`/${path}?${key}=${encodeURIComponent(AWKWARD)}`);
       await expect(page.locator(`[data-page="${path}"]`)).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       expect(errors).toEqual([]);
     });
   }

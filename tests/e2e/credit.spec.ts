@@ -125,7 +125,8 @@ test.describe('the order list and the pay page', () => {
     await expect(list.getByTestId('credit-card-700012').getByTestId('credit-card-credit')).toContainText(
       '150.00',
     );
-    await list.getByTestId('load-more').click();
+    // a tap without scrolling first: scrolling to the end would load the next page by itself
+    await list.getByTestId('load-more').dispatchEvent('click');
     await expect(cards).toHaveCount(12);
 
     await list.getByTestId('credit-card-700001').click();
@@ -146,6 +147,7 @@ test.describe('the order list and the pay page', () => {
     await sandbox.cancel();
     await expect(toast(page, '支付失败！')).toBeVisible();
     await expect(detail.pay()).toBeDisabled();
+    // eslint-disable-next-line playwright/no-force-option -- the tap on a locked button must do nothing
     await detail.pay().click({ force: true });
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ id: 700011, pay_type: 3 });

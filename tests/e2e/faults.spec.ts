@@ -2,7 +2,7 @@
 // is shown or stored, no busy state is left on, the typed input is kept, the user sees a state (a message,
 // the error state or the busy state), and a double tap on the submit sends one request.
 import type { Page } from '@playwright/test';
-import { test, expect, type FaultSpec } from './fixtures';
+import { afterFrames, test, expect, type FaultSpec } from './fixtures';
 import { roads } from './roads';
 import type { Road } from './roads/types';
 
@@ -82,8 +82,9 @@ for (const road of roads) {
           await submit.dblclick();
           await road.confirm?.(page);
           await seesSubmitFailure(page, road, column);
-          await page.waitForTimeout(300);
-          expect(requests.length, 'one request per double tap').toBe(1);
+          // the answer (or the busy look) came after both taps: a second request would be under way by now
+          await afterFrames(page);
+          expect(requests, 'one request per double tap').toHaveLength(1);
           if (column.seen !== 'busy') {
             // the answer came: the form is usable again and still holds what was typed
             await expect(road.retry?.(page) ?? submit).not.toHaveClass(/van-button--loading/);

@@ -5,7 +5,7 @@
 // "x-mall-session"; the server keeps one database and one fault list per session. Tests therefore start
 // from fresh seed data and can inject faults while other workers run their tests against the same server.
 import { randomUUID } from 'node:crypto';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import type { Fault } from '../../server/sessions';
 import type { UserRecord } from '../../server/seed/users';
 
@@ -48,10 +48,21 @@ interface Fixtures {
   resetServer: void;
 }
 
+/** The requests each page has sent and not yet seen answered or failed. */
+const pending = new WeakMap<Page, Set<Request>>();
+
 export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
   session: async ({}, use) => {
     await use(randomUUID());
+  },
+
+  page: async ({ page }, use) => {
+    const open = new Set<Request>();
+    pending.set(page, open);
+    page.on('request', (r) => open.add(r));
+    page.on('requestfinished', (r) => open.delete(r));
+    page.on('requestfailed', (r) => open.delete(r));
+    await use(page);
   },
 
   context: async ({ context, baseURL, session }, use) => {
@@ -114,3 +125,20 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** Two frames drawn: whatever the last input or answer set off has run and shows. */
+export async function afterFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * The app has nothing under way that a user could still see come: every request the page sent is answered,
+ * and two frames are drawn since. A check that something did not happen (a second request, a pop-up, a
+ * script of hostile text) comes after it.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect.poll(() => pending.get(page)?.size ?? 0).toBe(0);
+  await afterFrames(page);
+}

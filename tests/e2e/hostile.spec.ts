@@ -1,7 +1,7 @@
 // The hostile HTML corpus through every rich-text surface that shows server HTML: documents, help articles
 // and product descriptions (which merchants write). Nothing runs, nothing covers the app, no global is shadowed.
 import type { Page } from '@playwright/test';
-import { expect, test, type Control } from './fixtures';
+import { expect, settled, test, type Control } from './fixtures';
 import { HOSTILE_HTML } from '../support/hostileHtml';
 
 const corpus = '<p>安全正文</p>' + HOSTILE_HTML.map(([, html]) => html).join('');
@@ -44,7 +44,7 @@ const surfaces: ReadonlyArray<{
 async function harmless(page: Page, pageId: string) {
   const view = page.locator(`[data-page="${pageId}"]`);
   await expect(view.getByText('安全正文').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   const state = await page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
     const box = document.querySelector('.rich-text')?.getBoundingClientRect();
@@ -75,6 +75,7 @@ for (const surface of surfaces) {
     await harmless(page, surface.page);
     // a tap on the script links does nothing either
     for (const link of await page.locator('.rich-text a').all())
+      // eslint-disable-next-line playwright/no-force-option -- a tap on a hidden script link must do nothing
       await link.click({ force: true }).catch(() => undefined);
     expect(
       await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned ?? null),

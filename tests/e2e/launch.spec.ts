@@ -1,4 +1,4 @@
-import { expect as baseExpect, test } from './fixtures';
+import { expect as baseExpect, settled, test } from './fixtures';
 
 // the launch steps wait until the first screen has settled for a few seconds
 const expect = baseExpect.configure({ timeout: 12_000 });
@@ -60,7 +60,7 @@ test.describe('launch steps', () => {
     });
     await page.goto('/');
     await expect(page.getByText('服务繁忙')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page.getByTestId('modal')).toHaveCount(0);
     expect(await storedToken(page)).not.toBeNull();
   });

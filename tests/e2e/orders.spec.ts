@@ -1,6 +1,5 @@
-import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { topPage } from './pages/purchase';
 import { PaySandbox, PayPage, PayPasswordPop, buyNow } from './pages/checkout';
 import { seedOrders } from '../../server/seed/orders';
@@ -86,7 +85,7 @@ test.describe('paying an unpaid order online', () => {
     await expect(detail.submit()).toBeEnabled();
     await control.fault({ path: '/user/order/pay', code: 2, msg: '' });
     await detail.submit().click();
-    await page.waitForTimeout(600);
+    await settled(page);
     await expect(page.getByTestId('sim-pay')).toHaveCount(0);
     await expect(topPage(page, SUCCESS)).toHaveCount(0);
     await expect(detail.submit()).toBeEnabled();
@@ -121,17 +120,16 @@ test('the count-down closes the window: the server refuses the payment and the l
   control,
 }) => {
   const { payOrders } = seedOrders();
-  const soon = payOrders.map((p) =>
-    p.id === 100001 ? { ...p, pay_valid_time: mallTime(Date.now() + 3000) } : p,
-  );
+  const closes = Date.now() + 3000;
+  const soon = payOrders.map((p) => (p.id === 100001 ? { ...p, pay_valid_time: mallTime(closes) } : p));
   await control.set('payOrders', soon);
   await signIn(page, '13800000001');
   await page.goto(`/${PAY_DETAIL}?id=100001`);
   const detail = new PayPage(page, PAY_DETAIL);
   await expect(detail.view.getByTestId('detail-countdown')).toContainText('00时00分0');
   await expect(detail.view.getByTestId('detail-countdown')).toContainText('00时00分00秒', { timeout: 6000 });
-  // the figure shows 00 for the last part-second; the window has closed once it has stood still a moment
-  await page.waitForTimeout(1200);
+  // the figure shows 00 for the last part-second: the window has closed once its end has passed
+  await page.waitForFunction((end) => Date.now() > end, closes);
   await expect(detail.view.getByTestId('detail-countdown')).toContainText('00时00分00秒');
   await detail.submit().click();
   await expect(page.getByText('订单支付已超时')).toBeVisible();
@@ -279,10 +277,6 @@ test.describe('the pay password on the pay pages', () => {
   }
 
   test('"请点击设置" opens the pay-password page', async ({ page, signIn }) => {
-    test.skip(
-      !existsSync('src/pages/user/set/paypassword.vue'),
-      'the pay-password page is not part of the app yet',
-    );
     await signIn(page, '13800000001');
     await page.goto(`/${PAY_DETAIL}?id=100003`);
     await new PayPage(page, PAY_DETAIL).submit().click();

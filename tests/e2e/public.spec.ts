@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 // Server HTML that would run script if it reached the page unsanitised.
 const HOSTILE =
@@ -45,7 +45,7 @@ test.describe('documents and help', () => {
       '测试协议',
     );
     await doc.getByText('点我').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await pwned(page)).toBeNull();
     await expect(doc.locator('script, iframe, [onerror]')).toHaveCount(0);
   });
@@ -79,7 +79,7 @@ test.describe('documents and help', () => {
     const detail = page.getByTestId('page-helps-detail');
     await expect(detail).toContainText('恶意样本');
     await expect(detail).toContainText('安全正文');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await pwned(page)).toBeNull();
     await expect(detail.locator('script, iframe, [onerror]')).toHaveCount(0);
   });
@@ -235,7 +235,7 @@ test.describe('app download page', () => {
       .toEqual([expect.objectContaining({ url: 'https://download.example.com/heyu-mall/app.apk' })]);
     await control.set('versions', { 2: { url: '' } });
     await page.getByRole('button', { name: '下载安卓版（APK下载）' }).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await leaves(page)).toHaveLength(1);
   });
 

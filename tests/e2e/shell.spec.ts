@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('opens on the home tab and switches tabs, with the address showing the top page', async ({ page }) => {
@@ -63,7 +63,7 @@ test.describe('app shell', () => {
     await page.goto('/');
     const search = page.locator('[data-page="pages/home"]').getByTestId('title-search');
     await search.click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page).toHaveURL(/\/pages\/home$/);
     await expect(search).toBeVisible();
     await page.unroute('**/assets/p-pages-product-*.js');

@@ -45,15 +45,26 @@ for (const target of pages) {
       });
     }
 
-    test('shows the loading state through a 10 s delay', async ({ page, control }) => {
+    test('shows the loading state through a 10 s delay, then the page', async ({ page, control }) => {
+      // notes whether the error state ever showed while the answer was on its way
+      await page.addInitScript(() => {
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="page-error"]'))
+            sessionStorage.setItem('__errorShown', '1');
+        }).observe(document, { childList: true, subtree: true });
+      });
       await control.fault({ path: target.path, delayMs: 10_000, times: 1 });
+      const answered = page.waitForResponse((r) => r.url().includes(`/api${target.path}`), {
+        timeout: 15_000,
+      });
       await page.goto(target.url);
       const view = topPage(page, target.frame);
       await expect(view.getByTestId('page-loading')).toBeVisible();
-      await page.waitForTimeout(1500);
-      await expect(view.getByTestId('page-loading')).toBeVisible();
-      await expect(view.getByTestId('page-error')).toHaveCount(0);
       await expect(view.getByTestId(target.loaded)).toHaveCount(0);
+      await answered;
+      await expect(view.getByTestId(target.loaded)).toBeVisible();
+      await expect(view.getByTestId('page-loading')).toHaveCount(0);
+      expect(await page.evaluate(() => sessionStorage.getItem('__errorShown'))).toBeNull();
     });
   });
 }
@@ -95,15 +106,16 @@ test.describe('failed navigations', () => {
     await topFrame(page).getByTestId('title-search').click();
     await expect(page.getByTestId('page-product-search')).toBeVisible();
   });
+});
 
-  test('a path outside the page table is reported and changes nothing', async ({ page }) => {
-    // the web platform offers the desktop-save steps, whose "点击设置" names no page of the app
+test.describe('the app download page', () => {
+  test('the desktop-save steps end on the first page of the app', async ({ page }) => {
+    // the web platform offers the desktop-save steps
     await page.addInitScript(() => localStorage.setItem('__platform', JSON.stringify('web')));
     await page.goto('/pages/public/appdownload');
     await page.getByRole('button', { name: '下载IOS版' }).click();
     await page.getByTestId('desktop-save').getByRole('button', { name: '点击设置' }).click();
-    await expect(page.getByTestId('toast')).toContainText('页面不存在');
-    await expect(page).toHaveURL(/\/pages\/public\/appdownload$/);
-    await expect(page.getByTestId('desktop-save')).toBeVisible();
+    await expect(page).toHaveURL(/\/pages\/home$/);
+    await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
   });
 });

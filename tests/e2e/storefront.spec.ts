@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { LoginPage } from './pages/login';
 import { ContactPop, Stepper, deviceLog, deviceSandbox, stored, topPage } from './pages/purchase';
 import { PayPage, PayPasswordPop } from './pages/checkout';
@@ -369,7 +369,7 @@ test('a shared shop link opens with its category menu in place: nothing moves on
   await page.goto(`/${STORE}?id=3`);
   await expect(page.getByTestId('bus-menu')).toBeVisible();
   await expect(page.getByTestId('hot-post')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.001);
 });
 

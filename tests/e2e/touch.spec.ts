@@ -2,7 +2,7 @@
 // over at least 44×44 px. The drawn control may be smaller: the area is measured by hit-testing outwards
 // from the control's centre, so padding and pseudo-elements that enlarge it count.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { signInClerk } from './pages/consoles';
 
 const MIN = 44;
@@ -152,7 +152,7 @@ for (const [family, url, who] of FAMILIES) {
     const view = page.locator('[data-page]').filter({ visible: true }).last();
     await expect(view).toBeVisible();
     // every first answer is in (a tabbed list keeps the skeletons of the tabs not yet opened)
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     const areas = await touchAreas(page);
     expect(areas.length, 'controls measured').toBeGreaterThan(0);
     const small = areas

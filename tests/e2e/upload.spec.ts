@@ -19,6 +19,7 @@ async function openCropPage(page: Page, control: Control, query: string) {
   ]);
   await page.goto('/pages/home');
   // the crop page opens the album by itself as it loads
+  // eslint-disable-next-line playwright/missing-playwright-await -- the caller awaits it once the page is there
   const chooser = page.waitForEvent('filechooser');
   chooser.catch(() => undefined);
   await page.locator('.block-row-more').click();

@@ -1,5 +1,5 @@
 // A stand-in for '@/platform/feedback': records toasts, loading and modals; modals answer as told.
-// Use: vi.mock('@/platform/feedback', () => import('../../tests/support/fakeFeedback'))
+// Every unit test gets it through the setup file tests/support/platformFakes.ts.
 import type { ModalOptions, ModalResult, ToastOptions } from '@/platform/feedback';
 
 export const fakeFeedback = {

@@ -1,5 +1,5 @@
 // A stand-in for '@/platform/pages' in unit tests: records navigations and badges and keeps a page stack.
-// Use: vi.mock('@/platform/pages', () => import('../../tests/support/fakePages'))
+// Every unit test gets it through the setup file tests/support/platformFakes.ts.
 import type { PageQuery } from '@/platform/pages/types';
 import { showToast } from '@/platform/feedback';
 import { NAVIGATION_TEXTS, NavigationError, navigationFailureText } from '@/platform/pages/navigationError';

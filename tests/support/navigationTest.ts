@@ -1,6 +1,5 @@
 // The common start of a unit test of the router, its guard and the log-in return: empty storage, a new
-// store, both fakes reset, the log-in prompt forgotten and the guard installed. The test file still mocks
-// '@/platform/pages' and '@/platform/feedback' with the fakes itself (a mock belongs to its test file).
+// store, both fakes reset, the log-in prompt forgotten and the guard installed.
 import { resetStores } from '@/state/defineStore';
 import { navigationGuard, setNavigationHook } from '@/utils/router';
 import { resetLoginPrompt } from '@/net/loginPrompt';

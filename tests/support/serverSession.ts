@@ -58,6 +58,9 @@ export async function serverSession(
   return { app, api, apiAs, set, headers, token };
 }
 
+/** A body outside the endpoint's contract: for the refusals, and for fields the server must not trust. */
+export const offContract = (body: Record<string, unknown>): never => body as never;
+
 /** The method the endpoint tables give a path (GET where a table says GET, else POST). */
 export function methodOf(path: string): 'GET' | 'POST' {
   for (const [table, constants] of Object.entries(endpointTables)) {

@@ -6,9 +6,6 @@ import DefBusCartSelect from '@/components/defBusCartSelect/defBusCartSelect.vue
 import DefStoreCartSelect from '@/components/defStoreCartSelect/defStoreCartSelect.vue';
 import { specTxt, type ProductSpec } from './productSpec';
 
-vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
-
 const row = (
   id: number,
   value_a: string,

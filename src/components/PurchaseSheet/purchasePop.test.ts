@@ -9,15 +9,11 @@ import DefActPopProductBuy from '@/components/defActPopProductBuy/defActPopProdu
 import PopupSheet from '@/components/PopupSheet/PopupSheet.vue';
 import type { ActBag, BuyProduct, PurchaseBag } from './purchaseBag';
 
-vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
-
 const product = (id: number, o: Partial<BuyProduct> = {}): BuyProduct =>
   reactive({ id, name: `商品${id}`, cover: [], price: 10, give_pv: 1, voucher: 0, valid_score: 2, ...o });
 
 beforeEach(() => {
   resetStores();
-  fakeFeedback.reset();
   vi.useFakeTimers();
 });
 afterEach(() => {

@@ -12,7 +12,7 @@ describe('search history', () => {
     ['ten + new', ten, 'x', ['x', ...ten]],
     ['eleven + new keeps the first ten', eleven, 'x', ['x', ...ten]],
     ['eleven + the eleventh', eleven, 't11', ten],
-    // as specified: an existing entry of eleven cuts the list to its first ten
+    // an existing entry of a list of eleven still cuts the list to its first ten
     ['eleven + the third', eleven, 't3', ten],
     ['empty entries are skipped', ['A', '', 'B'], 'C', ['C', 'A', 'B']],
   ])('%s', (_name, history, text, expected) => {

@@ -8,8 +8,6 @@ import { resetLoginPrompt } from '@/net/loginPrompt';
 import DefActList from './defActList.vue';
 import { at } from '../../../tests/support/at';
 
-vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
 const net = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/net/request', () => ({ http: net }));
 vi.mock('@/net/salesHttp', () => ({ salesHttp: net }));
@@ -31,8 +29,6 @@ function answer(data: unknown) {
 
 beforeEach(() => {
   resetStores();
-  fakeFeedback.reset();
-  fakePages.reset();
   fakePages.setStack('pages/member');
   resetLoginPrompt();
   tasks = [task(1, 0), task(2, 12.5)];

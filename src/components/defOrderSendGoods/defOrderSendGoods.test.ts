@@ -6,8 +6,6 @@ import DefOrderSendGoods from './defOrderSendGoods.vue';
 import { buildSendGoodsRequest, emptySendGoodsForm, type SendGoodsForm } from './sendGoods';
 import { at } from '../../../tests/support/at';
 
-vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
 const net = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/net/request', () => ({ http: net }));
 vi.mock('@/net/salesHttp', () => ({ salesHttp: net }));

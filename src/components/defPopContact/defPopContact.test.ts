@@ -6,8 +6,6 @@ import DefPopContact from './defPopContact.vue';
 import PopupSheet from '@/components/PopupSheet/PopupSheet.vue';
 import { factoryContactRows, shopContactRows } from './contact';
 
-vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
 const phone = vi.hoisted(() => ({ fail: false, called: [] as string[] }));
 const clip = vi.hoisted(() => ({ fail: false, copied: [] as string[] }));
 vi.mock('@/platform/device/phone', () => ({
@@ -37,8 +35,6 @@ const shop = {
 };
 
 beforeEach(() => {
-  fakePages.reset();
-  fakeFeedback.reset();
   phone.fail = false;
   phone.called = [];
   clip.fail = false;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { resetStores } from '@/state/defineStore';
 import { fakeFeedback } from '../../../tests/support/fakeFeedback';
@@ -8,13 +8,8 @@ import { setNavigationHook, navigationGuard } from '@/utils/router';
 import { useMainStore } from '@/state/store';
 import DefPopPayPassword from './defPopPayPassword.vue';
 
-vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
-
 beforeEach(() => {
   resetStores();
-  fakeFeedback.reset();
-  fakePages.reset();
   fakePages.setStack('pages/user/order/paydetail');
   setNavigationHook(navigationGuard);
 });

@@ -8,13 +8,11 @@ import { giftLine, waterLine } from './productCards';
 import { keepTwoDecimal } from '@/utils/money';
 import { at } from '../../../tests/support/at';
 
-vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
 const links = vi.hoisted(() => ({ opened: [] as unknown[] }));
 vi.mock('@/utils/links', () => ({ openLink: (url: unknown) => void links.opened.push(url) }));
 
 beforeEach(() => {
   links.opened = [];
-  fakePages.reset();
   fakePages.setStack('pages/shop');
 });
 

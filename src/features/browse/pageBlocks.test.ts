@@ -5,13 +5,11 @@ import DefSwiper from '@/components/defSwiper/defSwiper.vue';
 import type { PageBlock } from '@/endpoints/records';
 import PageBlocks from './pageBlocks.vue';
 
-vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
 const links = vi.hoisted(() => ({ opened: [] as unknown[] }));
 vi.mock('@/utils/links', () => ({ openLink: (url: unknown) => void links.opened.push(url) }));
 
 beforeEach(() => {
   links.opened = [];
-  fakePages.reset();
   fakePages.setStack('pages/shop');
 });
 

@@ -1,6 +1,7 @@
 // What the merchant console shows for a shop: open or not, whether its term runs, the state notice of a shop
 // that is not open, and where the head leads.
 import type { Shop, Validity } from '@/endpoints/records';
+import type { PageRoute } from '@/config/pageTable';
 
 export interface ShopNotice {
   text: string;
@@ -42,6 +43,6 @@ export function shopNotice(shop: LoadedShop): ShopNotice | null {
 }
 
 /** The head opens the profile of an open shop, else the merchant application. */
-export function headRoute(shop: LoadedShop): string {
+export function headRoute(shop: LoadedShop): PageRoute {
   return isOpen(shop) ? '/pages/bus/info' : '/pages/user/applybus';
 }

@@ -8,6 +8,7 @@ import { keepTwoDecimal } from '@/utils/money';
 import { cutConsignment, type ConsignmentCard } from '@/components/PurchaseSheet/purchaseBag';
 import { isOnlinePayType, lessDeduction, pvPrice, type PayPage } from './payTypes';
 import { HANDOFF } from '@/rules/handoff';
+import type { PageRoute } from '@/config/pageTable';
 
 export type CheckoutKind = 'platform' | 'shop' | 'water';
 
@@ -82,7 +83,7 @@ export interface CheckoutKindSpec {
   /** The busy flag stays this long after an answer. */
   holdMs: number;
   /** Where an online order goes on. */
-  onlineRoute: string;
+  onlineRoute: PageRoute;
   send(bag: CheckoutBag, choice: CheckoutChoice): Promise<ResponseEnvelope<OrderCreated>>;
 }
 

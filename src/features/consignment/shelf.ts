@@ -9,6 +9,7 @@ import { endLoading, beginLoading } from '@/utils/loadingCounter';
 import { usePageList } from '@/utils/pagedList';
 import { $mRouter } from '@/utils/router';
 import { signedIn, storedProfile } from '@/net/session';
+import type { PageRoute } from '@/config/pageTable';
 
 export interface StatusOption {
   text: string;
@@ -143,7 +144,7 @@ export function useConsignmentShelf() {
     if (at >= 0) rows.splice(at, 1);
   }
 
-  const go = (route: string, query?: Record<string, unknown>) => void $mRouter.push({ route, query }, 1);
+  const go = (route: PageRoute, query?: Record<string, unknown>) => void $mRouter.push({ route, query }, 1);
 
   return {
     account,

@@ -6,6 +6,7 @@ import type { Endpoint } from '@/endpoints/types';
 import type { OnlinePayReply, OrderPayRequest } from '@/endpoints/records';
 import { constData } from '@/config/config';
 import type { CreditRule } from './creditRules';
+import type { PageRoute } from '@/config/pageTable';
 
 export type { CreditBook };
 
@@ -50,9 +51,9 @@ export interface CreditBookSpec {
   factor: FactorSpec;
   /** The merchant's 福利券 purchase: preset amounts and the two goods-money pay types. */
   presets: boolean;
-  requestRoute: string;
-  listRoute: string;
-  detailRoute: string;
+  requestRoute: PageRoute;
+  listRoute: PageRoute;
+  detailRoute: PageRoute;
 }
 
 const { accountVoucherName, accountPvName, accountAmountName } = constData;
@@ -188,7 +189,7 @@ export function offeredPayTypes(spec: CreditBookSpec, online: boolean): number[]
 }
 
 /** Whether a credited amount differs from the money (a number and the same number as text are equal). */
-export function creditDiffers(order: CreditPurchaseOrder, field: CreditField): boolean {
+export function creditDiffers(order: Partial<CreditPurchaseOrder>, field: CreditField): boolean {
   const credit = order[field];
   if (credit === undefined || credit === null || credit === '') return false;
   return Number(credit) !== Number(order.money);

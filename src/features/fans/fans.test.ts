@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { resetStores } from '@/state/defineStore';
 import { fakePages } from '../../../tests/support/fakePages';
@@ -17,13 +17,9 @@ import {
   weightOptions,
 } from './fans';
 
-vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
-
 beforeEach(() => {
   localStorage.clear();
   resetStores();
-  fakePages.reset();
 });
 
 describe('tabs and groups', () => {

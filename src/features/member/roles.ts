@@ -3,6 +3,7 @@
 import { constData } from '@/config/config';
 import type { RoleId, UserTips } from '@/endpoints/records';
 import { roleIds } from '@/utils/roles';
+import type { PageRoute } from '@/config/pageTable';
 
 export type RoleFlag = 'isGuide' | 'isFactory' | 'isSupplier' | 'isBus' | 'isStore' | 'isAgent' | 'isStreet';
 export type RoleFlags = Record<RoleFlag, boolean>;
@@ -13,8 +14,8 @@ export type BadgeKind = 'dot' | 'count';
 interface RoleRow {
   id: RoleId;
   flag: RoleFlag;
-  console: { text: string; route: string; tips: keyof UserTips; badge: BadgeKind };
-  apply?: { text: string; route: string };
+  console: { text: string; route: PageRoute; tips: keyof UserTips; badge: BadgeKind };
+  apply?: { text: string; route: PageRoute };
 }
 
 const ROLE_ROWS: readonly RoleRow[] = [
@@ -99,7 +100,7 @@ export interface HubBadge {
 
 export interface HubEntry {
   text: string;
-  route: string;
+  route: PageRoute;
   query?: Record<string, number>;
   badge?: HubBadge;
 }
@@ -144,7 +145,7 @@ export function serviceEntries(isWechat: boolean): HubEntry[] {
     { text: '卡包', route: '/pages/user/account/card' },
     { text: '收货地址', route: '/pages/user/address/index' },
     { text: '代销服务', route: '/pages/user/consignment/product' },
-    ...(isWechat ? [{ text: '微信授权', route: '/pages/user/wxauth' }] : []),
+    ...(isWechat ? [{ text: '微信授权', route: '/pages/user/wxauth' } satisfies HubEntry] : []),
   ];
 }
 

@@ -17,6 +17,7 @@ import type {
   ShopSummary,
 } from '@/endpoints/records';
 import type { Endpoint } from '@/endpoints/types';
+import type { PageRoute } from '@/config/pageTable';
 
 export type OrderDetailKind = 'pay' | 'order' | 'act';
 
@@ -145,7 +146,7 @@ export interface OrderListSpec<R extends OrderListRow> {
   /** The card a tab draws. */
   card(tab: number): OrderDetailKind;
   /** What a row opens. */
-  detailRoute(card: OrderDetailKind): string;
+  detailRoute(card: OrderDetailKind): PageRoute;
   /** The row's state after a refund request or a receipt on the tab "全部". */
   afterRefund: { status: number; status_name: string };
   afterReceipt: { status: number; status_name: string };

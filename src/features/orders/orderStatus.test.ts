@@ -29,7 +29,6 @@ describe('the pay window', () => {
   ])('%j leaves %d seconds', (text, seconds) => {
     expect(paySecondsLeft(text, NOW)).toBe(seconds);
   });
-
 });
 
 describe('list buttons', () => {

@@ -6,6 +6,7 @@ import { hideLoading, showLoading, showModal } from '@/platform/feedback';
 import { base64ToTempFile, getAlbumAuthorization, saveImageToAlbum } from '@/platform/device/media';
 import { openSystemSettings } from '@/platform/device/location';
 import { $mConfig } from '@/config/config';
+import type { PageRoute } from '@/config/pageTable';
 import { base } from '@/endpoints';
 import { http } from '@/net/request';
 import { backToLogin } from '@/net/loginPrompt';
@@ -37,7 +38,7 @@ const dataUrl = (image: unknown) => (image ? `data:image/jpg;base64,${String(ima
  * whom the poster's link names.
  */
 export function useProductShare(options: {
-  path: string;
+  path: PageRoute;
   subject: () => ShareSubject | null;
   consignment?: () => unknown;
 }) {

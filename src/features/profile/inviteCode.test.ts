@@ -9,7 +9,6 @@ vi.mock('@/platform/device/media', () => ({
   },
   previewImage: () => Promise.resolve(),
 }));
-vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
 
 beforeEach(() => {
   media.made = [];

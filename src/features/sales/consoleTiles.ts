@@ -4,11 +4,12 @@ import { constData } from '@/config/config';
 import type { Clerk, SellerOrderCounts } from '@/endpoints/records';
 import { badgeOf, type TileSection } from '@/components/ConsoleTiles/consoleTiles';
 import { holdsRight } from './clerkRights';
+import type { PageRoute } from '@/config/pageTable';
 
 interface ClerkTile {
   text: string;
   icon: string;
-  route: string;
+  route: PageRoute;
   query?: Record<string, unknown>;
   /** The right the entry needs; none: every clerk. */
   right?: number;
@@ -23,7 +24,7 @@ export interface ClerkCounts {
 const ORDERS = '/pages/sales/order/list';
 const ACT_ORDERS = '/pages/sales/act/order';
 
-const SECTIONS: { title: string; right?: number; link?: string; tiles: ClerkTile[] }[] = [
+const SECTIONS: { title: string; right?: number; link?: PageRoute; tiles: ClerkTile[] }[] = [
   {
     title: '销售订单',
     right: 4,

@@ -1,11 +1,12 @@
 // The settings menu: its groups of entries, and what the identity and mobile rows show of the member.
 import { constData } from '@/config/config';
 import type { UserProfile } from '@/endpoints/records';
+import type { PageRoute } from '@/config/pageTable';
 
 export interface MenuEntry {
   key: string;
   label: string;
-  route: string;
+  route: PageRoute;
   /** 1: the entry opens its page only for a signed-in member. */
   loginRequired?: 1;
   arrow?: boolean;

@@ -7,8 +7,6 @@ import { useMainStore } from '@/state/store';
 import { resetSmsCountdowns } from '@/flows/sms';
 import { SMS_FORM_KINDS, useSmsVerifiedForm } from './smsVerifiedForm';
 
-vi.mock('@/platform/pages', () => import('../../../tests/support/fakePages'));
-vi.mock('@/platform/feedback', () => import('../../../tests/support/fakeFeedback'));
 const net = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn() }));
 vi.mock('@/net/request', () => ({ http: net }));
 
@@ -19,9 +17,7 @@ function signIn(user: Record<string, unknown>) {
 beforeEach(() => {
   localStorage.clear();
   resetStores();
-  fakePages.reset();
   fakePages.setStack('pages/user/set/index', 'pages/user/set/mobile');
-  fakeFeedback.reset();
   resetSmsCountdowns();
   net.post.mockReset();
   vi.useFakeTimers();

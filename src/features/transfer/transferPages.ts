@@ -7,6 +7,7 @@ import { salesHttp } from '@/net/salesHttp';
 import { constData } from '@/config/config';
 import { FAN_PICKER_ROUTE, FANS_MOBILE_KEY } from '@/features/fans/fans';
 import { HANDOFF } from '@/rules/handoff';
+import type { PageRoute } from '@/config/pageTable';
 
 export interface TransferBalances {
   /** The balance the amount is taken from. */
@@ -41,9 +42,9 @@ export interface TransferKind {
   /** The pay-password pop-up, or the clerk's modal. */
   confirm: 'password' | 'modal';
   /** The 兑换 button beside the balance. */
-  buyRoute?: string;
+  buyRoute?: PageRoute;
   picker: {
-    route: string;
+    route: PageRoute;
     loginRequired: boolean;
     key: typeof HANDOFF.fansMobile | typeof HANDOFF.busFansMobile;
   };
@@ -51,7 +52,11 @@ export interface TransferKind {
 }
 
 const { accountPvName, accountVoucherName } = constData;
-const memberPicker = { route: FAN_PICKER_ROUTE, loginRequired: true, key: FANS_MOBILE_KEY };
+const memberPicker: TransferKind['picker'] = {
+  route: FAN_PICKER_ROUTE,
+  loginRequired: true,
+  key: FANS_MOBILE_KEY,
+};
 const gift = {
   mobilePlaceholder: '请输入赠送对方的手机号码',
   amountLabel: '赠送金额',

@@ -12,6 +12,7 @@ import type { CashOutRecord, CashOutRequest, Num } from '@/endpoints/records';
 import { http } from '@/net/request';
 import { constData } from '@/config/config';
 import type { AmountField, CashKey } from './walletLogic';
+import type { PageRoute } from '@/config/pageTable';
 
 type Withdrawn = { status: number; status_name: string } | null;
 
@@ -30,7 +31,7 @@ export interface CashKind {
   list(page: number, cuid: string): Promise<CashOutRecord[] | null>;
   withdraw(id: number): Promise<Withdrawn>;
   /** The list of requests, opened from the cash-out page. */
-  listRoute: string;
+  listRoute: PageRoute;
 }
 
 const names = constData;

@@ -13,13 +13,14 @@ import type { AccountLedgerEntry, Num } from '@/endpoints/records';
 import type { Endpoint } from '@/endpoints/types';
 import { constData } from '@/config/config';
 import type { CashKey } from './walletLogic';
+import type { PageRoute } from '@/config/pageTable';
 
 export interface LedgerButton {
   text: string;
   /** A control kit icon name. */
   icon: string;
   /** The page it opens (with the log-in flag); without one the button opens the ledger pop-up. */
-  route?: string;
+  route?: PageRoute;
   /** The query of the target, from the page's water company (keys in this order). */
   query?: (cuid: string) => Record<string, string | number>;
   /** Shown only while the cash-out settings open this kind. */
@@ -65,13 +66,13 @@ export interface LedgerKind {
 const n = constData;
 const account = (name: string) => `${name}账户`;
 const TOTAL = '总额度';
-const cashOut = (route: string, cash: CashKey): LedgerButton => ({
+const cashOut = (route: PageRoute, cash: CashKey): LedgerButton => ({
   text: '转账',
   icon: 'gold-coin-o',
   route,
   cash,
 });
-const buy = (route: string): LedgerButton => ({ text: '兑换', icon: 'gold-coin-o', route });
+const buy = (route: PageRoute): LedgerButton => ({ text: '兑换', icon: 'gold-coin-o', route });
 
 const userAccount = userEndpoints.userAccount;
 const busAccount = busEndpoints.busAccount;

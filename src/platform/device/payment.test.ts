@@ -26,6 +26,7 @@ async function tap(label: string) {
 afterEach(async () => {
   setPaymentNotifier(null);
   // each sheet removes itself once closed
+  // eslint-disable-next-line vitest/no-standalone-expect -- every test ends with its sheet gone
   await vi.waitFor(() => expect(document.querySelector('.sim-pay-host')).toBeNull());
 });
 

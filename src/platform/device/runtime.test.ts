@@ -95,9 +95,12 @@ describe('downloadFile', () => {
       ),
     );
     const p = downloadFile('https://cdn.example.com/app.wgt');
-    const check = expect(p).rejects.toThrow('timeout');
+    const failed = p.then(
+      () => null,
+      (e: unknown) => e,
+    );
     await vi.advanceTimersByTimeAsync(60000);
-    await check;
+    expect(await failed).toMatchObject({ message: expect.stringContaining('timeout') });
   });
 });
 

@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- the fixtures are small pages and their children */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import AppShell from '../shell/AppShell.vue';
@@ -36,6 +36,9 @@ import {
 import { NavigationError, navigationFailureText } from './navigationError';
 import type { PageTable, PageWindow } from './types';
 import { at } from '../../../tests/support/at';
+// the real page framework and feedback layer, not the fakes the other tests run on
+vi.unmock('@/platform/pages');
+vi.unmock('@/platform/feedback');
 
 let log: string[] = [];
 let keepOnBack = false;

@@ -1,5 +1,5 @@
 // The merchant and clerk consoles as their users drive them: signing a clerk in, the toast, the page on top.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export { topPage } from './purchase';
 
@@ -31,12 +31,23 @@ export function countRequests(page: Page, path: string) {
   return () => seen.length;
 }
 
+/** Waits until the option `text` of a picker has rolled into the picker's selection frame. */
+export async function rolledIn(picker: Locator, text: string) {
+  const middle = async (box: Locator) => {
+    const b = await box.boundingBox();
+    return b ? b.y + b.height / 2 : Number.NaN;
+  };
+  const option = picker.locator('.van-picker-column__item').filter({ hasText: text }).first();
+  const frame = picker.locator('.van-picker__frame');
+  await expect.poll(async () => Math.abs((await middle(option)) - (await middle(frame))) < 2).toBe(true);
+}
+
 /** Picks `text` in the bottom picker on top and confirms it. */
 export async function pickInPicker(page: Page, text: string) {
   const picker = page.locator('.van-popup--bottom .van-picker').filter({ visible: true }).last();
   // an option scrolled under the toolbar takes a click all the same
   await picker.getByText(text, { exact: true }).first().dispatchEvent('click');
-  await page.waitForTimeout(400);
+  await rolledIn(picker, text);
   await picker.getByRole('button', { name: '确认' }).click();
 }
 

@@ -1,4 +1,4 @@
-// Every road of the fault table, by area. A page issue adds its roads in a file of its area and lists it here.
+// Every road of the fault table, by area. An area adds its roads in a file of its own and lists it here.
 import { signInRoads } from './signin';
 import { walletRoads } from './wallet';
 import type { Road } from './types';
