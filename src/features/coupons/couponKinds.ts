@@ -16,6 +16,7 @@ import { http, type ApiClient, type ResponseEnvelope } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import { useMainStore } from '@/state/store';
 import { constData } from '@/config/config';
+import type { PageRoute } from '@/config/pageTable';
 import { clerkChangeOf, type CouponChange } from '@/rules/coupons';
 import { HANDOFF } from '@/rules/handoff';
 import { text } from '@/utils/coerce';
@@ -59,7 +60,7 @@ export interface HolderListKind {
   addText?: string;
 }
 
-const clerkList = (field: CouponField, name: string, page: string, ledger: string) => ({
+const clerkList = (field: CouponField, name: string, page: PageRoute, ledger: PageRoute) => ({
   login: 'sales' as const,
   client: salesHttp,
   field,
@@ -137,7 +138,7 @@ export interface Giveable {
   /** The giveable 福利券 shown beside the gift kind. */
   read(): Promise<Num | undefined>;
   /** The merchant's purchase of 福利券 (with the log-in flag). */
-  buyRoute?: string;
+  buyRoute?: PageRoute;
   /** The clerk's grey note. */
   note?: string;
 }
@@ -308,7 +309,7 @@ export interface RegisterKind {
   /** Whether the shop takes 福利券: its record's `whether_pv`, where the shop answers. */
   acceptsPv(): Promise<boolean>;
   picker: {
-    route: string;
+    route: PageRoute;
     loginRequired: boolean;
     key: typeof HANDOFF.fansMobile | typeof HANDOFF.busFansMobile;
   };
