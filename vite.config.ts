@@ -150,6 +150,9 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['tests/support/platformFakes.ts'],
+    // a server test's first call (or its beforeAll) builds the whole stand-in: seconds on a busy machine
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
     server: { deps: { inline: ['vant'] } },
   },
 });

@@ -16,7 +16,8 @@ import type { BusCouponContracts } from './contracts/coupons';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
-  extends BusConsoleContracts,
+  extends
+    BusConsoleContracts,
     BusSalesContracts,
     BusLedgerContracts,
     BusCashContracts,

@@ -9,7 +9,7 @@ import type { FactoryLedgerContracts } from './contracts/ledger';
 import type { FactoryCreditContracts } from './contracts/credit';
 
 /** What each constant of the table takes and gives, where a page calls it. */
- 
+
 export interface FactoryContracts
   extends FactoryLedgerContracts, FactoryCashContracts, FactoryCreditContracts {}
 

@@ -222,7 +222,7 @@ export function useTabbedPagedList<T = unknown>(options: TabbedPagedListOptions<
         return params;
       },
       () => options.onStop?.(),
-  );
+    );
   // each loader writes into the slot it was made for, so an old tab's late answer lands nowhere visible
   let loaders = tabs.map((_, index) => loaderOf(index));
 
