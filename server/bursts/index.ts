@@ -3,9 +3,11 @@ import { accountRows } from './accounts';
 import { actRows } from './act';
 import { cashRows } from './cash';
 import { couponRows } from './coupons';
+import { catalogueRows } from './catalogue';
 import { creditRows } from './credit';
 import { memberRows } from './members';
 import { orderRows } from './orders';
+import { sellerOrderRows } from './sellerOrders';
 import { transferRows } from './transfer';
 import type { BurstRow } from './types';
 import { waterRows } from './waters';
@@ -20,4 +22,6 @@ export const burstRows: readonly BurstRow[] = [
   ...memberRows,
   ...waterRows,
   ...couponRows,
+  ...sellerOrderRows,
+  ...catalogueRows,
 ];

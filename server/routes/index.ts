@@ -31,6 +31,10 @@ import cash from './cash';
 import transfer from './transfer';
 import credit from './credit';
 import coupons from './coupons';
+import sellerOrders from './orders.seller';
+import busCatalogue from './bus.catalogue';
+import salesCatalogue from './sales.catalogue';
+import factoryCatalogue from './factory.catalogue';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -64,4 +68,8 @@ export const routeSets: RouteSet[] = [
   ...transfer,
   ...credit,
   ...coupons,
+  ...sellerOrders,
+  busCatalogue,
+  salesCatalogue,
+  factoryCatalogue,
 ];

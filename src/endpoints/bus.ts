@@ -13,6 +13,8 @@ import type { BusLedgerContracts } from './contracts/ledger';
 import type { BusTransferContracts } from './contracts/transfer';
 import type { BusCreditContracts } from './contracts/credit';
 import type { BusCouponContracts } from './contracts/coupons';
+import type { BusOrderContracts } from './contracts/orders.seller';
+import type { BusCatalogueContracts } from './contracts/seller.catalogue';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
@@ -23,7 +25,9 @@ export interface BusContracts
     BusCashContracts,
     BusTransferContracts,
     BusCreditContracts,
-    BusCouponContracts {}
+    BusCouponContracts,
+    BusOrderContracts,
+    BusCatalogueContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips

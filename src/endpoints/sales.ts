@@ -11,10 +11,18 @@ import type { SalesConsoleContracts } from './contracts/sales.console';
 import type { SalesUploadsContracts } from './contracts/sales.uploads';
 import type { SalesTransferContracts } from './contracts/transfer';
 import type { SalesCouponContracts } from './contracts/coupons';
+import type { SalesOrderContracts } from './contracts/orders.seller';
+import type { SalesCatalogueContracts } from './contracts/seller.catalogue';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface SalesContracts
-  extends SalesConsoleContracts, SalesUploadsContracts, SalesTransferContracts, SalesCouponContracts {}
+  extends
+    SalesConsoleContracts,
+    SalesUploadsContracts,
+    SalesTransferContracts,
+    SalesOrderContracts,
+    SalesCatalogueContracts,
+    SalesCouponContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
   // Clerk record

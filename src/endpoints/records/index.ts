@@ -22,3 +22,5 @@ export * from './bank';
 export * from './transfer';
 export * from './credit';
 export * from './coupons';
+export * from './sellerOrders';
+export * from './sellerCatalogue';

@@ -10,6 +10,8 @@ import { centreRoads } from './centre';
 import { purchaseRoads } from './purchase';
 import { transferRoads } from './transfer';
 import { creditRoads } from './credit';
+import { sellerOrderRoads } from './sellerOrders';
+import { catalogueRoads } from './catalogue';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -22,4 +24,6 @@ export const roads: Road[] = [
   ...transferRoads,
   ...creditRoads,
   ...couponRoads,
+  ...sellerOrderRoads,
+  ...catalogueRoads,
 ];
