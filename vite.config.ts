@@ -153,6 +153,7 @@ export default defineConfig({
     // A server test's first session hashes the demo passwords in its worker (about a second when idle, many
     // on a busy shared machine); the slow part is the setup, not the behaviour under test.
     testTimeout: 30_000,
+    hookTimeout: 30_000,
     server: { deps: { inline: ['vant'] } },
   },
 });
