@@ -13,10 +13,10 @@ import type { FactoryCatalogueContracts } from './contracts/seller.catalogue';
 /** What each constant of the table takes and gives, where a page calls it. */
 
 export interface FactoryContracts
-  extends FactoryLedgerContracts, FactoryCashContracts, FactoryCreditContracts, FactoryOrderContracts,
   extends FactoryLedgerContracts,
     FactoryCashContracts,
     FactoryCreditContracts,
+    FactoryOrderContracts,
     FactoryCatalogueContracts {}
 
 export const factoryEndpoints = typedTable<FactoryContracts>()({
