@@ -13,7 +13,8 @@ import type { FactoryCatalogueContracts } from './contracts/seller.catalogue';
 /** What each constant of the table takes and gives, where a page calls it. */
 
 export interface FactoryContracts
-  extends FactoryLedgerContracts,
+  extends
+    FactoryLedgerContracts,
     FactoryCashContracts,
     FactoryCreditContracts,
     FactoryOrderContracts,
