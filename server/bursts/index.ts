@@ -3,6 +3,7 @@ import { accountRows } from './accounts';
 import { applicationRows } from './applications';
 import { actRows } from './act';
 import { cashRows } from './cash';
+import { couponRows } from './coupons';
 import { catalogueRows } from './catalogue';
 import { creditRows } from './credit';
 import { memberRows } from './members';
@@ -22,6 +23,7 @@ export const burstRows: readonly BurstRow[] = [
   ...memberRows,
   ...waterRows,
   ...applicationRows,
+  ...couponRows,
   ...sellerOrderRows,
   ...catalogueRows,
 ];

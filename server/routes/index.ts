@@ -31,6 +31,7 @@ import cash from './cash';
 import transfer from './transfer';
 import credit from './credit';
 import userApply from './user.apply';
+import coupons from './coupons';
 import sellerOrders from './orders.seller';
 import busCatalogue from './bus.catalogue';
 import salesCatalogue from './sales.catalogue';
@@ -68,6 +69,7 @@ export const routeSets: RouteSet[] = [
   ...transfer,
   ...credit,
   ...userApply,
+  ...coupons,
   ...sellerOrders,
   busCatalogue,
   salesCatalogue,

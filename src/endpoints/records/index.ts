@@ -22,5 +22,6 @@ export * from './bank';
 export * from './transfer';
 export * from './credit';
 export * from './applications';
+export * from './coupons';
 export * from './sellerOrders';
 export * from './sellerCatalogue';
