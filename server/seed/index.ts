@@ -20,6 +20,8 @@ import { seedBank } from './bank';
 import { seedTransfer } from './transfer';
 import { seedCredit } from './credit';
 import { seedWholesale } from './wholesale';
+import { seedApplications } from './applications';
+import { seedCoupons } from './coupons';
 
 export function seedAll() {
   return withPayPasswords({
@@ -43,6 +45,8 @@ export function seedAll() {
     ...seedTransfer(),
     ...seedCredit(),
     ...seedWholesale(),
+    ...seedApplications(),
+    ...seedCoupons(),
   });
 }
 

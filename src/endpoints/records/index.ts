@@ -21,6 +21,8 @@ export * from './ledger';
 export * from './bank';
 export * from './transfer';
 export * from './credit';
+export * from './applications';
+export * from './coupons';
 export * from './sellerOrders';
 export * from './sellerCatalogue';
 export * from './wholesale';
