@@ -34,6 +34,8 @@ import sellerOrders from './orders.seller';
 import busCatalogue from './bus.catalogue';
 import salesCatalogue from './sales.catalogue';
 import factoryCatalogue from './factory.catalogue';
+import busNews from './bus.news';
+import salesNews from './sales.news';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -70,4 +72,6 @@ export const routeSets: RouteSet[] = [
   busCatalogue,
   salesCatalogue,
   factoryCatalogue,
+  busNews,
+  salesNews,
 ];

@@ -14,6 +14,7 @@ import type { BusTransferContracts } from './contracts/transfer';
 import type { BusCreditContracts } from './contracts/credit';
 import type { BusOrderContracts } from './contracts/orders.seller';
 import type { BusCatalogueContracts } from './contracts/seller.catalogue';
+import type { BusNewsContracts } from './contracts/seller.news';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
@@ -25,7 +26,8 @@ export interface BusContracts
     BusTransferContracts,
     BusCreditContracts,
     BusOrderContracts,
-    BusCatalogueContracts {}
+    BusCatalogueContracts,
+    BusNewsContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips
@@ -115,6 +117,7 @@ export const busEndpoints = typedTable<BusContracts>()({
   // Shop posts
   busNewsPage: '/bus/news/page',
   busNewsSave: '/bus/news/save',
+  busNewsOwn: '/bus/news/detail',
   busNewsDelete: '/bus/news/del',
 
   // 红包 balance, purchases and gifts
@@ -231,6 +234,7 @@ export const busEndpointsMethods: EndpointMethods<typeof busEndpoints> = {
   busCooperateJoinDel: 'POST',
   busNewsPage: 'GET',
   busNewsSave: 'POST',
+  busNewsOwn: 'GET',
   busNewsDelete: 'POST',
   busAccountVoucher: 'GET',
   busAccountBuyVoucherPage: 'GET',

@@ -12,6 +12,7 @@ import type { SalesUploadsContracts } from './contracts/sales.uploads';
 import type { SalesTransferContracts } from './contracts/transfer';
 import type { SalesOrderContracts } from './contracts/orders.seller';
 import type { SalesCatalogueContracts } from './contracts/seller.catalogue';
+import type { SalesNewsContracts } from './contracts/seller.news';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface SalesContracts
@@ -20,7 +21,8 @@ export interface SalesContracts
     SalesUploadsContracts,
     SalesTransferContracts,
     SalesOrderContracts,
-    SalesCatalogueContracts {}
+    SalesCatalogueContracts,
+    SalesNewsContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
   // Clerk record
@@ -80,6 +82,7 @@ export const salesEndpoints = typedTable<SalesContracts>()({
   // Shop posts
   salesNewsPage: '/sales/news/page',
   salesNewsSave: '/sales/news/save',
+  salesNewsOwn: '/sales/news/detail',
   salesNewsDel: '/sales/news/del',
 
   // The clerk's log-out: through the member client `$http`
@@ -142,6 +145,7 @@ export const salesEndpointsMethods: EndpointMethods<typeof salesEndpoints> = {
   salesSetLoginPassword: 'POST',
   salesNewsPage: 'GET',
   salesNewsSave: 'POST',
+  salesNewsOwn: 'GET',
   salesNewsDel: 'POST',
   logout: 'POST',
   salesServiceFeeRatio: 'GET',
