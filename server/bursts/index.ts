@@ -5,6 +5,7 @@ import { cashRows } from './cash';
 import { catalogueRows } from './catalogue';
 import { creditRows } from './credit';
 import { memberRows } from './members';
+import { newsRows } from './news';
 import { orderRows } from './orders';
 import { sellerOrderRows } from './sellerOrders';
 import { transferRows } from './transfer';
@@ -22,4 +23,5 @@ export const burstRows: readonly BurstRow[] = [
   ...waterRows,
   ...sellerOrderRows,
   ...catalogueRows,
+  ...newsRows,
 ];
