@@ -1,7 +1,9 @@
 // The concurrency table, one line per area.
 import { accountRows } from './accounts';
+import { applicationRows } from './applications';
 import { actRows } from './act';
 import { cashRows } from './cash';
+import { couponRows } from './coupons';
 import { catalogueRows } from './catalogue';
 import { creditRows } from './credit';
 import { memberRows } from './members';
@@ -21,6 +23,8 @@ export const burstRows: readonly BurstRow[] = [
   ...accountRows,
   ...memberRows,
   ...waterRows,
+  ...applicationRows,
+  ...couponRows,
   ...sellerOrderRows,
   ...catalogueRows,
   ...newsRows,

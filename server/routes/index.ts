@@ -30,6 +30,8 @@ import ledgers from './ledgers';
 import cash from './cash';
 import transfer from './transfer';
 import credit from './credit';
+import userApply from './user.apply';
+import coupons from './coupons';
 import sellerOrders from './orders.seller';
 import busCatalogue from './bus.catalogue';
 import salesCatalogue from './sales.catalogue';
@@ -68,6 +70,8 @@ export const routeSets: RouteSet[] = [
   ...cash,
   ...transfer,
   ...credit,
+  ...userApply,
+  ...coupons,
   ...sellerOrders,
   busCatalogue,
   salesCatalogue,

@@ -19,6 +19,8 @@ import { seedOrders } from './orders';
 import { seedBank } from './bank';
 import { seedTransfer } from './transfer';
 import { seedCredit } from './credit';
+import { seedApplications } from './applications';
+import { seedCoupons } from './coupons';
 
 export function seedAll() {
   return withPayPasswords({
@@ -41,6 +43,8 @@ export function seedAll() {
     ...seedBank(),
     ...seedTransfer(),
     ...seedCredit(),
+    ...seedApplications(),
+    ...seedCoupons(),
   });
 }
 

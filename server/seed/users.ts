@@ -3,6 +3,7 @@
 import type { RoleId, User } from '@/endpoints/records';
 import { demoPassword, type PasswordHash } from '../passwords';
 import { clerkAccounts, seedClerks } from './sales';
+import { COUPON_CUSTOMERS, customerMobile } from './coupons';
 
 export type { ClerkRecord } from './sales';
 
@@ -152,6 +153,8 @@ const MEMBERS: DemoMember[] = [
   { id: 8, label: '社区', roles: [60], idcard: 3, real_name: '吴国平' },
   { id: 9, label: '区域代理', roles: [50], idcard: 3, real_name: '郑晓东' },
   { id: 10, label: '短信注册会员（未绑定手机，无密码）', roles: [], idcard: 1, bySms: true },
+  { id: 11, label: '业务员（未加入社区）', roles: [20], idcard: 3, real_name: '钱文博' },
+  { id: 12, label: '未实名会员', roles: [], idcard: 0 },
 ];
 
 const mobileOf = (id: number) => `138${String(id).padStart(8, '0')}`;
@@ -183,6 +186,18 @@ export function seedUsers() {
     if (m.bySms) Object.assign(user, { mobile_status: 1, mobile_status_name: mobileStatusName(1) });
     return user;
   });
+  // customers who shop at shop 3 and hold its coupons; they never sign in here
+  for (const [id, real_name] of COUPON_CUSTOMERS)
+    users.push(
+      memberRecord({
+        id,
+        mobile: customerMobile(id),
+        idcard_status: 3,
+        real_name,
+        password: null,
+        pay_password: null,
+      }),
+    );
   const clerks = seedClerks();
   const signInSettings: SignInSettings = { ...SIGN_IN_DEFAULTS };
   const imageCodes: IssuedImageCode[] = [];

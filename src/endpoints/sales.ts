@@ -10,6 +10,7 @@ import { typedTable, type EndpointMethods } from './types';
 import type { SalesConsoleContracts } from './contracts/sales.console';
 import type { SalesUploadsContracts } from './contracts/sales.uploads';
 import type { SalesTransferContracts } from './contracts/transfer';
+import type { SalesCouponContracts } from './contracts/coupons';
 import type { SalesOrderContracts } from './contracts/orders.seller';
 import type { SalesCatalogueContracts } from './contracts/seller.catalogue';
 import type { SalesNewsContracts } from './contracts/seller.news';
@@ -22,7 +23,8 @@ export interface SalesContracts
     SalesTransferContracts,
     SalesOrderContracts,
     SalesCatalogueContracts,
-    SalesNewsContracts {}
+    SalesNewsContracts,
+    SalesCouponContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
   // Clerk record

@@ -2,6 +2,7 @@
 import { signInRoads } from './signin';
 import { walletRoads } from './wallet';
 import type { Road } from './types';
+import { couponRoads } from './coupons';
 import { consoleRoads } from './consoles';
 import { storefrontRoads } from './storefront';
 import { memberRoads } from './member';
@@ -9,6 +10,7 @@ import { centreRoads } from './centre';
 import { purchaseRoads } from './purchase';
 import { transferRoads } from './transfer';
 import { creditRoads } from './credit';
+import { applyRoads } from './apply';
 import { sellerOrderRoads } from './sellerOrders';
 import { catalogueRoads } from './catalogue';
 
@@ -22,6 +24,8 @@ export const roads: Road[] = [
   ...walletRoads,
   ...transferRoads,
   ...creditRoads,
+  ...applyRoads,
+  ...couponRoads,
   ...sellerOrderRoads,
   ...catalogueRoads,
 ];
