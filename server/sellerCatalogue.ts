@@ -99,7 +99,7 @@ export const productDetail = (db: Db, shop: ShopRecord, body: Body) =>
   ok(productView(db, ownProduct(db, shop, body.id)));
 
 /** A picture list sent as JSON text: only pictures this server stores, kept by name. */
-function pictures(db: Db, value: unknown, label: string): ImageRecord[] {
+export function pictures(db: Db, value: unknown, label: string): ImageRecord[] {
   let list: unknown = value;
   if (typeof value === 'string') {
     try {

@@ -7,6 +7,7 @@ import { couponRows } from './coupons';
 import { catalogueRows } from './catalogue';
 import { creditRows } from './credit';
 import { memberRows } from './members';
+import { newsRows } from './news';
 import { orderRows } from './orders';
 import { sellerOrderRows } from './sellerOrders';
 import { transferRows } from './transfer';
@@ -28,4 +29,5 @@ export const burstRows: readonly BurstRow[] = [
   ...sellerOrderRows,
   ...catalogueRows,
   ...wholesaleRows,
+  ...newsRows,
 ];

@@ -38,6 +38,8 @@ import salesCatalogue from './sales.catalogue';
 import factoryCatalogue from './factory.catalogue';
 import busWholesale from './bus.wholesale';
 import busCooperate from './bus.cooperate';
+import busNews from './bus.news';
+import salesNews from './sales.news';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -78,4 +80,6 @@ export const routeSets: RouteSet[] = [
   factoryCatalogue,
   busWholesale,
   busCooperate,
+  busNews,
+  salesNews,
 ];

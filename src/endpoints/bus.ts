@@ -16,6 +16,7 @@ import type { BusCouponContracts } from './contracts/coupons';
 import type { BusOrderContracts } from './contracts/orders.seller';
 import type { BusCatalogueContracts } from './contracts/seller.catalogue';
 import type { BusWholesaleContracts } from './contracts/bus.wholesale';
+import type { BusNewsContracts } from './contracts/seller.news';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
@@ -29,7 +30,8 @@ export interface BusContracts
     BusCouponContracts,
     BusOrderContracts,
     BusCatalogueContracts,
-    BusWholesaleContracts {}
+    BusWholesaleContracts,
+    BusNewsContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips
@@ -119,6 +121,7 @@ export const busEndpoints = typedTable<BusContracts>()({
   // Shop posts
   busNewsPage: '/bus/news/page',
   busNewsSave: '/bus/news/save',
+  busNewsOwn: '/bus/news/detail',
   busNewsDelete: '/bus/news/del',
 
   // 红包 balance, purchases and gifts
@@ -235,6 +238,7 @@ export const busEndpointsMethods: EndpointMethods<typeof busEndpoints> = {
   busCooperateJoinDel: 'POST',
   busNewsPage: 'GET',
   busNewsSave: 'POST',
+  busNewsOwn: 'GET',
   busNewsDelete: 'POST',
   busAccountVoucher: 'GET',
   busAccountBuyVoucherPage: 'GET',

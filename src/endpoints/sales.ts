@@ -13,6 +13,7 @@ import type { SalesTransferContracts } from './contracts/transfer';
 import type { SalesCouponContracts } from './contracts/coupons';
 import type { SalesOrderContracts } from './contracts/orders.seller';
 import type { SalesCatalogueContracts } from './contracts/seller.catalogue';
+import type { SalesNewsContracts } from './contracts/seller.news';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface SalesContracts
@@ -22,6 +23,7 @@ export interface SalesContracts
     SalesTransferContracts,
     SalesOrderContracts,
     SalesCatalogueContracts,
+    SalesNewsContracts,
     SalesCouponContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
@@ -82,6 +84,7 @@ export const salesEndpoints = typedTable<SalesContracts>()({
   // Shop posts
   salesNewsPage: '/sales/news/page',
   salesNewsSave: '/sales/news/save',
+  salesNewsOwn: '/sales/news/detail',
   salesNewsDel: '/sales/news/del',
 
   // The clerk's log-out: through the member client `$http`
@@ -144,6 +147,7 @@ export const salesEndpointsMethods: EndpointMethods<typeof salesEndpoints> = {
   salesSetLoginPassword: 'POST',
   salesNewsPage: 'GET',
   salesNewsSave: 'POST',
+  salesNewsOwn: 'GET',
   salesNewsDel: 'POST',
   logout: 'POST',
   salesServiceFeeRatio: 'GET',

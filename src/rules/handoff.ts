@@ -42,6 +42,10 @@ export interface HandoffValues {
   /** 1 after a seller's product editor sent a product for review: the product list starts again. */
   addBusProduct: number;
   addFactoryProduct: number;
+  /** 1 after a post form saved a new post: the post list starts again. */
+  addBusNews: number;
+  /** The body a post form saved for a stored post: the list refreshes that row. */
+  editBusNewsData: object;
   /** The `CatalogueProduct` a field editor leaves for the list, which refreshes that row. */
   editBusProductData: object;
   editFactoryProductData: object;
@@ -77,6 +81,8 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   backToPage: 'backToPage',
   addBusProduct: 'addBusProduct',
   addFactoryProduct: 'addFactoryProduct',
+  addBusNews: 'addBusNews',
+  editBusNewsData: 'editBusNewsData',
   editBusProductData: 'editBusProductData',
   editFactoryProductData: 'editFactoryProductData',
   productSortSaved: 'productSortSaved',

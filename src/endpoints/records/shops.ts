@@ -163,3 +163,33 @@ export interface ShopPostDetail extends Pick<
 > {
   bus: Partial<Pick<Shop, 'id' | 'name' | 'cover' | 'area_name'>>;
 }
+
+/** A shop's post as its merchant and clerks keep it: shown (1) or hidden (2), with the form's labels. */
+export interface SellerPost extends ShopPost {
+  status: number;
+  /** "是" for shown, "否" for hidden. */
+  status_name: string;
+  /** "是" for the shop's pop-up post, "否" else. */
+  is_hot_name: string;
+}
+
+/** The seller lists' filter; 0 (or an empty title) means any. */
+export interface SellerPostQuery extends Paging {
+  status: Num;
+  type: Num;
+  is_hot: Num;
+  title: string;
+}
+
+/** A post as the forms save it: `id` 0 for a new one; pictures as JSON text. */
+export interface PostSaveBody {
+  id: Num;
+  type: Num;
+  title: string;
+  cover: string;
+  show_date: string;
+  status: Num;
+  is_hot: Num;
+  intro: string;
+  info: string;
+}
