@@ -8,9 +8,10 @@ import { pageUnit } from '@/config/chunks';
 function packageLoader(path: string): PageLoader {
   const load = pagePackageLoaders[pageUnit(path)];
   return async () => {
-    const page = (await load?.())?.default[path];
+    const unit = await load?.();
+    const page = unit?.default[path];
     if (!page) throw new Error(`page file missing: ${path}`);
-    return { default: page };
+    return { default: page, window: unit.windows[path] };
   };
 }
 
