@@ -153,8 +153,9 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['tests/support/platformFakes.ts'],
-    // a server test's first call (or its beforeAll) builds the whole stand-in: seconds on a busy machine
-    testTimeout: 20_000,
+    // A server test's first session hashes the demo passwords in its worker (about a second when idle, many
+    // on a busy shared machine); the slow part is the setup, not the behaviour under test.
+    testTimeout: 30_000,
     hookTimeout: 30_000,
     server: { deps: { inline: ['vant'] } },
   },

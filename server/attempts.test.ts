@@ -1,16 +1,13 @@
 // @vitest-environment node
 // Wrong secrets are budgeted: a few tries, then a lock that names its minutes; a burst gets no more tries
 // than the budget, however many calls arrive together.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { base, salesEndpoints, userEndpoints } from '@/endpoints';
 import { digestOf } from './passwords';
 import { SIGN_IN_DEFAULTS } from './seed/users';
 import { asClerk } from './bursts/types';
 import { serverSession } from '../tests/support/serverSession';
-
-// each session seeds hashed demo passwords and the calls hash more: slow on a busy machine
-vi.setConfig({ testTimeout: 30_000 });
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {

@@ -1,15 +1,12 @@
 // @vitest-environment node
 // Every row of the concurrency table: 20 calls in flight together, only the successes the state allows, and
 // money that moves only as each success says, with a ledger row for every change of a balance.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import type { MoneyState } from './ledger';
 import { burstRows } from './bursts/index';
 import { BURST } from './bursts/types';
 import { serverSession } from '../tests/support/serverSession';
-
-// each session seeds hashed demo passwords and the calls hash more: slow on a busy machine
-vi.setConfig({ testTimeout: 30_000 });
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {

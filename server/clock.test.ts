@@ -1,15 +1,12 @@
 // @vitest-environment node
 // The API's clock is the mall's (UTC+8) whatever the host's zone: Node follows TZ when it changes at run
 // time, so each zone below runs the same road on a fresh session.
-import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { actEndpoints, userEndpoints } from '@/endpoints';
 import { mallTime, parseMallTime } from './orderTerms';
 import { digestOf } from './passwords';
 import { serverSession } from '../tests/support/serverSession';
-
-// each session seeds hashed demo passwords and the calls hash more: slow on a busy machine
-vi.setConfig({ testTimeout: 30_000 });
 
 const apps: FastifyInstance[] = [];
 const zone = process.env.TZ;

@@ -56,6 +56,22 @@ export function debit(
   );
 }
 
+/**
+ * Pays `amount` back into the account the pay type drew from (with its ledger row). An online payment goes
+ * back through its provider, outside the stand-in's books, so nothing is credited here.
+ */
+export function refundPayment(
+  db: Db,
+  d: { uid: number; payType: number; amount: number; bus?: number; scene: string; bus_name?: string },
+): void {
+  const source = SOURCES[d.payType];
+  if (!source || !(d.amount > 0)) return;
+  if (source.where === 'shop' && !d.bus) return;
+  const scope: AccountScope =
+    source.where === 'shop' ? `shop:${d.bus ?? 0}` : source.where === 'vipzone' ? 'vipzone' : 'user';
+  post(db, { uid: d.uid, scope, kind: source.kind, value: d.amount, scene: d.scene, bus_name: d.bus_name });
+}
+
 /** The pay type of a request, one of `allowed`. */
 export function payTypeOf(value: unknown, allowed: readonly number[]): number {
   const n = Number(value);
@@ -284,6 +300,7 @@ export function settlePayOrder(db: Db, payOrder: PayOrderRecord, payType: number
     if (order.pay_order_id !== payOrder.id) continue;
     order.status = order.paid_status;
     order.status_name = order.paid_status === 8 ? '已完成' : '已付款';
+    order.pay_time = payOrder.pay_time;
     order.pay_voucher = payOrder.pay_voucher;
     order.pay_gift = payOrder.pay_gift;
     order.pay_gift_bus_name = payOrder.pay_gift_bus_name;

@@ -7,9 +7,6 @@ import { base, userEndpoints } from '@/endpoints';
 import { asMember } from './bursts/types';
 import { serverSession } from '../tests/support/serverSession';
 
-// each session seeds hashed demo passwords and the calls hash more: slow on a busy machine
-vi.setConfig({ testTimeout: 30_000 });
-
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
   vi.useRealTimers();

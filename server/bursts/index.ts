@@ -2,9 +2,11 @@
 import { accountRows } from './accounts';
 import { actRows } from './act';
 import { cashRows } from './cash';
+import { catalogueRows } from './catalogue';
 import { creditRows } from './credit';
 import { memberRows } from './members';
 import { orderRows } from './orders';
+import { sellerOrderRows } from './sellerOrders';
 import { transferRows } from './transfer';
 import type { BurstRow } from './types';
 import { waterRows } from './waters';
@@ -18,4 +20,6 @@ export const burstRows: readonly BurstRow[] = [
   ...accountRows,
   ...memberRows,
   ...waterRows,
+  ...sellerOrderRows,
+  ...catalogueRows,
 ];

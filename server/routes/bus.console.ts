@@ -5,6 +5,8 @@ import { ok, refuse } from '../envelope';
 import { balances } from '../ledger';
 import type { ShopTips } from '../seed/bus';
 import { s } from '../schema';
+import type { Db } from '../db';
+import { actCounts, consumerCounts } from '../sellerOrders';
 
 const NO_TIPS: ShopTips = {
   tips_order_fifteen: 0,
@@ -15,8 +17,18 @@ const NO_TIPS: ShopTips = {
   tips_act_order_return: 0,
 };
 
-export function tipsOf(db: { shopTips: Record<string, ShopTips> }, shopId: number): ShopTips {
-  return { ...NO_TIPS, ...(db.shopTips[String(shopId)] ?? {}) };
+/** The shop's figures, with its open orders counted from the orders themselves. */
+export function tipsOf(db: Db, shopId: number): ShopTips {
+  const orders = consumerCounts(db, { kind: 'shop', id: shopId }, {});
+  const act = actCounts(db, shopId, {});
+  return {
+    ...NO_TIPS,
+    ...(db.shopTips[String(shopId)] ?? {}),
+    tips_user_order_pay: orders.paid,
+    tips_user_order_return: orders.return,
+    tips_act_order_pay: act.paid,
+    tips_act_order_return: act.return,
+  };
 }
 
 export default defineRoutes(

@@ -30,6 +30,10 @@ import ledgers from './ledgers';
 import cash from './cash';
 import transfer from './transfer';
 import credit from './credit';
+import sellerOrders from './orders.seller';
+import busCatalogue from './bus.catalogue';
+import salesCatalogue from './sales.catalogue';
+import factoryCatalogue from './factory.catalogue';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -62,4 +66,8 @@ export const routeSets: RouteSet[] = [
   ...cash,
   ...transfer,
   ...credit,
+  ...sellerOrders,
+  busCatalogue,
+  salesCatalogue,
+  factoryCatalogue,
 ];

@@ -1,14 +1,11 @@
 // @vitest-environment node
 // Smaller money and link faults: the withdrawal's account, the invitation links' host, the QR budget of
 // signed-in pictures and the shortfall message of 余额.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { busEndpoints, salesEndpoints, userEndpoints, watersEndpoints } from '@/endpoints';
 import { PAY } from '../bursts/types';
 import { serverSession } from '../../tests/support/serverSession';
-
-// each session seeds hashed demo passwords and the calls hash more: slow on a busy machine
-vi.setConfig({ testTimeout: 30_000 });
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {

@@ -8,7 +8,6 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { hashPassword, isDigest, passwordMatches } from '../passwords';
 import { clerkView } from '../seed/sales';
-import { tipsOf } from './bus.console';
 import { s } from '../schema';
 
 const PAGE_SIZE = 10;
@@ -34,19 +33,6 @@ export default defineRoutes(
     salesUserInfo: (ctx) => {
       const { clerk } = requireClerkRight(ctx);
       return ok(clerkView(ctx.db, clerk));
-    },
-
-    // the consumption orders are the clerk's only with right 4
-    salesOrderCount: (ctx) => {
-      const { shop } = requireClerkRight(ctx, 4);
-      const tips = tipsOf(ctx.db, shop.id);
-      return ok({ paid: tips.tips_user_order_pay, return: tips.tips_user_order_return });
-    },
-
-    actOrderCount: (ctx) => {
-      const { shop } = requireClerkRight(ctx);
-      const tips = tipsOf(ctx.db, shop.id);
-      return ok({ paid: tips.tips_act_order_pay, return: tips.tips_act_order_return });
     },
 
     // the registration link names the shop owner's invitation code and the clerk

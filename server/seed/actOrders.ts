@@ -49,7 +49,15 @@ const ROWS: Row[] = [
   [800009, 1, 2, 9, '已完成', 3, null, 0, 2],
   [800010, 1, 2, 9, '已完成', 2, null, 1, 1],
   [800011, 2, 2, 9, '已完成', 8, null, 1, 1],
+  // a second buyer's, which the shop works: awaiting shipment, a refund to decide, done without a parcel
+  [800101, 1, 2, 1, '待发货', 1, null, 0, 1],
+  [800102, 1, 2, 2, '待退款', 1, null, 1, 1],
+  [800103, 1, 2, 9, '已完成', 2, null, 1, 1],
 ];
+
+/** The second buyer's orders; the one completed without a parcel still waits for its tracking number. */
+const SECOND_BUYER = 800100;
+const NO_PARCEL = 800103;
 
 export function seedActOrders() {
   const now = Date.now();
@@ -61,10 +69,10 @@ export function seedActOrders() {
       const actPv = type === 2 ? p.act * buy_num : 0;
       // later ids are newer
       const created = now - (ROWS.length - i) * 47 * MINUTE;
-      const shipped = status === 5 || status === 9;
+      const shipped = (status === 5 || status === 9) && id !== NO_PARCEL;
       return {
         id,
-        uid: 1,
+        uid: id > SECOND_BUYER ? 8 : 1,
         pro_id: p.id,
         bus_uid: 3,
         post_type: 1,
@@ -96,8 +104,8 @@ export function seedActOrders() {
         bus: SHOP_3,
         post_type_name: '物流快递',
         post_area_name: '四川省-成都市-锦江区',
-        post_name: '李晓明',
-        post_phone: '13800000001',
+        post_name: id > SECOND_BUYER ? '吴国平' : '李晓明',
+        post_phone: id > SECOND_BUYER ? '13800000008' : '13800000001',
         post_address: '春熙路街道红星路三段 18 号',
         bz: '',
         ship_type: shipped ? 1 : 0,

@@ -29,6 +29,11 @@ export interface ConsumerOrderRecord extends ConsumerOrder {
   address_id: number;
   /** The status once paid: 3 awaiting shipment, 8 done at once. */
   paid_status: 3 | 8;
+  /** When it was paid; empty while unpaid. */
+  pay_time?: string;
+  /** The direct store or the shipper that the platform assigned to ship it (user ids; 0 or missing: none). */
+  ship_store_uid?: number;
+  ship_supplier_uid?: number;
 }
 
 /** A water company's product: units of water credited to the buyer's water account. */
@@ -103,6 +108,14 @@ const HOME = {
   post_address: '春熙路街道红星路三段 18 号',
 };
 
+const HOME_8 = {
+  address_id: 0,
+  post_name: '吴国平',
+  post_phone: '13800000008',
+  post_area_name: '四川省-成都市-成华区',
+  post_address: '建设北路二段 6 号 2 单元 301',
+};
+
 const PICK_UP = { address_id: 0, post_name: '', post_phone: '', post_area_name: '', post_address: '' };
 
 const PLATFORM_LINES = [
@@ -156,7 +169,7 @@ function payOrderOf(p: Plan, now: number): PayOrderRecord {
     factory: p.shop ? {} : FACTORY_4,
     post_type: p.pickUp ? 3 : 1,
     post_type_name: p.pickUp ? '到店自提' : '邮寄快递',
-    ...(p.pickUp ? PICK_UP : HOME),
+    ...(p.pickUp ? PICK_UP : p.uid === 8 ? HOME_8 : HOME),
     bz: p.bz ?? '',
     ship_company_num: '',
     ship_company_code: '',
@@ -175,6 +188,8 @@ interface OrderPlan extends Plan {
   pay_order_id?: number;
   ship_type?: number;
   num?: string;
+  store?: number;
+  supplier?: number;
 }
 
 const SHIP_TYPE_NAMES: Record<number, string> = { 0: '', 1: '物流快递', 2: '商家配送', 3: '到店自提' };
@@ -209,8 +224,141 @@ function orderOf(o: OrderPlan, now: number): ConsumerOrderRecord {
     ship_time: ship ? mallTime(now - 2 * 24 * 60 * MINUTE) : '',
     ship_company_num: ship === 1 ? (o.num ?? 'SD202501010001') : ship ? '-' : '',
     ship_company_code: ship === 1 ? 'SDSY' : '',
+    pay_time: o.status >= 3 ? payOrderOf({ ...o, paid: true }, now).pay_time : '',
+    ship_store_uid: o.store ?? 0,
+    ship_supplier_uid: o.supplier ?? 0,
   };
 }
+
+// Orders of a second buyer that the sellers work: the shop's and the factory's, some of the factory's
+// assigned to the direct store (user 5) or the shipper (user 6).
+const BUYER_8 = { uid: 8, window: null, bz: '' } as const;
+const SELLER_PLANS: OrderPlan[] = [
+  {
+    ...BUYER_8,
+    id: 510001,
+    status: 3,
+    status_name: '已付款',
+    pay_type: 2,
+    lines: SHOP_LINES.slice(0, 1),
+    shop: true,
+    bz: '请尽快发货',
+  },
+  {
+    ...BUYER_8,
+    id: 510002,
+    status: 3,
+    status_name: '已付款',
+    pay_type: 1,
+    lines: SHOP_LINES.slice(1),
+    shop: true,
+    pickUp: true,
+  },
+  {
+    ...BUYER_8,
+    id: 510003,
+    status: 3,
+    status_name: '已付款',
+    pay_type: 1,
+    lines: [...SHOP_LINES, line('鲜榨果汁', 10, 2, 1, 'demo/goods-6.png')],
+    shop: true,
+    pay_voucher: 5,
+  },
+  {
+    ...BUYER_8,
+    id: 510004,
+    status: 4,
+    status_name: '待退款',
+    pay_type: 1,
+    lines: SHOP_LINES.slice(0, 1),
+    shop: true,
+  },
+  {
+    ...BUYER_8,
+    id: 510005,
+    status: 5,
+    status_name: '退款中',
+    pay_type: 2,
+    lines: SHOP_LINES.slice(1),
+    shop: true,
+  },
+  {
+    ...BUYER_8,
+    id: 510006,
+    status: 1,
+    status_name: '待支付',
+    pay_type: 1,
+    window: -60,
+    lines: SHOP_LINES.slice(0, 1),
+    shop: true,
+  },
+  {
+    ...BUYER_8,
+    id: 510007,
+    status: 8,
+    status_name: '已完成',
+    pay_type: 2,
+    lines: SHOP_LINES.slice(0, 1),
+    shop: true,
+    pay_gift: 10,
+  },
+  {
+    ...BUYER_8,
+    id: 520001,
+    status: 3,
+    status_name: '已付款',
+    pay_type: 2,
+    lines: PLATFORM_LINES.slice(0, 1),
+  },
+  {
+    ...BUYER_8,
+    id: 520002,
+    status: 3,
+    status_name: '已付款',
+    pay_type: 1,
+    lines: PLATFORM_LINES.slice(0, 2),
+    store: 5,
+  },
+  {
+    ...BUYER_8,
+    id: 520003,
+    status: 3,
+    status_name: '已付款',
+    pay_type: 2,
+    lines: PLATFORM_LINES.slice(2),
+    store: 5,
+    pickUp: true,
+  },
+  {
+    ...BUYER_8,
+    id: 520004,
+    status: 7,
+    status_name: '已发货',
+    pay_type: 2,
+    lines: PLATFORM_LINES.slice(1, 2),
+    store: 5,
+    ship_type: 2,
+  },
+  {
+    ...BUYER_8,
+    id: 520005,
+    status: 3,
+    status_name: '已付款',
+    pay_type: 2,
+    lines: PLATFORM_LINES,
+    supplier: 6,
+  },
+  {
+    ...BUYER_8,
+    id: 520006,
+    status: 8,
+    status_name: '已完成',
+    pay_type: 1,
+    lines: PLATFORM_LINES.slice(0, 1),
+    supplier: 6,
+  },
+  { ...BUYER_8, id: 520007, status: 4, status_name: '待退款', pay_type: 1, lines: PLATFORM_LINES.slice(2) },
+];
 
 export function seedOrders() {
   const now = Date.now();
@@ -375,7 +523,7 @@ export function seedOrders() {
       num: 'YT202501020002',
     },
   ];
-  const consumerOrders = orderPlans.map((o) => orderOf(o, now));
+  const consumerOrders = [...orderPlans, ...SELLER_PLANS].map((o) => orderOf(o, now));
 
   const wsProducts: WaterProduct[] = [
     {

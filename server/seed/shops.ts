@@ -42,13 +42,20 @@ export interface ShopSort {
   bus_id: number;
   name: string;
   info: string;
+  /** Larger sorts further forward in the seller's list. */
+  weight: number;
 }
 
 export interface ShopProductRecord extends Omit<ShopProductDetail, 'bus'> {
   bus_id: number;
   sort_id: number;
   price: number;
+  /** 1 on sale, 2 off sale, 4 awaiting review, 5 rejected; only 1 is shown to buyers. */
   status: number;
+  /** The seller's order weight, and why a review rejected the product. */
+  weight: number;
+  return_reason: string;
+  pay_pv: number;
 }
 
 /** Pictures of the first posts, by their place in the post list (7001, 7002, 7008). */
@@ -177,6 +184,7 @@ export function seedShops() {
         bus_id: id,
         name: at(['热销推荐', '店内精选', '超值套餐'], i),
         info: at(['本店人气商品', '精挑细选', '实惠之选'], i),
+        weight: 10 - i * 5,
       };
       busSorts.push(sort);
       return sort;
@@ -199,9 +207,13 @@ export function seedShops() {
         valid_score: Math.round(price),
         num: id === 3 && i === 2 ? 0 : 50 + i,
         status: 1,
+        weight: 0,
+        return_reason: '',
+        pay_pv: 0,
       });
     }
   }
+  busProducts.push(...sellerOnlyProducts(busSorts));
 
   const postShops = [3, 101, 103, 106, 109, 112, 114, 3, 107, 115, 120, 3, 122, 105];
   const busNews: ShopPostRecord[] = postShops.map((busId, i) => {
@@ -265,6 +277,34 @@ export function seedShops() {
   );
 
   return { shops, busSorts, busProducts, busNews, actProducts };
+}
+
+/** Shop 3's products that buyers do not see: one off sale, one awaiting review, one rejected. */
+function sellerOnlyProducts(sorts: ShopSort[]): ShopProductRecord[] {
+  const sortOf = (i: number) => sorts.filter((s) => s.bus_id === 3)[i]?.id ?? 0;
+  const rows: [string, number, number, number, string][] = [
+    ['冬季暖饮套餐', 2, 0, 32, ''],
+    ['新品试吃拼盘', 4, 1, 45, ''],
+    ['手作蛋糕礼盒', 5, 2, 128, '封面图片不清晰，请更换后重新提交'],
+  ];
+  return rows.map(([name, status, sort, price, return_reason], i) => ({
+    id: 5901 + i,
+    bus_id: 3,
+    sort_id: sortOf(sort),
+    name,
+    cover: images(`demo/goods-${i + 4}.png`),
+    pics: images(`demo/goods-${i + 4}.png`),
+    info: [],
+    intro: `${name}，本店自制。`,
+    price,
+    give_pv: 2,
+    valid_score: 10,
+    num: 20,
+    status,
+    weight: i + 1,
+    return_reason,
+    pay_pv: 0,
+  }));
 }
 
 /** The term of a shop by its end: the days left while it runs. */

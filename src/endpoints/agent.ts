@@ -9,7 +9,7 @@ import type { AgentCashContracts } from './contracts/cash';
 import type { AgentLedgerContracts } from './contracts/ledger';
 
 /** What each constant of the table takes and gives, where a page calls it. */
- 
+
 export interface AgentContracts extends AgentLedgerContracts, AgentCashContracts {}
 
 export const agentEndpoints = typedTable<AgentContracts>()({

@@ -12,15 +12,20 @@ import type { BusCashContracts } from './contracts/cash';
 import type { BusLedgerContracts } from './contracts/ledger';
 import type { BusTransferContracts } from './contracts/transfer';
 import type { BusCreditContracts } from './contracts/credit';
+import type { BusOrderContracts } from './contracts/orders.seller';
+import type { BusCatalogueContracts } from './contracts/seller.catalogue';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
-  extends BusConsoleContracts,
+  extends
+    BusConsoleContracts,
     BusSalesContracts,
     BusLedgerContracts,
     BusCashContracts,
     BusTransferContracts,
-    BusCreditContracts {}
+    BusCreditContracts,
+    BusOrderContracts,
+    BusCatalogueContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips

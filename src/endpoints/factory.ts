@@ -7,11 +7,17 @@ import { typedTable, type EndpointMethods } from './types';
 import type { FactoryCashContracts } from './contracts/cash';
 import type { FactoryLedgerContracts } from './contracts/ledger';
 import type { FactoryCreditContracts } from './contracts/credit';
+import type { FactoryOrderContracts } from './contracts/orders.seller';
+import type { FactoryCatalogueContracts } from './contracts/seller.catalogue';
 
 /** What each constant of the table takes and gives, where a page calls it. */
- 
+
 export interface FactoryContracts
-  extends FactoryLedgerContracts, FactoryCashContracts, FactoryCreditContracts {}
+  extends FactoryLedgerContracts, FactoryCashContracts, FactoryCreditContracts, FactoryOrderContracts,
+  extends FactoryLedgerContracts,
+    FactoryCashContracts,
+    FactoryCreditContracts,
+    FactoryCatalogueContracts {}
 
 export const factoryEndpoints = typedTable<FactoryContracts>()({
   // Console tips

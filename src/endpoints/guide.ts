@@ -9,7 +9,7 @@ import type { GuideLedgerContracts } from './contracts/ledger';
 import type { GuideCreditContracts } from './contracts/credit';
 
 /** What each constant of the table takes and gives, where a page calls it. */
- 
+
 export interface GuideContracts extends GuideLedgerContracts, GuideCashContracts, GuideCreditContracts {}
 
 export const guideEndpoints = typedTable<GuideContracts>()({

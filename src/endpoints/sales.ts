@@ -10,10 +10,17 @@ import { typedTable, type EndpointMethods } from './types';
 import type { SalesConsoleContracts } from './contracts/sales.console';
 import type { SalesUploadsContracts } from './contracts/sales.uploads';
 import type { SalesTransferContracts } from './contracts/transfer';
+import type { SalesOrderContracts } from './contracts/orders.seller';
+import type { SalesCatalogueContracts } from './contracts/seller.catalogue';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface SalesContracts
-  extends SalesConsoleContracts, SalesUploadsContracts, SalesTransferContracts {}
+  extends
+    SalesConsoleContracts,
+    SalesUploadsContracts,
+    SalesTransferContracts,
+    SalesOrderContracts,
+    SalesCatalogueContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
   // Clerk record

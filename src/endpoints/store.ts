@@ -4,10 +4,10 @@
  * Called through the member client `$http`.
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { StoreOrderContracts } from './contracts/orders.seller';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface StoreContracts {}
+export type StoreContracts = StoreOrderContracts;
 
 export const storeEndpoints = typedTable<StoreContracts>()({
   // The hub's tips

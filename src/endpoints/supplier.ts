@@ -5,10 +5,10 @@
  * holding the shipper role.
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { SupplierOrderContracts } from './contracts/orders.seller';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SupplierContracts {}
+export type SupplierContracts = SupplierOrderContracts;
 
 export const supplierEndpoints = typedTable<SupplierContracts>()({
   supplierInfo: '/supplier/info',

@@ -38,6 +38,15 @@ export class SilentError extends Error {
   }
 }
 
+/**
+ * The message of a refusal a retry cannot mend: an answer with a message, other than the log-in prompt's
+ * code 1 (after a new log-in the same load may pass). Failures without a message are for "重试".
+ */
+export function refusalOf(reason: unknown): string {
+  if (!(reason instanceof ApiError) || !reason.message) return '';
+  return Number(reason.code) === 1 ? '' : reason.message;
+}
+
 /** The reason text of a failed call: the server's `msg`, or empty text (code 2, transport failure). */
 export function failureMessage(reason: unknown): string {
   return reason instanceof ApiError ? reason.message : '';

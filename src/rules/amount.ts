@@ -45,7 +45,7 @@ export function parseAmount(typed: unknown, rule: AmountRule = {}): number | nul
 
 /** The rules of the amounts that app and stand-in both check, by what the field takes. */
 export const AMOUNT_RULES = {
-  /** A gift level or a clerk's giveable quota: 0 or more, two decimals. */
+  /** A gift level, a clerk's giveable quota, a product's price, gift and score: 0 or more, two decimals. */
   orZero: { min: 0 },
   /** Whole units, as the water transfers count them: 1 or more. */
   units: { decimals: 0, min: 1 },

@@ -33,6 +33,14 @@ export interface HandoffValues {
   postCompanySelectData: object;
   /** The page (`{ route, query }`) to return to after a sign-in. */
   backToPage: object;
+  /** 1 after a seller's product editor sent a product for review: the product list starts again. */
+  addBusProduct: number;
+  addFactoryProduct: number;
+  /** The `CatalogueProduct` a field editor leaves for the list, which refreshes that row. */
+  editBusProductData: object;
+  editFactoryProductData: object;
+  /** 1 after a category save: the category list below starts again from page 1. */
+  productSortSaved: number;
 }
 
 export type HandoffKey = keyof HandoffValues;
@@ -54,4 +62,9 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   busSearchData: 'busSearchData',
   postCompanySelectData: 'postCompanySelectData',
   backToPage: 'backToPage',
+  addBusProduct: 'addBusProduct',
+  addFactoryProduct: 'addFactoryProduct',
+  editBusProductData: 'editBusProductData',
+  editFactoryProductData: 'editFactoryProductData',
+  productSortSaved: 'productSortSaved',
 };

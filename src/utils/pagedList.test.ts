@@ -10,6 +10,7 @@ import {
   type ListParams,
   type PageRows,
 } from './pagedList';
+import { ApiError } from '@/net/client';
 import { at } from '../../tests/support/at';
 
 type Row = { id: number };
@@ -50,6 +51,16 @@ describe('usePagedList', () => {
     expect([list.rows.value.length, list.loadStatus.value]).toEqual([10, 'nomore']);
     await list.getList();
     expect(answers).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal with a message keeps it', new ApiError('无权访问', 5, null), '无权访问'],
+    ['the log-in prompt is no refusal', new ApiError('请先登录', 1, null), ''],
+    ['a failure without a message is for "重试"', new Error('offline'), ''],
+  ])('%s', async (_name, reason, refusal) => {
+    const list = usePagedList({ fetch: vi.fn().mockRejectedValue(reason) });
+    await list.getList();
+    expect([list.failed.value, list.refusal.value]).toEqual([true, refusal]);
   });
 
   it('a failed second page keeps the first page rows and ends the list', async () => {

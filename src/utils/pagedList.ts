@@ -4,6 +4,7 @@ import { reactive, ref, toRefs, toValue, type MaybeRefOrGetter, type Ref, type T
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/pages';
 import { positive } from '@/utils/coerce';
+import { refusalOf } from '@/net/client';
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore';
 
@@ -22,6 +23,8 @@ export interface ListSlot<T> {
   busy: boolean;
   /** The last load failed (the client showed its message); with no rows the list shows its error state. */
   failed: boolean;
+  /** The server's message when it refused the last load (no right, say): no "重试" can mend that. */
+  refusal: string;
 }
 
 /** The query of one page: `page`, `limit` only when the page size is not 10, then the filters. */
@@ -54,16 +57,18 @@ function createLoader<T>(
     }
     slot.busy = true;
     slot.failed = false;
+    slot.refusal = '';
     slot.loadStatus = 'loading';
     const mine = ++ticket;
     let data: PageRows<T>;
     try {
       data = await fetchPage(pageParams(slot.current, slot.pageSize, filters()));
-    } catch {
+    } catch (reason) {
       if (mine !== ticket) return;
       // the client has shown its message; the rows stay and the list asks for nothing more
       slot.busy = false;
       slot.failed = true;
+      slot.refusal = refusalOf(reason);
       slot.loadStatus = 'nomore';
       onStop();
       return;
@@ -100,7 +105,7 @@ function createLoader<T>(
 }
 
 function newSlot<T>(pageSize: number): ListSlot<T> {
-  return { current: 1, pageSize, rows: [], loadStatus: 'loadmore', busy: false, failed: false };
+  return { current: 1, pageSize, rows: [], loadStatus: 'loadmore', busy: false, failed: false, refusal: '' };
 }
 
 export interface PagedListOptions<T> {
@@ -222,7 +227,7 @@ export function useTabbedPagedList<T = unknown>(options: TabbedPagedListOptions<
         return params;
       },
       () => options.onStop?.(),
-  );
+    );
   // each loader writes into the slot it was made for, so an old tab's late answer lands nowhere visible
   let loaders = tabs.map((_, index) => loaderOf(index));
 

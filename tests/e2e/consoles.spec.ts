@@ -61,9 +61,9 @@ test.describe('merchant console', () => {
       '活动管理: 活动商品 待发货 待退款',
       '我的服务: 营业员管理 最新动态 帮助中心',
     ]);
-    await expect(tile(page, CONSOLE, '销售订单', '待发货').locator('.van-badge')).toHaveText('2');
-    await expect(tile(page, CONSOLE, '销售订单', '待退款').locator('.van-badge')).toHaveText('1');
-    await expect(tile(page, CONSOLE, '活动管理', '待退款').locator('.van-badge')).toHaveCount(0);
+    await expect(tile(page, CONSOLE, '销售订单', '待发货').locator('.van-badge')).toHaveText('3');
+    await expect(tile(page, CONSOLE, '销售订单', '待退款').locator('.van-badge')).toHaveText('2');
+    await expect(tile(page, CONSOLE, '活动管理', '待退款').locator('.van-badge')).toHaveText('2');
 
     await tile(page, CONSOLE, '我的服务', '营业员管理').click();
     await expect(page).toHaveURL(/\/pages\/bus\/sales\/index$/);
@@ -358,8 +358,8 @@ test.describe('clerk console', () => {
       '活动管理: 活动商品 待发货 待退款',
       '我的服务: 邀请码 消费登记 消费赠送 商家专用券 商品分类 店铺商品 最新动态 修改登密码 帮助中心',
     ]);
-    await expect(tile(page, CLERK_HOME, '销售订单', '待发货').locator('.van-badge')).toHaveText('2');
-    await expect(tile(page, CLERK_HOME, '活动管理', '待发货').locator('.van-badge')).toHaveText('1');
+    await expect(tile(page, CLERK_HOME, '销售订单', '待发货').locator('.van-badge')).toHaveText('3');
+    await expect(tile(page, CLERK_HOME, '活动管理', '待发货').locator('.van-badge')).toHaveText('3');
   });
 
   test('a clerk without the order right asks for no order counts', async ({ page }) => {

@@ -1,7 +1,9 @@
 // The first load of a page: the state `PageState` shows, and a retry that runs the same load again.
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
 import { signedIn, type LoginKind } from '@/net/session';
-import { ApiError } from '@/net/client';
+import { refusalOf } from '@/net/client';
+
+export { refusalOf };
 
 /** `refused`: the server said no with a message (no right, no such record); a retry cannot change that. */
 export type PageStatus = 'loading' | 'error' | 'refused' | 'ready';
@@ -14,15 +16,6 @@ export interface PageLoad<T> {
   data: ShallowRef<T | null>;
   /** Loads (first time, "重试", or a reload after an action); a reload failing keeps the page as it was. */
   run(): Promise<T | null>;
-}
-
-/**
- * The message of a refusal a retry cannot mend: an answer with a message, other than the log-in prompt's
- * code 1 (after a new log-in the same load may pass). Failures without a message are for "重试".
- */
-export function refusalOf(reason: unknown): string {
-  if (!(reason instanceof ApiError) || !reason.message) return '';
-  return Number(reason.code) === 1 ? '' : reason.message;
 }
 
 /**

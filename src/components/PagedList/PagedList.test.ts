@@ -7,9 +7,11 @@ type Props = {
   rows: { id: number }[];
   status: LoadStatus;
   failed?: boolean;
+  refusal?: string;
   emptyText?: string;
   showNoMore?: boolean;
   skeleton?: boolean;
+  refusal?: string;
 };
 
 function view(props: Props) {
@@ -24,6 +26,7 @@ function view(props: Props) {
     shown: {
       skeleton: has('page-loading'),
       error: has('page-error'),
+      refused: has('page-refused'),
       empty: has('list-empty'),
       rows: w.findAll('.row').length,
       loadMore: line.exists() ? line.attributes('data-status') : null,
@@ -35,6 +38,7 @@ const one = [{ id: 1 }];
 const none = () => ({
   skeleton: false,
   error: false,
+  refused: false,
   empty: false,
   rows: 0,
   loadMore: null as string | null,
@@ -45,6 +49,11 @@ describe('PagedList', () => {
     ['a first page on its way', { rows: [], status: 'loading' }, { ...none(), skeleton: true }],
     ['a first page not yet asked for', { rows: [], status: 'loadmore' }, { ...none(), skeleton: true }],
     ['a failed first page', { rows: [], status: 'nomore', failed: true }, { ...none(), error: true }],
+    [
+      'a first page refused with a message',
+      { rows: [], status: 'nomore', failed: true, refusal: '无权访问' },
+      { ...none(), refused: true },
+    ],
     ['a list that ended without rows', { rows: [], status: 'nomore' }, { ...none(), empty: true }],
     ['a list without an empty notice', { rows: [], status: 'nomore', emptyText: '' }, none()],
     [
@@ -84,5 +93,17 @@ describe('PagedList', () => {
     const more = view({ rows: one, status: 'loadmore' }).w;
     await more.find('[data-testid="load-more"]').trigger('click');
     expect(more.emitted('loadmore')).toHaveLength(1);
+  });
+});
+
+describe('a first page refused with a message', () => {
+  it('shows the message in the list place, without 重试; rows already shown stay', () => {
+    const refused = mount(PagedList, {
+      props: { rows: [], status: 'nomore', failed: true, refusal: '无权访问' },
+    });
+    expect(refused.find('[data-testid="page-refused"]').text()).toContain('无权访问');
+    expect(refused.find('[data-testid="page-retry"]').exists()).toBe(false);
+    const kept = view({ rows: one, status: 'nomore', failed: true, refusal: '无权访问' });
+    expect(kept.shown.rows).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 // The ship form of the seller order lists and the request that the lists build from it.
-import type { CarrierGroup, Num } from '@/endpoints/records';
+import type { CarrierGroup, Num, ShipRequest } from '@/endpoints/records';
 import { num, text } from '@/utils/coerce';
 
 /** How an order leaves: 1 by carrier, 2 own delivery, 3 pick-up by the buyer. */
@@ -16,10 +16,7 @@ export interface SendGoodsForm {
 }
 
 /** What a list posts to its ship endpoint. */
-export interface SendGoodsRequest extends Partial<SendGoodsForm> {
-  id: number | string;
-  type: ShipType | number;
-}
+export type SendGoodsRequest = ShipRequest;
 
 export type { CarrierGroup };
 

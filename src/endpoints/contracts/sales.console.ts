@@ -4,15 +4,12 @@ import type {
   FanQuery,
   ShopFan,
   ShopFanGroup,
-  SellerOrderCounts,
   PasswordChange,
   SalesInvite,
 } from '../records';
 
 export interface SalesConsoleContracts {
   salesUserInfo: Contract<Record<string, never>, Clerk>;
-  salesOrderCount: Contract<Record<string, never>, SellerOrderCounts>;
-  actOrderCount: Contract<Record<string, never>, SellerOrderCounts>;
   salesQrCode: Contract<Record<string, never>, SalesInvite>;
   /** Paged: `page` and the picker's filter, 10 rows. */
   salesBusFans: Contract<FanQuery, ShopFan[]>;

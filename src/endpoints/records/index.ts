@@ -21,3 +21,5 @@ export * from './ledger';
 export * from './bank';
 export * from './transfer';
 export * from './credit';
+export * from './sellerOrders';
+export * from './sellerCatalogue';

@@ -9,6 +9,8 @@ import { centreRoads } from './centre';
 import { purchaseRoads } from './purchase';
 import { transferRoads } from './transfer';
 import { creditRoads } from './credit';
+import { sellerOrderRoads } from './sellerOrders';
+import { catalogueRoads } from './catalogue';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -20,4 +22,6 @@ export const roads: Road[] = [
   ...walletRoads,
   ...transferRoads,
   ...creditRoads,
+  ...sellerOrderRoads,
+  ...catalogueRoads,
 ];

@@ -196,6 +196,8 @@ export const purchaseRoads: Road[] = [
     },
     submit: (page) =>
       page.getByTestId('pop-pay-password').filter({ visible: true }).getByTestId('pay-password-confirm'),
+    // an ended log-in (code 2) closes the password pop-up, so the button tapped again is the page's own
+    retry: (page) => new PayPage(page, 'pages/user/order/paydetail').submit(),
     async noSuccess(page) {
       await noPaymentShown(page);
       await expect(page.getByText('支付成功')).toHaveCount(0);

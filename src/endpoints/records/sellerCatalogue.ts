@@ -1,0 +1,115 @@
+// The seller catalogue: a shop's (or a factory's) own products as their seller keeps them, their review
+// states and the shop's own categories.
+import type { ImageRecord, Num, Paging } from './common';
+import type { ShopCategory } from './shops';
+
+/** Review state of a seller's product: 1 on sale, 2 off sale, 4 awaiting review, 5 rejected (no 3). */
+export type ProductStatus = 1 | 2 | 4 | 5;
+
+/** A product as its seller keeps it. Amounts travel as the server's numbers or as typed text. */
+export interface CatalogueProduct {
+  id: Num;
+  status: Num;
+  status_name: string;
+  /** Why the review rejected it. */
+  return_reason: string;
+  /** The seller's category: a shop category, or the platform category of a factory product. */
+  sort: Num;
+  sort_name: string;
+  name: string;
+  cover: ImageRecord[];
+  pics: ImageRecord[];
+  info: ImageRecord[];
+  /** Stock. */
+  num: Num;
+  /** Order weight: larger sorts further forward. */
+  weight: Num;
+  price: Num;
+  /** 福利券 given to the buyer per unit. */
+  give_pv: Num;
+  pay_pv: Num;
+  /** The base of the two distribution rewards. */
+  valid_score: Num;
+  /** The two distribution rewards as the server worked them out. */
+  one_wage: Num;
+  two_wage: Num;
+  /** Plain text. */
+  intro: string;
+}
+
+/** A factory's product: the seller fields and the wholesale ones. */
+export interface FactoryProduct extends CatalogueProduct {
+  market_price: Num;
+  consignment_fee: Num;
+  voucher: Num;
+  wholesale_price: Num;
+}
+
+/** Products per tab, for the current category and name filters. */
+export interface ProductStatusCounts {
+  total: Num;
+  normal: Num;
+  frozen: Num;
+  apply: Num;
+  return: Num;
+}
+
+export interface ProductCountQuery {
+  sort?: Num;
+  name?: string;
+}
+
+export interface SellerProductQuery extends Paging, ProductCountQuery {
+  /** 0 all. */
+  status?: Num;
+}
+
+/** The fields a seller types; pictures travel as JSON text of their `ImageRecord` lists. */
+export interface ProductFields {
+  sort: Num;
+  name: string;
+  cover: string;
+  num: Num;
+  weight: Num;
+  pics: string;
+  price: Num;
+  give_pv: Num;
+  pay_pv: Num;
+  valid_score: Num;
+  intro: string;
+  info: string;
+}
+
+/** A new product sent for review. */
+export interface ProductApplyBody extends ProductFields {
+  type: 'apply';
+}
+
+/**
+ * The edit endpoint's three uses: a corrected product sent for review again (`type` "apply" with every
+ * field), a listing change (`status` 1 or 2), or one changed field of a listed product.
+ */
+export interface ProductEditBody extends Partial<ProductFields> {
+  id: Num;
+  type?: 'apply';
+  status?: Num;
+}
+
+/** A shop's own category as its seller keeps it. */
+export interface SellerCategory extends Omit<ShopCategory, 'pro_list'> {
+  /** Larger sorts further forward. */
+  weight: Num;
+}
+
+export interface CategorySaveBody {
+  id: Num;
+  name: string;
+  info: string;
+  /** "" while none was chosen. */
+  weight: Num;
+}
+
+export interface FeeRatio {
+  /** The platform's share of a price (0.006 is 0.6 %). */
+  fee_ratio: Num;
+}

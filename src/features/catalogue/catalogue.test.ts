@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import {
+  emptyForm,
+  productFieldError,
+  formBody,
+  formError,
+  formOf,
+  sortOptions,
+  statusName,
+  submitToast,
+  weightChoices,
+  type ProductForm,
+} from './catalogue';
+
+const valid = (): ProductForm => ({
+  ...emptyForm(),
+  sort: 6001,
+  name: '桂花糕',
+  cover: [{ name: 'a.png' }],
+  pics: [{ name: 'b.png' }],
+  num: '0',
+  price: '0',
+});
+
+describe('the full editor checks', () => {
+  it.each([
+    [{ sort: 0, name: '' }, '分类必须选择'],
+    [{ name: '桂' }, '名称错误：不能为空，长度2至200个字'],
+    [{ name: '桂'.repeat(201) }, '名称错误：不能为空，长度2至200个字'],
+    [{ cover: [] }, '封面不能为空'],
+    [{ num: '' }, '库存错误：不能为空，长度1至7个数字'],
+    [{ num: '12345678' }, '库存错误：不能为空，长度1至7个数字'],
+    [{ num: '1.5' }, '库存错误：不能为空，长度1至7个数字'],
+    [{ num: '-1' }, '库存错误：不能为空，长度1至7个数字'],
+    [{ pics: [] }, '轮播图片不能为空'],
+    [{ price: '' }, '单价不能为空'],
+    [{ price: '1.234' }, '单价格式错误'],
+    [{ give_pv: '1e3' }, '赠送金额格式错误'],
+  ])('refuses %j', (change, message) => {
+    expect(formError({ ...valid(), ...change })).toBe(message);
+  });
+
+  it.each([[{}], [{ name: '桂花' }], [{ name: '桂'.repeat(200) }], [{ num: '1234567' }], [{ price: '0' }]])(
+    'passes %j',
+    (change) => expect(formError({ ...valid(), ...change })).toBeNull(),
+  );
+
+  it('sends the typed fields only, pictures as JSON text, an empty detail list as "[]"', () => {
+    const form = formOf({
+      id: 9,
+      status: 5,
+      return_reason: '模糊',
+      price: 12.5,
+      num: 3,
+      cover: [{ name: 'a.png', url: 'x' }],
+    });
+    const body = formBody({ ...form, sort: 1, pics: [{ name: 'b.png' }] });
+    expect(body).toEqual({
+      sort: 1,
+      name: '',
+      cover: '[{"name":"a.png"}]',
+      num: '3',
+      weight: 0,
+      pics: '[{"name":"b.png"}]',
+      price: '12.5',
+      give_pv: '',
+      pay_pv: '',
+      valid_score: '',
+      intro: '',
+      info: '[]',
+    });
+  });
+});
+
+describe('the field editor checks the field it saves', () => {
+  it.each([
+    ['name', '桂', '名称错误：不能为空，长度2至200个字'],
+    ['num', '', '库存错误：不能为空，长度1至7个数字'],
+    ['price', '', '单价不能为空'],
+    ['give_pv', '', null],
+    ['intro', '', null],
+    ['pics', [], '轮播图片不能为空'],
+    ['info', [], null],
+  ] as const)('%s %j', (field, value, message) => {
+    expect(productFieldError(field, value)).toBe(message);
+  });
+});
+
+describe('options and texts', () => {
+  it('puts "全部" first only where asked', () => {
+    const rows = [{ id: 3, name: '热销', info: '', weight: 1 }];
+    expect(sortOptions(rows, true).map((o) => o.text)).toEqual(['全部', '热销']);
+    expect(sortOptions(rows, false)).toEqual([{ text: '热销', value: 3 }]);
+  });
+
+  it.each([
+    [20, 15, 21],
+    [0, 15, 16],
+    ['', 30, 31],
+    [-2, 30, 31],
+  ])('weights for a cap of %j (default %i): %i options', (cap, fallback, n) => {
+    expect(weightChoices(cap, fallback)).toHaveLength(n);
+  });
+
+  it.each([
+    [1, '', '已上架'],
+    [5, '', '已驳回'],
+    [3, '冻结', '冻结'],
+  ])('status %i reads %s', (status, name, text) => {
+    expect(statusName({ status, status_name: name })).toBe(text);
+  });
+
+  it.each([
+    ['', '操作成功'],
+    ['提交成功，等待审核', '操作成功'],
+    ['提交成功，请等待平台审核', '提交成功，请等待平台审核'],
+  ])('the toast for %j', (msg, text) => expect(submitToast(msg)).toBe(text));
+});

@@ -1,0 +1,204 @@
+// The seller catalogue's pages, one row per seller: the merchant (member client, member log-in, pages opened
+// with the log-in flag), the clerk of a shop (clerk client, clerk log-in, no flag) and, for the product list
+// only, the factory. Each row carries its typed endpoints, so the page bodies call `kind.client.get(...)`.
+import { base, busEndpoints, factoryEndpoints, salesEndpoints, userEndpoints } from '@/endpoints';
+import type {
+  CatalogueProduct,
+  CategorySaveBody,
+  FeeRatio,
+  NoQuery,
+  Paging,
+  ProductApplyBody,
+  ProductCountQuery,
+  ProductEditBody,
+  ProductStatusCounts,
+  SellerCategory,
+  SellerProductQuery,
+  Shop,
+} from '@/endpoints/records';
+import type { Endpoint } from '@/endpoints/types';
+import type { ApiClient } from '@/net/request';
+import { http } from '@/net/request';
+import { salesHttp } from '@/net/salesHttp';
+import { useMainStore } from '@/state/store';
+import { HANDOFF } from '@/rules/handoff';
+import type { PageRoute } from '@/config/pageTable';
+import type { LoginKind } from '@/net/session';
+
+type Id = { id: number | string };
+
+export type SellerKey = 'bus' | 'sales';
+export type ListKey = SellerKey | 'factory';
+
+/** What every product list calls. */
+export interface ProductListEndpoints<P extends CatalogueProduct = CatalogueProduct> {
+  list: Endpoint<SellerProductQuery, P[]>;
+  count: Endpoint<ProductCountQuery, ProductStatusCounts>;
+  detail: Endpoint<Id, P>;
+  edit: Endpoint<ProductEditBody, null>;
+  del: Endpoint<Id, null>;
+}
+
+export interface SellerEndpoints extends ProductListEndpoints {
+  add: Endpoint<ProductApplyBody, null>;
+  feeRatio: Endpoint<NoQuery, FeeRatio>;
+  sorts: Endpoint<Paging, SellerCategory[]>;
+  sortDetail: Endpoint<Id, SellerCategory>;
+  sortAdd: Endpoint<CategorySaveBody, null>;
+  sortEdit: Endpoint<CategorySaveBody, null>;
+  sortDel: Endpoint<Id, null>;
+}
+
+export interface SellerKind {
+  login: LoginKind;
+  client: ApiClient;
+  /** The log-in flag of the pages it opens: 1 for the merchant, none for the clerk. */
+  loginFlag: 1 | undefined;
+  endpoints: SellerEndpoints;
+  /** The shop record (its caps `product_num` and `sort_num`): the merchant's own, or the clerk's shop's. */
+  shop(): Promise<Partial<Shop> | null>;
+  routes: {
+    console: PageRoute;
+    list: PageRoute;
+    add: PageRoute;
+    info: PageRoute;
+    sort: PageRoute;
+    sortop: PageRoute;
+  };
+  /** The order weight's label: "排序" for the merchant, "权重" for the clerk. */
+  weightLabel: string;
+  /** The product editor's second "提交" under the form (the clerk's). */
+  lowerSubmit: boolean;
+  /** The product editor's pop-up that asks for a first category (the merchant's). */
+  askForCategory: boolean;
+}
+
+export const SELLER_KINDS: Readonly<Record<SellerKey, SellerKind>> = {
+  bus: {
+    login: 'member',
+    client: http,
+    loginFlag: 1,
+    endpoints: {
+      list: busEndpoints.busProductList,
+      count: busEndpoints.busProductCount,
+      detail: busEndpoints.busProductDetail,
+      edit: busEndpoints.busProductEdit,
+      del: busEndpoints.busProductDelete,
+      add: busEndpoints.busProductAdd,
+      feeRatio: busEndpoints.busServiceFeeRatio,
+      sorts: busEndpoints.busProductSort,
+      sortDetail: busEndpoints.busProductSortDetail,
+      sortAdd: busEndpoints.busProductSortAdd,
+      sortEdit: busEndpoints.busProductSortEdit,
+      sortDel: busEndpoints.busProductSortDelete,
+    },
+    shop: async () => (await http.get(userEndpoints.userBusInfo)).data ?? null,
+    routes: {
+      console: '/pages/bus/index',
+      list: '/pages/bus/product/list',
+      add: '/pages/bus/product/add',
+      info: '/pages/bus/product/info',
+      sort: '/pages/bus/product/sort',
+      sortop: '/pages/bus/product/sortop',
+    },
+    weightLabel: '排序',
+    lowerSubmit: false,
+    askForCategory: true,
+  },
+  sales: {
+    login: 'sales',
+    client: salesHttp,
+    loginFlag: undefined,
+    endpoints: {
+      list: salesEndpoints.salesBusProductList,
+      count: salesEndpoints.salesBusProductCount,
+      detail: salesEndpoints.salesBusProductDetail,
+      edit: salesEndpoints.salesBusProductEdit,
+      del: salesEndpoints.salesBusProductDelete,
+      add: salesEndpoints.salesBusProductAdd,
+      feeRatio: salesEndpoints.salesServiceFeeRatio,
+      sorts: salesEndpoints.salesBusProductSort,
+      sortDetail: salesEndpoints.salesBusProductSortDetail,
+      sortAdd: salesEndpoints.salesBusProductSortAdd,
+      sortEdit: salesEndpoints.salesBusProductSortEdit,
+      sortDel: salesEndpoints.salesBusProductSortDelete,
+    },
+    // the public shop record goes through the member client, by the clerk's shop
+    shop: async () => {
+      const busUid = useMainStore().sales?.bus_uid ?? '';
+      if (busUid === '') return null;
+      return (await http.get(base.busInfo, { id: busUid })).data ?? null;
+    },
+    routes: {
+      console: '/pages/sales/index',
+      list: '/pages/sales/product/list',
+      add: '/pages/sales/product/add',
+      info: '/pages/sales/product/info',
+      sort: '/pages/sales/product/sort',
+      sortop: '/pages/sales/product/sortop',
+    },
+    weightLabel: '权重',
+    lowerSubmit: true,
+    askForCategory: false,
+  },
+};
+
+/** A product list: its seller's client and endpoints, where its buttons lead and what its cards show. */
+export interface ProductListKind {
+  login: LoginKind;
+  client: ApiClient;
+  loginFlag: 1 | undefined;
+  endpoints: ProductListEndpoints;
+  /** The shop's own categories in a select, or null: the platform category picker page. */
+  sorts: Endpoint<Paging, SellerCategory[]> | null;
+  /** The card's figures: the shop's stock and price, or the factory's prices, gift and score. */
+  figures: 'shop' | 'factory';
+  routes: { info: PageRoute; add: PageRoute };
+  labels: { weight: string; view: string; add: string };
+  /** The return flags that the editors leave. */
+  addedKey: string;
+  editedKey: string;
+}
+
+const sellerList = (k: SellerKind, view: string): ProductListKind => ({
+  login: k.login,
+  client: k.client,
+  loginFlag: k.loginFlag,
+  endpoints: k.endpoints,
+  sorts: k.endpoints.sorts,
+  figures: 'shop',
+  routes: { info: k.routes.info, add: k.routes.add },
+  labels: { weight: `${k.weightLabel}：`, view, add: '添加店铺商品' },
+  addedKey: ADDED_KEY,
+  editedKey: EDITED_KEY,
+});
+
+/** Return flags: a submit in a full editor restarts the list; leaving a field editor refreshes one row. */
+export const ADDED_KEY = HANDOFF.addBusProduct;
+export const EDITED_KEY = HANDOFF.editBusProductData;
+
+export const PRODUCT_LIST_KINDS: Readonly<Record<ListKey, ProductListKind>> = {
+  bus: sellerList(SELLER_KINDS.bus, '查看'),
+  sales: sellerList(SELLER_KINDS.sales, '查看信息'),
+  factory: {
+    login: 'member',
+    client: http,
+    loginFlag: 1,
+    endpoints: {
+      list: factoryEndpoints.factoryProductList,
+      count: factoryEndpoints.factoryProductCount,
+      detail: factoryEndpoints.factoryProductDetail,
+      edit: factoryEndpoints.factoryProductEdit,
+      del: factoryEndpoints.factoryProductDelete,
+    },
+    sorts: null,
+    figures: 'factory',
+    routes: { info: '/pages/factory/product/info', add: '/pages/factory/product/add' },
+    labels: { weight: '权重：', view: '查看信息', add: '添加商品' },
+    addedKey: HANDOFF.addFactoryProduct,
+    editedKey: HANDOFF.editFactoryProductData,
+  },
+};
+
+/** Left by a category save for the list below it, which then starts again from page 1. */
+export const SORT_SAVED_KEY = HANDOFF.productSortSaved;

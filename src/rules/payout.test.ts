@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { payoutOf } from './payout';
+
+describe('payout preview', () => {
+  it.each([
+    // price, gift, score, ratio → one, two, fee, min, payment
+    ['100', '5', '20', 0.006, 2, 1, 0.6, 91.4, 96.4],
+    ['99', '10', '40', 0.006, 4, 2, 0.59, 82.41, 92.41],
+    ['88', '8', '10', 0.006, 1, 0.5, 0.53, 77.97, 85.97],
+    ['', '', '20', 0.006, 2, 1, 0, -3, -3],
+    ['100', '0', '', 0, 0, 0, 0, 100, 100],
+    ['87.5', '0', '', 0.006, 0, 0, 0.53, 86.97, 86.97],
+    ['100', '', '', -0.5, 0, 0, 0, 100, 100],
+    ['abc', '1', '0', 0.006, 0, 0, 0, -1, 0],
+  ])('%s / %s / %s at %s', (price, gift, score, ratio, one, two, fee, min, pay) => {
+    expect(payoutOf({ price, give_pv: gift, valid_score: score }, ratio)).toEqual({
+      oneWage: one,
+      twoWage: two,
+      serviceWage: fee,
+      minPayment: min,
+      payment: pay,
+    });
+  });
+});

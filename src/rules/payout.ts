@@ -1,0 +1,51 @@
+// What a seller is paid per unit sold, from the unit price, the 福利券 gift, the score and the platform's
+// fee ratio. The two distribution rewards are shares of the score; only the fee is rounded (to cents, half
+// up); the screens floor every figure to cents. The stand-in works the rewards out with the same rule.
+import { roundHalfUp2 } from './money';
+
+export const ONE_WAGE_SHARE = 0.1;
+export const TWO_WAGE_SHARE = 0.05;
+
+export interface PayoutInput {
+  price: unknown;
+  give_pv: unknown;
+  valid_score: unknown;
+}
+
+export interface Payout {
+  oneWage: number;
+  twoWage: number;
+  serviceWage: number;
+  /** Paid when the seller's 福利券 balance covers the gift. */
+  payment: number;
+  /** Paid when the whole gift comes out of the payout. */
+  minPayment: number;
+}
+
+/** A field's number: empty text or no number reads as 0. */
+function figure(v: unknown): number {
+  if (v === '' || v === null || v === undefined) return 0;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Drops the binary noise of a sum (96.39999999 → 96.4) before the screen floors it to cents. */
+function clean(n: number): number {
+  return Math.round(n * 1e6) / 1e6;
+}
+
+export function distributionWages(score: unknown): { oneWage: number; twoWage: number } {
+  const s = figure(score);
+  return { oneWage: clean(s * ONE_WAGE_SHARE), twoWage: clean(s * TWO_WAGE_SHARE) };
+}
+
+export function payoutOf(input: PayoutInput, feeRatio: unknown): Payout {
+  const price = figure(input.price);
+  const gift = figure(input.give_pv);
+  const ratio = Math.max(0, figure(feeRatio));
+  const { oneWage, twoWage } = distributionWages(input.valid_score);
+  // half up on the cents once the product's binary noise is gone: 87.5 × 0.006 = 0.525 → 0.53
+  const serviceWage = roundHalfUp2(clean(price * ratio));
+  const payment = clean(price - oneWage - twoWage - serviceWage);
+  return { oneWage, twoWage, serviceWage, payment, minPayment: clean(payment - gift) };
+}
