@@ -11,12 +11,12 @@ import type { FactoryOrderContracts } from './contracts/orders.seller';
 import type { FactoryCatalogueContracts } from './contracts/seller.catalogue';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-
 export interface FactoryContracts
-  extends FactoryLedgerContracts, FactoryCashContracts, FactoryCreditContracts, FactoryOrderContracts,
-  extends FactoryLedgerContracts,
+  extends
+    FactoryLedgerContracts,
     FactoryCashContracts,
     FactoryCreditContracts,
+    FactoryOrderContracts,
     FactoryCatalogueContracts {}
 
 export const factoryEndpoints = typedTable<FactoryContracts>()({

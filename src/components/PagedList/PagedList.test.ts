@@ -11,7 +11,6 @@ type Props = {
   emptyText?: string;
   showNoMore?: boolean;
   skeleton?: boolean;
-  refusal?: string;
 };
 
 function view(props: Props) {

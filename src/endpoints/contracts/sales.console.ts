@@ -1,12 +1,5 @@
 import type { Contract } from '../types';
-import type {
-  Clerk,
-  FanQuery,
-  ShopFan,
-  ShopFanGroup,
-  PasswordChange,
-  SalesInvite,
-} from '../records';
+import type { Clerk, FanQuery, ShopFan, ShopFanGroup, PasswordChange, SalesInvite } from '../records';
 
 export interface SalesConsoleContracts {
   salesUserInfo: Contract<Record<string, never>, Clerk>;
