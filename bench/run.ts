@@ -4,7 +4,7 @@
 //   --no-build   measure the dist/ that is there
 import { join } from 'node:path';
 import { bundleFigures } from './bundle';
-import { heapFigure, launchPhoneBrowser, longListFigure, tapFigure } from './interactions';
+import { consoleFigures, heapFigure, launchPhoneBrowser, longListFigure, tapFigure } from './interactions';
 import { lighthouseFigures, type LighthouseFigures } from './lighthouse';
 import { ROOT, build, startServer } from './server';
 
@@ -113,6 +113,17 @@ async function main(): Promise<number> {
         atMost(
           'longest task while the list appends 1,000 rows (4× CPU)',
           await longListFigure(browser, server.origin, 1000),
+          50,
+          ms,
+        ),
+      );
+      step("the merchant's order list");
+      const orders = await consoleFigures(browser, server.origin, 5, 500);
+      rows.push(
+        atMost("console tile → merchant's order list painted (4× CPU, median of 5)", orders.tapMs, 200, ms),
+        atMost(
+          "longest task while the merchant's order list appends 500 orders (4× CPU)",
+          orders.longestMs,
           50,
           ms,
         ),
