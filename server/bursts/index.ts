@@ -2,6 +2,7 @@
 import { accountRows } from './accounts';
 import { actRows } from './act';
 import { cashRows } from './cash';
+import { couponRows } from './coupons';
 import { catalogueRows } from './catalogue';
 import { creditRows } from './credit';
 import { memberRows } from './members';
@@ -20,6 +21,7 @@ export const burstRows: readonly BurstRow[] = [
   ...accountRows,
   ...memberRows,
   ...waterRows,
+  ...couponRows,
   ...sellerOrderRows,
   ...catalogueRows,
 ];

@@ -30,6 +30,7 @@ import ledgers from './ledgers';
 import cash from './cash';
 import transfer from './transfer';
 import credit from './credit';
+import coupons from './coupons';
 import sellerOrders from './orders.seller';
 import busCatalogue from './bus.catalogue';
 import salesCatalogue from './sales.catalogue';
@@ -66,6 +67,7 @@ export const routeSets: RouteSet[] = [
   ...cash,
   ...transfer,
   ...credit,
+  ...coupons,
   ...sellerOrders,
   busCatalogue,
   salesCatalogue,

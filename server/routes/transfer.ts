@@ -34,7 +34,7 @@ function level(value: unknown, msg: string): number {
   return amount;
 }
 
-const mask = (mobile: string) =>
+export const mask = (mobile: string) =>
   mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile;
 
 /** The active member that holds `mobile`; never the sender. */
@@ -48,7 +48,7 @@ function receiverOf(ctx: HandlerContext, mobile: unknown, senderId?: number): Us
 }
 
 /** The receiver's first- and second-level recommenders: whoever keeps the receiver, then that one, as a fan. */
-function uplineOf(
+export function uplineOf(
   ctx: HandlerContext,
   receiver: UserRecord,
 ): [UserRecord | undefined, UserRecord | undefined] {

@@ -2,6 +2,7 @@
 // ../ledger.ts, which appends a ledger row each time; the rows seeded here tell a short history.
 import { seedLedger, type AccountScope, type LedgerTables } from '../ledger';
 import { CARD_BALANCES } from './transfer';
+import { HOLDER_BALANCES, HOLDER_SHOP } from './coupons';
 
 // money, pv (福利券), voucher (红包), act_pv (活动积分), charges (代销费) of each demo member
 const MEMBER_BALANCES: Record<number, [number, number, number, number, number]> = {
@@ -92,6 +93,12 @@ export function seedAccounts(): LedgerTables {
     const history: Partial<Record<string, History>> =
       card.bus_uid === 3 ? { fee: CARD_HISTORY, gift: CARD_HISTORY.slice(0, 3) } : {};
     account(1, `shop:${card.bus_uid}`, { fee: card.fee, gift: card.gift }, history);
+  }
+  // shop 3's other holders, each card with the row that issued it
+  for (const { uid, kind, value } of HOLDER_BALANCES) {
+    const issued: History = value > 0 ? [['商家发放', value]] : [];
+    const held = tables.balances[uid]?.[`shop:${HOLDER_SHOP}`] ?? {};
+    account(uid, `shop:${HOLDER_SHOP}`, { fee: 0, gift: 0, ...held, [kind]: value }, { [kind]: issued });
   }
   // the voucher of the sibling VIP zone, and the water account at water company 301
   account(1, 'vipzone', { amount: 200 });

@@ -19,6 +19,7 @@ import { seedOrders } from './orders';
 import { seedBank } from './bank';
 import { seedTransfer } from './transfer';
 import { seedCredit } from './credit';
+import { seedCoupons } from './coupons';
 
 export function seedAll() {
   return withPayPasswords({
@@ -41,6 +42,7 @@ export function seedAll() {
     ...seedBank(),
     ...seedTransfer(),
     ...seedCredit(),
+    ...seedCoupons(),
   });
 }
 

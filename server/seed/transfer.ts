@@ -1,5 +1,6 @@
 // The demo member's coupon cards: 商家专用券 at a dozen shops (more than one page of the wallet) and
 // 商家抵扣券 at a few, one of them not enabled (ratio 0). Balances and their rows are in ./accounts.ts.
+import { HOLDER_CARDS } from './coupons';
 
 export interface CouponCardRecord {
   id: number;
@@ -9,6 +10,8 @@ export interface CouponCardRecord {
   kind: 'fee' | 'gift';
   /** The deduction percentage of a 商家抵扣券 card (0: not enabled). */
   ratio: number;
+  /** When the shop opened the account. */
+  create_time?: string;
 }
 
 // shop, balance
@@ -56,7 +59,7 @@ export const CARD_BALANCES: { bus_uid: number; fee: number; gift: number }[] = [
 
 export function seedTransfer() {
   return {
-    couponCards: MEMBER_CARDS.map((c) => ({ ...c })),
+    couponCards: [...MEMBER_CARDS, ...HOLDER_CARDS].map((c) => ({ ...c })),
     /** Member id → time (ms) of the last water transfer, for the 10 s interval. */
     waterGiftAt: {} as Record<number, number>,
   };

@@ -3,6 +3,7 @@
 import type { RoleId, User } from '@/endpoints/records';
 import { demoPassword, type PasswordHash } from '../passwords';
 import { clerkAccounts, seedClerks } from './sales';
+import { COUPON_CUSTOMERS, customerMobile } from './coupons';
 
 export type { ClerkRecord } from './sales';
 
@@ -183,6 +184,18 @@ export function seedUsers() {
     if (m.bySms) Object.assign(user, { mobile_status: 1, mobile_status_name: mobileStatusName(1) });
     return user;
   });
+  // customers who shop at shop 3 and hold its coupons; they never sign in here
+  for (const [id, real_name] of COUPON_CUSTOMERS)
+    users.push(
+      memberRecord({
+        id,
+        mobile: customerMobile(id),
+        idcard_status: 3,
+        real_name,
+        password: null,
+        pay_password: null,
+      }),
+    );
   const clerks = seedClerks();
   const signInSettings: SignInSettings = { ...SIGN_IN_DEFAULTS };
   const imageCodes: IssuedImageCode[] = [];

@@ -12,6 +12,7 @@ import type { BusCashContracts } from './contracts/cash';
 import type { BusLedgerContracts } from './contracts/ledger';
 import type { BusTransferContracts } from './contracts/transfer';
 import type { BusCreditContracts } from './contracts/credit';
+import type { BusCouponContracts } from './contracts/coupons';
 import type { BusOrderContracts } from './contracts/orders.seller';
 import type { BusCatalogueContracts } from './contracts/seller.catalogue';
 
@@ -24,6 +25,7 @@ export interface BusContracts
     BusCashContracts,
     BusTransferContracts,
     BusCreditContracts,
+    BusCouponContracts,
     BusOrderContracts,
     BusCatalogueContracts {}
 

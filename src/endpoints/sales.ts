@@ -10,6 +10,7 @@ import { typedTable, type EndpointMethods } from './types';
 import type { SalesConsoleContracts } from './contracts/sales.console';
 import type { SalesUploadsContracts } from './contracts/sales.uploads';
 import type { SalesTransferContracts } from './contracts/transfer';
+import type { SalesCouponContracts } from './contracts/coupons';
 import type { SalesOrderContracts } from './contracts/orders.seller';
 import type { SalesCatalogueContracts } from './contracts/seller.catalogue';
 
@@ -20,7 +21,8 @@ export interface SalesContracts
     SalesUploadsContracts,
     SalesTransferContracts,
     SalesOrderContracts,
-    SalesCatalogueContracts {}
+    SalesCatalogueContracts,
+    SalesCouponContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
   // Clerk record

@@ -19,6 +19,12 @@ export interface HandoffValues {
   busFansMobile: string;
   /** A clerk form's outcome for the clerk list: "add", or the id of the changed clerk as text. */
   salesChangeId: string;
+  /** A merchant's coupon form's outcome for the holder list: the changed account's id as text. */
+  busCardChangeId: string;
+  /** A clerk's 商家专用券 form's outcome for its holder list: the changed account's id as text. */
+  feeChangeId: string;
+  /** A clerk's 商家抵扣券 form's outcome for its holder list: the changed account's id as text. */
+  giftChangeId: string;
   /** The merchant's shop record changed: its console reloads it. */
   updateBusInfo: boolean;
   /** The path of the picture the cropper made, for the upload road. */
@@ -55,6 +61,9 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   fansMobile: 'fansMobile',
   busFansMobile: 'busFansMobile',
   salesChangeId: 'salesChangeId',
+  busCardChangeId: 'busCardChangeId',
+  feeChangeId: 'feeChangeId',
+  giftChangeId: 'giftChangeId',
   updateBusInfo: 'updateBusInfo',
   uploadpath: 'uploadpath',
   consignmentDetailProduct: 'consignmentDetailProduct',

@@ -21,5 +21,6 @@ export * from './ledger';
 export * from './bank';
 export * from './transfer';
 export * from './credit';
+export * from './coupons';
 export * from './sellerOrders';
 export * from './sellerCatalogue';

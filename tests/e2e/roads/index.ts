@@ -2,6 +2,7 @@
 import { signInRoads } from './signin';
 import { walletRoads } from './wallet';
 import type { Road } from './types';
+import { couponRoads } from './coupons';
 import { consoleRoads } from './consoles';
 import { storefrontRoads } from './storefront';
 import { memberRoads } from './member';
@@ -22,6 +23,7 @@ export const roads: Road[] = [
   ...walletRoads,
   ...transferRoads,
   ...creditRoads,
+  ...couponRoads,
   ...sellerOrderRoads,
   ...catalogueRoads,
 ];
