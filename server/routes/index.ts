@@ -30,6 +30,7 @@ import ledgers from './ledgers';
 import cash from './cash';
 import transfer from './transfer';
 import credit from './credit';
+import userApply from './user.apply';
 import coupons from './coupons';
 import sellerOrders from './orders.seller';
 import busCatalogue from './bus.catalogue';
@@ -67,6 +68,7 @@ export const routeSets: RouteSet[] = [
   ...cash,
   ...transfer,
   ...credit,
+  ...userApply,
   ...coupons,
   ...sellerOrders,
   busCatalogue,

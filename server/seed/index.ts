@@ -19,6 +19,7 @@ import { seedOrders } from './orders';
 import { seedBank } from './bank';
 import { seedTransfer } from './transfer';
 import { seedCredit } from './credit';
+import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 
 export function seedAll() {
@@ -42,6 +43,7 @@ export function seedAll() {
     ...seedBank(),
     ...seedTransfer(),
     ...seedCredit(),
+    ...seedApplications(),
     ...seedCoupons(),
   });
 }
