@@ -25,3 +25,4 @@ export * from './applications';
 export * from './coupons';
 export * from './sellerOrders';
 export * from './sellerCatalogue';
+export * from './wholesale';

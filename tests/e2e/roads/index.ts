@@ -13,6 +13,7 @@ import { creditRoads } from './credit';
 import { applyRoads } from './apply';
 import { sellerOrderRoads } from './sellerOrders';
 import { catalogueRoads } from './catalogue';
+import { wholesaleRoads } from './wholesale';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -28,4 +29,5 @@ export const roads: Road[] = [
   ...couponRoads,
   ...sellerOrderRoads,
   ...catalogueRoads,
+  ...wholesaleRoads,
 ];
