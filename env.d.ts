@@ -11,9 +11,14 @@ interface ImportMetaEnv {
   readonly VITE_VIPZONE_URL?: string;
 }
 
-// Written by the build (build/pagePackages.ts): one loader per page package, and every page file's path.
+// Written by the build (build/pagePackages.ts): one loader per page package (its pages and their window
+// settings by path), and every page file's path.
 declare module 'virtual:page-files' {
   import type { Component } from 'vue';
-  export const pagePackageLoaders: Record<string, () => Promise<{ default: Record<string, Component> }>>;
+  import type { PageWindow } from '@/platform/pages/types';
+  export const pagePackageLoaders: Record<
+    string,
+    () => Promise<{ default: Record<string, Component>; windows: Record<string, PageWindow> }>
+  >;
   export const pagePaths: string[];
 }

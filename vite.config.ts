@@ -7,7 +7,9 @@ import { fileURLToPath, URL } from 'node:url';
 import { kitIconCss } from './src/styles/kitGlyphs.ts';
 import { pagePackages } from './build/pagePackages.ts';
 import { chunkPlan } from './build/chunkPlan.ts';
+import { ENTRY_CHUNK } from './src/config/chunks.ts';
 import { startScript } from './build/startScript.ts';
+import { inlineRuntime } from './build/inlineRuntime.ts';
 
 // The control kit's icon font is replaced by SVG masks of the glyphs the app uses (src/styles/kitGlyphs.ts):
 // no font file is fetched and none is inlined into a style sheet.
@@ -110,6 +112,7 @@ export default defineConfig({
     pagePackages(fileURLToPath(new URL('./src', import.meta.url))),
     inlineEntryStyles(),
     lazyStylesInScripts(),
+    inlineRuntime(),
     chunks.plugin,
     startScript(),
   ],
@@ -132,12 +135,12 @@ export default defineConfig({
           /[\\/]src[\\/]endpoints[\\/](?!.*\.test\.)/.test(id) ? false : undefined,
       },
       output: {
-        // The entry keeps the shell and the home tab; the rest follows the chunk plan.
+        // The entry keeps the shell; the rest follows the chunk plan.
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
             // everything the first screen runs, in the entry
-            { name: 'app', tags: ['$initial'], priority: 2 },
+            { name: ENTRY_CHUNK, test: (id: string) => chunks.chunkOf(id) === ENTRY_CHUNK, priority: 2 },
             // then the page units and the groups of what they share (build/chunkPlan.ts)
             { name: (id: string) => chunks.chunkOf(id), priority: 1 },
           ],

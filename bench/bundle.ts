@@ -1,5 +1,5 @@
 // Sizes read off the built dist/: what index.html loads before anything else, and the page chunks.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { readBootScript } from '../build/startScript.ts';
@@ -56,9 +56,9 @@ export interface BundleFigures {
   entryCssGzip: number;
   /** A data: URL font inside the entry's style sheets. */
   entryCssInlineFont: boolean;
-  /** The largest page package chunk: its script and its style sheet. */
+  /** The largest page chunk (every one is measured): its script, which carries its styles. */
   largestPage: { name: string; gzip: number };
-  /** What a package's first tap fetches beside its own chunk and the entry: the chunks packages share. */
+  /** The most a page chunk fetches beside itself and the entry: the chunks it shares with others. */
   sharedGzip: number;
 }
 
@@ -75,36 +75,18 @@ export function bundleFigures(dist: string): BundleFigures {
   const entryCssGzip = gzipSync(sheets.join('\n'), { level: 9 }).length;
   const entryCssInlineFont = sheets.some((text) => /url\(\s*["']?data:(?:font|application\/font)/.test(text));
 
-  // The preload lists the build writes beside each lazy page import: the chunk, then every file it needs.
-  const entryCode = [...entry].map((name) => readFileSync(join(assets, name), 'utf8')).join('\n');
-  const list = /m\.f=(\[[^\]]*\])/.exec(entryCode)?.[1];
-  const depFiles: string[] = list ? (JSON.parse(list) as string[]) : [];
-  const held = new Set(
-    [...entry].map((name) => `assets/${name}`).concat(css.map((url) => url.replace(/^\//, ''))),
-  );
-  const perChunk = new Map<string, Set<string>>();
-  for (const m of entryCode.matchAll(
-    /import\(\s*[`"']\.\/(p-pages[\w.-]+\.js)[`"']\s*\)[^;]*?__vite__mapDeps\(\[([\d,]+)\]\)/g,
-  )) {
-    const files = perChunk.get(m[1]!) ?? new Set([`assets/${m[1]!}`]);
-    for (const i of m[2]!.split(',')) {
-      const file = depFiles[Number(i)];
-      if (file) files.add(file);
-    }
-    perChunk.set(m[1]!, files);
-  }
+  // Every page chunk (a package's, or a start page's own): its script, which carries its styles, and what it
+  // imports statically beside the entry, which packages share.
+  const held = new Set([...entry]);
   let largestPage = { name: '', gzip: 0 };
   let sharedGzip = 0;
-  for (const [chunk, files] of perChunk) {
-    const name = chunk.replace(/-[\w-]{8}\.js$/, '');
-    let own = 0;
+  for (const file of readdirSync(assets)) {
+    if (!/^p-pages[\w.-]*\.js$/.test(file)) continue;
+    const name = file.replace(/-[\w-]{8}\.js$/, '');
+    const own = gz(join(assets, file));
     let beside = 0;
-    for (const file of files) {
-      if (held.has(file)) continue;
-      // the package's own script and sheet carry its name; the rest is shared with other packages
-      if (file.startsWith(`assets/${name}-`)) own += gz(join(dist, file));
-      else beside += gz(join(dist, file));
-    }
+    for (const dep of staticClosure(assets, file))
+      if (dep !== file && !held.has(dep)) beside += gz(join(assets, dep));
     if (own > largestPage.gzip) largestPage = { name, gzip: own };
     sharedGzip = Math.max(sharedGzip, beside);
   }

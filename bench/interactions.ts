@@ -1,8 +1,10 @@
 // Timings in a phone-sized Chromium driven by Playwright: a tap that opens a product, a list growing to
-// 1,000 rows, and the heap across repeated open/back cycles.
+// 1,000 rows, the merchant's order list (a tap from the console, 500 orders appended), and the heap across
+// repeated open/back cycles.
 import { randomUUID } from 'node:crypto';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { seedCatalogue } from '../server/seed/catalogue';
+import { seedOrders } from '../server/seed/orders';
 import { CHROME_PATH } from './lighthouse';
 
 const HOME = '[data-page="pages/home"]';
@@ -40,18 +42,13 @@ async function openHome(page: Page, origin: string): Promise<void> {
 }
 
 // Runs in the page (as text, so the bench's own compiler adds nothing to it): resolves with the milliseconds
-// from the touch to the end of the first frame that shows the product page's content.
-const MEASURE_TAP = `new Promise((resolve) => {
+// from the touch to the end of the first frame where `shown` (an expression) holds.
+const measureTap = (shown: string) => `new Promise((resolve) => {
   let start = -1;
   const mark = (e) => { if (start < 0) start = e.timeStamp; };
   addEventListener('touchstart', mark, { capture: true, once: true });
   addEventListener('pointerdown', mark, { capture: true, once: true });
-  const painted = () => {
-    const frame = document.querySelector('${DETAIL}');
-    if (!frame || frame.style.display === 'none') return false;
-    const body = frame.querySelector('.page-body')?.firstElementChild;
-    return !!body && body.getBoundingClientRect().height > 0;
-  };
+  const painted = () => ${shown};
   // checked in every frame before it paints; the message runs once that frame has been drawn
   const check = () => {
     if (start >= 0 && painted()) {
@@ -62,6 +59,14 @@ const MEASURE_TAP = `new Promise((resolve) => {
   };
   requestAnimationFrame(check);
 })`;
+
+// the product page's content is on screen
+const MEASURE_TAP = measureTap(`(() => {
+    const frame = document.querySelector('${DETAIL}');
+    if (!frame || frame.style.display === 'none') return false;
+    const body = frame.querySelector('.page-body')?.firstElementChild;
+    return !!body && body.getBoundingClientRect().height > 0;
+  })()`);
 
 async function tapToPaint(page: Page): Promise<number> {
   const measured = page.evaluate<number>(MEASURE_TAP);
@@ -114,35 +119,52 @@ export async function longListFigure(browser: Browser, origin: string, rows: num
   await openHome(page, origin);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
+  const longest = await longestTaskWhileGrowing(browser, page, `${HOME} .page-scroll`, CARD, rows);
+  await context.close();
+  return longest;
+}
+
+/**
+ * The longest main-thread task while a list of `cards` grows to `rows` by scrolling `scroller` to its bottom
+ * again and again, as a finger would.
+ */
+async function longestTaskWhileGrowing(
+  browser: Browser,
+  page: Page,
+  scroller: string,
+  cards: string,
+  rows: number,
+): Promise<number> {
   // Playwright's first evaluation in a page installs its helpers: done before tracing, it is not counted
   await page.evaluate('0');
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
-  const cards = page.locator(CARD);
-  let count = await cards.count();
+  const list = page.locator(cards);
+  let count = await list.count();
   while (count < rows) {
-    // as a finger would: a scroll that leaves the bottom zone, then one into it (the frame arms its
-    // reach-bottom event again only after the first)
+    // a scroll that leaves the bottom zone, then one into it (the frame arms its reach-bottom event again
+    // only after the first)
     for (const offset of [600, 0]) {
       await page.evaluate(
-        `new Promise((done) => { const el = document.querySelector('${HOME} .page-scroll');
+        `new Promise((done) => { const el = document.querySelector('${scroller}');
           el.scrollTo({ top: el.scrollHeight - el.clientHeight - ${offset} });
           requestAnimationFrame(() => requestAnimationFrame(done)); })`,
       );
     }
     await page.waitForFunction(
       ([sel, before]) => document.querySelectorAll(sel).length > before,
-      [CARD, count] as const,
-      {
-        timeout: 15_000,
-      },
+      [cards, count] as const,
+      { timeout: 15_000 },
     );
-    count = await cards.count();
+    count = await list.count();
   }
-  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
-  await context.close();
+  return longestTask(browser);
+}
 
+/** The longest task on the page's main thread in the trace being taken, in milliseconds; ends the trace. */
+async function longestTask(browser: Browser): Promise<number> {
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
   const mainThreads = new Set(
     trace.traceEvents
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
@@ -154,6 +176,84 @@ export async function longListFigure(browser: Browser, origin: string, rows: num
       longest = Math.max(longest, e.dur ?? 0);
   }
   return longest / 1000;
+}
+
+const MERCHANT = '13800000003';
+const MERCHANT_SHOP = 3;
+const CONSOLE = '[data-page="pages/bus/index"]';
+const ORDERS = '[data-page="pages/bus/order/buy"]';
+/** The order list's tab "待发货", which the console's tile of that name opens. */
+const SHIPPING_TAB = 1;
+const ORDER_CARD = `${ORDERS} [data-testid="orders-pane-${SHIPPING_TAB}"] [data-testid^="order-card-"]`;
+
+/**
+ * A merchant signed in, with `rows` more orders to ship than the demo shop has: copies of one of its paid
+ * orders, for this session of the server only.
+ */
+async function merchantWithOrders(page: Page, origin: string, rows: number): Promise<void> {
+  const { consumerOrders } = seedOrders();
+  const template = consumerOrders.find(
+    (o) => o.pro_type === 2 && Number(o.bus_id) === MERCHANT_SHOP && o.status === 3,
+  );
+  if (!template) throw new Error('the seed has no paid order of the demo shop');
+  const padded = Array.from({ length: rows }, (_, i) => ({ ...template, id: 700001 + i }));
+  const set = await page.request.post(`${origin}/__control/set`, {
+    data: { key: 'consumerOrders', value: [...consumerOrders, ...padded] },
+  });
+  if (!set.ok()) throw new Error(`padding the order table failed: ${set.status()}`);
+  const login = await page.request.post(`${origin}/__control/login`, { data: { mobile: MERCHANT } });
+  if (!login.ok()) throw new Error(`signing the merchant in failed: ${login.status()}`);
+  const { access_token: token, user } = (await login.json()) as { access_token: string; user: unknown };
+  // the app's own storage keys; written before the app starts
+  await page.addInitScript(
+    ([t, u]) => {
+      localStorage.setItem('accessToken', JSON.stringify(t));
+      localStorage.setItem('user', JSON.stringify(u));
+    },
+    [token, user] as const,
+  );
+}
+
+const MEASURE_ORDERS = measureTap(`(() => {
+    const card = document.querySelector('${ORDER_CARD}');
+    return !!card && card.getBoundingClientRect().height > 0;
+  })()`);
+
+/**
+ * The merchant's order list: a tap on the console's tile "待发货" until the list's first rows are painted (4× CPU,
+ * cold cache, median of `runs`), and the longest task while the list then appends `rows` orders.
+ */
+export async function consoleFigures(
+  browser: Browser,
+  origin: string,
+  runs: number,
+  rows: number,
+): Promise<{ tapMs: number; longestMs: number }> {
+  const samples: number[] = [];
+  let longestMs = NaN;
+  for (let i = 0; i < runs; i++) {
+    const { context, page, cdp } = await phone(browser, origin);
+    await merchantWithOrders(page, origin, rows + 20);
+    await page.goto(`${origin}/pages/bus/index`);
+    const tile = page
+      .locator(`${CONSOLE} [data-testid="tile-section"]`)
+      .filter({ has: page.locator('.tiles-title', { hasText: '销售订单' }) })
+      .getByTestId('tile')
+      .filter({ hasText: '待发货' });
+    await tile.waitFor();
+    await page.waitForLoadState('networkidle');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const measured = page.evaluate<number>(MEASURE_ORDERS);
+    const [ms] = await Promise.all([measured, tile.tap()]);
+    samples.push(ms);
+    // once, in the last run: the list grows while the page is the one that was just opened
+    if (i === runs - 1) {
+      await page.waitForLoadState('networkidle');
+      longestMs = await longestTaskWhileGrowing(browser, page, `${ORDERS} .page-scroll`, ORDER_CARD, rows);
+    }
+    await context.close();
+  }
+  return { tapMs: median(samples), longestMs };
 }
 
 /**

@@ -1,6 +1,7 @@
 // Lighthouse's default (mobile) run on Debian's Chromium, repeated; each figure is the median of the runs.
 import lighthouse from 'lighthouse';
 import { launch } from 'chrome-launcher';
+import { pageChunkName } from '../src/config/chunks.ts';
 
 export const CHROME_PATH = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -14,7 +15,7 @@ export interface LighthouseFigures {
   cls: number;
   requests: number;
   bytes: number;
-  /** Page chunks (other than the entry's) fetched during the load. */
+  /** Chunks of other pages than the one loaded fetched during the load. */
   pageChunks: number;
   /** Audits of the two categories that must be whole, failing in at least one run. */
   failing: string[];
@@ -49,6 +50,7 @@ async function once(url: string) {
 export async function lighthouseFigures(url: string, runs: number): Promise<LighthouseFigures> {
   const samples: Omit<LighthouseFigures, 'failing'>[] = [];
   const failing = new Set<string>();
+  const ownChunk = pageChunkName(`/src${new URL(url).pathname}.vue`) ?? '';
   for (let i = 0; i < runs; i++) {
     const lhr = await once(url);
     const audit = (id: string) => lhr.audits[id];
@@ -64,7 +66,10 @@ export async function lighthouseFigures(url: string, runs: number): Promise<Ligh
       cls: audit('cumulative-layout-shift')?.numericValue ?? NaN,
       requests: requests.filter((r) => !r.url.startsWith('data:')).length,
       bytes: audit('total-byte-weight')?.numericValue ?? NaN,
-      pageChunks: requests.filter((r) => /\/assets\/p-pages[\w.-]*\.js$/.test(r.url)).length,
+      // another page's chunk: the first page's own (the home tab's, a landing page's) comes beside the entry
+      pageChunks: requests.filter(
+        (r) => /\/assets\/p-pages[\w.-]*\.js$/.test(r.url) && !r.url.includes(`/assets/${ownChunk}-`),
+      ).length,
     });
     for (const id of ['accessibility', 'best-practices'] as const) {
       for (const ref of lhr.categories[id]?.auditRefs ?? []) {

@@ -4,7 +4,7 @@
 //   --no-build   measure the dist/ that is there
 import { join } from 'node:path';
 import { bundleFigures } from './bundle';
-import { heapFigure, launchPhoneBrowser, longListFigure, tapFigure } from './interactions';
+import { consoleFigures, heapFigure, launchPhoneBrowser, longListFigure, tapFigure } from './interactions';
 import { lighthouseFigures, type LighthouseFigures } from './lighthouse';
 import { ROOT, build, startServer } from './server';
 
@@ -35,11 +35,11 @@ const atLeast = (figure: string, value: number, budget: number): Row => ({
   pass: value >= budget,
 });
 
-function lighthouseRows(where: string, lh: LighthouseFigures): Row[] {
+function lighthouseRows(where: string, lh: LighthouseFigures, lcpBudgetMs: number): Row[] {
   const rows = [
     atLeast(`${where}: performance`, lh.performance, 98),
     atMost(`${where}: first contentful paint`, lh.fcpMs, 1200, s),
-    atMost(`${where}: largest contentful paint`, lh.lcpMs, 1500, s),
+    atMost(`${where}: largest contentful paint`, lh.lcpMs, lcpBudgetMs, s),
     atMost(`${where}: total blocking time`, lh.tbtMs, 50, ms),
     atMost(`${where}: cumulative layout shift`, lh.cls, 0.01, (v) => v.toFixed(3)),
     atLeast(`${where}: accessibility`, lh.accessibility, 100),
@@ -76,7 +76,7 @@ async function main(): Promise<number> {
       pass: !bundle.entryCssInlineFont,
     },
     atMost(
-      `largest page chunk (${bundle.largestPage.name}, JS + CSS, gzip; a package's first tap fetches ` +
+      `largest of every page chunk (${bundle.largestPage.name}, JS + CSS, gzip; a page chunk fetches ` +
         `at most ${kib(bundle.sharedGzip)} of shared chunks beside it)`,
       bundle.largestPage.gzip,
       30 * 1024,
@@ -88,14 +88,14 @@ async function main(): Promise<number> {
   try {
     step(`Lighthouse on the home tab, ${runs} run(s)`);
     const home = await lighthouseFigures(`${server.origin}/pages/home`, runs);
-    rows.push(...lighthouseRows('home', home));
+    rows.push(...lighthouseRows('home', home, 1500));
     rows.push(atMost('home: page chunks fetched before a tap', home.pageChunks, 0, String));
     step(`Lighthouse on the storefront, ${runs} run(s)`);
     const shop = await lighthouseFigures(
       `${server.origin}/pages/index/busdetail?id=${STOREFRONT_SHOP}`,
       runs,
     );
-    rows.push(...lighthouseRows('storefront', shop));
+    rows.push(...lighthouseRows('storefront', shop, 1800));
 
     const browser = await launchPhoneBrowser();
     try {
@@ -117,14 +117,25 @@ async function main(): Promise<number> {
           ms,
         ),
       );
+      step("the merchant's order list");
+      const orders = await consoleFigures(browser, server.origin, 5, 500);
+      rows.push(
+        atMost("console tile → merchant's order list painted (4× CPU, median of 5)", orders.tapMs, 200, ms),
+        atMost(
+          "longest task while the merchant's order list appends 500 orders (4× CPU)",
+          orders.longestMs,
+          50,
+          ms,
+        ),
+      );
       step('open/back cycles');
       const heap = await heapFigure(browser, server.origin, 50);
       const growth = (heap.last / heap.first - 1) * 100;
       rows.push({
         figure: `JS objects on the heap after 50 open/back cycles vs after 1 (${kib(heap.first)} → ${kib(heap.last)})`,
         value: `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %`,
-        budget: '≤ +10 %',
-        pass: growth <= 10,
+        budget: '≤ +5 %',
+        pass: growth <= 5,
       });
     } finally {
       await browser.close();

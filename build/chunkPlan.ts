@@ -1,18 +1,21 @@
 // Hands the bundler the chunk of every module outside the entry (see planChunks): the plan needs the whole
 // module graph, which is complete once the build has read every module.
 import type { Plugin } from 'vite';
-import { planChunks, type ModuleNode } from '../src/config/chunks.ts';
+import { ENTRY_CHUNK, planChunks, type ModuleNode } from '../src/config/chunks.ts';
+
+const RUNTIME_ID = '\0rolldown/runtime.js';
 
 export interface ChunkPlan {
   plugin: Plugin;
-  /** The planned chunk of a module, or null to leave it to the bundler (and to the entry's group). */
+  /** The planned chunk of a module (`ENTRY_CHUNK` for the entry's), or null to leave it to the bundler. */
   chunkOf(id: string): string | null;
 }
 
 export function chunkPlan(): ChunkPlan {
   let plan = new Map<string, string>();
   return {
-    chunkOf: (id) => plan.get(id) ?? null,
+    // the bundler's runtime helpers go with the entry: every chunk needs them, so they cost no request of their own
+    chunkOf: (id) => (id === RUNTIME_ID ? ENTRY_CHUNK : (plan.get(id) ?? null)),
     plugin: {
       name: 'chunk-plan',
       apply: 'build',
@@ -27,18 +30,20 @@ export function chunkPlan(): ChunkPlan {
           initial.add(id);
           todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
         }
+        // who imports whom, read off each module's own imports: a module's list of importers can miss some
+        const importers = new Map<string, string[]>();
+        for (const id of ids)
+          for (const imported of this.getModuleInfo(id)?.importedIds ?? [])
+            importers.set(imported, [...(importers.get(imported) ?? []), id]);
         const nodes: ModuleNode[] = [];
         for (const id of ids) {
           if (initial.has(id)) continue;
           const info = this.getModuleInfo(id);
           if (!info) continue;
-          nodes.push({ id, size: info.code?.length ?? 0, importers: info.importers });
+          nodes.push({ id, size: info.code?.length ?? 0, importers: importers.get(id) ?? [] });
         }
         plan = planChunks(nodes);
-        // A module the entry imports only through a side-effect-free index (an endpoint table that only
-        // lazy pages read) is left out of the entry by the bundler; such modules share one chunk, which
-        // imports nothing but the entry.
-        for (const id of initial) if (!plan.has(id)) plan.set(id, 'common');
+        for (const id of initial) plan.set(id, ENTRY_CHUNK);
       },
       // Chunks that import each other would run in an order the code did not ask for; stop the build.
       generateBundle(_options, bundle) {

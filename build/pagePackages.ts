@@ -1,11 +1,12 @@
 // Page loaders by unit (see src/config/chunks.ts). Every page of a package lands in that package's one chunk
 // anyway, so the entry keeps one loader per package ("virtual:page-package/pages/bus" exports the package's
-// pages by path), one per landing page, and the list of page files, instead of a loader and a preload list
+// pages by path, and their window settings as `windows`), one per start page (the home tab, a shop, a product), and the list of page files, instead of a loader and a preload list
 // for each of the pages.
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { ENTRY_PAGE, LANDING_PAGES, PAGE_PACKAGES, pageUnit } from '../src/config/chunks.ts';
+import { PAGE_PACKAGES, START_PAGES, pageUnit } from '../src/config/chunks.ts';
+import { pageWindow } from '../src/config/pageWindows.ts';
 
 const FILES_ID = 'virtual:page-files';
 const PACKAGE_PREFIX = 'virtual:page-package/';
@@ -21,7 +22,7 @@ function pageFiles(srcDir: string): Map<string, string> {
           .split(sep)
           .join('/')
           .replace(/\.vue$/, '');
-        if (path !== ENTRY_PAGE) out.set(path, file);
+        out.set(path, file);
       }
     }
   };
@@ -45,9 +46,9 @@ export function pagePackages(srcDir: string): Plugin {
           ...PAGE_PACKAGES.map(
             (pkg) => `  ${JSON.stringify(pkg)}: () => import(${JSON.stringify(PACKAGE_PREFIX + pkg)}),`,
           ),
-          ...LANDING_PAGES.filter((path) => files.has(path)).map(
+          ...START_PAGES.filter((path) => files.has(path)).map(
             (path) =>
-              `  ${JSON.stringify(path)}: () => import(${JSON.stringify(files.get(path))}).then((m) => ({ default: { ${JSON.stringify(path)}: m.default } })),`,
+              `  ${JSON.stringify(path)}: () => import(${JSON.stringify(files.get(path))}).then((m) => ({ default: { ${JSON.stringify(path)}: m.default }, windows: { ${JSON.stringify(path)}: ${JSON.stringify(pageWindow(path))} } })),`,
           ),
         ];
         return [
@@ -61,6 +62,7 @@ export function pagePackages(srcDir: string): Plugin {
       return [
         ...files.map(([, file], i) => `import P${i} from ${JSON.stringify(file)};`),
         `export default {\n${files.map(([path], i) => `  ${JSON.stringify(path)}: P${i},`).join('\n')}\n};`,
+        `export const windows = ${JSON.stringify(Object.fromEntries(files.map(([path]) => [path, pageWindow(path)])))};`,
       ].join('\n');
     },
     configureServer(server) {

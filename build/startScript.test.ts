@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootScript, readBootScript } from './startScript.ts';
 
-const FILES = { '': ['/assets/runtime.js'], '/pages/index/busdetail': ['/assets/p-shop.js'] };
+const FILES = {
+  '': ['/assets/shared.js'],
+  '/pages/index/busdetail': ['/assets/p-shop.js'],
+  '/pages/home': ['/assets/p-home.js'],
+  '/': ['/assets/p-home.js'],
+};
 
 // the tags the script adds, in order; only looked at, not loaded
 let tags: Element[] = [];
@@ -30,9 +35,14 @@ describe('the start script', () => {
   it.each([
     [
       '/pages/index/busdetail?id=3',
-      ['module /assets/index.js', 'modulepreload /assets/p-shop.js', 'modulepreload /assets/runtime.js'],
+      ['module /assets/index.js', 'modulepreload /assets/p-shop.js', 'modulepreload /assets/shared.js'],
     ],
-    ['/pages/home', ['module /assets/index.js', 'modulepreload /assets/runtime.js']],
+    [
+      '/pages/home',
+      ['module /assets/index.js', 'modulepreload /assets/p-home.js', 'modulepreload /assets/shared.js'],
+    ],
+    ['/', ['module /assets/index.js', 'modulepreload /assets/p-home.js', 'modulepreload /assets/shared.js']],
+    ['/pages/member', ['module /assets/index.js', 'modulepreload /assets/shared.js']],
   ])('on %s asks for the entry first, then the page’s own chunks and those of every page', (path, want) => {
     start(path);
     expect(added()).toEqual(want);

@@ -1,11 +1,11 @@
-// The built page starts the app from small inline scripts. The first adds the entry and, on a landing page (a
-// shop or a product opened from a link), that page's chunks, so they are fetched beside the entry instead of
+// The built page starts the app from small inline scripts. The first adds the entry and, on the home tab or a
+// landing page (a shop or a product opened from a link), that page's chunks, so they are fetched beside the entry instead of
 // after it has run. The second sends the landing page's first requests (src/app/earlyStart.ts, compiled on
 // its own). The lists come from the build; the server allows the scripts by their digests.
 import { join } from 'node:path';
 import { build as bundle } from 'rolldown';
 import type { Plugin, Rollup } from 'vite';
-import { LANDING_PAGES, pageChunkName } from '../src/config/chunks.ts';
+import { ENTRY_PAGE, START_PAGES, pageChunkName } from '../src/config/chunks.ts';
 import { EARLY_REQUESTS } from '../src/app/earlyRequests.ts';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -90,10 +90,17 @@ export function startScript(): Plugin {
         const loaded = new Set([entry.fileName, ...entryImports]);
         const files: Record<string, string[]> = { '': entryImports.map(base) };
         const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
-        for (const path of LANDING_PAGES) {
+        for (const path of START_PAGES) {
           const name = pageChunkName(`/src/${path}.vue`);
-          const chunk = chunks.find((c) => c.name === name && c.isDynamicEntry);
-          if (chunk) files[`/${path}`] = closure(bundle, chunk.fileName, loaded).map(base);
+          // the home tab's chunk is also imported by the packages it shares code with, so it may not be a
+          // dynamic entry of its own
+          const named = chunks.filter((c) => c.name === name);
+          const chunk = named.find((c) => c.isDynamicEntry) ?? named[0];
+          if (!chunk) continue;
+          const own = closure(bundle, chunk.fileName, loaded).map(base);
+          files[`/${path}`] = own;
+          // the bare address opens the home tab too
+          if (path === ENTRY_PAGE) files['/'] = own;
         }
         const tags = new RegExp(
           `\\s*<script type="module" crossorigin src="${base(entry.fileName)}"></script>|\\s*<link rel="modulepreload"[^>]*>`,

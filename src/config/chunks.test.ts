@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mergeCycles, pageChunkName, pageUnit, planChunks, type ModuleNode } from './chunks';
+import { ENTRY_CHUNK, mergeCycles, pageChunkName, pageUnit, planChunks, type ModuleNode } from './chunks';
 
 const P = (path: string) => `/app/src/${path}.vue`;
 const node = (id: string, importers: string[], size = 1000): ModuleNode => ({ id, importers, size });
@@ -11,14 +11,15 @@ describe('page units', () => {
     [P('pages/member'), 'p-pages'],
     [P('pages/index/busdetail'), 'p-pages-index-busdetail'],
     [P('pages/product/detail'), 'p-pages-product-detail'],
-    [P('pages/home'), undefined],
+    [P('pages/home'), 'p-pages-home'],
     ['/app/src/utils/money.ts', undefined],
     ['\0virtual:page-package/pages/user', 'p-pages-user'],
   ])('puts %s in %s', (id, chunk) => {
     expect(pageChunkName(id)).toBe(chunk);
   });
 
-  it('loads a landing page alone and every other page with its package', () => {
+  it('loads a start page alone and every other page with its package', () => {
+    expect(pageUnit('pages/home')).toBe('pages/home');
     expect(pageUnit('pages/index/busdetail')).toBe('pages/index/busdetail');
     expect(pageUnit('pages/index/list')).toBe('pages/index');
     expect(pageUnit('pages/unknown/x')).toBe('pages');
@@ -77,6 +78,38 @@ describe('planChunks', () => {
     // the two packages' small group joins the packages' big one, not the landing page's
     expect(plan.get('/s/user-and-sales.ts')).toBe(plan.get('/s/user-sales-bus.ts'));
     expect(plan.get('/s/landing-and-user.ts')).not.toBe(plan.get('/s/user-sales-bus.ts'));
+  });
+});
+
+describe('planChunks around the start pages', () => {
+  const plan = planChunks(
+    [
+      node(P('pages/home'), []),
+      node(P('pages/index/busdetail'), []),
+      node(P('pages/product/detail'), []),
+      node(P('pages/user/a'), []),
+      node('/s/home-only.ts', [P('pages/home')]),
+      node('/s/home-and-user.ts', [P('pages/home'), P('pages/user/a')]),
+      node('/s/home-and-shop.ts', [P('pages/home'), P('pages/index/busdetail')]),
+      node('/s/every-start.ts', [P('pages/home'), P('pages/index/busdetail'), P('pages/product/detail')]),
+      node('/s/shop-and-product.ts', [P('pages/index/busdetail'), P('pages/product/detail')]),
+    ],
+    0,
+  );
+
+  it.each([
+    // the home tab's own code and what it shares only with packages: one chunk beside the entry
+    ['/s/home-only.ts', 'p-pages-home'],
+    ['/s/home-and-user.ts', 'p-pages-home'],
+    // what it shares with a landing page: in the entry, so a link's page loads no chunk of the home tab
+    ['/s/home-and-shop.ts', ENTRY_CHUNK],
+    ['/s/every-start.ts', ENTRY_CHUNK],
+  ])('puts %s in %s', (id, chunk) => {
+    expect(plan.get(id)).toBe(chunk);
+  });
+
+  it('leaves what only landing pages share out of the entry', () => {
+    expect(plan.get('/s/shop-and-product.ts')).toMatch(/^shared-\d+$/);
   });
 });
 

@@ -1,6 +1,7 @@
-// How the build splits the app into files. The entry carries the shell and the home tab; every other page
-// comes with its package's chunk, and the pages that links from outside open (a shop, a product) come alone,
-// so a shared link fetches only what its page draws. Code that several of these share is grouped by who
+// How the build splits the app into files. The entry carries the shell (framework, page stack, clients, store);
+// the home tab and the pages that links from outside open (a shop, a product) come alone, each fetched beside
+// the entry when it is the first page, so a shared link fetches only what its page draws; every other page
+// comes with its package's chunk. Code that several of these share is grouped by who
 // shares it, in a few chunks of a useful size.
 
 // Page packages: every page file lands in the chunk of its package root.
@@ -26,8 +27,11 @@ export const PAGE_PACKAGES = [
 /** Pages that a shared link opens directly: each is a chunk of its own, outside its package. */
 export const LANDING_PAGES: readonly string[] = ['pages/index/busdetail', 'pages/product/detail'];
 
-/** The page the entry carries itself. */
+/** The page the app opens on (the home tab). */
 export const ENTRY_PAGE = 'pages/home';
+
+/** Pages with a chunk of their own, which the start script fetches beside the entry when one is the first page. */
+export const START_PAGES: readonly string[] = [ENTRY_PAGE, ...LANDING_PAGES];
 
 /** The package root of a page path ("pages/bus/account/pv" -> "pages/bus"). */
 export function pagePackage(pagePath: string): string {
@@ -36,10 +40,13 @@ export function pagePackage(pagePath: string): string {
   return (PAGE_PACKAGES as readonly string[]).includes(sub) ? sub : 'pages';
 }
 
-/** What a page is loaded with: its own chunk for a landing page, else its package's. */
+/** What a page is loaded with: its own chunk for a start page, else its package's. */
 export function pageUnit(pagePath: string): string {
-  return LANDING_PAGES.includes(pagePath) ? pagePath : pagePackage(pagePath);
+  return START_PAGES.includes(pagePath) ? pagePath : pagePackage(pagePath);
 }
+
+/** The entry's chunk: the shell, and what every start page uses. */
+export const ENTRY_CHUNK = 'app';
 
 const unitChunk = (unit: string) => 'p-' + unit.replace(/\//g, '-');
 
@@ -54,7 +61,7 @@ export function pageChunkName(id: string): string | undefined {
   const pkg = /^\0virtual:page-package\/(.+)$/.exec(id)?.[1];
   if (pkg) return unitChunk(pkg);
   const path = pagePathOf(id);
-  if (path === undefined || path === ENTRY_PAGE) return undefined;
+  if (path === undefined) return undefined;
   return unitChunk(pageUnit(path));
 }
 
@@ -68,12 +75,14 @@ export interface ModuleNode {
 
 /** Shared code is grouped until each group weighs at least this much (bytes of source, before minifying). */
 export const MIN_SHARED_SIZE = 12_000;
-/** How much more a byte that a landing page loads in vain weighs than one a package loads in vain. */
+/** How much more a byte that a start page loads in vain weighs than one a package loads in vain. */
 const LANDING_WEIGHT = 50;
 
 /**
- * The chunk of every module outside the entry. A page file goes to its unit (a package, or a landing page
- * alone), and so does code that only that unit's pages import. Code that several units share, or that a
+ * The chunk of every module outside the entry. A page file goes to its unit (a package, or a start page
+ * alone), and so does code that only that unit's pages import. Code that the home tab shares with a landing
+ * page joins the entry, and code that the home tab shares only with packages joins the home tab's chunk: the home tab then
+ * fetches one chunk beside the entry, and a link's page none of the home tab's own code. Code that several units share, or that a
  * unit and a module fetched on demand (`import()`) share, is grouped by the set of units that load it;
  * groups lighter than `minShared` are merged into the group whose merging makes the fewest bytes travel in
  * vain (a unit that loads a group gets all of it). Code reached only from one on-demand module is left to
@@ -118,6 +127,15 @@ export function planChunks(
     }
     const units = reach(node.id);
     if (units.size === 0) continue;
+    const starts = START_PAGES.filter((u) => units.has(u));
+    if (starts.length > 1 && starts.includes(ENTRY_PAGE)) {
+      plan.set(node.id, ENTRY_CHUNK);
+      continue;
+    }
+    if (starts.length === 1 && starts[0] === ENTRY_PAGE) {
+      plan.set(node.id, unitChunk(ENTRY_PAGE));
+      continue;
+    }
     if (units.size === 1) {
       const [unit] = units as Set<string>;
       if (!unit!.startsWith('import:')) plan.set(node.id, unitChunk(unit!));
@@ -130,9 +148,9 @@ export function planChunks(
     groups.set(key, group);
   }
 
-  // Bytes a group would make the units of a merged group load in vain. A landing page's bytes weigh more: it
+  // Bytes a group would make the units of a merged group load in vain. A start page's bytes weigh more: it
   // is the page a shopper waits for with nothing of the app loaded yet.
-  const weight = (unit: string) => (LANDING_PAGES.includes(unit) ? LANDING_WEIGHT : 1);
+  const weight = (unit: string) => (START_PAGES.includes(unit) ? LANDING_WEIGHT : 1);
   const waste = (union: ReadonlySet<string>, g: { units: ReadonlySet<string>; size: number }) => {
     let sum = 0;
     for (const u of union) if (!g.units.has(u)) sum += weight(u);

@@ -14,18 +14,18 @@ import {
   type PageRoute,
 } from './pageTable';
 import { ENTRY_PAGE, LANDING_PAGES, PAGE_PACKAGES, pagePackage } from './chunks';
+import { pageWindow } from './pageWindows';
 
 const publicDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../public');
 const { pages } = pageTable;
 const paths = pages.map((p) => p.path);
 const win = (path: string): PageWindow => {
-  const page = findPage(path);
-  if (!page) throw new Error(`no page ${path}`);
-  return page.window;
+  if (!findPage(path)) throw new Error(`no page ${path}`);
+  return pageWindow(path);
 };
 const where = (test: (w: PageWindow) => boolean) =>
   pages
-    .filter((p) => test(p.window))
+    .filter((p) => test(pageWindow(p.path)))
     .map((p) => p.path)
     .sort();
 
@@ -318,6 +318,6 @@ describe('tab bar', () => {
 
   it('finds a page with or without the leading slash', () => {
     expect(findPage('/pages/bus/index')).toBe(findPage('pages/bus/index'));
-    expect(findPage('pages/bus/index')?.window.title).toBe('店铺服务');
+    expect(win('pages/bus/index').title).toBe('店铺服务');
   });
 });

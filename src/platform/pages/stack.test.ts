@@ -156,6 +156,20 @@ describe('page stack', () => {
     expect(state.stack.map((p) => p.path)).toEqual(['pages/home']);
   });
 
+  it('takes the window settings from the page file where the table leaves them out', async () => {
+    const bare = { ...table, pages: table.pages.map(({ path }) => ({ path })) };
+    configurePages(bare, {
+      lazy: { 'pages/a': async () => ({ default: fixturePage('a'), window: { title: '从文件来' } }) },
+      eager: { 'pages/home': fixturePage('home') },
+    });
+    await launch('/pages/home');
+    await navigateTo({ url: '/pages/a' });
+    expect(state.stack.map((p) => [p.path, p.def.window.title])).toEqual([
+      ['pages/home', ''],
+      ['pages/a', '从文件来'],
+    ]);
+  });
+
   it.each([
     ['a%26b%3Dc%3Fd', 'a&b=c?d'],
     [encodeURIComponent('禾屿 商城'), '禾屿 商城'],

@@ -2,12 +2,13 @@
 // Tab pages are created once and kept until a relaunch; other pages live on the stack above the
 // current tab (or alone at the bottom after a relaunch or a deep link).
 import { markRaw, reactive, shallowReactive, type Component } from 'vue';
-import type { PageDef, PageQuery, PageTable } from './types';
+import type { PageDef, PageQuery, PageRow, PageTable, PageWindow } from './types';
 import { formatUrl, parseUrl } from './url';
 import { NavigationError, navigationFailureText } from './navigationError';
 import { showToast } from '../feedback';
 import { loadPullDownControl } from './pullDownControl';
 
+/** Loads a page's file: its component as `default`, with the page's window settings when the table has none. */
 export type PageLoader = () => Promise<unknown>;
 
 export type HookName =
@@ -115,7 +116,7 @@ function table(): PageTable {
   return state.table;
 }
 
-export function findDef(path: string): PageDef | undefined {
+export function findDef(path: string): PageRow | undefined {
   return table().pages.find((p) => p.path === path);
 }
 
@@ -133,19 +134,19 @@ function refuse(reason: string): never {
   throw new NavigationError(reason, 'unknown');
 }
 
-async function resolveComponent(path: string): Promise<Component> {
-  if (eagerPages[path]) return eagerPages[path];
+async function resolveComponent(path: string): Promise<{ component: Component; window?: PageWindow }> {
+  if (eagerPages[path]) return { component: eagerPages[path] };
   const loader = loaders[path];
   if (!loader) refuse(`page file missing: ${path}`);
-  let mod: { default?: Component };
+  let mod: { default?: Component; window?: PageWindow };
   try {
-    mod = (await loader()) as { default?: Component };
+    mod = (await loader()) as { default?: Component; window?: PageWindow };
   } catch (e) {
     const message = e instanceof Error ? e.message : String(e);
     trace(`page file not loaded: ${path}: ${message}`);
     throw new NavigationError(message, 'unavailable');
   }
-  return mod.default ?? (mod as Component);
+  return { component: mod.default ?? (mod as Component), window: mod.window };
 }
 
 /**
@@ -158,12 +159,15 @@ export function reportNavigationFailure(url: string, err: unknown): void {
 }
 
 async function createInstance(path: string, query: PageQuery): Promise<PageInstance> {
-  const def = findDef(path);
-  if (!def) refuse(`page not in the page table: ${path}`);
-  const [component] = await Promise.all([
+  const row = findDef(path);
+  if (!row) refuse(`page not in the page table: ${path}`);
+  const [{ component, window }] = await Promise.all([
     resolveComponent(path),
-    def.window.pullDownRefresh === true ? loadPullDownControl() : undefined,
+    row.window?.pullDownRefresh === true ? loadPullDownControl() : undefined,
   ]);
+  // the window settings come with the page's chunk, where the table leaves them out
+  const def: PageDef = { path, window: row.window ?? window ?? { title: '' } };
+  if (!row.window && def.window.pullDownRefresh === true) await loadPullDownControl();
   return reactive({
     id: ++seq,
     path,

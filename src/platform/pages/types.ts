@@ -46,6 +46,12 @@ export interface PageDef {
   window: PageWindow;
 }
 
+/** A page as the page table lists it; its window comes with its file unless the table gives it. */
+export interface PageRow {
+  path: string;
+  window?: PageWindow;
+}
+
 export interface TabItem {
   pagePath: string;
   text: string;
@@ -76,7 +82,7 @@ export interface WindowDefaults {
 
 export interface PageTable {
   entryPage: string;
-  pages: PageDef[];
+  pages: PageRow[];
   tabBar: TabBarSettings;
   windowDefaults: WindowDefaults;
   networkTimeout: number;
