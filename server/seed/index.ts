@@ -20,6 +20,7 @@ import { seedBank } from './bank';
 import { seedTransfer } from './transfer';
 import { seedCredit } from './credit';
 import { seedCoupons } from './coupons';
+import { seedWaterSites } from './waterSites';
 
 export function seedAll() {
   return withPayPasswords({
@@ -43,6 +44,7 @@ export function seedAll() {
     ...seedTransfer(),
     ...seedCredit(),
     ...seedCoupons(),
+    ...seedWaterSites(),
   });
 }
 
