@@ -16,6 +16,7 @@ import { nextId } from './db';
 import { ok, refuse, type Envelope } from './envelope';
 import { id, int, pageWindow, text, WHOLE_LIST, type Body } from './read';
 import type { JsonSchema } from './schema';
+import { releaseClosedWindows } from './stock';
 import { s } from './schema';
 import type { ShopProductRecord, ShopRecord, ShopSort } from './seed/shops';
 
@@ -75,6 +76,8 @@ function filtered(db: Db, shop: ShopRecord, body: Body): ShopProductRecord[] {
 }
 
 export function listProducts(db: Db, shop: ShopRecord, body: Body): Envelope<CatalogueProduct[]> {
+  // the stock of unpaid orders whose window closed is back before the seller sees it
+  releaseClosedWindows(db);
   const status = int(body.status);
   const rows = filtered(db, shop, body).filter((p) => !status || p.status === status);
   return ok(pageWindow(rows, body).map((p) => productView(db, p)));

@@ -1,5 +1,6 @@
 // The concurrency table, one line per area.
 import { accountRows } from './accounts';
+import { applicationRows } from './applications';
 import { actRows } from './act';
 import { cashRows } from './cash';
 import { couponRows } from './coupons';
@@ -21,6 +22,7 @@ export const burstRows: readonly BurstRow[] = [
   ...accountRows,
   ...memberRows,
   ...waterRows,
+  ...applicationRows,
   ...couponRows,
   ...sellerOrderRows,
   ...catalogueRows,

@@ -31,6 +31,7 @@ import ledgers from './ledgers';
 import cash from './cash';
 import transfer from './transfer';
 import credit from './credit';
+import userApply from './user.apply';
 import coupons from './coupons';
 import sellerOrders from './orders.seller';
 import busCatalogue from './bus.catalogue';
@@ -69,6 +70,7 @@ export const routeSets: RouteSet[] = [
   ...cash,
   ...transfer,
   ...credit,
+  ...userApply,
   ...coupons,
   ...sellerOrders,
   busCatalogue,

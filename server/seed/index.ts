@@ -19,6 +19,7 @@ import { seedOrders } from './orders';
 import { seedBank } from './bank';
 import { seedTransfer } from './transfer';
 import { seedCredit } from './credit';
+import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 import { seedWaterSites } from './waterSites';
 
@@ -43,6 +44,7 @@ export function seedAll() {
     ...seedBank(),
     ...seedTransfer(),
     ...seedCredit(),
+    ...seedApplications(),
     ...seedCoupons(),
     ...seedWaterSites(),
   });

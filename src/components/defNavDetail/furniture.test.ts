@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { resetStores } from '@/state/defineStore';
 import { $mSettingConfig } from '@/config/config';
@@ -22,6 +22,8 @@ beforeEach(() => {
 afterEach(() => {
   document.body.innerHTML = '';
 });
+// The tab bar measures its height up to 300 ms after mounting: let those timers run while a window exists.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
 
 const inBody = (selector: string) => document.body.querySelector<HTMLElement>(selector);
 

@@ -21,6 +21,7 @@ export * from './ledger';
 export * from './bank';
 export * from './transfer';
 export * from './credit';
+export * from './applications';
 export * from './coupons';
 export * from './sellerOrders';
 export * from './sellerCatalogue';

@@ -10,6 +10,7 @@ import { centreRoads } from './centre';
 import { purchaseRoads } from './purchase';
 import { transferRoads } from './transfer';
 import { creditRoads } from './credit';
+import { applyRoads } from './apply';
 import { sellerOrderRoads } from './sellerOrders';
 import { catalogueRoads } from './catalogue';
 
@@ -23,6 +24,7 @@ export const roads: Road[] = [
   ...walletRoads,
   ...transferRoads,
   ...creditRoads,
+  ...applyRoads,
   ...couponRoads,
   ...sellerOrderRoads,
   ...catalogueRoads,
