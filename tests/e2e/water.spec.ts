@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { topPage } from './pages/purchase';
-import { PaySandbox, PayPage, handOver } from './pages/checkout';
+import { PaySandbox, PayPage, PayPasswordPop, handOver } from './pages/checkout';
 
 const CHECKOUT = 'pages/index/confirmwspro';
 const PAY_DETAIL = 'pages/ws/order/paydetail';
@@ -90,4 +90,36 @@ test('a site found by name in the directory opens on its map', async ({ page, si
   const map = topPage(page, 'pages/ws/site/map');
   await expect(map).toContainText('玉林取水站');
   await expect(map.getByRole('button', { name: '到这去' })).toBeEnabled();
+});
+
+test.describe('the water order page', () => {
+  test('a 福利券 order is due at 1.1, asks the pay password, and credits the units once paid', async ({
+    page,
+    signIn,
+    control,
+  }) => {
+    await control.set('balances', { 1: { user: { pv: 100 } } });
+    await signIn(page, '13800000001');
+    await page.goto(`/${PAY_DETAIL}?id=800102`);
+    const detail = new PayPage(page, PAY_DETAIL);
+    await expect(detail.due()).toHaveText('￥11.00');
+    await detail.submit().click();
+    await new PayPasswordPop(page).enter();
+    await expect(detail.view.getByTestId('detail-status')).toHaveText('已支付');
+    await expect(detail.view.getByTestId('detail-payment')).toContainText('支付福利券11.00');
+    await expect(detail.view.getByTestId('pay-bar')).toHaveCount(0);
+  });
+
+  test('an order whose window closed shows the timeout and no pay bar; an unknown id shows 订单不存在', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, '13800000001');
+    await page.goto(`/${PAY_DETAIL}?id=800104`);
+    const detail = new PayPage(page, PAY_DETAIL);
+    await expect(detail.view.getByTestId('detail-timeout')).toHaveText('支付已经超时');
+    await expect(detail.view.getByTestId('pay-bar')).toHaveCount(0);
+    await page.goto(`/${PAY_DETAIL}?id=1`);
+    await expect(topPage(page, PAY_DETAIL)).toContainText('订单不存在');
+  });
 });

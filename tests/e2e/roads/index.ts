@@ -13,6 +13,7 @@ import { creditRoads } from './credit';
 import { applyRoads } from './apply';
 import { sellerOrderRoads } from './sellerOrders';
 import { catalogueRoads } from './catalogue';
+import { waterRoads } from './water';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -28,4 +29,5 @@ export const roads: Road[] = [
   ...couponRoads,
   ...sellerOrderRoads,
   ...catalogueRoads,
+  ...waterRoads,
 ];
