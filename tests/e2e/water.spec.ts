@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { topPage } from './pages/purchase';
+import { BuyPop, topPage } from './pages/purchase';
 import { PaySandbox, PayPage, PayPasswordPop, handOver } from './pages/checkout';
 
 const CHECKOUT = 'pages/index/confirmwspro';
@@ -35,12 +35,21 @@ async function openCheckout(page: Page) {
   return checkout;
 }
 
-test('water bought with WeChat Pay: the order page shows the units and the sandbox pays it', async ({
+test('water bought from its product page with WeChat Pay: the order page shows the units and the sandbox pays it', async ({
   page,
   signIn,
 }) => {
   await signIn(page, '13800000001');
-  const checkout = await openCheckout(page);
+  await page.goto('/pages/ws/product/detail?id=9001');
+  const product = topPage(page, 'pages/ws/product/detail');
+  await expect(product.getByTestId('pro-units')).toContainText('购买1桶');
+  await product.getByTestId('buy-open').click();
+  const pop = new BuyPop(page, 'pop-ws-product-buy');
+  await pop.expectOpen();
+  await pop.stepper().add(1);
+  await pop.submit();
+  const checkout = new PayPage(page, CHECKOUT);
+  await expect(checkout.view.getByTestId('checkout-line')).toContainText('购买1桶');
   await checkout.row(3).click();
   await checkout.submit().click();
   const detail = new PayPage(page, PAY_DETAIL);

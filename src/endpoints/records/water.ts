@@ -39,3 +39,23 @@ export interface WaterSiteQuery {
   lat: Num;
   lng: Num;
 }
+
+/** A water product as its product page reads it; `company` is the water company's record (or empty). */
+export interface WaterProductInfo {
+  id: number;
+  name: string;
+  price: Num;
+  cover: ImageRecord[];
+  pics: ImageRecord[];
+  /** 1 on sale, 2 off sale, 4 awaiting review, 5 rejected. */
+  status: number;
+  status_name: string;
+  vipzone_pv: Num;
+  unit_num: Num;
+  give_num: Num;
+  give_pv: Num;
+  voucher: Num;
+  intro: string;
+  info: ImageRecord[];
+  company: { unit_name?: string };
+}
