@@ -36,7 +36,7 @@ export function seedWaterSites(): { wsSites: WaterSiteRecord[] } {
       // the first site's operator keeps shop 3
       uid: i === 0 ? 3 : 0,
       has_bus: i === 0,
-      cover: images(`demo/shop-${(i % 4) + 1}.png`),
+      cover: images(`demo/shop-${i === 0 ? 3 : 112 + i}.png`),
       name,
       area_name: CD + district,
       address,
