@@ -103,7 +103,7 @@ function view(order: WaterOrderRecord): WaterOrder {
 }
 
 function siteView(site: WaterSiteRecord, lat: number, lng: number, located: boolean): WaterSite {
-  const { c_uid: _company, ...wire } = site;
+  const { c_uid: _company, share_uid: _sharer, ...wire } = site;
   return { ...wire, dis: located ? distanceKm(lat, lng, site.lat, site.lng) : 0 };
 }
 
@@ -155,7 +155,14 @@ export default defineRoutes(
       const lat = Number(body.lat);
       const lng = Number(body.lng);
       const located = text(body.lat) !== '' && text(body.lng) !== '' && Number.isFinite(lat + lng);
-      const rows = db.wsSites.filter((w) => w.c_uid === company && (!keyword || w.name.includes(keyword)));
+      // the shared list's member is the signed-in one, whatever id the request names
+      const sharer = body.share_uid === undefined ? 0 : requireUser(ctx).id;
+      const rows = db.wsSites.filter(
+        (w) =>
+          w.c_uid === company &&
+          (!sharer || w.share_uid === sharer) &&
+          (!keyword || w.name.includes(keyword)),
+      );
       return ok(pageWindow(rows, body).map((w) => siteView(w, lat, lng, located)));
     },
 

@@ -6,6 +6,8 @@ import { images } from './images';
 /** A site as stored: the wire record without the distance, which is worked out per request. */
 export interface WaterSiteRecord extends Omit<WaterSite, 'dis' | 'lat' | 'lng'> {
   c_uid: number;
+  /** The member the site is shared with (0: none). */
+  share_uid: number;
   lat: number;
   lng: number;
 }
@@ -33,6 +35,8 @@ export function seedWaterSites(): { wsSites: WaterSiteRecord[] } {
     wsSites: SITES.map(([name, district, address, lat, lng], i) => ({
       id: 7001 + i,
       c_uid: 301,
+      // two sites shared with member 1
+      share_uid: i === 1 || i === 2 ? 1 : 0,
       // the first site's operator keeps shop 3
       uid: i === 0 ? 3 : 0,
       has_bus: i === 0,

@@ -132,3 +132,12 @@ test.describe('the water order page', () => {
     await expect(topPage(page, PAY_DETAIL)).toContainText('订单不存在');
   });
 });
+
+test('the shared site list holds only the sites shared with the member', async ({ page, signIn }) => {
+  await signIn(page, '13800000001');
+  await page.goto('/pages/ws/sharer/sitelist?c_uid=301');
+  const list = topPage(page, 'pages/ws/sharer/sitelist');
+  await expect(list.getByTestId('site-card')).toHaveCount(2);
+  await expect(list.getByTestId('site-card').first()).toContainText('春熙路取水站');
+  await expect(list.getByTestId('sites-place')).toHaveCount(0);
+});

@@ -38,6 +38,8 @@ export interface WaterSiteQuery {
   c_uid: Num;
   lat: Num;
   lng: Num;
+  /** The shared site list: any value asks for the sites shared with the signed-in member. */
+  share_uid?: Num;
 }
 
 /** A water product as its product page reads it; `company` is the water company's record (or empty). */
