@@ -12,6 +12,7 @@ import { sellerOrderRows } from './sellerOrders';
 import { transferRows } from './transfer';
 import type { BurstRow } from './types';
 import { waterRows } from './waters';
+import { wholesaleRows } from './wholesale';
 
 export const burstRows: readonly BurstRow[] = [
   ...orderRows,
@@ -26,4 +27,5 @@ export const burstRows: readonly BurstRow[] = [
   ...couponRows,
   ...sellerOrderRows,
   ...catalogueRows,
+  ...wholesaleRows,
 ];

@@ -37,6 +37,8 @@ import sellerOrders from './orders.seller';
 import busCatalogue from './bus.catalogue';
 import salesCatalogue from './sales.catalogue';
 import factoryCatalogue from './factory.catalogue';
+import busWholesale from './bus.wholesale';
+import busCooperate from './bus.cooperate';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -76,4 +78,6 @@ export const routeSets: RouteSet[] = [
   busCatalogue,
   salesCatalogue,
   factoryCatalogue,
+  busWholesale,
+  busCooperate,
 ];

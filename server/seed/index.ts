@@ -19,6 +19,7 @@ import { seedOrders } from './orders';
 import { seedBank } from './bank';
 import { seedTransfer } from './transfer';
 import { seedCredit } from './credit';
+import { seedWholesale } from './wholesale';
 import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 import { seedWaterSites } from './waterSites';
@@ -44,6 +45,7 @@ export function seedAll() {
     ...seedBank(),
     ...seedTransfer(),
     ...seedCredit(),
+    ...seedWholesale(),
     ...seedApplications(),
     ...seedCoupons(),
     ...seedWaterSites(),

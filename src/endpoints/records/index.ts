@@ -26,3 +26,4 @@ export * from './coupons';
 export * from './sellerOrders';
 export * from './sellerCatalogue';
 export * from './water';
+export * from './wholesale';

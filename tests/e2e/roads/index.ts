@@ -14,6 +14,7 @@ import { applyRoads } from './apply';
 import { sellerOrderRoads } from './sellerOrders';
 import { catalogueRoads } from './catalogue';
 import { waterRoads } from './water';
+import { wholesaleRoads } from './wholesale';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -30,4 +31,5 @@ export const roads: Road[] = [
   ...sellerOrderRoads,
   ...catalogueRoads,
   ...waterRoads,
+  ...wholesaleRoads,
 ];
