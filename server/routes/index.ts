@@ -25,6 +25,7 @@ import userCheckout from './user.checkout';
 import userOrders from './user.orders';
 import actOrders from './act.orders';
 import watersCheckout from './waters.checkout';
+import watersBuy from './waters.buy';
 import vipzoneAccount from './vipzone.account';
 import ledgers from './ledgers';
 import cash from './cash';
@@ -67,6 +68,7 @@ export const routeSets: RouteSet[] = [
   userOrders,
   actOrders,
   watersCheckout,
+  watersBuy,
   vipzoneAccount,
   ...ledgers,
   ...cash,

@@ -22,6 +22,7 @@ import { seedCredit } from './credit';
 import { seedWholesale } from './wholesale';
 import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
+import { seedWaterSites } from './waterSites';
 
 export function seedAll() {
   return withPayPasswords({
@@ -47,6 +48,7 @@ export function seedAll() {
     ...seedWholesale(),
     ...seedApplications(),
     ...seedCoupons(),
+    ...seedWaterSites(),
   });
 }
 

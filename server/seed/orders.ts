@@ -549,6 +549,38 @@ export function seedOrders() {
       status: 1,
     },
   ];
-  const wsOrders: WaterOrderRecord[] = [];
+  // member 1's unpaid water orders: WeChat Pay, 福利券 (due at 1.1), 余额, and one whose window closed
+  const wsOrder = (id: number, pay_type: number, window: number): WaterOrderRecord => ({
+    id,
+    uid: 1,
+    c_uid: 301,
+    status: 1,
+    status_name: '待支付',
+    pay_type,
+    pay_type_name: PAY_TYPE_NAMES[pay_type] ?? '',
+    money: 10,
+    paid: 0,
+    give_pv: 0,
+    pro_list: [
+      {
+        ...line('天然山泉水 18.9L', 10, 1, 0, 'demo/goods-1.png'),
+        pro_id: 9001,
+        unit_num: 1,
+        unit_name: '桶',
+      },
+    ],
+    address_id: 0,
+    consignment_uid: 0,
+    bz: '',
+    pay_valid_time: windowEnd(window, now),
+    create_time: mallTime(now - 5 * MINUTE),
+    pay_time: '',
+  });
+  const wsOrders: WaterOrderRecord[] = [
+    wsOrder(800101, 3, 15),
+    wsOrder(800102, 2, 15),
+    wsOrder(800103, 1, 15),
+    wsOrder(800104, 3, -5),
+  ];
   return { payOrders, consumerOrders, wsProducts, wsOrders, ...seedTrades() };
 }

@@ -8,10 +8,16 @@ import type { WatersCheckoutContracts } from './contracts/waters.checkout';
 import type { WatersCashContracts } from './contracts/cash';
 import type { WatersLedgerContracts } from './contracts/ledger';
 import type { WatersTransferContracts } from './contracts/transfer';
+import type { WatersBuyContracts } from './contracts/waters.buy';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface WatersContracts
-  extends WatersCheckoutContracts, WatersLedgerContracts, WatersCashContracts, WatersTransferContracts {}
+  extends
+    WatersCheckoutContracts,
+    WatersLedgerContracts,
+    WatersCashContracts,
+    WatersTransferContracts,
+    WatersBuyContracts {}
 
 export const watersEndpoints = typedTable<WatersContracts>()({
   // A member's record in a water company

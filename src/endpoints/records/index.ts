@@ -25,4 +25,5 @@ export * from './applications';
 export * from './coupons';
 export * from './sellerOrders';
 export * from './sellerCatalogue';
+export * from './water';
 export * from './wholesale';

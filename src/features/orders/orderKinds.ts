@@ -1,6 +1,6 @@
 // The buyer's order pages, one row per kind: where a record is read and paid, which blocks its detail page
 // holds, and where its list rows come from and what their actions call.
-import { actEndpoints, userEndpoints } from '@/endpoints';
+import { actEndpoints, userEndpoints, watersEndpoints } from '@/endpoints';
 import type {
   ActivityOrderDetail,
   ConsumerOrder,
@@ -15,11 +15,13 @@ import type {
   PayOrder,
   ShippedFields,
   ShopSummary,
+  WaterOrder,
+  WaterOrderLine,
 } from '@/endpoints/records';
 import type { Endpoint } from '@/endpoints/types';
 import type { PageRoute } from '@/config/pageTable';
 
-export type OrderDetailKind = 'pay' | 'order' | 'act';
+export type OrderDetailKind = 'pay' | 'order' | 'act' | 'water';
 
 /**
  * An order as the detail and list bodies read it: what every kind sends, and the blocks that only some
@@ -36,7 +38,7 @@ export interface OrderView
     Partial<Pick<ConsumerOrder, 'pro_type' | 'bus_id' | 'bus_name' | 'bus_cover'>>,
     Partial<Pick<ConsumerOrder, 'factory_name' | 'factory_cover'>> {
   factory?: ShopSummary;
-  pro_list?: OrderLine[];
+  pro_list?: Array<OrderLine & Partial<Pick<WaterOrderLine, 'unit_num' | 'unit_name'>>>;
 }
 
 /** The view before a record arrives. */
@@ -82,6 +84,12 @@ export interface OrderDetailSpec<R extends OrderView> {
   orderRows: 'pay' | 'order';
   /** The goods: the order lines with "展开"/"收起", or the activity order's one product. */
   goods: 'lines' | 'single';
+  /** Each goods line shows the water units it holds ("购买2桶"). */
+  units?: boolean;
+  /** 福利券 (pay type 2) is due at the mall's ratio. */
+  pvAtRatio?: boolean;
+  /** Pay types asked the pay password first (the pay flow's own when absent). */
+  passwordTypes?: readonly number[];
 }
 
 export const ORDER_DETAIL_KINDS = {
@@ -118,10 +126,26 @@ export const ORDER_DETAIL_KINDS = {
     orderRows: 'pay',
     goods: 'single',
   },
+  water: {
+    detail: watersEndpoints.wsOrderDetail,
+    pay: watersEndpoints.wsOrderPay,
+    factory: true,
+    payment: true,
+    actPv: false,
+    shipping: false,
+    deliveryWithoutAddress: true,
+    orderRows: 'pay',
+    goods: 'lines',
+    units: true,
+    pvAtRatio: true,
+    // every balance asks the pay password, 福利券 as at the checkout
+    passwordTypes: [1, 2, 6, 9],
+  },
 } as const satisfies {
   pay: OrderDetailSpec<PayOrder>;
   order: OrderDetailSpec<ConsumerOrder>;
   act: OrderDetailSpec<ActivityOrderDetail>;
+  water: OrderDetailSpec<WaterOrder>;
 };
 
 export type OrderListKind = 'user' | 'act';

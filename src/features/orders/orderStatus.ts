@@ -44,12 +44,16 @@ export function activityOrderActions(row: StatusRow, now?: number): RowAction[] 
 }
 
 /** The pay-window part of a detail page's head: shown while the record awaits payment. */
-export function awaitsPayment(kind: 'pay' | 'order' | 'act', model: StatusRow): boolean {
+export function awaitsPayment(kind: 'pay' | 'order' | 'act' | 'water', model: StatusRow): boolean {
   return kind === 'act' ? unpaid(model) : model.status === 1 || model.status === 2;
 }
 
 /** The pay bar of a detail page: awaiting payment, an activity order still at status 0, seconds left. */
-export function payBarShown(kind: 'pay' | 'order' | 'act', model: StatusRow, timestamp: number): boolean {
+export function payBarShown(
+  kind: 'pay' | 'order' | 'act' | 'water',
+  model: StatusRow,
+  timestamp: number,
+): boolean {
   if (!(timestamp > 0) || !awaitsPayment(kind, model)) return false;
   return kind !== 'act' || model.status === 0;
 }

@@ -8,7 +8,13 @@ import { $mRouter } from '@/utils/router';
 import { bagHasUnits, type BuyProduct, type PurchaseBag } from '@/components/PurchaseSheet/purchaseBag';
 import { HANDOFF } from '@/rules/handoff';
 
-export function useBuyNow() {
+/** Where the bag goes: the platform products' confirmation, or the water checkout. */
+export interface BuyTarget {
+  key: typeof HANDOFF.proBag | typeof HANDOFF.wsProBag;
+  route: '/pages/index/confirmpro' | '/pages/index/confirmwspro';
+}
+
+export function useBuyNow(target: BuyTarget = { key: HANDOFF.proBag, route: '/pages/index/confirmpro' }) {
   const store = useMainStore();
   const buyShow = ref(false);
   const buyList = ref<BuyProduct[]>([]);
@@ -26,8 +32,8 @@ export function useBuyNow() {
     buyList.value = [];
     buyShow.value = false;
     if (!bagHasUnits(bag)) return;
-    setStorageSync(HANDOFF.proBag, bag);
-    void $mRouter.push({ route: '/pages/index/confirmpro' }, 1);
+    setStorageSync(target.key, bag);
+    void $mRouter.push({ route: target.route }, 1);
   }
 
   return { buyShow, buyList, showBuy, buySure };

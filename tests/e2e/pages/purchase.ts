@@ -27,8 +27,11 @@ export class Stepper {
 
 export class BuyPop {
   readonly root: Locator;
-  constructor(readonly page: Page) {
-    this.root = page.getByTestId('pop-product-buy').filter({ visible: true });
+  constructor(
+    readonly page: Page,
+    testId = 'pop-product-buy',
+  ) {
+    this.root = page.getByTestId(testId).filter({ visible: true });
   }
   async expectOpen() {
     await expect(this.root).toBeVisible();

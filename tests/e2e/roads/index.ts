@@ -13,6 +13,7 @@ import { creditRoads } from './credit';
 import { applyRoads } from './apply';
 import { sellerOrderRoads } from './sellerOrders';
 import { catalogueRoads } from './catalogue';
+import { waterRoads } from './water';
 import { wholesaleRoads } from './wholesale';
 import { newsRoads } from './news';
 
@@ -30,6 +31,7 @@ export const roads: Road[] = [
   ...couponRoads,
   ...sellerOrderRoads,
   ...catalogueRoads,
+  ...waterRoads,
   ...wholesaleRoads,
   ...newsRoads,
 ];

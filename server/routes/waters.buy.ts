@@ -1,0 +1,199 @@
+// A member's water orders after the checkout (read and pay) and the company's site directory. A paid order
+// credits its units to the member's water account at the company, once, whichever way it was paid.
+import { requireUser } from '../auth';
+import { checkPayPassword } from '../attempts';
+import { whileClaimed } from '../claims';
+import type { Db } from '../db';
+import { defineRoutes } from '../define';
+import { ok, refuse } from '../envelope';
+import { post } from '../ledger';
+import {
+  debit,
+  idOf,
+  isOnline,
+  mallTime,
+  paySn,
+  payRules,
+  providerReply,
+  voidTrades,
+  windowOpen,
+} from '../orderBook';
+import { registerSettler } from '../payments';
+import { pageWindow, text } from '../read';
+import { distanceKm } from '../seed/shops';
+import type { WaterOrderRecord } from '../seed/orders';
+import type { WaterSiteRecord } from '../seed/waterSites';
+import type { WaterOrder, WaterSite } from '@/endpoints/records';
+
+const STATUS_NAMES: Record<number, string> = { 1: '已上架', 2: '已下架', 4: '待审核', 5: '已驳回' };
+
+const payable = (status: number) => status === 1 || status === 2;
+
+/** What the order's own pay type draws: 福利券 at 1.1, floored to whole cents, as the checkout charges it. */
+function amountOf(order: WaterOrderRecord): number {
+  const c = Math.round(order.money * 100);
+  return (order.pay_type === 2 ? Math.floor((c * 11) / 10) : c) / 100;
+}
+
+/** Marks the order paid and credits its units; `amount` is what the pay type's account paid. */
+function settleWaterOrder(db: Db, order: WaterOrderRecord, amount: number): void {
+  order.status = 3;
+  order.status_name = '已支付';
+  order.paid = amount;
+  order.pay_time = mallTime();
+  const units = order.pro_list.reduce((n, l) => n + l.unit_num * Number(l.buy_num), 0);
+  post(db, {
+    uid: order.uid,
+    scope: `ws:${order.c_uid}`,
+    kind: 'fee',
+    value: units,
+    scene: `购水入账 ${order.id}`,
+  });
+  voidTrades(db, 'water', order.id);
+}
+
+registerSettler('water', (db, trade) => {
+  const order = db.wsOrders.find((o) => o.id === trade.ref);
+  if (order && payable(order.status)) settleWaterOrder(db, order, trade.amount);
+});
+
+const snOf = new WeakMap<WaterOrderRecord, string>();
+
+function view(order: WaterOrderRecord): WaterOrder {
+  const paid = order.status === 3;
+  if (paid && !snOf.has(order)) snOf.set(order, paySn());
+  return {
+    id: order.id,
+    status: order.status,
+    status_name: order.status_name,
+    pay_valid_time: payable(order.status) ? order.pay_valid_time : '',
+    money: order.money,
+    give_pv: order.give_pv,
+    create_time: order.create_time,
+    pay_type: order.pay_type,
+    pay_type_name: order.pay_type_name,
+    pay_voucher: 0,
+    pay_gift: 0,
+    pay_gift_bus_name: '',
+    bus: {},
+    factory: {},
+    post_type_name: '及时到账',
+    post_area_name: '',
+    post_name: '',
+    post_phone: '',
+    post_address: '',
+    bz: order.bz,
+    ship_company_num: '',
+    ship_company_code: '',
+    pay_time: order.pay_time,
+    pay_third: paid && isOnline(order.pay_type) ? order.paid : 0,
+    pay_pv: paid && order.pay_type === 2 ? order.paid : 0,
+    pay_fee: 0,
+    pay_sn: paid ? (snOf.get(order) ?? '') : '',
+    pro_list: order.pro_list.map(({ cover, name, price, give_pv, buy_num, unit_num, unit_name }) => ({
+      cover,
+      name,
+      price,
+      give_pv,
+      buy_num,
+      unit_num,
+      unit_name,
+    })),
+  };
+}
+
+function siteView(site: WaterSiteRecord, lat: number, lng: number, located: boolean): WaterSite {
+  const { c_uid: _company, share_uid: _sharer, ...wire } = site;
+  return { ...wire, dis: located ? distanceKm(lat, lng, site.lat, site.lng) : 0 };
+}
+
+export default defineRoutes(
+  'watersEndpoints',
+  {
+    wsOrderDetail: (ctx) => {
+      const user = requireUser(ctx);
+      const order = ctx.db.wsOrders.find((o) => o.id === idOf(ctx.body.id) && o.uid === user.id);
+      if (!order) refuse('订单不存在');
+      return ok(view(order));
+    },
+
+    wsOrderPay: async (ctx) => {
+      const user = requireUser(ctx);
+      const { db, body } = ctx;
+      const order = db.wsOrders.find((o) => o.id === idOf(body.id) && o.uid === user.id);
+      if (!order) refuse('订单不存在');
+      if (!payable(order.status)) refuse('订单已支付或已关闭');
+      if (!windowOpen(order.pay_valid_time)) refuse('订单支付已超时');
+      if (Number(body.pay_type) !== order.pay_type) refuse('支付方式选择错误');
+      const amount = amountOf(order);
+      if (isOnline(order.pay_type)) {
+        return ok(
+          providerReply(db, {
+            kind: 'water',
+            ref: order.id,
+            uid: user.id,
+            amount,
+            payType: order.pay_type,
+            subject: `禾屿商城购水订单${order.id}`,
+          }),
+        );
+      }
+      return whileClaimed(order, '订单已支付或已关闭', async () => {
+        // every balance is paid behind the pay password, 福利券 included
+        await checkPayPassword(db, user, body.password);
+        if (!payable(order.status)) refuse('订单已支付或已关闭');
+        debit(db, { uid: user.id, payType: order.pay_type, amount, scene: `购水订单支付 ${order.id}` });
+        settleWaterOrder(db, order, amount);
+        return ok({ id: order.id }, '支付成功');
+      });
+    },
+
+    getWsSiteList: (ctx) => {
+      const { db, body } = ctx;
+      const company = idOf(body.c_uid);
+      const keyword = text(body.keyword);
+      const lat = Number(body.lat);
+      const lng = Number(body.lng);
+      const located = text(body.lat) !== '' && text(body.lng) !== '' && Number.isFinite(lat + lng);
+      // the shared list's member is the signed-in one, whatever id the request names
+      const sharer = body.share_uid === undefined ? 0 : requireUser(ctx).id;
+      const rows = db.wsSites.filter(
+        (w) =>
+          w.c_uid === company &&
+          (!sharer || w.share_uid === sharer) &&
+          (!keyword || w.name.includes(keyword)),
+      );
+      return ok(pageWindow(rows, body).map((w) => siteView(w, lat, lng, located)));
+    },
+
+    getWsProductInfo: (ctx) => {
+      const p = ctx.db.wsProducts.find((x) => x.id === idOf(ctx.body.id));
+      if (!p) refuse('商品不存在');
+      return ok({
+        id: p.id,
+        name: p.name,
+        price: p.price,
+        cover: p.cover,
+        pics: p.cover,
+        status: p.status,
+        status_name: STATUS_NAMES[p.status] ?? '',
+        vipzone_pv: 0,
+        unit_num: p.unit_num,
+        give_num: 0,
+        give_pv: p.give_pv,
+        voucher: 0,
+        intro: `${p.name}，水站配送，购买后水量即时到账。`,
+        info: [],
+        company: { unit_name: p.unit_name },
+      });
+    },
+
+    getWsSiteInfo: (ctx) => {
+      const site = ctx.db.wsSites.find((w) => w.id === idOf(ctx.body.id));
+      return ok(site ? siteView(site, 0, 0, false) : null);
+    },
+  },
+  {
+    wsOrderPay: { type: 'object', properties: payRules, required: ['id', 'pay_type'] },
+  },
+);
