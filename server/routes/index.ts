@@ -35,6 +35,7 @@ import sellerOrders from './orders.seller';
 import busCatalogue from './bus.catalogue';
 import salesCatalogue from './sales.catalogue';
 import factoryCatalogue from './factory.catalogue';
+import hubs from './hubs';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -72,4 +73,5 @@ export const routeSets: RouteSet[] = [
   busCatalogue,
   salesCatalogue,
   factoryCatalogue,
+  ...hubs,
 ];

@@ -289,6 +289,10 @@ function seedFactories(): Factory[] {
     contact_name,
     contact_phone: `028-8660${String(1000 + i)}`,
     industry: 1,
+    // the demo factory's paid term runs, so its console shows every entry
+    ...(id === 4
+      ? { valid_obj: { valid: true, number: 300, extend: '天' }, valid_time: '2027-10-28 23:59:59' }
+      : {}),
   }));
 }
 

@@ -24,3 +24,4 @@ export * from './credit';
 export * from './coupons';
 export * from './sellerOrders';
 export * from './sellerCatalogue';
+export * from './hubs';
