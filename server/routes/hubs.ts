@@ -3,9 +3,19 @@
 // records exist in the stand-in.
 import { requireRole } from '../auth';
 import { defineRoutes } from '../define';
-import { ok } from '../envelope';
+import { ok, refuse } from '../envelope';
 import { consumerCounts, type Seller } from '../sellerOrders';
 import type { Db } from '../db';
+import { s } from '../schema';
+import { saveField } from './user.shop';
+
+/** The signed-in factory's own record; a member holding the role without one has no console. */
+function ownFactory(ctx: Parameters<typeof requireRole>[0] & { db: Db }) {
+  const { id } = requireRole(ctx, 30);
+  const factory = ctx.db.factories.find((f) => f.id === id);
+  if (!factory) refuse('厂商不存在');
+  return factory;
+}
 
 const openShips = (db: Db, seller: Seller) => consumerCounts(db, seller, {});
 
@@ -21,6 +31,30 @@ const factoryHubs = defineRoutes('factoryEndpoints', {
     });
   },
 });
+
+const factoryProfile = defineRoutes(
+  'userEndpoints',
+  {
+    userFactoryInfo: (ctx) => ok(ownFactory(ctx)),
+    userFactoryEdit: (ctx) => {
+      saveField(ownFactory(ctx), ctx.body, ['area', 'address', 'tel_name', 'tel_phone', 'info']);
+      return ok(null, '操作成功');
+    },
+  },
+  {
+    // one field per save; which one, and its value, the handler checks
+    userFactoryEdit: {
+      type: 'object',
+      properties: {
+        area: s.int(0, 999999),
+        address: s.text(400),
+        tel_name: s.text(100),
+        tel_phone: s.text(40),
+        info: s.text(4000),
+      },
+    },
+  },
+);
 
 const storeHubs = defineRoutes('storeEndpoints', {
   storeTips: (ctx) => {
@@ -40,4 +74,4 @@ const supplierHubs = defineRoutes('supplierEndpoints', {
   },
 });
 
-export default [factoryHubs, storeHubs, supplierHubs];
+export default [factoryHubs, factoryProfile, storeHubs, supplierHubs];

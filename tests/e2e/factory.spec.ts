@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { toast } from './pages/consoles';
 import { topPage } from './pages/purchase';
 
 const FACTORY = '13800000004';
@@ -49,5 +50,32 @@ test.describe('role hubs from the member tab', () => {
     await expect(hub.getByTestId('supplier-mobile')).toHaveText(SHIPPER);
     await hub.getByTestId('supplier-orders').click();
     await expect(page).toHaveURL(/\/pages\/supplier\/order\/shiplist/);
+  });
+});
+
+test.describe('factory profile', () => {
+  test('opens from the console head; a refused address keeps the text, a saved one shows', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, FACTORY);
+    await page.goto('/pages/factory/index');
+    await topPage(page, 'pages/factory/index').getByTestId('factory-head').click();
+    const profile = topPage(page, 'pages/factory/info');
+    await expect(profile.getByTestId('profile-name')).toContainText('禾屿食品厂');
+    await expect(profile.getByTestId('profile-business_time')).toHaveCount(0);
+    await profile.getByTestId('profile-address').click();
+    const editor = topPage(page, 'pages/factory/edit');
+    const input = editor.getByTestId('edit-input').locator('textarea');
+    await expect(input).toHaveValue('建设路 88 号');
+    await input.fill('建设路');
+    await editor.getByTestId('edit-submit').click();
+    await expect(toast(page, '详细地址长度不能小于5个字符')).toBeVisible();
+    await expect(input).toHaveValue('建设路');
+    await input.fill('建设路 100 号 2 楼');
+    await editor.getByTestId('edit-submit').click();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    await expect(page).toHaveURL(/\/pages\/factory\/info$/);
+    await expect(profile.getByTestId('profile-address')).toContainText('建设路 100 号 2 楼');
   });
 });

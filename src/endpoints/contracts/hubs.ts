@@ -1,6 +1,13 @@
 // The counts and records of the factory console and of the store and shipper hubs.
 import type { Contract } from '../types';
-import type { FactoryTips, ShipperCounts, ShipperInfo, StoreTips } from '../records';
+import type {
+  FactoryFieldInput,
+  FactoryProfile,
+  FactoryTips,
+  ShipperCounts,
+  ShipperInfo,
+  StoreTips,
+} from '../records';
 
 export interface FactoryHubContracts {
   factoryTips: Contract<Record<string, never>, FactoryTips>;
@@ -13,4 +20,11 @@ export interface StoreHubContracts {
 export interface SupplierHubContracts {
   supplierInfo: Contract<{ has_payment: number }, ShipperInfo>;
   supplierProcessingInfo: Contract<Record<string, never>, ShipperCounts>;
+}
+
+export interface UserFactoryContracts {
+  /** The signed-in factory's own record. */
+  userFactoryInfo: Contract<Record<string, never>, FactoryProfile>;
+  /** Saves exactly one field of the own factory. */
+  userFactoryEdit: Contract<FactoryFieldInput, null>;
 }
