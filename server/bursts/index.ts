@@ -5,6 +5,7 @@ import { cashRows } from './cash';
 import { couponRows } from './coupons';
 import { catalogueRows } from './catalogue';
 import { creditRows } from './credit';
+import { factoryRows } from './factory';
 import { memberRows } from './members';
 import { orderRows } from './orders';
 import { sellerOrderRows } from './sellerOrders';
@@ -24,4 +25,5 @@ export const burstRows: readonly BurstRow[] = [
   ...couponRows,
   ...sellerOrderRows,
   ...catalogueRows,
+  ...factoryRows,
 ];

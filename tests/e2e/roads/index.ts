@@ -12,6 +12,7 @@ import { transferRoads } from './transfer';
 import { creditRoads } from './credit';
 import { sellerOrderRoads } from './sellerOrders';
 import { catalogueRoads } from './catalogue';
+import { factoryRoads } from './factory';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -26,4 +27,5 @@ export const roads: Road[] = [
   ...couponRoads,
   ...sellerOrderRoads,
   ...catalogueRoads,
+  ...factoryRoads,
 ];
