@@ -1,5 +1,6 @@
 // The concurrency table, one line per area.
 import { accountRows } from './accounts';
+import { applicationRows } from './applications';
 import { actRows } from './act';
 import { cashRows } from './cash';
 import { couponRows } from './coupons';
@@ -12,6 +13,7 @@ import { sellerOrderRows } from './sellerOrders';
 import { transferRows } from './transfer';
 import type { BurstRow } from './types';
 import { waterRows } from './waters';
+import { wholesaleRows } from './wholesale';
 
 export const burstRows: readonly BurstRow[] = [
   ...orderRows,
@@ -22,8 +24,10 @@ export const burstRows: readonly BurstRow[] = [
   ...accountRows,
   ...memberRows,
   ...waterRows,
+  ...applicationRows,
   ...couponRows,
   ...sellerOrderRows,
   ...catalogueRows,
   ...factoryRows,
+  ...wholesaleRows,
 ];

@@ -68,7 +68,6 @@ describe('merchant endpoints', () => {
     [busEndpoints.busSalesAdd, 'POST', goodClerk],
     [busEndpoints.busSalesEdit, 'POST', { ...goodClerk, id: 1 }],
     [busEndpoints.busSalesDel, 'POST', { id: 1 }],
-    [userEndpoints.userBusInfo, 'GET', {}],
     [userEndpoints.userBusEdit, 'POST', { info: '新的描述' }],
   ];
 

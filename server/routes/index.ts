@@ -30,12 +30,15 @@ import ledgers from './ledgers';
 import cash from './cash';
 import transfer from './transfer';
 import credit from './credit';
+import userApply from './user.apply';
 import coupons from './coupons';
 import sellerOrders from './orders.seller';
 import busCatalogue from './bus.catalogue';
 import salesCatalogue from './sales.catalogue';
 import factoryCatalogue from './factory.catalogue';
 import hubs from './hubs';
+import busWholesale from './bus.wholesale';
+import busCooperate from './bus.cooperate';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -68,10 +71,13 @@ export const routeSets: RouteSet[] = [
   ...cash,
   ...transfer,
   ...credit,
+  ...userApply,
   ...coupons,
   ...sellerOrders,
   busCatalogue,
   salesCatalogue,
   factoryCatalogue,
   ...hubs,
+  busWholesale,
+  busCooperate,
 ];

@@ -4,7 +4,7 @@ import { requireShopOwner } from '../auth';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { areaName } from '../regions';
-import { shopView, type ShopRecord } from '../seed/shops';
+import type { ShopRecord } from '../seed/shops';
 import { s } from '../schema';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
@@ -97,11 +97,6 @@ export function saveField(
 export default defineRoutes(
   'userEndpoints',
   {
-    userBusInfo: (ctx) => {
-      const { shop } = requireShopOwner(ctx);
-      return ok(shopView(ctx.db, shop));
-    },
-
     userBusEdit: (ctx) => {
       const { shop } = requireShopOwner(ctx);
       saveField(shop, ctx.body);

@@ -19,6 +19,8 @@ import { seedOrders } from './orders';
 import { seedBank } from './bank';
 import { seedTransfer } from './transfer';
 import { seedCredit } from './credit';
+import { seedWholesale } from './wholesale';
+import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 
 export function seedAll() {
@@ -42,6 +44,8 @@ export function seedAll() {
     ...seedBank(),
     ...seedTransfer(),
     ...seedCredit(),
+    ...seedWholesale(),
+    ...seedApplications(),
     ...seedCoupons(),
   });
 }

@@ -153,6 +153,8 @@ const MEMBERS: DemoMember[] = [
   { id: 8, label: '社区', roles: [60], idcard: 3, real_name: '吴国平' },
   { id: 9, label: '区域代理', roles: [50], idcard: 3, real_name: '郑晓东' },
   { id: 10, label: '短信注册会员（未绑定手机，无密码）', roles: [], idcard: 1, bySms: true },
+  { id: 11, label: '业务员（未加入社区）', roles: [20], idcard: 3, real_name: '钱文博' },
+  { id: 12, label: '未实名会员', roles: [], idcard: 0 },
 ];
 
 const mobileOf = (id: number) => `138${String(id).padStart(8, '0')}`;

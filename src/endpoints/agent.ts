@@ -7,10 +7,11 @@
 import { typedTable, type EndpointMethods } from './types';
 import type { AgentCashContracts } from './contracts/cash';
 import type { AgentLedgerContracts } from './contracts/ledger';
+import type { AgentHubContracts } from './contracts/agent.hub';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 
-export interface AgentContracts extends AgentLedgerContracts, AgentCashContracts {}
+export interface AgentContracts extends AgentLedgerContracts, AgentCashContracts, AgentHubContracts {}
 
 export const agentEndpoints = typedTable<AgentContracts>()({
   // Application and record

@@ -14,6 +14,7 @@ import type { BaseCatalogueContracts } from './contracts/base.catalogue';
 import type { BaseStorefrontContracts } from './contracts/base.storefront';
 import type { BaseActContracts } from './contracts/base.act';
 import type { BaseCreditContracts } from './contracts/credit';
+import type { BaseApplyContracts } from './contracts/base.apply';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BaseContracts
@@ -25,7 +26,8 @@ export interface BaseContracts
     BaseCatalogueContracts,
     BaseStorefrontContracts,
     BaseActContracts,
-    BaseCreditContracts {}
+    BaseCreditContracts,
+    BaseApplyContracts {}
 
 export const base = typedTable<BaseContracts>()({
   // Share posters: server-made QR images and remote images as base64

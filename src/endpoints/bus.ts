@@ -15,6 +15,7 @@ import type { BusCreditContracts } from './contracts/credit';
 import type { BusCouponContracts } from './contracts/coupons';
 import type { BusOrderContracts } from './contracts/orders.seller';
 import type { BusCatalogueContracts } from './contracts/seller.catalogue';
+import type { BusWholesaleContracts } from './contracts/bus.wholesale';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
@@ -27,7 +28,8 @@ export interface BusContracts
     BusCreditContracts,
     BusCouponContracts,
     BusOrderContracts,
-    BusCatalogueContracts {}
+    BusCatalogueContracts,
+    BusWholesaleContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips

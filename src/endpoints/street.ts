@@ -5,10 +5,11 @@
  * under "/user", the rest under "/street".
  */
 import { typedTable, type EndpointMethods } from './types';
+import type { StreetHubContracts } from './contracts/street.hub';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface StreetContracts {}
+export interface StreetContracts extends StreetHubContracts {}
 
 export const streetEndpoints = typedTable<StreetContracts>()({
   // Application and record

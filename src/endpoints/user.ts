@@ -20,6 +20,7 @@ import type { UserConsignmentContracts } from './contracts/user.consignment';
 import type { UserOrderContracts } from './contracts/user.orders';
 import type { UserTransferContracts } from './contracts/transfer';
 import type { UserCreditContracts } from './contracts/credit';
+import type { UserApplyContracts } from './contracts/user.apply';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface UserContracts
@@ -38,7 +39,8 @@ export interface UserContracts
     UserLedgerContracts,
     UserCashContracts,
     UserTransferContracts,
-    UserCreditContracts {}
+    UserCreditContracts,
+    UserApplyContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code

@@ -15,8 +15,8 @@ import { useTimers } from '@/utils/timers';
 import type { PageRoute } from '@/config/pageTable';
 
 export interface OnlinePayOptions<R> {
-  /** The page's pay endpoint. */
-  endpoint: Endpoint<OrderPayRequest, OnlinePayReply>;
+  /** The page's pay endpoint; none where the order request itself answers the provider's data (`paycallback`). */
+  endpoint?: Endpoint<OrderPayRequest, OnlinePayReply>;
   /** The loaded record's id. */
   id: () => number | string;
   /** Reads the record again; null when that failed (the page keeps what it showed). */
@@ -29,6 +29,8 @@ export interface OnlinePayOptions<R> {
   wxpay?: number;
   alipay?: number;
   successRoute?: PageRoute;
+  /** The success page's query (where its "继续购物" leads). */
+  successQuery?: Record<string, string>;
   /** After a resolved balance payment: read the record again (default), or go on to the success page. */
   afterAccountPay?: 'reload' | 'success';
 }
@@ -73,6 +75,8 @@ export function useOnlinePayFlow<R>(options: OnlinePayOptions<R>) {
   }
 
   async function send(password?: string): Promise<void> {
+    const endpoint = options.endpoint;
+    if (!endpoint) return;
     const sentType = payType.value;
     const body: OrderPayRequest = {
       id: options.id(),
@@ -80,7 +84,7 @@ export function useOnlinePayFlow<R>(options: OnlinePayOptions<R>) {
       ...(password !== undefined ? { password } : {}),
       platform: getApiPlatform(),
     };
-    const outcome = await lock.run(() => http.post(options.endpoint, body));
+    const outcome = await lock.run(() => http.post(endpoint, body));
     if (!outcome) return;
     if (!outcome.ok) {
       // the log-in ended (code 2): there is nothing left to confirm
@@ -140,7 +144,7 @@ export function useOnlinePayFlow<R>(options: OnlinePayOptions<R>) {
     }
     if (options.afterAccountPay === 'success') {
       // the server settled a balance payment before it answered
-      void $mRouter.redirectTo({ route: successRoute });
+      void $mRouter.redirectTo({ route: successRoute, query: options.successQuery });
       return;
     }
     // every account payment shows its new state
@@ -151,11 +155,11 @@ export function useOnlinePayFlow<R>(options: OnlinePayOptions<R>) {
   async function providerReturned(): Promise<void> {
     const record = await options.reload();
     if (record && options.paid(record)) {
-      void $mRouter.redirectTo({ route: successRoute });
+      void $mRouter.redirectTo({ route: successRoute, query: options.successQuery });
       return;
     }
     toast('支付结果待确认，请稍后查看订单');
   }
 
-  return { payType, showPop, loading: lock.busy, payConfirm, paysubmit };
+  return { payType, showPop, loading: lock.busy, payConfirm, paysubmit, paycallback };
 }

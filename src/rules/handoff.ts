@@ -47,6 +47,10 @@ export interface HandoffValues {
   editFactoryProductData: object;
   /** 1 after a category save: the category list below starts again from page 1. */
   productSortSaved: number;
+  /** The merchant's wholesale bag `{ list, type }` for its checkout ("cart": the lines leave the cart once ordered). */
+  busconfirmproduct: object;
+  /** A cooperation form's outcome for its list: "add", or the id of the edited cooperation as text. */
+  cooperateChangeId: string;
 }
 
 export type HandoffKey = keyof HandoffValues;
@@ -76,4 +80,6 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   editBusProductData: 'editBusProductData',
   editFactoryProductData: 'editFactoryProductData',
   productSortSaved: 'productSortSaved',
+  busconfirmproduct: 'busconfirmproduct',
+  cooperateChangeId: 'cooperateChangeId',
 };

@@ -10,9 +10,11 @@ import { centreRoads } from './centre';
 import { purchaseRoads } from './purchase';
 import { transferRoads } from './transfer';
 import { creditRoads } from './credit';
+import { applyRoads } from './apply';
 import { sellerOrderRoads } from './sellerOrders';
 import { catalogueRoads } from './catalogue';
 import { factoryRoads } from './factory';
+import { wholesaleRoads } from './wholesale';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -24,8 +26,10 @@ export const roads: Road[] = [
   ...walletRoads,
   ...transferRoads,
   ...creditRoads,
+  ...applyRoads,
   ...couponRoads,
   ...sellerOrderRoads,
   ...catalogueRoads,
   ...factoryRoads,
+  ...wholesaleRoads,
 ];
