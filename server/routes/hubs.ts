@@ -8,13 +8,14 @@ import { consumerCounts, type Seller } from '../sellerOrders';
 import type { Db } from '../db';
 import { s } from '../schema';
 import { saveField } from './user.shop';
+import { applicationOf } from '../applications';
 
-/** The signed-in factory's own record; a member holding the role without one has no console. */
+/** The signed-in factory's own record (the one its application made); none, no profile to edit. */
 function ownFactory(ctx: Parameters<typeof requireRole>[0] & { db: Db }) {
   const { id } = requireRole(ctx, 30);
-  const factory = ctx.db.factories.find((f) => f.id === id);
-  if (!factory) refuse('厂商不存在');
-  return factory;
+  const record = applicationOf(ctx.db, id, 'factory');
+  if (!record) refuse('厂商不存在');
+  return record;
 }
 
 const openShips = (db: Db, seller: Seller) => consumerCounts(db, seller, {});
@@ -35,7 +36,6 @@ const factoryHubs = defineRoutes('factoryEndpoints', {
 const factoryProfile = defineRoutes(
   'userEndpoints',
   {
-    userFactoryInfo: (ctx) => ok(ownFactory(ctx)),
     userFactoryEdit: (ctx) => {
       saveField(ownFactory(ctx), ctx.body, ['area', 'address', 'tel_name', 'tel_phone', 'info']);
       return ok(null, '操作成功');

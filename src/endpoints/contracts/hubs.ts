@@ -1,13 +1,6 @@
 // The counts and records of the factory console and of the store and shipper hubs.
 import type { Contract } from '../types';
-import type {
-  FactoryFieldInput,
-  FactoryProfile,
-  FactoryTips,
-  ShipperCounts,
-  ShipperInfo,
-  StoreTips,
-} from '../records';
+import type { FactoryFieldInput, FactoryTips, ShipperCounts, ShipperInfo, StoreTips } from '../records';
 
 export interface FactoryHubContracts {
   factoryTips: Contract<Record<string, never>, FactoryTips>;
@@ -23,8 +16,6 @@ export interface SupplierHubContracts {
 }
 
 export interface UserFactoryContracts {
-  /** The signed-in factory's own record. */
-  userFactoryInfo: Contract<Record<string, never>, FactoryProfile>;
   /** Saves exactly one field of the own factory. */
   userFactoryEdit: Contract<FactoryFieldInput, null>;
 }

@@ -1,16 +1,21 @@
 // The shop profile's rows and the one-field editor's fields: which rows show, which open the editor, and
 // each editable field's input, checks and body.
-import type { BusinessTime, Shop, ShopFieldInput } from '@/endpoints/records';
+import type { BusinessTime, EnterpriseRecord, Shop, ShopFieldInput } from '@/endpoints/records';
 import { $mGraceChecker } from '@/utils/graceChecker';
 import { userEndpoints } from '@/endpoints';
 import type { Endpoint } from '@/endpoints/types';
 import type { PageRoute } from '@/config/pageTable';
 
+/** What the profile rows read: a shop's record, or an enterprise's without the shop's own fields. */
+export type ProfileRecord = Partial<
+  EnterpriseRecord & Pick<Shop, 'sort_num' | 'product_num' | 'business_time'>
+>;
+
 export type RowKind = 'text' | 'images' | 'times';
 
 export interface ProfileRow {
   label: string;
-  field: keyof Shop;
+  field: keyof ProfileRecord;
   kind: RowKind;
   /** The editor's `lb`; none: the row only shows. */
   edit?: ShopFieldKey;
@@ -39,7 +44,7 @@ const FACTORY_ROWS: readonly ProfileRow[] = PROFILE_ROWS.filter(
 
 /** An enterprise whose profile and one-field editor these bodies show: the merchant's shop, the factory. */
 export interface EnterpriseKind {
-  info: Endpoint<Record<string, never>, Partial<Shop>>;
+  info: Endpoint<Record<string, never>, ProfileRecord | null>;
   edit: Endpoint<ShopFieldInput, null>;
   rows: readonly ProfileRow[];
   editRoute: PageRoute;
@@ -163,7 +168,7 @@ export function isShopField(lb: unknown): lb is ShopFieldKey {
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The editor's copy of a loaded shop. */
-export function draftOf(shop: Partial<Shop> | null): ShopDraft {
+export function draftOf(shop: ProfileRecord | null): ShopDraft {
   const times = Array.isArray(shop?.business_time) ? shop.business_time : [];
   return {
     area: shop?.area ?? 0,
