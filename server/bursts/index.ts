@@ -6,6 +6,7 @@ import { cashRows } from './cash';
 import { couponRows } from './coupons';
 import { catalogueRows } from './catalogue';
 import { creditRows } from './credit';
+import { factoryRows } from './factory';
 import { memberRows } from './members';
 import { newsRows } from './news';
 import { orderRows } from './orders';
@@ -28,6 +29,7 @@ export const burstRows: readonly BurstRow[] = [
   ...couponRows,
   ...sellerOrderRows,
   ...catalogueRows,
+  ...factoryRows,
   ...wholesaleRows,
   ...newsRows,
 ];

@@ -37,6 +37,7 @@ import sellerOrders from './orders.seller';
 import busCatalogue from './bus.catalogue';
 import salesCatalogue from './sales.catalogue';
 import factoryCatalogue from './factory.catalogue';
+import hubs from './hubs';
 import busWholesale from './bus.wholesale';
 import busCooperate from './bus.cooperate';
 import busNews from './bus.news';
@@ -80,6 +81,7 @@ export const routeSets: RouteSet[] = [
   busCatalogue,
   salesCatalogue,
   factoryCatalogue,
+  ...hubs,
   busWholesale,
   busCooperate,
   busNews,

@@ -35,10 +35,21 @@ function businessTime(value: unknown): BusinessTime[] {
 }
 
 const FIELDS = ['area', 'address', 'tel_name', 'tel_phone', 'business_time', 'info'] as const;
+type EditableField = (typeof FIELDS)[number];
 
-/** Checks the one field of a save, as the editor does, and writes it. */
-function saveField(shop: ShopRecord, body: Record<string, unknown>): void {
+/** What the one-field editor may change: a shop's fields, or a factory's (no opening hours). */
+type Editable = Pick<ShopRecord, 'area' | 'area_name' | 'address' | 'tel_name' | 'tel_phone' | 'info'> & {
+  business_time?: BusinessTime[];
+};
+
+/** Checks the one field of a save, as the editor does, and writes it; `fields` are those the record takes. */
+export function saveField(
+  shop: Editable,
+  body: Record<string, unknown>,
+  fields: readonly EditableField[] = FIELDS,
+): void {
   const given = FIELDS.filter((f) => body[f] !== undefined);
+  if (given.some((f) => !fields.includes(f))) refuse('参数错误');
   if (given.length !== 1) refuse('每次只能修改一项');
   const field = given[0];
   const value = field === undefined ? undefined : body[field];

@@ -1,7 +1,14 @@
 // The platform catalogue: product categories (three levels), platform products, factories, the shop and
 // factory industries, and the front-page blocks of the home and shop tabs.
 import { cycle } from './at';
-import type { BlockItem, Factory, ImageRecord, PageBlock, PlatformProduct } from '@/endpoints/records';
+import type {
+  BlockItem,
+  Factory,
+  FactoryProfile,
+  ImageRecord,
+  PageBlock,
+  PlatformProduct,
+} from '@/endpoints/records';
 import { iconName, images } from './images';
 
 /** A platform product category; `pid` 0 is the top level. */
@@ -267,7 +274,12 @@ function seedProducts(): PlatformProductRecord[] {
   });
 }
 
-function seedFactories(): Factory[] {
+/** A factory as the stand-in keeps it: the public record with the owner's own fields. */
+export type FactoryRecord = Factory &
+  Pick<FactoryProfile, 'industry_name' | 'code' | 'person' | 'tel_name' | 'tel_phone' | 'info'> &
+  Pick<FactoryProfile, 'status' | 'status_name' | 'type_name' | 'return_reason' | 'auth_pics'>;
+
+function seedFactories(): FactoryRecord[] {
   const rows: Array<[number, string, number, number, number, string, string, string]> = [
     [4, '禾屿食品厂', 30.6702, 104.1015, 510108, '成华区', '建设路 88 号', '周厂长'],
     [201, '天府粮油有限公司', 30.5723, 104.0665, 510107, '武侯区', '天府大道北段 1700 号', '李经理'],
@@ -289,6 +301,21 @@ function seedFactories(): Factory[] {
     contact_name,
     contact_phone: `028-8660${String(1000 + i)}`,
     industry: 1,
+    industry_name: '食品饮料 / 休闲食品',
+    code: `91510100MA${String(7000000 + id * 41).padStart(7, '0')}Y`,
+    person: contact_name.slice(0, 1) + '建华',
+    tel_name: contact_name,
+    tel_phone: `1390000${String(1000 + id).slice(-4)}`,
+    info: `${name}，专注品质好货。`,
+    status: 1,
+    status_name: '正常',
+    type_name: id === 205 ? '代理' : '厂商',
+    return_reason: '',
+    auth_pics: [],
+    // the demo factory's paid term runs, so its console shows every entry
+    ...(id === 4
+      ? { valid_obj: { valid: true, number: 300, extend: '天' }, valid_time: '2027-10-28 23:59:59' }
+      : {}),
   }));
 }
 

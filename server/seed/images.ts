@@ -68,7 +68,7 @@ const shapeOf = (n: number): Shape => SHAPES[n % SHAPES.length] ?? 'plain';
 function catalogueOfPictures(): Map<string, [number, number, number, Shape]> {
   const list = new Map<string, [number, number, number, Shape]>();
   const hueOf = (n: number) => (n * 47) % 360;
-  for (const id of [3, ...Array.from({ length: 24 }, (_, i) => 101 + i)]) {
+  for (const id of [3, 5, ...Array.from({ length: 24 }, (_, i) => 101 + i)]) {
     list.set(`demo/shop-${id}.png`, [200, 200, hueOf(id), shapeOf(id)]);
   }
   // platform products in three aspect ratios, so the waterfall's columns differ in height

@@ -9,6 +9,7 @@ import type { FactoryLedgerContracts } from './contracts/ledger';
 import type { FactoryCreditContracts } from './contracts/credit';
 import type { FactoryOrderContracts } from './contracts/orders.seller';
 import type { FactoryCatalogueContracts } from './contracts/seller.catalogue';
+import type { FactoryHubContracts } from './contracts/hubs';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface FactoryContracts
@@ -17,7 +18,8 @@ export interface FactoryContracts
     FactoryCashContracts,
     FactoryCreditContracts,
     FactoryOrderContracts,
-    FactoryCatalogueContracts {}
+    FactoryCatalogueContracts,
+    FactoryHubContracts {}
 
 export const factoryEndpoints = typedTable<FactoryContracts>()({
   // Console tips

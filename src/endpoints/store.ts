@@ -5,9 +5,10 @@
  */
 import { typedTable, type EndpointMethods } from './types';
 import type { StoreOrderContracts } from './contracts/orders.seller';
+import type { StoreHubContracts } from './contracts/hubs';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-export type StoreContracts = StoreOrderContracts;
+export interface StoreContracts extends StoreOrderContracts, StoreHubContracts {}
 
 export const storeEndpoints = typedTable<StoreContracts>()({
   // The hub's tips

@@ -6,9 +6,10 @@
  */
 import { typedTable, type EndpointMethods } from './types';
 import type { SupplierOrderContracts } from './contracts/orders.seller';
+import type { SupplierHubContracts } from './contracts/hubs';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-export type SupplierContracts = SupplierOrderContracts;
+export interface SupplierContracts extends SupplierOrderContracts, SupplierHubContracts {}
 
 export const supplierEndpoints = typedTable<SupplierContracts>()({
   supplierInfo: '/supplier/info',

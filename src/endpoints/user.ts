@@ -10,6 +10,7 @@ import type { UserLedgerContracts } from './contracts/ledger';
 import type { UserAddressContracts } from './contracts/user.address';
 import type { UserAccountContracts } from './contracts/user.account';
 import type { UserShopContracts } from './contracts/user.shop';
+import type { UserFactoryContracts } from './contracts/hubs';
 import type { UserSessionContracts } from './contracts/user.session';
 import type { UserUploadsContracts } from './contracts/user.uploads';
 import type { UserMemberContracts } from './contracts/user.member';
@@ -27,6 +28,7 @@ export interface UserContracts
     UserAddressContracts,
     UserAccountContracts,
     UserShopContracts,
+    UserFactoryContracts,
     UserSessionContracts,
     UserUploadsContracts,
     UserMemberContracts,

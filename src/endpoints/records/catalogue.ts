@@ -1,5 +1,5 @@
 // The platform catalogue: categories, products, factories, industries and the front pages' blocks.
-import type { ImageRecord, Num, Paging } from './common';
+import type { ImageRecord, Num, Paging, Validity } from './common';
 
 /** What every kind of product shows on its page: name, cover, slides, detail pictures, HTML and price. */
 export interface ProductFace {
@@ -128,4 +128,7 @@ export interface Factory {
   contact_name: string;
   contact_phone: string;
   industry: number;
+  /** The paid term, where the record carries it (the console reads it). */
+  valid_obj?: Validity;
+  valid_time?: string;
 }

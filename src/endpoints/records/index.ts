@@ -26,4 +26,5 @@ export * from './coupons';
 export * from './sellerOrders';
 export * from './sellerCatalogue';
 export * from './water';
+export * from './hubs';
 export * from './wholesale';

@@ -1,13 +1,21 @@
 // The shop profile's rows and the one-field editor's fields: which rows show, which open the editor, and
 // each editable field's input, checks and body.
-import type { BusinessTime, Shop, ShopFieldInput } from '@/endpoints/records';
+import type { BusinessTime, EnterpriseRecord, Shop, ShopFieldInput } from '@/endpoints/records';
 import { $mGraceChecker } from '@/utils/graceChecker';
+import { userEndpoints } from '@/endpoints';
+import type { Endpoint } from '@/endpoints/types';
+import type { PageRoute } from '@/config/pageTable';
+
+/** What the profile rows read: a shop's record, or an enterprise's without the shop's own fields. */
+export type ProfileRecord = Partial<
+  EnterpriseRecord & Pick<Shop, 'sort_num' | 'product_num' | 'business_time'>
+>;
 
 export type RowKind = 'text' | 'images' | 'times';
 
 export interface ProfileRow {
   label: string;
-  field: keyof Shop;
+  field: keyof ProfileRecord;
   kind: RowKind;
   /** The editor's `lb`; none: the row only shows. */
   edit?: ShopFieldKey;
@@ -28,6 +36,43 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
   { label: '营业时间', field: 'business_time', kind: 'times', edit: 'business_time' },
   { label: '店铺描述', field: 'info', kind: 'text', edit: 'info' },
 ];
+
+/** The factory's profile: the enterprise rows without the shop's limits and opening hours. */
+const FACTORY_ROWS: readonly ProfileRow[] = PROFILE_ROWS.filter(
+  (row) => !['sort_num', 'product_num', 'business_time'].includes(row.field),
+);
+
+/** An enterprise whose profile and one-field editor these bodies show: the merchant's shop, the factory. */
+export interface EnterpriseKind {
+  info: Endpoint<Record<string, never>, ProfileRecord | null>;
+  edit: Endpoint<ShopFieldInput, null>;
+  rows: readonly ProfileRow[];
+  editRoute: PageRoute;
+  /** The fields its editor accepts as `lb`. */
+  fields: readonly ShopFieldKey[];
+  testid: string;
+}
+
+export type EnterpriseKindKey = 'shop' | 'factory';
+
+export const ENTERPRISE_KINDS: Readonly<Record<EnterpriseKindKey, EnterpriseKind>> = {
+  shop: {
+    info: userEndpoints.userBusInfo,
+    edit: userEndpoints.userBusEdit,
+    rows: PROFILE_ROWS,
+    editRoute: '/pages/bus/edit',
+    fields: ['area_name', 'address', 'tel_name', 'tel_phone', 'business_time', 'info'],
+    testid: 'bus',
+  },
+  factory: {
+    info: userEndpoints.userFactoryInfo,
+    edit: userEndpoints.userFactoryEdit,
+    rows: FACTORY_ROWS,
+    editRoute: '/pages/factory/edit',
+    fields: ['area_name', 'address', 'tel_name', 'tel_phone', 'info'],
+    testid: 'factory',
+  },
+};
 
 /** A row shows while its value is present: an absent value, empty text and the number 0 hide it; a list shows. */
 export function valueShown(value: unknown): boolean {
@@ -123,7 +168,7 @@ export function isShopField(lb: unknown): lb is ShopFieldKey {
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The editor's copy of a loaded shop. */
-export function draftOf(shop: Partial<Shop> | null): ShopDraft {
+export function draftOf(shop: ProfileRecord | null): ShopDraft {
   const times = Array.isArray(shop?.business_time) ? shop.business_time : [];
   return {
     area: shop?.area ?? 0,

@@ -14,6 +14,7 @@ import { applyRoads } from './apply';
 import { sellerOrderRoads } from './sellerOrders';
 import { catalogueRoads } from './catalogue';
 import { waterRoads } from './water';
+import { factoryRoads } from './factory';
 import { wholesaleRoads } from './wholesale';
 import { newsRoads } from './news';
 
@@ -32,6 +33,7 @@ export const roads: Road[] = [
   ...sellerOrderRoads,
   ...catalogueRoads,
   ...waterRoads,
+  ...factoryRoads,
   ...wholesaleRoads,
   ...newsRoads,
 ];
