@@ -38,7 +38,7 @@ export interface WaterSiteQuery {
   c_uid: Num;
   lat: Num;
   lng: Num;
-  /** The shared site list: any value asks for the sites shared with the signed-in member. */
+  /** The shared site list: when present, it asks for the sites shared with the signed-in member. */
   share_uid?: Num;
 }
 
