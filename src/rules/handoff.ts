@@ -55,6 +55,8 @@ export interface HandoffValues {
   busconfirmproduct: object;
   /** A cooperation form's outcome for its list: "add", or the id of the edited cooperation as text. */
   cooperateChangeId: string;
+  /** 1 after the water product editor sent a product for review: the company's product list starts again. */
+  addWsProduct: number;
 }
 
 export type HandoffKey = keyof HandoffValues;
@@ -88,4 +90,5 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   productSortSaved: 'productSortSaved',
   busconfirmproduct: 'busconfirmproduct',
   cooperateChangeId: 'cooperateChangeId',
+  addWsProduct: 'addWsProduct',
 };
