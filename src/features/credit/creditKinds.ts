@@ -217,7 +217,7 @@ export interface PayableOrder {
 }
 
 /** One labelled line of an order card or of the pay page's first box. */
-export interface OrderLine<R> {
+export interface OrderBookLine<R> {
   label: string;
   value(order: R): string;
   /** Shown only when this holds (always when absent). */
@@ -233,11 +233,11 @@ export interface OrderBookSpec<R extends PayableOrder = PayableOrder> {
   detailRoute: PageRoute;
   /** Titles set at run time; none where the page table's titles stand. */
   titles: { list: string; pay: string; paid: string } | null;
-  listLines: OrderLine<R>[];
+  listLines: OrderBookLine<R>[];
   /** The pay page's first box: its head, whether 订单金额 stands large without the money symbol, its lines. */
   infoHead: string;
   bareMoney: boolean;
-  infoLines: OrderLine<R>[];
+  infoLines: OrderBookLine<R>[];
   /** The codes of WeChat Pay and Alipay, and the pay types that ask the pay password first. */
   wxpay: number;
   alipay: number;
