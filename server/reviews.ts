@@ -34,7 +34,11 @@ export function extendTerm(validTime: string, months: number, now = Date.now()):
 }
 
 /** The shop or factory record that an application opened (a record's id is its owner's user id). */
-export function termRecordOf(db: Db, role: ReviewedRole, uid: number): ShopRecord | FactoryRecord | undefined {
+export function termRecordOf(
+  db: Db,
+  role: ReviewedRole,
+  uid: number,
+): ShopRecord | FactoryRecord | undefined {
   return role === 'bus' ? db.shops.find((s) => s.id === uid) : db.factories.find((f) => f.id === uid);
 }
 
@@ -96,7 +100,9 @@ export function reviewRecord(
     ...(valid_obj ? { valid_obj } : {}),
     detail: {
       ...applicationView(app),
-      ...(role === 'bus' ? { business_time: record && 'business_time' in record ? record.business_time : [] } : {}),
+      ...(role === 'bus'
+        ? { business_time: record && 'business_time' in record ? record.business_time : [] }
+        : {}),
     },
     is_close: closable(app) ? 1 : 2,
   };
@@ -203,7 +209,9 @@ export async function openApplication(
   if (!(price > 0)) refuse(`该申请暂不能${word}`);
   const fee = Math.round(price * num * 100) / 100;
   const months = openingMonths(subject) * num;
-  return whileClaimed(app, `该申请正在${word}，请稍后再试`, async () => {
+  // a second opening meets the answer of an opened record; a second renewal waits for the first
+  const busy = openType === 1 ? '该申请已处理' : '该记录正在续费，请稍后再试';
+  return whileClaimed(app, busy, async () => {
     await checkPayPassword(db, guide, body.password);
     // the record may have been returned or closed while the password was checked
     if (app.status !== from) refuse(openType === 1 ? '该申请已处理' : '该记录未开通，不能续费');
