@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { offContract, serverSession } from '../../tests/support/serverSession';
 import { base, guideEndpoints, userEndpoints } from '@/endpoints';
-import type { RoleOpenRequest } from '@/endpoints/records';
+import type { RenewalRequest, RoleOpenRequest } from '@/endpoints/records';
 import { digestOf } from '../passwords';
 
 const apps: FastifyInstance[] = [];
@@ -18,6 +18,8 @@ const PAY = digestOf('123456');
 /** A pending level-1 shop application of member 301, naming the demo field developer. */
 const PENDING_SHOP = 108;
 const PENDING_FACTORY = 113;
+
+const MONTH: RenewalRequest = { type: 2, add_type: 2, add_num: 1, pay_type: 2, price: 30, fee: 30 };
 
 const opening = (change: Partial<RoleOpenRequest> = {}): RoleOpenRequest => ({
   id: PENDING_SHOP,
@@ -129,7 +131,7 @@ describe('role-fee renewals', () => {
     ['a factory’s renewal without a factory', { type: 1, add_type: 1 }, '厂商不存在'],
   ])('refuses %s', async (_name, change, msg) => {
     const { api } = await serverSession('renewal-refuse', MERCHANT, apps);
-    const body = { type: 2, add_type: 2, add_num: 1, pay_type: 2, price: 30, fee: 30, ...change };
+    const body: RenewalRequest = { ...MONTH, ...change };
     expect((await api(userEndpoints.userRenewalSub, body)).msg).toBe(msg);
   });
 
