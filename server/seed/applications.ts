@@ -82,7 +82,14 @@ function application(row: Partial<ApplicationRecord> & Pick<ApplicationRecord, '
   return record;
 }
 
-type Pending = [uid: number, name: string, lvl: number, industry: number, industry_name: string, area: number];
+type Pending = [
+  uid: number,
+  name: string,
+  lvl: number,
+  industry: number,
+  industry_name: string,
+  area: number,
+];
 
 const PENDING_SHOPS: Pending[] = [
   [301, '禾屿青羊火锅店', 1, 101, '美食 / 火锅', 510105],
@@ -105,7 +112,8 @@ const OPEN_SHOPS: [uid: number, lvl: number, name: string][] = [
 ];
 
 const PROFILE_OF = (uid: number, area: number) => ({
-  cover: [{ name: `demo/shop-${uid % 2 ? 3 : 4}.png` }],
+  // an open shop's own picture; an applicant's one of the demo shop pictures
+  cover: [{ name: `demo/shop-${uid < 300 ? uid : 101 + (uid % 24)}.png` }],
   area,
   area_name: `四川省-成都市-${({ 510104: '锦江区', 510105: '青羊区', 510106: '金牛区', 510107: '武侯区', 510108: '成华区' } as Record<number, string>)[area] ?? '锦江区'}`,
   address: `示范路 ${uid} 号`,
