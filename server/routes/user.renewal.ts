@@ -23,8 +23,11 @@ const STATUS_NAMES: Record<number, string> = { 1: '待支付', 3: '已支付' };
 
 /** The record that a renewal of `target` extends: the member's factory, or its shop of the matching level. */
 function renewedRecord(db: Db, user: UserRecord, target: number) {
-  if (target === 1) return db.factories.find((f) => f.id === user.id && user.role_list.some((r) => r.id === 30));
-  const shop = db.shops.find((s) => s.id === user.id && user.role_list.some((r) => r.id === 40 || r.id === 41));
+  if (target === 1)
+    return db.factories.find((f) => f.id === user.id && user.role_list.some((r) => r.id === 30));
+  const shop = db.shops.find(
+    (s) => s.id === user.id && user.role_list.some((r) => r.id === 40 || r.id === 41),
+  );
   if (!shop) return undefined;
   return (target === 3) === (shop.lvl === 3) ? shop : undefined;
 }
@@ -54,7 +57,8 @@ registerSettler('renewal', (db, trade) => {
   order.pay_sn = paySn();
   const owner = db.users.find((u) => u.id === order.uid);
   const record = owner && renewedRecord(db, owner, order.target);
-  if (record) record.valid_time = extendTerm(record.valid_time ?? '', renewalMonths(order.add_type) * order.add_num);
+  if (record)
+    record.valid_time = extendTerm(record.valid_time ?? '', renewalMonths(order.add_type) * order.add_num);
 });
 
 function ownOrder(ctx: HandlerContext, user: UserRecord) {
