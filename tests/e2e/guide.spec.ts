@@ -131,8 +131,8 @@ test.describe('the field developer', () => {
     await home.getByTestId('guide-bus-list').click();
     const list = topPage(page, 'pages/guide/bus/index');
     await expect(list.getByTestId('application-card')).toHaveCount(10);
-    // the oldest shop stands on the second page
-    await list.getByTestId('load-more').click();
+    // the oldest shop stands on the second page, which the list's end asks for
+    await list.getByTestId('load-more').scrollIntoViewIfNeeded();
     await expect(list.getByTestId('application-card')).toHaveCount(12);
     await list.getByTestId('application-card').filter({ hasText: '禾屿生活超市' }).click();
     const review = topPage(page, BUS_REVIEW);
