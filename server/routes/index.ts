@@ -42,6 +42,8 @@ import busWholesale from './bus.wholesale';
 import busCooperate from './bus.cooperate';
 import busNews from './bus.news';
 import salesNews from './sales.news';
+import guideReview from './guide.review';
+import userRenewal from './user.renewal';
 import watersProducts from './waters.products';
 
 export const routeSets: RouteSet[] = [
@@ -87,5 +89,7 @@ export const routeSets: RouteSet[] = [
   busCooperate,
   busNews,
   salesNews,
+  guideReview,
+  userRenewal,
   watersProducts,
 ];
