@@ -9,6 +9,7 @@ import type { Db } from '../db';
 import { s } from '../schema';
 import { saveField } from './user.shop';
 import { applicationOf } from '../applications';
+import { factoryOpenOrders, storeOpenOrders } from '../storeStock';
 
 /** The signed-in factory's own record (the one its application made); none, no profile to edit. */
 function ownFactory(ctx: Parameters<typeof requireRole>[0] & { db: Db }) {
@@ -28,7 +29,7 @@ const factoryHubs = defineRoutes('factoryEndpoints', {
       tips_user_order_pay: counts.paid,
       tips_user_order_return: counts.return,
       tips_open_bus: 0,
-      tips_store_order_op: 0,
+      tips_store_order_op: factoryOpenOrders(ctx.db, id),
     });
   },
 });
@@ -59,7 +60,7 @@ const factoryProfile = defineRoutes(
 const storeHubs = defineRoutes('storeEndpoints', {
   storeTips: (ctx) => {
     const { id } = requireRole(ctx, 41);
-    return ok({ tips_user_order_op: openShips(ctx.db, { kind: 'store', id }).paid, tips_store_order_op: 0 });
+    return ok({ tips_user_order_op: openShips(ctx.db, { kind: 'store', id }).paid, tips_store_order_op: storeOpenOrders(ctx.db, id) });
   },
 });
 

@@ -55,6 +55,10 @@ export interface HandoffValues {
   busconfirmproduct: object;
   /** A cooperation form's outcome for its list: "add", or the id of the edited cooperation as text. */
   cooperateChangeId: string;
+  /** The direct store's `WholesaleBag` { pro_list, money, buy_num } for its checkout, removed when it opens. */
+  storeProData: object;
+  /** A stock form's outcome for the factory's stock list: "add", or `{ id }` of the saved line. */
+  addStoreStock: string | object;
 }
 
 export type HandoffKey = keyof HandoffValues;
@@ -88,4 +92,6 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   productSortSaved: 'productSortSaved',
   busconfirmproduct: 'busconfirmproduct',
   cooperateChangeId: 'cooperateChangeId',
+  storeProData: 'storeProData',
+  addStoreStock: 'addStoreStock',
 };
