@@ -28,3 +28,5 @@ export * from './sellerCatalogue';
 export * from './water';
 export * from './hubs';
 export * from './wholesale';
+export * from './stores';
+export * from './shippers';
