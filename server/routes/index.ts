@@ -43,6 +43,7 @@ import busCooperate from './bus.cooperate';
 import busNews from './bus.news';
 import salesNews from './sales.news';
 import factoryStores from './factory.stores';
+import factorySuppliers from './factory.suppliers';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -88,4 +89,5 @@ export const routeSets: RouteSet[] = [
   busNews,
   salesNews,
   ...factoryStores,
+  factorySuppliers,
 ];
