@@ -2,15 +2,20 @@
 // the factory's wholesale prices and stock, the stock orders as each side reads them, and the stock lines.
 // Every step checks and changes its records in one synchronous turn, so a burst of calls gets exactly the
 // successes the state allows.
-import type { StoreStockLine, StoreWholesaleLine, StoreWholesaleOrder } from '@/endpoints/records';
+import type {
+  ReceivingBank,
+  StoreStockLine,
+  StoreWholesaleLine,
+  StoreWholesaleOrder,
+} from '@/endpoints/records';
 import { floorCents } from '@/rules/money';
 import type { Db } from './db';
 import { refuse } from './envelope';
 import { id as idOf, text } from './read';
 import type { PlatformProductRecord } from './seed/catalogue';
-import type { ShopRecord } from './seed/shops';
+import { validityOf, type ShopRecord } from './seed/shops';
+import { receivingBankOf, shopsOf } from './stores';
 import {
-  DEMO_BANK,
   STORE_ORDER_STATUS_NAMES,
   type StoreGoodsRecord,
   type StoreOrderLineRecord,
@@ -30,21 +35,17 @@ export const FACTORY_STORE_TABS: Readonly<Record<number, readonly number[] | nul
   2: [7],
   3: [8],
 };
-export const STORE_STOCK_TABS: Readonly<Record<number, readonly number[] | null>> = { 0: null, 1: [7], 2: [8] };
+export const STORE_STOCK_TABS: Readonly<Record<number, readonly number[] | null>> = {
+  0: null,
+  1: [7],
+  2: [8],
+};
 
-// The demo factory's direct stores; the stand-in keeps no other link between a store and its factory.
-const STORE_FACTORY: Readonly<Record<number, number>> = { 5: 4 };
-
-/** The factory a direct store buys from, 0 for none. */
-export function factoryOfStore(db: Db, storeUid: number): number {
-  const shop = db.shops.find((s) => s.id === storeUid && s.lvl === 3);
-  return shop ? (STORE_FACTORY[shop.id] ?? 0) : 0;
-}
-
-/** A store of the factory that is open, or undefined. */
+/** A store of the factory that is open and whose term runs, or undefined. */
 export function openStoreOf(db: Db, factoryId: number, storeUid: number): ShopRecord | undefined {
-  const shop = db.shops.find((s) => s.id === storeUid && s.status === 1);
-  return shop && factoryOfStore(db, shop.id) === factoryId ? shop : undefined;
+  return shopsOf(db, factoryId).find(
+    (s) => s.id === storeUid && s.status === 1 && validityOf(s.valid_time ?? '').valid,
+  );
 }
 
 const productOf = (db: Db, proId: number): PlatformProductRecord | undefined =>
@@ -131,9 +132,10 @@ function giveUnitsBack(db: Db, order: StoreOrderRecord): void {
 export const orderMoney = (lines: readonly StoreOrderLineRecord[]) =>
   lines.reduce((sum, l) => sum + Math.round(l.price * 100) * l.buy_num, 0) / 100;
 
-/** The receiving bank a store pays to: its factory's (the demo factory's, as the stand-in keeps it). */
-export function bankOf(_db: Db, factoryId: number) {
-  return factoryId === 4 ? { ...DEMO_BANK } : null;
+/** The receiving bank a store pays to: its factory's, or null while the factory has set none. */
+export function bankOf(db: Db, factoryId: number): ReceivingBank | null {
+  const bank = receivingBankOf(db, factoryId);
+  return bank.bank_card ? bank : null;
 }
 
 function setStatus(order: StoreOrderRecord, status: number): void {

@@ -37,7 +37,8 @@ function view(db: Db, p: PlatformProductRecord): FactoryProduct {
     market_price: p.market_price,
     consignment_fee: p.consignment_fee,
     voucher: p.voucher,
-    wholesale_price: typeof p.factory_uid === 'number' ? (goodsOf(db, p.factory_uid, p.id)?.wholesale_price ?? 0) : 0,
+    wholesale_price:
+      typeof p.factory_uid === 'number' ? (goodsOf(db, p.factory_uid, p.id)?.wholesale_price ?? 0) : 0,
   };
 }
 

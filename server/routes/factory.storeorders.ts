@@ -3,7 +3,6 @@
 // products they may buy).
 import { isStockQuantity } from '@/rules/quantity';
 import { parseMallTime } from '@/rules/mallTime';
-import { requireRole } from '../auth';
 import type { Db } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
@@ -21,8 +20,9 @@ import {
   ownOrder,
   stockView,
 } from '../storeStock';
+import { requireFactory } from '../stores';
 
-const factoryId = (ctx: HandlerContext) => requireRole(ctx, 30).id;
+const factoryId = (ctx: HandlerContext) => requireFactory(ctx).id;
 const side = (ctx: HandlerContext) => ({ side: 'factory', id: factoryId(ctx) }) as const;
 
 function ownLine(db: Db, factory: number, lineId: unknown) {
@@ -44,7 +44,8 @@ export default defineRoutes(
       return ok({ paid, return: 0 });
     },
 
-    factoryStoreOrderDetail: (ctx) => ok(orderView(ctx.db, ownOrder(ctx.db, side(ctx), ctx.body.id), 'factory')),
+    factoryStoreOrderDetail: (ctx) =>
+      ok(orderView(ctx.db, ownOrder(ctx.db, side(ctx), ctx.body.id), 'factory')),
 
     factoryStoreOrderSendGoods: (ctx) => {
       const order = ownOrder(ctx.db, side(ctx), ctx.body.id);

@@ -44,6 +44,8 @@ import busNews from './bus.news';
 import salesNews from './sales.news';
 import storeStock from './store.stock';
 import factoryStoreOrders from './factory.storeorders';
+import factoryStores from './factory.stores';
+import factorySuppliers from './factory.suppliers';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -90,4 +92,6 @@ export const routeSets: RouteSet[] = [
   salesNews,
   storeStock,
   factoryStoreOrders,
+  ...factoryStores,
+  factorySuppliers,
 ];

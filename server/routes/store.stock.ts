@@ -14,7 +14,6 @@ import {
   bankOf,
   buyableGoods,
   cancelOrder,
-  factoryOfStore,
   orderLines,
   orderMoney,
   orderView,
@@ -25,13 +24,12 @@ import {
   takeUnits,
 } from '../storeStock';
 import { STORE_ORDER_STATUS_NAMES } from '../seed/storeStock';
+import { ownStore } from '../stores';
 
-/** The signed-in direct store and the factory it buys from. */
+/** The signed-in direct store (open) and the factory it buys from. */
 function store(ctx: HandlerContext): { uid: number; factory: number } {
-  const { id: uid } = requireRole(ctx, 41);
-  const factory = factoryOfStore(ctx.db, uid);
-  if (!factory) refuse('直营店不存在');
-  return { uid, factory };
+  const { shop, factoryUid } = ownStore(ctx.db, requireRole(ctx, 41));
+  return { uid: shop.id, factory: factoryUid };
 }
 
 const state = (o: { status: number; status_name: string } & Omit<ShipReply, 'status' | 'status_name'>) => ({
@@ -108,7 +106,9 @@ export default defineRoutes(
 
     storeStoreOrderPage: (ctx) => {
       const who = { side: 'store', id: store(ctx).uid } as const;
-      return ok(pageWindow(ordersOf(ctx.db, who, ctx.body), ctx.body).map((o) => orderView(ctx.db, o, 'store')));
+      return ok(
+        pageWindow(ordersOf(ctx.db, who, ctx.body), ctx.body).map((o) => orderView(ctx.db, o, 'store')),
+      );
     },
 
     storeStoreOrderDetail: (ctx) => {

@@ -1,6 +1,7 @@
 // Role applications and the records of the community and regional agent hubs: the fee table, one
 // application per member and role, the communities' field developers and the hubs' counts.
 import type { ApplicationRecord, RoleFeeTable } from '@/endpoints/records';
+import { storeApplications } from './stores';
 
 /** A field developer working for a community; mobile and name are read from the member. */
 export interface StreetGuideRecord {
@@ -98,27 +99,7 @@ export function seedApplications() {
       cover: [{ name: 'demo/shop-4.png' }],
       create_time: '2026-02-20 16:45:00',
     }),
-    // the demo factory's own record, which its profile shows and edits
-    application({
-      id: 5,
-      uid: 4,
-      role: 'factory',
-      status: 1,
-      lvl: 1,
-      industry: 1,
-      industry_name: '食品饮料 / 休闲食品',
-      name: '禾屿食品厂',
-      code: '91510100MA7000164Y',
-      person: '周建华',
-      cover: [{ name: 'demo/factory-4.png' }],
-      area: 510108,
-      area_name: '四川省-成都市-成华区',
-      address: '建设路 88 号',
-      tel_name: '周厂长',
-      tel_phone: '13900001004',
-      info: '禾屿食品厂，专注品质好货。',
-      create_time: '2026-01-15 10:00:00',
-    }),
+    ...storeApplications(),
   ];
   const streetGuides: StreetGuideRecord[] = [
     { id: 1, street_id: 3, uid: 7, bus_count: 4, factory_count: 1, is_del: true },

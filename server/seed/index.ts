@@ -24,6 +24,7 @@ import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 import { seedWaterSites } from './waterSites';
 import { seedStoreStock } from './storeStock';
+import { seedStores } from './stores';
 
 export function seedAll() {
   return withPayPasswords({
@@ -51,6 +52,7 @@ export function seedAll() {
     ...seedCoupons(),
     ...seedWaterSites(),
     ...seedStoreStock(),
+    ...seedStores(),
   });
 }
 

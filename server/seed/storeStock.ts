@@ -73,9 +73,9 @@ const DEMO_POST = {
   post_area_name: '四川省 成都市 成华区',
   post_address: '建设路 90 号',
 };
-export const DEMO_BANK = {
-  bank_name: '中国建设银行',
-  bank_card: '6217003810012345678',
+const DEMO_BANK = {
+  bank_name: '中国工商银行',
+  bank_card: '6222020402018866001',
   bank_user_name: '禾屿食品厂',
   bank_card_address: '成都建设路支行',
 };

@@ -11,6 +11,8 @@ import type { FactoryOrderContracts } from './contracts/orders.seller';
 import type { FactoryCatalogueContracts } from './contracts/seller.catalogue';
 import type { FactoryHubContracts } from './contracts/hubs';
 import type { FactoryStoreStockContracts } from './contracts/store.stock';
+import type { FactoryStoreContracts } from './contracts/factory.stores';
+import type { FactorySupplierContracts } from './contracts/factory.suppliers';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface FactoryContracts
@@ -21,6 +23,8 @@ export interface FactoryContracts
     FactoryOrderContracts,
     FactoryCatalogueContracts,
     FactoryHubContracts,
+    FactoryStoreContracts,
+    FactorySupplierContracts,
     FactoryStoreStockContracts {}
 
 export const factoryEndpoints = typedTable<FactoryContracts>()({

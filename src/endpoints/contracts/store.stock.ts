@@ -8,7 +8,7 @@ import type {
   SellerOrderCounts,
   ShipReply,
   ShipRequest,
-  StoreReceivingBank,
+  ReceivingBank,
   StoreStockLine,
   StoreStockQuery,
   StoreStockSave,
@@ -22,7 +22,7 @@ interface IdQuery {
 
 export interface StoreStockContracts {
   storeProductPage: Contract<{ page: number; name?: string }, StoreWholesaleRow[]>;
-  storePayBank: Contract<Record<string, never>, StoreReceivingBank>;
+  storePayBank: Contract<Record<string, never>, ReceivingBank>;
   storeProductBuy: Contract<StoreBuyRequest, null>;
   storeStoreOrderPage: Contract<SellerOrderPageQuery, StoreWholesaleOrder[]>;
   storeStoreOrderDetail: Contract<IdQuery, StoreWholesaleOrder>;

@@ -29,3 +29,5 @@ export * from './water';
 export * from './hubs';
 export * from './wholesale';
 export * from './storeStock';
+export * from './stores';
+export * from './shippers';

@@ -2,6 +2,7 @@
 // views, and the stock lines the factory allocates.
 import type { ImageRecord, Num } from './common';
 import type { OrderBuyer } from './sellerOrders';
+import type { ReceivingBank } from './stores';
 
 /** A product of the store's factory that the store may buy, at the price the store pays. */
 export interface StoreWholesaleRow {
@@ -30,16 +31,8 @@ export interface StoreOrderFactory {
   contact_phone: string;
 }
 
-/** The factory's receiving bank, to which a store pays its stock orders outside the app. */
-export interface StoreReceivingBank {
-  bank_name: string;
-  bank_card: string;
-  bank_user_name: string;
-  bank_card_address: string;
-}
-
 /** `StoreWholesaleOrderStatus`: 3 awaiting shipment, 7 shipped, 8 received, 9 cancelled. */
-export interface StoreWholesaleOrder extends StoreReceivingBank {
+export interface StoreWholesaleOrder extends ReceivingBank {
   id: number;
   status: number;
   status_name: string;

@@ -76,15 +76,7 @@ const SELLER_TABS = ['全部', '待发货', '待收货', '待退款', '退款/�
 const ALL_ACTIONS: ReadonlySet<SellerAction> = new Set(['ship', 'cancel', 'returnNo', 'returnYes', 'later']);
 
 export type SellerListKindName =
-  | 'bus'
-  | 'sales'
-  | 'factory'
-  | 'busAct'
-  | 'salesAct'
-  | 'store'
-  | 'supplier'
-  | 'factoryStock'
-  | 'storeStock';
+  'bus' | 'sales' | 'factory' | 'busAct' | 'salesAct' | 'store' | 'supplier' | 'factoryStock' | 'storeStock';
 
 export const SELLER_ORDER_LIST_KINDS: Readonly<Record<SellerListKindName, SellerListKind>> = {
   bus: {
