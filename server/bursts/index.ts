@@ -16,6 +16,7 @@ import type { BurstRow } from './types';
 import { waterRows } from './waters';
 import { wholesaleRows } from './wholesale';
 import { storeRows } from './stores';
+import { storeStockRows } from './storeStock';
 
 export const burstRows: readonly BurstRow[] = [
   ...orderRows,
@@ -34,4 +35,5 @@ export const burstRows: readonly BurstRow[] = [
   ...wholesaleRows,
   ...newsRows,
   ...storeRows,
+  ...storeStockRows,
 ];

@@ -70,7 +70,7 @@ export const STORE_ORDER_STATUS_NAMES: Readonly<Record<number, string>> = {
 const DEMO_POST = {
   post_name: '刘海燕',
   post_phone: '13800000005',
-  post_area_name: '四川省 成都市 成华区',
+  post_area_name: '四川省-成都市-成华区',
   post_address: '建设路 90 号',
 };
 const DEMO_BANK = {
