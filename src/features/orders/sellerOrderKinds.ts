@@ -31,7 +31,7 @@ export type SellerDetailRecord = SellerOrder | ClerkOrderDetail | SellerActOrder
 
 /** A direct store's stock order, told apart from the retail rows by its kind's body. */
 export const isStockOrder = (kind: { body: string }, row: SellerListRow): row is StoreWholesaleOrder =>
-  kind.body === 'stock';
+  kind.body === 'stock' && 'bank_card' in row;
 
 type IdEndpoint = Endpoint<{ id: number | string }, OrderActionReply>;
 
