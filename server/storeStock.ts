@@ -213,7 +213,7 @@ export type OrderSide = { side: 'factory'; id: number } | { side: 'store'; id: n
 const ownsOrder = (who: OrderSide, o: StoreOrderRecord) =>
   who.side === 'factory' ? o.factory_uid === who.id : o.store_uid === who.id;
 
-/** One side's orders of a tab, newest first, found by order number. */
+/** One side's orders of a tab, the latest placed first, found by order number. */
 export function ordersOf(db: Db, who: OrderSide, body: Record<string, unknown>): StoreOrderRecord[] {
   const tabs = who.side === 'factory' ? FACTORY_STORE_TABS : STORE_STOCK_TABS;
   const statuses = tabs[Number(body.lb) || 0];
@@ -227,7 +227,7 @@ export function ordersOf(db: Db, who: OrderSide, body: Record<string, unknown>):
           : statuses.includes(o.status)) &&
         (!keyword || String(o.id).includes(keyword)),
     )
-    .sort((a, b) => b.id - a.id);
+    .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id);
 }
 
 export function ownOrder(db: Db, who: OrderSide, id: unknown): StoreOrderRecord {
