@@ -4,8 +4,8 @@ import { sameLine } from '@/state/cart';
 import type { CartLine } from '@/state/types';
 import { num, text } from '@/utils/coerce';
 
-/** One line of a `WholesaleBag`: the seven fields a cart line hands over, nothing else. */
-export interface WholesaleBagLine {
+/** One line of a `StoreWholesaleBag`: the seven fields a cart line hands over, nothing else. */
+export interface StoreWholesaleBagLine {
   pro_id: CartLine['pro_id'];
   pro_name: string;
   pro_cover: NonNullable<CartLine['pro_cover']>;
@@ -16,8 +16,8 @@ export interface WholesaleBagLine {
 }
 
 /** What the product page and the cart hand the wholesale checkout under "storeProData". */
-export interface WholesaleBag {
-  pro_list: WholesaleBagLine[];
+export interface StoreWholesaleBag {
+  pro_list: StoreWholesaleBagLine[];
   money: number;
   buy_num: number;
 }
@@ -34,7 +34,7 @@ export const linesQuantity = (lines: readonly Partial<CartLine>[]) =>
   lines.reduce((sum, l) => sum + num(l.buy_num), 0);
 
 /** The bag of the given lines; a line without a product adds nothing. */
-export function wholesaleBag(lines: readonly CartLine[]): WholesaleBag {
+export function wholesaleBag(lines: readonly CartLine[]): StoreWholesaleBag {
   const kept = lines.filter(hasProduct);
   return {
     pro_list: kept.map((l) => ({
