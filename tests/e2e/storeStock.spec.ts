@@ -69,7 +69,7 @@ test('a store orders stock from its factory, the factory ships it, the store rec
 
   await product.getByTestId('ws-cart').click();
   const cart = topPage(page, CART);
-  await expect(cart.getByTestId('cart-line-1007-90071')).toBeVisible();
+  await expect(cart.locator('[data-line="1007-90071"]')).toBeVisible();
   await expect(cart.getByTestId('cart-total')).toHaveText('71.00');
   await cart.getByTestId('cart-settle').click();
 
@@ -177,7 +177,7 @@ test('the cart hands over and removes only the checked lines, variant by variant
   const cart = topPage(page, CART);
   // lines never seen here count as checked
   await expect(cart.getByTestId('cart-total')).toHaveText('106.50');
-  await cart.getByTestId('cart-line-1007-90072').getByTestId('cart-line-check').click();
+  await cart.locator('[data-line="1007-90072"]').getByTestId('cart-line-check').click();
   await expect(cart.getByTestId('cart-total')).toHaveText('71.00');
   await cart.getByTestId('cart-settle').click();
   const checkout = topPage(page, CHECKOUT);

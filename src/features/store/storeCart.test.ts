@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CartLine } from '@/state/types';
-import { cartRows, checkedRows, linesMoney, wholesaleBag, withoutOrdered } from './storeCart';
+import { cartRows, checkedRows, wholesaleBag, withoutOrdered } from './storeCart';
 
 const line = (
   pro_id: number,
@@ -20,9 +20,8 @@ const line = (
 });
 
 describe('the store cart', () => {
-  it('sums in cents: 12.50 × 2 and 3.25 × 4 are 38.00, 0.1 × 3 is 0.3', () => {
-    expect(linesMoney([line(1, 0, 12.5, 2), line(2, 0, 3.25, 4)])).toBe(38);
-    expect(linesMoney([line(1, 0, 0.1, 3)])).toBe(0.3);
+  it('sums the bag in cents: 12.50 × 2 and 3.25 × 4 are 38.00', () => {
+    expect(wholesaleBag([line(1, 0, 12.5, 2), line(2, 0, 3.25, 4)])).toMatchObject({ money: 38, buy_num: 6 });
   });
 
   it('hands over only the seven line fields and skips a line without a product', () => {

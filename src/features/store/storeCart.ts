@@ -3,6 +3,7 @@
 import { sameLine } from '@/state/cart';
 import type { CartLine } from '@/state/types';
 import { num, text } from '@/utils/coerce';
+import { wholesaleTotals } from '@/features/cart/cartTotals';
 
 /** One line of a `StoreWholesaleBag`: the seven fields a cart line hands over, nothing else. */
 export interface StoreWholesaleBagLine {
@@ -22,20 +23,12 @@ export interface StoreWholesaleBag {
   buy_num: number;
 }
 
-const cents = (v: unknown) => Math.round(num(v) * 100);
 const hasProduct = (l: Partial<CartLine>) => l.pro_id !== undefined && l.pro_id !== null && l.pro_id !== '';
-
-/** The sum of price × quantity over the lines, exact to the cent. */
-export function linesMoney(lines: readonly Partial<CartLine>[]): number {
-  return lines.reduce((sum, l) => sum + cents(l.pro_price) * num(l.buy_num), 0) / 100;
-}
-
-export const linesQuantity = (lines: readonly Partial<CartLine>[]) =>
-  lines.reduce((sum, l) => sum + num(l.buy_num), 0);
 
 /** The bag of the given lines; a line without a product adds nothing. */
 export function wholesaleBag(lines: readonly CartLine[]): StoreWholesaleBag {
   const kept = lines.filter(hasProduct);
+  const { money, quantity } = wholesaleTotals(kept);
   return {
     pro_list: kept.map((l) => ({
       pro_id: l.pro_id,
@@ -46,8 +39,8 @@ export function wholesaleBag(lines: readonly CartLine[]): StoreWholesaleBag {
       spec_txt: text(l.spec_txt),
       buy_num: num(l.buy_num),
     })),
-    money: linesMoney(kept),
-    buy_num: linesQuantity(kept),
+    money,
+    buy_num: quantity,
   };
 }
 
