@@ -27,7 +27,7 @@ describe('sellerActions', () => {
     ['act', { status: 5, ship_type: 1 }, []],
     ['act', { status: 5, ship_type: 0 }, ['later']],
     ['act', { status: 9, ship_type: '0' }, ['later']],
-    // the factory cancels a stock order from exactly seven days on; the store at any age
+    // the factory cancels a stock order from exactly seven days on; the store whatever its age
     ['factoryStock', { status: 3, create_time: '2024-12-25 12:00:01' }, ['ship']],
     ['factoryStock', { status: 3, create_time: '2024-12-25 12:00:00' }, ['ship', 'cancel']],
     ['factoryStock', { status: 3, create_time: '' }, ['ship']],
