@@ -122,9 +122,12 @@ test('a store orders stock from its factory, the factory ships it, the store rec
   await page.goBack();
   await page.goBack();
   await topPage(page, HUB).getByTestId('store-stock').click();
-  await expect(topPage(page, 'pages/store/stock/list').getByTestId('stock-line-9502')).toContainText(
-    '库存：2',
-  );
+  const mine = topPage(page, 'pages/store/stock/list');
+  await expect(mine.getByTestId('stock-line-9502')).toContainText('库存：2');
+  // a used-up line may go, a stocked one not; "批发" buys the product again
+  await expect(mine.getByTestId('stock-line-9504').getByTestId('stock-delete')).toHaveCount(0);
+  await mine.getByTestId('stock-line-9502').getByTestId('stock-rebuy').click();
+  await expect(product.getByTestId('ws-detail-name')).toHaveText('攀枝花芒果 5斤装');
 });
 
 test('the factory allocates stock to its store, then edits and deletes a line', async ({ page, signIn }) => {
