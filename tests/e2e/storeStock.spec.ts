@@ -140,6 +140,15 @@ test('the factory allocates stock to its store, then edits and deletes a line', 
   // a product the stores no longer buy shows no wholesale price
   await expect(stock.getByTestId('stock-line-9503').getByTestId('stock-wholesale')).toHaveCount(0);
 
+  // the filter by store, and "全部" again
+  await stock.getByTestId('stock-store-filter').click();
+  await pickInPicker(page, '禾屿食品直营店');
+  await expect(stock.getByTestId('stock-store-filter').locator('input')).toHaveValue('禾屿食品直营店');
+  await stock.getByTestId('stock-store-filter').click();
+  await pickInPicker(page, '全部');
+  await expect(stock.getByTestId('stock-store-filter').locator('input')).toHaveValue('');
+  await expect(stock.getByTestId('stock-line-9501')).toBeVisible();
+
   await stock.getByTestId('stock-add').click();
   const editor = topPage(page, EDITOR);
   await expect(editor.getByTestId('stock-form-store').locator('input')).toHaveValue('禾屿食品直营店');

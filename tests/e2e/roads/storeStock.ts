@@ -27,6 +27,31 @@ const pop = (page: Page) => page.getByTestId('pop-send-goods').filter({ visible:
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 const modalConfirm = (page: Page) => page.getByTestId('modal').getByRole('button', { name: '确认' });
 
+/** A stock order cancelled behind its question: the card stays where it was after a failure. */
+function cancelRoad(name: string, path: string, mobile: string, list: string, tab: number, id: number): Road {
+  return {
+    name,
+    path,
+    kind: 'submit',
+    async prepare({ page, signIn }) {
+      await signIn(page, mobile);
+      await page.goto(`/${list}${tab ? `?lb=${tab}` : ''}`);
+      await cardOf(page, list, tab, id).getByTestId('row-cancel').click();
+      await expect(page.getByTestId('modal')).toContainText('是否要取消订单？');
+    },
+    submit: modalConfirm,
+    busy: loadingMask,
+    retry: (page) => cardOf(page, list, tab, id).getByTestId('row-cancel'),
+    async inputKept(page) {
+      await expect(cardOf(page, list, tab, id).getByTestId('row-cancel')).toBeVisible();
+    },
+    async noSuccess(page) {
+      await expect(toast(page, '取消成功')).toHaveCount(0);
+      await expect(cardOf(page, list, tab, id)).toBeAttached();
+    },
+  };
+}
+
 export const storeStockRoads: Road[] = [
   {
     name: 'wholesale catalogue of a direct store',
@@ -131,4 +156,13 @@ export const storeStockRoads: Road[] = [
       expect(await stored(page, 'addStoreStock')).toBeNull();
     },
   },
+  cancelRoad(
+    'factory cancels a week-old stock order',
+    '/factory/store/order/cancel',
+    FACTORY,
+    FACTORY_ORDERS,
+    1,
+    9101,
+  ),
+  cancelRoad('store cancels its stock order', '/store/stock/order/cancel', STORE, STORE_ORDERS, 0, 9102),
 ];
