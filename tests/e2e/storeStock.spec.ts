@@ -120,7 +120,9 @@ test('a store orders stock from its factory, the factory ships it, the store rec
   await expect(detail.getByTestId('detail-bank')).toContainText('中国工商银行');
   await expect(detail.getByTestId('detail-buyer')).toContainText('禾屿食品厂');
   await page.goBack();
+  await expect(order).toBeVisible();
   await page.goBack();
+  await expect(page).toHaveURL(/\/pages\/store\/index$/);
   await topPage(page, HUB).getByTestId('store-stock').click();
   const mine = topPage(page, 'pages/store/stock/list');
   await expect(mine.getByTestId('stock-line-9502')).toContainText('库存：2');
