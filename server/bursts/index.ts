@@ -16,6 +16,8 @@ import type { BurstRow } from './types';
 import { waterRows } from './waters';
 import { wholesaleRows } from './wholesale';
 import { reviewRows } from './reviews';
+import { storeRows } from './stores';
+import { storeStockRows } from './storeStock';
 
 export const burstRows: readonly BurstRow[] = [
   ...orderRows,
@@ -34,4 +36,6 @@ export const burstRows: readonly BurstRow[] = [
   ...wholesaleRows,
   ...newsRows,
   ...reviewRows,
+  ...storeRows,
+  ...storeStockRows,
 ];

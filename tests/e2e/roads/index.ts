@@ -18,6 +18,7 @@ import { factoryRoads } from './factory';
 import { wholesaleRoads } from './wholesale';
 import { newsRoads } from './news';
 import { guideRoads } from './guide';
+import { storeStockRoads } from './storeStock';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -38,4 +39,5 @@ export const roads: Road[] = [
   ...wholesaleRoads,
   ...newsRoads,
   ...guideRoads,
+  ...storeStockRoads,
 ];
