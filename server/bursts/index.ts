@@ -14,6 +14,7 @@ import { sellerOrderRows } from './sellerOrders';
 import { transferRows } from './transfer';
 import type { BurstRow } from './types';
 import { waterRows } from './waters';
+import { waterHubRows } from './waterHub';
 import { wholesaleRows } from './wholesale';
 
 export const burstRows: readonly BurstRow[] = [
@@ -32,4 +33,5 @@ export const burstRows: readonly BurstRow[] = [
   ...factoryRows,
   ...wholesaleRows,
   ...newsRows,
+  ...waterHubRows,
 ];
