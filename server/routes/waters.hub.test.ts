@@ -97,7 +97,11 @@ describe('binding and re-release', () => {
     expect((await bind()).msg).toBe('设备已绑定');
     const site = await s.api(watersEndpoints.getUserSiteInfo, { c_uid: 301 }, 'GET');
     expect(site.data).toMatchObject({ device_id: 'D1002', name: '玉林取水站' });
-    const taken = await s.api(watersEndpoints.bindWsSiteDevice, { id: 'D1001', code: 'SN1001A', num: '0001' });
+    const taken = await s.api(watersEndpoints.bindWsSiteDevice, {
+      id: 'D1001',
+      code: 'SN1001A',
+      num: '0001',
+    });
     expect(taken.msg).toBe('设备已绑定');
   });
 
@@ -109,7 +113,16 @@ describe('binding and re-release', () => {
     // another member's release is not the member's to run again
     expect((await repay(60016)).msg).toBe('记录不存在');
     await s.set('wsDevices', [
-      { Index: 'D1001', PosNum: '0001', PosName: '', PosSerial: 'SN1001A', PosType: '', Online: false, UsingState: '', c_uid: 301 },
+      {
+        Index: 'D1001',
+        PosNum: '0001',
+        PosName: '',
+        PosSerial: 'SN1001A',
+        PosType: '',
+        Online: false,
+        UsingState: '',
+        c_uid: 301,
+      },
     ]);
     expect((await repay(60014)).msg).toBe('设备离线，请稍后再试');
   });

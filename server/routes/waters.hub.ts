@@ -85,7 +85,11 @@ function scopeOf(db: Db, user: UserRecord, body: Record<string, unknown>) {
       const shared = new Set(
         db.wsSites.filter((w) => w.c_uid === c && w.share_uid === user.id).map((w) => w.id),
       );
-      return { c, type: 4, sees: (r: { site_id?: number }) => r.site_id !== undefined && shared.has(r.site_id) };
+      return {
+        c,
+        type: 4,
+        sees: (r: { site_id?: number }) => r.site_id !== undefined && shared.has(r.site_id),
+      };
     }
     default:
       refuse('参数错误');
@@ -194,25 +198,23 @@ export default defineRoutes(
       const company = companyOf(db, body.c_uid);
       const rows = company ? db.wsProducts.filter((p) => p.c_uid === company.id && p.status === 1) : [];
       return ok(
-        pageWindow(rows, body, WHOLE_LIST).map(
-          (p): WaterProductInfo => ({
-            id: p.id,
-            name: p.name,
-            price: p.price,
-            cover: p.cover,
-            pics: p.cover,
-            status: p.status,
-            status_name: '已上架',
-            vipzone_pv: 0,
-            unit_num: p.unit_num,
-            give_num: 0,
-            give_pv: p.give_pv,
-            voucher: 0,
-            intro: '',
-            info: [],
-            company: { unit_name: p.unit_name },
-          }),
-        ),
+        pageWindow(rows, body, WHOLE_LIST).map((p): WaterProductInfo => ({
+          id: p.id,
+          name: p.name,
+          price: p.price,
+          cover: p.cover,
+          pics: p.cover,
+          status: p.status,
+          status_name: '已上架',
+          vipzone_pv: 0,
+          unit_num: p.unit_num,
+          give_num: 0,
+          give_pv: p.give_pv,
+          voucher: 0,
+          intro: '',
+          info: [],
+          company: { unit_name: p.unit_name },
+        })),
       );
     },
 
@@ -224,7 +226,13 @@ export default defineRoutes(
       if (!site) return ok({ site: {}, fee: 0, free_fee: 0, isBind: false });
       const scope = `ws:${site.c_uid}` as const;
       return ok({
-        site: { id: site.id, cover: site.cover, name: site.name, area_name: site.area_name, address: site.address },
+        site: {
+          id: site.id,
+          cover: site.cover,
+          name: site.name,
+          area_name: site.area_name,
+          address: site.address,
+        },
         fee: balance(db, user.id, scope, 'fee'),
         free_fee: balance(db, user.id, scope, 'free_fee'),
         isBind: false,

@@ -21,7 +21,11 @@ describe('a scanned dispenser code', () => {
     ['an empty text', '', 'empty'],
     ['blanks only', '   ', 'empty'],
     ['no text at all', undefined, 'empty'],
-    ['another host holding the name in its query', 'https://evil.example/?.dispenser.test&i=D1001', 'foreign'],
+    [
+      'another host holding the name in its query',
+      'https://evil.example/?.dispenser.test&i=D1001',
+      'foreign',
+    ],
     ['a look-alike host', 'https://x.dispenser.test.evil.example/p?i=D1001', 'foreign'],
     ['a host that only ends in the name', 'https://evildispenser.test/p?i=D1001', 'foreign'],
     ['another host', 'https://evil.example/p?i=D1001', 'foreign'],
@@ -41,6 +45,9 @@ describe('a scanned dispenser code', () => {
   });
 
   it('takes nothing while no host is configured', () => {
-    expect(readDeviceCode('https://www.dispenser.test/p?i=D1001', '')).toEqual({ ok: false, reason: 'foreign' });
+    expect(readDeviceCode('https://www.dispenser.test/p?i=D1001', '')).toEqual({
+      ok: false,
+      reason: 'foreign',
+    });
   });
 });
