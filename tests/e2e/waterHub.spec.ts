@@ -17,7 +17,10 @@ async function openCentre(page: Page) {
   await page.goto('/pages/ws/index');
   const list = topPage(page, 'pages/ws/index');
   await expect(list.getByTestId('company-card')).toHaveCount(2);
-  await expect(list.getByTestId('company-card').first().locator('img')).toHaveAttribute('src', /shop-114\.png$/);
+  await expect(list.getByTestId('company-card').first().locator('img')).toHaveAttribute(
+    'src',
+    /shop-114\.png$/,
+  );
   await list.getByTestId('company-card').filter({ hasText: '禾屿山泉水站' }).click();
   const centre = topPage(page, CENTRE);
   await expect(centre.getByTestId('centre-mobile')).toBeVisible();
