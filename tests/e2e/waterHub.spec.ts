@@ -180,3 +180,27 @@ test('the company operator sees its company group and the purchase records with 
   await expect(buys.getByTestId('record-card').first()).toContainText('总计：￥');
   await expect(buys.getByTestId('record-user').first()).toBeVisible();
 });
+
+test('a test engineer views a scanned dispenser; a sharer lists the releases at the shared sites', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page, '13800000001');
+  await page.goto('/pages/ws/center?c_uid=301');
+  const centre = topPage(page, CENTRE);
+  await centre.getByTestId('entry-调试设备').click();
+  await scanIn(page, 'https://www.dispenser.test/p?i=D1003');
+  await expect(page).toHaveURL(/\/pages\/ws\/dev\/device\?id=D1003&c_uid=301$/);
+  const device = topPage(page, 'pages/ws/dev/device');
+  await expect(device.getByTestId('device-row')).toHaveCount(8);
+  await expect(device.getByTestId('device-row').filter({ hasText: '是否绑定' })).toContainText('未绑定');
+  await page.goBack();
+  await centre.getByTestId('entry-共享放水').click();
+  const shared = topPage(page, 'pages/ws/sharer/wsorder');
+  await expect(shared.getByTestId('record-card')).toHaveCount(1);
+  await expect(shared.getByTestId('record-card')).toContainText('春熙路取水站');
+  await expect(shared.getByTestId('record-user')).toContainText('13800000005');
+  await shared.getByTestId('records-tab-1').click();
+  await expect(shared.getByTestId('records-pane-1').getByTestId('record-card')).toHaveCount(1);
+  await expect(shared.getByTestId('record-repay')).toHaveCount(0);
+});
