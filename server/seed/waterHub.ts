@@ -1,5 +1,6 @@
 // The water hub of the stand-in: the company directory, who holds which role in a company, the dispensers
 // (bound to a site through the site's `device_id`) and the release and purchase history.
+import type { WaterDevice } from '../../src/endpoints/records';
 import { images } from './images';
 
 /** A water company: its directory row, the member who runs it, and its unit settings. */
@@ -25,14 +26,7 @@ export interface WaterHubRoleRecord {
 }
 
 /** A dispenser, in the vendor's field names, and the company that installed it. */
-export interface WaterDeviceRecord {
-  Index: string;
-  PosNum: string;
-  PosName: string;
-  PosSerial: string;
-  PosType: string;
-  Online: boolean;
-  UsingState: string;
+export interface WaterDeviceRecord extends Omit<WaterDevice, 'IsBind' | 'isBind' | 'unit_name' | 'unit_fee'> {
   c_uid: number;
 }
 

@@ -1,24 +1,18 @@
 // The full-screen code scanner of this build: a bottom sheet with the in-page reader (camera where the
 // browser offers one, else a typed or pasted code). Resolves the text read; "取消" or a tap beside the sheet
 // rejects 'cancel'.
-import { createApp, defineComponent, h, ref } from 'vue';
+import { defineComponent, h, ref } from 'vue';
 import { Button } from 'vant/es/button';
 import { Popup } from 'vant/es/popup';
 import 'vant/es/popup/style';
 import 'vant/es/button/style';
 import CodeReader from './CodeReader.vue';
+import { mountSheet } from './sheetHost';
 
 export function openScanSheet(): Promise<string> {
   return new Promise<string>((resolve, reject) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    let removed = false;
-    const remove = () => {
-      if (removed) return;
-      removed = true;
-      app.unmount();
-      host.remove();
-    };
+    // set once the sheet is mounted; nothing closes it before that
+    let remove: () => void = () => undefined;
     const Sheet = defineComponent({
       setup() {
         const show = ref(true);
@@ -29,7 +23,7 @@ export function openScanSheet(): Promise<string> {
           settled = true;
           show.value = false;
           // the closing animation may never end in a hidden tab
-          setTimeout(remove, 400);
+          setTimeout(() => remove(), 400);
           if (text === null) reject(new Error('cancel'));
           else resolve(text);
         };
@@ -45,7 +39,7 @@ export function openScanSheet(): Promise<string> {
               'onUpdate:show': (v: boolean) => {
                 if (!v) settle(null);
               },
-              onClosed: remove,
+              onClosed: () => remove(),
             },
             () =>
               h('div', { 'data-testid': 'scan-sheet', style: { padding: '16px' } }, [
@@ -65,7 +59,6 @@ export function openScanSheet(): Promise<string> {
           );
       },
     });
-    const app = createApp(Sheet);
-    app.mount(host);
+    remove = mountSheet(Sheet);
   });
 }
