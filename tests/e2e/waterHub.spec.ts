@@ -204,3 +204,14 @@ test('a test engineer views a scanned dispenser; a sharer lists the releases at 
   await expect(shared.getByTestId('records-pane-1').getByTestId('record-card')).toHaveCount(1);
   await expect(shared.getByTestId('record-repay')).toHaveCount(0);
 });
+
+test('without a log-in the company list and the records ask to sign in and show their error state', async ({
+  page,
+}) => {
+  await page.goto('/pages/ws/record/pay?c_uid=301&type=1');
+  await expect(page.getByTestId('modal')).toContainText('你还没有登录，请先登录');
+  await expect(topPage(page, 'pages/ws/record/pay').getByTestId('page-error')).toBeVisible();
+  await page.goto('/pages/ws/index');
+  await expect(page.getByTestId('modal')).toContainText('你还没有登录，请先登录');
+  await expect(topPage(page, 'pages/ws/index').getByTestId('page-error')).toBeVisible();
+});
