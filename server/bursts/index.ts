@@ -16,6 +16,7 @@ import type { BurstRow } from './types';
 import { waterRows } from './waters';
 import { waterHubRows } from './waterHub';
 import { wholesaleRows } from './wholesale';
+import { reviewRows } from './reviews';
 
 export const burstRows: readonly BurstRow[] = [
   ...orderRows,
@@ -33,5 +34,6 @@ export const burstRows: readonly BurstRow[] = [
   ...factoryRows,
   ...wholesaleRows,
   ...newsRows,
+  ...reviewRows,
   ...waterHubRows,
 ];

@@ -43,6 +43,8 @@ import busWholesale from './bus.wholesale';
 import busCooperate from './bus.cooperate';
 import busNews from './bus.news';
 import salesNews from './sales.news';
+import guideReview from './guide.review';
+import userRenewal from './user.renewal';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -87,5 +89,7 @@ export const routeSets: RouteSet[] = [
   busCooperate,
   busNews,
   salesNews,
+  guideReview,
+  userRenewal,
   watersHub,
 ];
