@@ -22,7 +22,7 @@ export async function startCameraReader(
   video: HTMLVideoElement,
   onResult: (text: string) => void,
 ): Promise<CameraReader> {
-  const Detector = (globalThis as unknown as { BarcodeDetector?: CodeDetectorCtor }).BarcodeDetector;
+  const Detector = (globalThis as typeof globalThis & { BarcodeDetector?: CodeDetectorCtor }).BarcodeDetector;
   const media = globalThis.navigator?.mediaDevices;
   if (!Detector || !media?.getUserMedia) throw new Error('unavailable');
   let stream: MediaStream;
