@@ -17,6 +17,8 @@ import { waterRows } from './waters';
 import { waterHubRows } from './waterHub';
 import { wholesaleRows } from './wholesale';
 import { reviewRows } from './reviews';
+import { storeRows } from './stores';
+import { storeStockRows } from './storeStock';
 
 export const burstRows: readonly BurstRow[] = [
   ...orderRows,
@@ -35,5 +37,7 @@ export const burstRows: readonly BurstRow[] = [
   ...wholesaleRows,
   ...newsRows,
   ...reviewRows,
+  ...storeRows,
+  ...storeStockRows,
   ...waterHubRows,
 ];

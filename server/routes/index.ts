@@ -45,6 +45,10 @@ import busNews from './bus.news';
 import salesNews from './sales.news';
 import guideReview from './guide.review';
 import userRenewal from './user.renewal';
+import storeStock from './store.stock';
+import factoryStoreOrders from './factory.storeorders';
+import factoryStores from './factory.stores';
+import factorySuppliers from './factory.suppliers';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -91,5 +95,9 @@ export const routeSets: RouteSet[] = [
   salesNews,
   guideReview,
   userRenewal,
+  storeStock,
+  factoryStoreOrders,
+  ...factoryStores,
+  factorySuppliers,
   watersHub,
 ];

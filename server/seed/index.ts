@@ -24,6 +24,8 @@ import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 import { seedWaterSites } from './waterSites';
 import { seedRenewals } from './renewals';
+import { seedStoreStock } from './storeStock';
+import { seedStores } from './stores';
 import { seedWaterHub } from './waterHub';
 
 export function seedAll() {
@@ -52,6 +54,8 @@ export function seedAll() {
     ...seedCoupons(),
     ...seedWaterSites(),
     ...seedRenewals(),
+    ...seedStoreStock(),
+    ...seedStores(),
     ...seedWaterHub(),
   });
 }
