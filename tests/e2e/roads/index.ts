@@ -20,6 +20,7 @@ import { newsRoads } from './news';
 import { guideRoads } from './guide';
 import { storeStockRoads } from './storeStock';
 import { waterProductRoads } from './waterProducts';
+import { waterHubRoads } from './waterHub';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -42,4 +43,5 @@ export const roads: Road[] = [
   ...guideRoads,
   ...storeStockRoads,
   ...waterProductRoads,
+  ...waterHubRoads,
 ];
