@@ -55,6 +55,10 @@ export interface HandoffValues {
   busconfirmproduct: object;
   /** A cooperation form's outcome for its list: "add", or the id of the edited cooperation as text. */
   cooperateChangeId: string;
+  /** "add" after a shipper form saved: the factory's shipper list starts again. */
+  supplierChangeId: string;
+  /** The id (as text) of the direct store a review opened, rejected or closed: the lists below refresh. */
+  storeChangeId: string;
 }
 
 export type HandoffKey = keyof HandoffValues;
@@ -88,4 +92,6 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   productSortSaved: 'productSortSaved',
   busconfirmproduct: 'busconfirmproduct',
   cooperateChangeId: 'cooperateChangeId',
+  supplierChangeId: 'supplierChangeId',
+  storeChangeId: 'storeChangeId',
 };

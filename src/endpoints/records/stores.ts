@@ -52,10 +52,10 @@ export interface StoreReview {
   is_close: number;
 }
 
-/** The store card of the factory's sales statistics: an empty record for a store that is not the factory's. */
+/** The store card of the factory's sales statistics (a store that is not the factory's is refused). */
 export interface StoreCard {
-  detail: StoreRow | Record<string, never>;
-  valid_obj: Validity | Record<string, never>;
+  detail: StoreRow;
+  valid_obj: Validity;
 }
 
 /**
