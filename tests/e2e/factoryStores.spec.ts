@@ -222,6 +222,10 @@ test.describe('the factory’s direct stores', () => {
     await page.goBack();
     await tile(page, '待开通直营店').click();
     await expect(topPage(page, 'pages/factory/store/apply').getByTestId('application-card')).toHaveCount(11);
+    // the console's own entry opens the form with the bank as saved
+    await page.goBack();
+    await tile(page, '收款银行').click();
+    await expect(field('bank-name-input')).toHaveValue('中国银行');
   });
 });
 
