@@ -3,10 +3,10 @@
 // the stores' sales totals, the factory's and the store's own.
 import type { SaleTotal, StoreRow } from '@/endpoints/records';
 import { cardDigits, cardNumberOk, CARD_NUMBER_MESSAGE } from '@/rules/bankCard';
+import { openingPrice } from '@/rules/roleFees';
 import { OPEN_YEARS, openingCost, REASON_MIN } from '@/rules/storeOpening';
 import { checkPayPassword } from '../attempts';
 import { requireRole } from '../auth';
-import { openingFee } from '../applications';
 import { whileClaimed } from '../claims';
 import type { Db } from '../db';
 import { defineRoutes } from '../define';
@@ -111,7 +111,10 @@ export default [
         const years = int(body.num);
         if (years < OPEN_YEARS.min || years > YEARS_MAX) refuse(`年数须在1到${YEARS_MAX}之间`);
         // the price is the server's: its fee table for a direct store, times the years; never free
-        const fee = openingCost(openingFee(db, { role: 'bus', lvl: application.lvl }), years);
+        const fee = openingCost(
+          openingPrice(db.roleFees, { role: 'direct', status: application.status }),
+          years,
+        );
         if (fee <= 0) refuse('开通费用未设置，暂不能开通');
         return whileClaimed(application, '该直营店已处理', async () => {
           await checkPayPassword(db, user, body.password);
@@ -202,6 +205,8 @@ export default [
           lvl_name: s.text(20),
           status: s.int(0, 9),
           open_type: s.int(0, 9),
+          type: s.int(0, 9),
+          type_name: s.text(20),
           // the page's figures: read by nobody, held to a size
           price: s.money,
           fee: s.money,

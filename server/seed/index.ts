@@ -23,6 +23,7 @@ import { seedWholesale } from './wholesale';
 import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 import { seedWaterSites } from './waterSites';
+import { seedRenewals } from './renewals';
 import { seedStores } from './stores';
 
 export function seedAll() {
@@ -50,6 +51,7 @@ export function seedAll() {
     ...seedApplications(),
     ...seedCoupons(),
     ...seedWaterSites(),
+    ...seedRenewals(),
     ...seedStores(),
   });
 }

@@ -55,6 +55,8 @@ export interface HandoffValues {
   busconfirmproduct: object;
   /** A cooperation form's outcome for its list: "add", or the id of the edited cooperation as text. */
   cooperateChangeId: string;
+  /** When a review page last opened, renewed, returned or closed an application: the lists start again. */
+  applicationReviewed: number;
   /** "add" after a shipper form saved: the factory's shipper list starts again. */
   supplierChangeId: string;
   /** The id (as text) of the direct store a review opened, rejected or closed: the lists below refresh. */
@@ -92,6 +94,7 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   productSortSaved: 'productSortSaved',
   busconfirmproduct: 'busconfirmproduct',
   cooperateChangeId: 'cooperateChangeId',
+  applicationReviewed: 'applicationReviewed',
   supplierChangeId: 'supplierChangeId',
   storeChangeId: 'storeChangeId',
 };

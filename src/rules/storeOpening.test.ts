@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { openingPrice } from './roleFees';
 import { openingCost } from './storeOpening';
 
 describe('the cost of a direct store’s opening', () => {
@@ -14,5 +15,15 @@ describe('the cost of a direct store’s opening', () => {
     [1000, 1.5, 0],
   ])('%s a year for %s years costs %s', (yearly, years, cost) => {
     expect(openingCost(yearly, years)).toBe(cost);
+  });
+});
+
+describe('the yearly fee of a direct store', () => {
+  const table = { three_bus_open: 3980, three_bus_renew: 1980 };
+  it.each([
+    [2, 3980],
+    [1, 1980],
+  ])('of a record of status %s is %s', (status, fee) => {
+    expect(openingPrice(table, { role: 'direct', status })).toBe(fee);
   });
 });

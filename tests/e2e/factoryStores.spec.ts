@@ -134,28 +134,28 @@ test.describe('the factory’s direct stores', () => {
     await expect(review.getByTestId('review-status')).toHaveText('待审核');
     await expect(review.getByTestId('review-close')).toHaveCount(0);
     await review.getByTestId('review-open').click();
-    const pop = page.getByTestId('open-pop');
-    await expect(pop.getByTestId('open-fee')).toHaveText('￥3980.00');
-    await expect(pop.getByTestId('open-amount')).toHaveText('10000.00');
+    const pop = page.getByTestId('review-open-pop');
+    await expect(pop.getByTestId('review-fee')).toHaveText('￥3980.00');
+    await expect(pop.getByTestId('review-balance')).toContainText('10000.00');
     await pop.getByRole('button', { name: '增加' }).click();
-    await expect(pop.getByTestId('open-fee')).toHaveText('￥7960.00');
-    await pop.getByTestId('open-confirm').click();
+    await expect(pop.getByTestId('review-fee')).toHaveText('￥7960.00');
+    await pop.getByTestId('review-open-confirm').click();
     await expect(toast(page, '安全密码错误')).toBeVisible();
-    await pop.getByTestId('open-password').locator('input').fill('123456');
-    await pop.getByTestId('open-confirm').dblclick();
+    await pop.getByTestId('review-password').locator('input').fill('123456');
+    await pop.getByTestId('review-open-confirm').dblclick();
     await expect(toast(page, '开通成功')).toBeVisible();
     await expect(page).toHaveURL(/\/pages\/factory\/store\/apply$/);
     await expect(cards).toHaveCount(10);
     await expect(cards.filter({ hasText: '禾屿食品锦江区直营店' })).toHaveCount(0);
 
     await cards.first().click();
-    await review.getByTestId('review-reject').click();
-    const reason = page.getByTestId('reason-pop');
-    await reason.getByTestId('reason-input').locator('textarea').fill('资料不完整');
-    await reason.getByTestId('reason-confirm').click();
+    await review.getByTestId('review-return').click();
+    const reason = page.getByTestId('review-return-pop');
+    await reason.getByTestId('review-reason').locator('textarea').fill('资料不完整');
+    await reason.getByTestId('review-reason-confirm').click();
     await expect(toast(page, '驳回原因字数不能小于6个')).toBeVisible();
-    await reason.getByTestId('reason-input').locator('textarea').fill('资料不完整。');
-    await reason.getByTestId('reason-confirm').click();
+    await reason.getByTestId('review-reason').locator('textarea').fill('资料不完整。');
+    await reason.getByTestId('review-reason-confirm').click();
     await expect(toast(page, '驳回成功')).toBeVisible();
     await expect(cards).toHaveCount(9);
 
@@ -164,7 +164,7 @@ test.describe('the factory’s direct stores', () => {
     await tile(page, '直营店管理').click();
     const stores = topPage(page, 'pages/factory/store/list');
     const opened = stores.getByTestId('application-card').filter({ hasText: '禾屿食品锦江区直营店' });
-    await expect(opened.getByTestId('application-state')).toHaveText(/^7(30|31)天后到期$/);
+    await expect(opened.getByTestId('application-term')).toHaveText(/^7(30|31)天后到期$/);
     await expect(opened.getByTestId('store-sales')).toBeVisible();
   });
 
@@ -181,12 +181,12 @@ test.describe('the factory’s direct stores', () => {
     const review = topPage(page, 'pages/factory/store/applydetail');
     await expect(review.getByTestId('review-open')).toHaveCount(0);
     await review.getByTestId('review-close').click();
-    const reason = page.getByTestId('reason-pop');
-    await reason.getByTestId('reason-input').locator('textarea').fill('合同到期不再续约');
-    await reason.getByTestId('reason-confirm').click();
+    const reason = page.getByTestId('review-close-pop');
+    await reason.getByTestId('review-reason').locator('textarea').fill('合同到期不再续约');
+    await reason.getByTestId('review-reason-confirm').click();
     await expect(toast(page, '关闭成功')).toBeVisible();
     await expect(page).toHaveURL(/\/pages\/factory\/store\/list$/);
-    await expect(store.getByTestId('application-state')).toHaveText('已关闭');
+    await expect(store.getByTestId('application-status')).toHaveText('已关闭');
     await expect(cards).toHaveCount(10);
   });
 

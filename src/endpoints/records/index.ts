@@ -28,5 +28,6 @@ export * from './sellerCatalogue';
 export * from './water';
 export * from './hubs';
 export * from './wholesale';
+export * from './reviews';
 export * from './stores';
 export * from './shippers';

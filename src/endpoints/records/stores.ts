@@ -58,30 +58,6 @@ export interface StoreCard {
   valid_obj: Validity;
 }
 
-/**
- * What the open pop-up sends. The server prices the opening from its own fee table, the level and `num`;
- * `price`, `fee` and `pay` are the page's figures and decide nothing.
- */
-export interface StoreOpenRequest {
-  id: Num;
-  num: number;
-  lvl: Num;
-  lvl_name: string;
-  status: Num;
-  open_type: number;
-  price: number;
-  fee: number;
-  pay: number;
-  /** The pay password's digest. */
-  password: string;
-}
-
-/** A rejection or a closing, with its reason. */
-export interface StoreReasonRequest {
-  id: Num;
-  content: string;
-}
-
 /** The account the factory's stores pay their wholesale orders to; empty texts while none is set. */
 export interface ReceivingBank {
   bank_name: string;

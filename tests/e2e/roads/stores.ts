@@ -40,17 +40,17 @@ export const storeRoads: Road[] = [
       await signIn(page, FACTORY);
       await page.goto('/pages/factory/store/applydetail?id=401');
       await topPage(page, REVIEW).getByTestId('review-open').click();
-      const pop = page.getByTestId('open-pop');
+      const pop = page.getByTestId('review-open-pop');
       await pop.getByRole('button', { name: '增加' }).click();
-      await expect(pop.getByTestId('open-fee')).toHaveText('￥7960.00');
-      await pop.getByTestId('open-password').locator('input').fill('123456');
+      await expect(pop.getByTestId('review-fee')).toHaveText('￥7960.00');
+      await pop.getByTestId('review-password').locator('input').fill('123456');
     },
-    submit: (page) => page.getByTestId('open-pop').getByTestId('open-confirm'),
+    submit: (page) => page.getByTestId('review-open-pop').getByTestId('review-open-confirm'),
     async inputKept(page) {
       // the years stay; the password does not outlive a failed call
-      const pop = page.getByTestId('open-pop');
-      await expect(pop.getByTestId('open-fee')).toHaveText('￥7960.00');
-      await expect(pop.getByTestId('open-password').locator('input')).toHaveValue('');
+      const pop = page.getByTestId('review-open-pop');
+      await expect(pop.getByTestId('review-fee')).toHaveText('￥7960.00');
+      await expect(pop.getByTestId('review-password').locator('input')).toHaveValue('');
     },
     async noSuccess(page) {
       await expect(toast(page, '开通成功')).toHaveCount(0);
@@ -64,16 +64,16 @@ export const storeRoads: Road[] = [
     async prepare({ page, signIn }) {
       await signIn(page, FACTORY);
       await page.goto('/pages/factory/store/applydetail?id=402');
-      await topPage(page, REVIEW).getByTestId('review-reject').click();
+      await topPage(page, REVIEW).getByTestId('review-return').click();
       await page
-        .getByTestId('reason-pop')
-        .getByTestId('reason-input')
+        .getByTestId('review-return-pop')
+        .getByTestId('review-reason')
         .locator('textarea')
         .fill('门店资料不完整');
     },
-    submit: (page) => page.getByTestId('reason-pop').getByTestId('reason-confirm'),
+    submit: (page) => page.getByTestId('review-return-pop').getByTestId('review-reason-confirm'),
     async inputKept(page) {
-      const reason = page.getByTestId('reason-pop').getByTestId('reason-input').locator('textarea');
+      const reason = page.getByTestId('review-return-pop').getByTestId('review-reason').locator('textarea');
       await expect(reason).toHaveValue('门店资料不完整');
     },
     async noSuccess(page) {
