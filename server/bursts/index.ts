@@ -17,6 +17,7 @@ import { waterRows } from './waters';
 import { wholesaleRows } from './wholesale';
 import { reviewRows } from './reviews';
 import { storeRows } from './stores';
+import { storeStockRows } from './storeStock';
 
 export const burstRows: readonly BurstRow[] = [
   ...orderRows,
@@ -36,4 +37,5 @@ export const burstRows: readonly BurstRow[] = [
   ...newsRows,
   ...reviewRows,
   ...storeRows,
+  ...storeStockRows,
 ];

@@ -8,6 +8,7 @@ import { consumerCounts, type Seller } from '../sellerOrders';
 import type { Db } from '../db';
 import { s } from '../schema';
 import { saveField } from './user.shop';
+import { factoryOpenOrders, storeOpenOrders } from '../storeStock';
 import { statusOf, storesOf } from '../stores';
 
 /** The signed-in factory's own record, the one its console, profile and public pages all read. */
@@ -27,8 +28,8 @@ const factoryHubs = defineRoutes('factoryEndpoints', {
     return ok({
       tips_user_order_pay: counts.paid,
       tips_user_order_return: counts.return,
+      tips_store_order_op: factoryOpenOrders(ctx.db, id),
       tips_open_bus: storesOf(ctx.db, id).filter((e) => statusOf(e) === 2).length,
-      tips_store_order_op: 0,
     });
   },
 });
@@ -59,7 +60,10 @@ const factoryProfile = defineRoutes(
 const storeHubs = defineRoutes('storeEndpoints', {
   storeTips: (ctx) => {
     const { id } = requireRole(ctx, 41);
-    return ok({ tips_user_order_op: openShips(ctx.db, { kind: 'store', id }).paid, tips_store_order_op: 0 });
+    return ok({
+      tips_user_order_op: openShips(ctx.db, { kind: 'store', id }).paid,
+      tips_store_order_op: storeOpenOrders(ctx.db, id),
+    });
   },
 });
 

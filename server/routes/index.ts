@@ -44,6 +44,8 @@ import busNews from './bus.news';
 import salesNews from './sales.news';
 import guideReview from './guide.review';
 import userRenewal from './user.renewal';
+import storeStock from './store.stock';
+import factoryStoreOrders from './factory.storeorders';
 import factoryStores from './factory.stores';
 import factorySuppliers from './factory.suppliers';
 
@@ -92,6 +94,8 @@ export const routeSets: RouteSet[] = [
   salesNews,
   guideReview,
   userRenewal,
+  storeStock,
+  factoryStoreOrders,
   ...factoryStores,
   factorySuppliers,
 ];

@@ -24,6 +24,7 @@ import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 import { seedWaterSites } from './waterSites';
 import { seedRenewals } from './renewals';
+import { seedStoreStock } from './storeStock';
 import { seedStores } from './stores';
 
 export function seedAll() {
@@ -52,6 +53,7 @@ export function seedAll() {
     ...seedCoupons(),
     ...seedWaterSites(),
     ...seedRenewals(),
+    ...seedStoreStock(),
     ...seedStores(),
   });
 }

@@ -98,7 +98,7 @@ export function storeApplications(): ApplicationRecord[] {
     const [area, area_name, address] = cycle(DISTRICTS, i);
     const place = area_name.split('-')[2] ?? '';
     return {
-      id: uid,
+      id: 200 + i + 1,
       uid,
       role: 'bus',
       status: uid === 403 ? 5 : 2,

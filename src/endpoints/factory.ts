@@ -10,6 +10,7 @@ import type { FactoryCreditContracts } from './contracts/credit';
 import type { FactoryOrderContracts } from './contracts/orders.seller';
 import type { FactoryCatalogueContracts } from './contracts/seller.catalogue';
 import type { FactoryHubContracts } from './contracts/hubs';
+import type { FactoryStoreStockContracts } from './contracts/store.stock';
 import type { FactoryStoreContracts } from './contracts/factory.stores';
 import type { FactorySupplierContracts } from './contracts/factory.suppliers';
 
@@ -23,7 +24,8 @@ export interface FactoryContracts
     FactoryCatalogueContracts,
     FactoryHubContracts,
     FactoryStoreContracts,
-    FactorySupplierContracts {}
+    FactorySupplierContracts,
+    FactoryStoreStockContracts {}
 
 export const factoryEndpoints = typedTable<FactoryContracts>()({
   // Console tips

@@ -57,6 +57,10 @@ export interface HandoffValues {
   cooperateChangeId: string;
   /** When a review page last opened, renewed, returned or closed an application: the lists start again. */
   applicationReviewed: number;
+  /** The direct store's `WholesaleBag` { pro_list, money, buy_num } for its checkout, removed when it opens. */
+  storeProData: object;
+  /** A stock form's outcome for the factory's stock list: "add", or `{ id }` of the saved line. */
+  addStoreStock: string | object;
   /** "add" after a shipper form saved: the factory's shipper list starts again. */
   supplierChangeId: string;
   /** The id (as text) of the direct store a review opened, rejected or closed: the lists below refresh. */
@@ -95,6 +99,8 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   busconfirmproduct: 'busconfirmproduct',
   cooperateChangeId: 'cooperateChangeId',
   applicationReviewed: 'applicationReviewed',
+  storeProData: 'storeProData',
+  addStoreStock: 'addStoreStock',
   supplierChangeId: 'supplierChangeId',
   storeChangeId: 'storeChangeId',
 };

@@ -29,5 +29,6 @@ export * from './water';
 export * from './hubs';
 export * from './wholesale';
 export * from './reviews';
+export * from './storeStock';
 export * from './stores';
 export * from './shippers';
