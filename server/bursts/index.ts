@@ -18,6 +18,7 @@ import { wholesaleRows } from './wholesale';
 import { reviewRows } from './reviews';
 import { storeRows } from './stores';
 import { storeStockRows } from './storeStock';
+import { waterProductRows } from './waterProducts';
 
 export const burstRows: readonly BurstRow[] = [
   ...orderRows,
@@ -38,4 +39,5 @@ export const burstRows: readonly BurstRow[] = [
   ...reviewRows,
   ...storeRows,
   ...storeStockRows,
+  ...waterProductRows,
 ];

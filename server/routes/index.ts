@@ -48,6 +48,7 @@ import storeStock from './store.stock';
 import factoryStoreOrders from './factory.storeorders';
 import factoryStores from './factory.stores';
 import factorySuppliers from './factory.suppliers';
+import watersProducts from './waters.products';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -98,4 +99,5 @@ export const routeSets: RouteSet[] = [
   factoryStoreOrders,
   ...factoryStores,
   factorySuppliers,
+  watersProducts,
 ];

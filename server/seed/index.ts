@@ -26,6 +26,7 @@ import { seedWaterSites } from './waterSites';
 import { seedRenewals } from './renewals';
 import { seedStoreStock } from './storeStock';
 import { seedStores } from './stores';
+import { seedWaterProducts } from './waterProducts';
 
 export function seedAll() {
   return withPayPasswords({
@@ -55,6 +56,7 @@ export function seedAll() {
     ...seedRenewals(),
     ...seedStoreStock(),
     ...seedStores(),
+    ...seedWaterProducts(),
   });
 }
 

@@ -61,6 +61,8 @@ export interface HandoffValues {
   storeProData: object;
   /** A stock form's outcome for the factory's stock list: "add", or `{ id }` of the saved line. */
   addStoreStock: string | object;
+  /** 1 after the water product editor sent a product for review: the company's product list starts again. */
+  addWsProduct: number;
   /** "add" after a shipper form saved: the factory's shipper list starts again. */
   supplierChangeId: string;
   /** The id (as text) of the direct store a review opened, rejected or closed: the lists below refresh. */
@@ -101,6 +103,7 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   applicationReviewed: 'applicationReviewed',
   storeProData: 'storeProData',
   addStoreStock: 'addStoreStock',
+  addWsProduct: 'addWsProduct',
   supplierChangeId: 'supplierChangeId',
   storeChangeId: 'storeChangeId',
 };

@@ -19,6 +19,7 @@ import { wholesaleRoads } from './wholesale';
 import { newsRoads } from './news';
 import { guideRoads } from './guide';
 import { storeStockRoads } from './storeStock';
+import { waterProductRoads } from './waterProducts';
 import { storeRoads } from './stores';
 
 export const roads: Road[] = [
@@ -41,5 +42,6 @@ export const roads: Road[] = [
   ...newsRoads,
   ...guideRoads,
   ...storeStockRoads,
+  ...waterProductRoads,
   ...storeRoads,
 ];
