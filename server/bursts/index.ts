@@ -14,6 +14,7 @@ import { sellerOrderRows } from './sellerOrders';
 import { transferRows } from './transfer';
 import type { BurstRow } from './types';
 import { waterRows } from './waters';
+import { waterHubRows } from './waterHub';
 import { wholesaleRows } from './wholesale';
 import { reviewRows } from './reviews';
 import { storeRows } from './stores';
@@ -40,4 +41,5 @@ export const burstRows: readonly BurstRow[] = [
   ...storeRows,
   ...storeStockRows,
   ...waterProductRows,
+  ...waterHubRows,
 ];

@@ -2,7 +2,7 @@
 import { watersEndpoints } from '@/endpoints';
 import type { BurstRow } from './types';
 
-const COMPANY = '13800000014';
+const COMPANY = '13800000013';
 // company 301 holds 11 products
 const NEW_PRODUCT = {
   type: 'apply' as const,

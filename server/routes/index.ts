@@ -26,6 +26,7 @@ import userOrders from './user.orders';
 import actOrders from './act.orders';
 import watersCheckout from './waters.checkout';
 import watersBuy from './waters.buy';
+import watersHub from './waters.hub';
 import vipzoneAccount from './vipzone.account';
 import ledgers from './ledgers';
 import cash from './cash';
@@ -100,4 +101,5 @@ export const routeSets: RouteSet[] = [
   ...factoryStores,
   factorySuppliers,
   watersProducts,
+  watersHub,
 ];

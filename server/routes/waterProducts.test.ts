@@ -9,7 +9,7 @@ afterEach(async () => {
   await Promise.all(apps.splice(0).map((a) => a.close()));
 });
 
-const COMPANY = '13800000014';
+const COMPANY = '13800000013';
 const FORM = {
   type: 'apply' as const,
   name: '新品山泉水',

@@ -102,8 +102,10 @@ function view(order: WaterOrderRecord): WaterOrder {
 }
 
 function siteView(site: WaterSiteRecord, lat: number, lng: number, located: boolean): WaterSite {
-  const { c_uid: _company, share_uid: _sharer, ...wire } = site;
-  return { ...wire, dis: located ? distanceKm(lat, lng, site.lat, site.lng) : 0 };
+  // the public fields only: the remark, counts and dispenser are the company's own
+  const { id, uid, has_bus, cover, name, area_name, address } = site;
+  const dis = located ? distanceKm(lat, lng, site.lat, site.lng) : 0;
+  return { id, uid, has_bus, cover, name, area_name, address, lat: site.lat, lng: site.lng, dis };
 }
 
 export default defineRoutes(

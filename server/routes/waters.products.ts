@@ -9,7 +9,7 @@ import type { Db } from '../db';
 import { nextId } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
-import { id, int, pageWindow, text, type Body } from '../read';
+import { id, int, pageWindow, text, WHOLE_LIST, type Body } from '../read';
 import { s, type JsonSchema } from '../schema';
 import { pictures, STATUS_NAMES } from '../sellerCatalogue';
 import type { WaterCompanyRecord, WaterProduct } from '../seed/waterProducts';
@@ -182,7 +182,7 @@ export default defineRoutes(
       // a water centre lists a company's products on sale to anyone
       if (body.c_uid !== undefined && body.c_uid !== '') {
         const rows = db.wsProducts.filter((p) => p.c_uid === id(body.c_uid) && p.status === 1).sort(byWeight);
-        return ok(pageWindow(rows, body).map((p) => waterProductView(db, p)));
+        return ok(pageWindow(rows, body, WHOLE_LIST).map((p) => waterProductView(db, p)));
       }
       const status = int(body.status);
       const rows = filtered(db, ownCompany(ctx), body).filter((p) => !status || p.status === status);

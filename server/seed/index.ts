@@ -27,6 +27,7 @@ import { seedRenewals } from './renewals';
 import { seedStoreStock } from './storeStock';
 import { seedStores } from './stores';
 import { seedWaterProducts } from './waterProducts';
+import { seedWaterHub } from './waterHub';
 
 export function seedAll() {
   return withPayPasswords({
@@ -57,6 +58,7 @@ export function seedAll() {
     ...seedStoreStock(),
     ...seedStores(),
     ...seedWaterProducts(),
+    ...seedWaterHub(),
   });
 }
 

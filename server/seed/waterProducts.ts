@@ -1,5 +1,5 @@
 // The water companies with their unit settings, and their products in every review state: company 301 (run
-// by member 14) holds enough products for two pages of its list; company 302 keeps one on sale.
+// by member 13) holds enough products for two pages of its list; company 302 keeps one on sale.
 import type { ImageRecord, WaterCompany } from '../../src/endpoints/records';
 import { images } from './images';
 
@@ -37,14 +37,14 @@ export interface WaterProduct {
   return_reason: string;
 }
 
-export const WATER_OPERATOR = 14;
+export const WATER_OPERATOR = 13;
 
 const CD = '四川省-成都市-';
 
 // id, operator, name, district, unit word, litres, site wage, first order free, partner wage
 const COMPANIES: Array<[number, number, string, string, string, number, number, number, number]> = [
-  [301, WATER_OPERATOR, '禾屿清泉水业', '锦江区', '桶', 18.9, 2, 1, 0.5],
-  [302, 0, '蜀山甘泉水业', '武侯区', '桶', 18.9, 1.5, 0, 0.3],
+  [301, WATER_OPERATOR, '禾屿山泉水站', '锦江区', '桶', 18.9, 2, 1, 0.5],
+  [302, 0, '清溪纯净水', '武侯区', '桶', 15, 1.5, 0, 0.3],
 ];
 
 // name, price, gift, pieces' units, gifted units, status, weight
@@ -71,7 +71,7 @@ export function seedWaterProducts(): { wsCompanies: WaterCompanyRecord[]; wsProd
         id,
         uid,
         name,
-        cover: images(`demo/shop-${120 + i}.png`),
+        cover: images(`demo/shop-${114 + i}.png`),
         area_name: CD + district,
         unit_name,
         unit_fee,

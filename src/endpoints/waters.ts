@@ -10,6 +10,7 @@ import type { WatersLedgerContracts } from './contracts/ledger';
 import type { WatersTransferContracts } from './contracts/transfer';
 import type { WatersBuyContracts } from './contracts/waters.buy';
 import type { WatersProductsContracts } from './contracts/waters.products';
+import type { WatersHubContracts } from './contracts/waters.hub';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface WatersContracts
@@ -19,7 +20,8 @@ export interface WatersContracts
     WatersCashContracts,
     WatersTransferContracts,
     WatersBuyContracts,
-    WatersProductsContracts {}
+    WatersProductsContracts,
+    WatersHubContracts {}
 
 export const watersEndpoints = typedTable<WatersContracts>()({
   // A member's record in a water company

@@ -113,3 +113,108 @@ export interface WaterProductEditBody extends Partial<WaterProductFields> {
 export interface WaterProductQuery extends SellerProductQuery {
   c_uid?: Num;
 }
+
+// The water hub: the company directory, a member's roles in a company, its dispensers and its records.
+
+/** A water company as its directory lists it; `id` is the company's user id, carried as `c_uid`. */
+export type WaterCompanyCard = Pick<WaterCompany, 'id' | 'name' | 'cover' | 'area_name'>;
+
+/** The signed-in member's roles inside one company; a missing flag counts as false. */
+export interface WaterUserFlags {
+  head_pic: ImageRecord[];
+  mobile: string;
+  is_company: boolean;
+  is_partner: boolean;
+  is_site: boolean;
+  /** The member's site has a dispenser bound to it. */
+  bind_device: boolean;
+  is_bus: boolean;
+  is_debugger: boolean;
+  is_sharer: boolean;
+}
+
+/** A dispenser as the vendor's platform names its fields, with what the server adds to each answer. */
+export interface WaterDevice {
+  Index: string;
+  PosNum: string;
+  PosName: string;
+  PosSerial: string;
+  PosType: string;
+  Online: boolean;
+  UsingState: string;
+  /** The test engineer's answer: bound to a site. */
+  IsBind?: boolean;
+  /** The binding page's answer: bound to a site already. */
+  isBind?: boolean;
+  /** The test engineer's answer: the company's unit word and litres per unit. */
+  unit_name?: string;
+  unit_fee?: Num;
+}
+
+/** What a member's release at a dispenser needs: its site (empty when none) and the member's units there. */
+export interface WaterReleaseInfo {
+  site: Partial<Pick<WaterSite, 'id' | 'cover' | 'name' | 'area_name' | 'address'>>;
+  fee: Num;
+  free_fee: Num;
+  /** True hides the release button. */
+  isBind: boolean;
+}
+
+/** The operator's own site in a company, with what only its operator and company see. */
+export interface WaterSiteInfo extends WaterSite {
+  bz: string;
+  tel_name: string;
+  tel_phone: string;
+  info: string;
+  /** The bound dispenser; empty when none. */
+  device_id: string;
+  /** Bought and gifted units released at the site. */
+  fee: Num;
+  free_fee: Num;
+}
+
+/** Whose records a record page lists: 1 own, 2 own site's, 3 the company's, 4 the shared sites'. */
+export interface WaterRecordQuery {
+  page: number;
+  c_uid: Num;
+  type: Num;
+  /** 1 "已完成", 2 "未完成". */
+  status: Num;
+  /** 1 bought units, 2 gifted units, 0 both. */
+  lb: Num;
+  /** The shared releases: the signed-in member's id (the server takes the member from the log-in). */
+  share_uid?: Num;
+}
+
+/** The member on a record card. */
+export interface WaterRecordUser {
+  head_pic: ImageRecord[];
+  real_name: string;
+  mobile: string;
+}
+
+/** One release of water at a dispenser; `type` 1 bought units, 2 gifted units. */
+export interface WaterReleaseRecord {
+  id: number;
+  type: number;
+  unit_num: Num;
+  create_time: string;
+  site?: Pick<WaterSite, 'cover' | 'name' | 'has_bus' | 'uid'>;
+  user?: WaterRecordUser;
+}
+
+/** One purchase of a water product, with the product's values as bought. */
+export interface WaterPurchaseRecord {
+  id: number;
+  pro_name: string;
+  pro_cover: ImageRecord[];
+  pro_price: Num;
+  pro_give_pv: Num;
+  pro_vipzone_pv: Num;
+  pro_unit_num: Num;
+  pro_give_num: Num;
+  buy_num: Num;
+  money: Num;
+  create_time: string;
+  user?: WaterRecordUser;
+}

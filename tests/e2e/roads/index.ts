@@ -20,6 +20,7 @@ import { newsRoads } from './news';
 import { guideRoads } from './guide';
 import { storeStockRoads } from './storeStock';
 import { waterProductRoads } from './waterProducts';
+import { waterHubRoads } from './waterHub';
 import { storeRoads } from './stores';
 
 export const roads: Road[] = [
@@ -43,5 +44,6 @@ export const roads: Road[] = [
   ...guideRoads,
   ...storeStockRoads,
   ...waterProductRoads,
+  ...waterHubRoads,
   ...storeRoads,
 ];

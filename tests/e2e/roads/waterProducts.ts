@@ -5,7 +5,7 @@ import type { Road } from './types';
 import { toast, topPage } from '../pages/consoles';
 import { stored } from '../pages/purchase';
 
-const COMPANY = '13800000014';
+const COMPANY = '13800000013';
 const LIST = 'pages/ws/product/index';
 const OP = 'pages/ws/product/op';
 
