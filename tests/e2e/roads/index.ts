@@ -21,6 +21,7 @@ import { guideRoads } from './guide';
 import { storeStockRoads } from './storeStock';
 import { waterProductRoads } from './waterProducts';
 import { waterHubRoads } from './waterHub';
+import { storeRoads } from './stores';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -44,4 +45,5 @@ export const roads: Road[] = [
   ...storeStockRoads,
   ...waterProductRoads,
   ...waterHubRoads,
+  ...storeRoads,
 ];
