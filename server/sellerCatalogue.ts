@@ -116,7 +116,7 @@ export function pictures(db: Db, value: unknown, label: string): ImageRecord[] {
   });
 }
 
-function amount(value: unknown, message: string, required: boolean): number {
+export function amount(value: unknown, message: string, required: boolean): number {
   if (!required && (value === '' || value === undefined || value === null)) return 0;
   const normal = normaliseAmount(value, AMOUNT_RULES.orZero);
   if (normal === null) refuse(message);

@@ -42,6 +42,8 @@ import busWholesale from './bus.wholesale';
 import busCooperate from './bus.cooperate';
 import busNews from './bus.news';
 import salesNews from './sales.news';
+import shopAct from './shop.act';
+import factoryShipperPick from './factory.shipperPick';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -86,4 +88,6 @@ export const routeSets: RouteSet[] = [
   busCooperate,
   busNews,
   salesNews,
+  ...shopAct,
+  factoryShipperPick,
 ];

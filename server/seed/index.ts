@@ -23,6 +23,8 @@ import { seedWholesale } from './wholesale';
 import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 import { seedWaterSites } from './waterSites';
+import { seedFactoryProducts } from './factoryProducts';
+import { seedShopActivity } from './shopActivity';
 
 export function seedAll() {
   return withPayPasswords({
@@ -49,6 +51,8 @@ export function seedAll() {
     ...seedApplications(),
     ...seedCoupons(),
     ...seedWaterSites(),
+    ...seedFactoryProducts(),
+    ...seedShopActivity(),
   });
 }
 

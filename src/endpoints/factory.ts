@@ -10,6 +10,7 @@ import type { FactoryCreditContracts } from './contracts/credit';
 import type { FactoryOrderContracts } from './contracts/orders.seller';
 import type { FactoryCatalogueContracts } from './contracts/seller.catalogue';
 import type { FactoryHubContracts } from './contracts/hubs';
+import type { FactoryShipperPickContracts } from './contracts/factory.shipperPick';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface FactoryContracts
@@ -19,7 +20,8 @@ export interface FactoryContracts
     FactoryCreditContracts,
     FactoryOrderContracts,
     FactoryCatalogueContracts,
-    FactoryHubContracts {}
+    FactoryHubContracts,
+    FactoryShipperPickContracts {}
 
 export const factoryEndpoints = typedTable<FactoryContracts>()({
   // Console tips
