@@ -33,7 +33,7 @@ export const ALL_SORTS: PickOption = { text: '全部', value: 0 };
 
 /** The shop's categories as select options; the list's filter puts "全部" first, the editors do not. */
 export function sortOptions(
-  rows: readonly SellerCategory[] | null | undefined,
+  rows: readonly (Pick<SellerCategory, 'name'> & { id: unknown })[] | null | undefined,
   withAll: boolean,
 ): PickOption[] {
   const options = (rows ?? []).map((c) => ({ text: text(c.name), value: int(c.id) }));

@@ -24,19 +24,28 @@ import { useMainStore } from '@/state/store';
 import { HANDOFF } from '@/rules/handoff';
 import type { PageRoute } from '@/config/pageTable';
 import type { LoginKind } from '@/net/session';
+import { ACT_PRODUCT_KINDS, type ActProductKind } from './actKinds';
+
+/** A category as a select lists it. */
+type CategoryName = Pick<SellerCategory, 'name'> & { id: number | string };
 
 type Id = { id: number | string };
 
 export type SellerKey = 'bus' | 'sales';
-export type ListKey = SellerKey | 'factory';
+export type ListKey = SellerKey | 'factory' | 'actBus' | 'actSales';
 
 /** What every product list calls. */
-export interface ProductListEndpoints<P extends CatalogueProduct = CatalogueProduct> {
+export interface ProductListCalls<P extends CatalogueProduct = CatalogueProduct> {
   list: Endpoint<SellerProductQuery, P[]>;
   count: Endpoint<ProductCountQuery, ProductStatusCounts>;
+  del: Endpoint<Id, null>;
+}
+
+/** What the lists of the seller's own products call besides. */
+export interface ProductListEndpoints<P extends CatalogueProduct = CatalogueProduct>
+  extends ProductListCalls<P> {
   detail: Endpoint<Id, P>;
   edit: Endpoint<ProductEditBody, null>;
-  del: Endpoint<Id, null>;
 }
 
 export interface SellerEndpoints extends ProductListEndpoints {
@@ -143,24 +152,38 @@ export const SELLER_KINDS: Readonly<Record<SellerKey, SellerKind>> = {
   },
 };
 
-/** A product list: its seller's client and endpoints, where its buttons lead and what its cards show. */
-export interface ProductListKind {
+interface ProductListCore {
   login: LoginKind;
   client: ApiClient;
   loginFlag: 1 | undefined;
-  endpoints: ProductListEndpoints;
-  /** The shop's own categories in a select, or null: the platform category picker page. */
-  sorts: Endpoint<Paging, SellerCategory[]> | null;
+  /** The seller's categories in a select, or null: the platform category picker page. */
+  sorts: Endpoint<Paging, CategoryName[]> | null;
+  routes: { info: PageRoute };
+  labels: { weight: string; view: string; add: string };
+}
+
+/** A list of the seller's own products: its editors hand back through return flags. */
+export interface OwnProductListKind extends ProductListCore {
   /** The card's figures: the shop's stock and price, or the factory's prices, gift and score. */
   figures: 'shop' | 'factory';
+  endpoints: ProductListEndpoints;
   routes: { info: PageRoute; add: PageRoute };
-  labels: { weight: string; view: string; add: string };
   /** The return flags that the editors leave. */
   addedKey: string;
   editedKey: string;
 }
 
-const sellerList = (k: SellerKind, view: string): ProductListKind => ({
+/** A list of the activity products the platform placed in the shop. */
+export interface ActivityListKind extends ProductListCore {
+  figures: 'activity';
+  endpoints: ProductListCalls;
+  act: ActProductKind;
+}
+
+/** A product list: its seller's client and endpoints, where its buttons lead and what its cards show. */
+export type ProductListKind = OwnProductListKind | ActivityListKind;
+
+const sellerList = (k: SellerKind, view: string): OwnProductListKind => ({
   login: k.login,
   client: k.client,
   loginFlag: k.loginFlag,
@@ -172,6 +195,20 @@ const sellerList = (k: SellerKind, view: string): ProductListKind => ({
   addedKey: ADDED_KEY,
   editedKey: EDITED_KEY,
 });
+
+function activityList(act: ActProductKind): ActivityListKind {
+  return {
+    login: act.login,
+    client: act.client,
+    loginFlag: act.loginFlag,
+    figures: 'activity',
+    endpoints: { list: act.endpoints.page, count: act.endpoints.count, del: act.endpoints.del },
+    sorts: act.endpoints.sorts,
+    routes: act.routes,
+    labels: { weight: '权重：', view: '查看', add: '添加活动商品' },
+    act,
+  };
+}
 
 /** Return flags: a submit in a full editor restarts the list; leaving a field editor refreshes one row. */
 export const ADDED_KEY = HANDOFF.addBusProduct;
@@ -198,6 +235,8 @@ export const PRODUCT_LIST_KINDS: Readonly<Record<ListKey, ProductListKind>> = {
     addedKey: HANDOFF.addFactoryProduct,
     editedKey: HANDOFF.editFactoryProductData,
   },
+  actBus: activityList(ACT_PRODUCT_KINDS.bus),
+  actSales: activityList(ACT_PRODUCT_KINDS.sales),
 };
 
 /** Left by a category save for the list below it, which then starts again from page 1. */
