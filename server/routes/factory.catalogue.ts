@@ -116,9 +116,12 @@ const FIELDS: Record<string, FieldCheck> = {
   },
   // only a shipper who works for this factory and is active
   supplier_uid: (db, factoryId, v) => {
-    if (v === '' || v === undefined || v === null || v === 0 || v === '0') return { extra: { supplier_uid: '' } };
+    if (v === '' || v === undefined || v === null || v === 0 || v === '0')
+      return { extra: { supplier_uid: '' } };
     const uid = id(v);
-    const shipper = db.factoryShippers.find((r) => r.factory_uid === factoryId && r.uid === uid && r.status === 1);
+    const shipper = db.factoryShippers.find(
+      (r) => r.factory_uid === factoryId && r.uid === uid && r.status === 1,
+    );
     if (!shipper) refuse('发货商不存在');
     return { extra: { supplier_uid: uid } };
   },
@@ -294,4 +297,3 @@ export default defineRoutes(
     factoryProductDelete: catalogueSchemas.id,
   },
 );
-

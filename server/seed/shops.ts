@@ -276,7 +276,8 @@ export function seedShops() {
       one_wage: give_pv > 0 ? 2 : 0,
       two_wage: give_pv > 0 ? 1 : 0,
       status,
-      status_name: ({ 1: '销售中', 2: '已下架', 4: '待审核', 5: '已驳回' } as Record<number, string>)[status] ?? '',
+      status_name:
+        ({ 1: '销售中', 2: '已下架', 4: '待审核', 5: '已驳回' } as Record<number, string>)[status] ?? '',
       spec_txt: i % 3 === 0 ? '标准装' : '',
     }),
   );

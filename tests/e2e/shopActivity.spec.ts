@@ -87,7 +87,9 @@ test.describe('merchant activity products', () => {
 });
 
 test.describe('clerk activity products', () => {
-  test('lists from the console tile without clerk lines, deletes one, and opens a detail', async ({ page }) => {
+  test('lists from the console tile without clerk lines, deletes one, and opens a detail', async ({
+    page,
+  }) => {
     await signInClerk(page, CLERK);
     await page.goto('/pages/sales/index');
     await tile(page, 'pages/sales/index', '活动管理', '活动商品').click();

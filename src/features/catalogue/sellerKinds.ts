@@ -5,6 +5,10 @@ import { base, busEndpoints, factoryEndpoints, salesEndpoints, userEndpoints } f
 import type {
   CatalogueProduct,
   CategorySaveBody,
+  FactoryApplyBody,
+  FactoryProductEditBody,
+  ShipperChoice,
+  ShipperPageQuery,
   FeeRatio,
   NoQuery,
   Paging,
@@ -25,6 +29,7 @@ import { HANDOFF } from '@/rules/handoff';
 import type { PageRoute } from '@/config/pageTable';
 import type { LoginKind } from '@/net/session';
 import { ACT_PRODUCT_KINDS, type ActProductKind } from './actKinds';
+import type { EditedProduct } from './catalogue';
 
 /** A category as a select lists it. */
 type CategoryName = Pick<SellerCategory, 'name'> & { id: number | string };
@@ -42,8 +47,9 @@ export interface ProductListCalls<P extends CatalogueProduct = CatalogueProduct>
 }
 
 /** What the lists of the seller's own products call besides. */
-export interface ProductListEndpoints<P extends CatalogueProduct = CatalogueProduct>
-  extends ProductListCalls<P> {
+export interface ProductListEndpoints<
+  P extends CatalogueProduct = CatalogueProduct,
+> extends ProductListCalls<P> {
   detail: Endpoint<Id, P>;
   edit: Endpoint<ProductEditBody, null>;
 }
@@ -241,3 +247,70 @@ export const PRODUCT_LIST_KINDS: Readonly<Record<ListKey, ProductListKind>> = {
 
 /** Left by a category save for the list below it, which then starts again from page 1. */
 export const SORT_SAVED_KEY = HANDOFF.productSortSaved;
+
+export type EditorKey = SellerKey | 'factory';
+
+/** What the product editors (the full form and the one-field editor) share, whoever sells. */
+interface EditorCore {
+  login: LoginKind;
+  client: ApiClient;
+  loginFlag: 1 | undefined;
+  detail: Endpoint<Id, EditedProduct>;
+  feeRatio: Endpoint<NoQuery, FeeRatio>;
+  routes: { list: PageRoute };
+  /** Left for the list: a submit restarts it, the field editor's product refreshes its row. */
+  addedKey: string;
+  editedKey: string;
+}
+
+export interface ShopEditorKind extends EditorCore {
+  variant: 'shop';
+  seller: SellerKind;
+}
+
+/** A factory's products: platform categories, shippers, wholesale fields, weights 0 to 99, no cap. */
+export interface FactoryEditorKind extends EditorCore {
+  variant: 'factory';
+  add: Endpoint<FactoryApplyBody, null>;
+  edit: Endpoint<FactoryProductEditBody, null>;
+  shippers: Endpoint<ShipperPageQuery, ShipperChoice[]>;
+  shipper: Endpoint<Id, ShipperChoice>;
+}
+
+export type EditorKind = ShopEditorKind | FactoryEditorKind;
+
+const shopEditor = (seller: SellerKind): ShopEditorKind => ({
+  variant: 'shop',
+  login: seller.login,
+  client: seller.client,
+  loginFlag: seller.loginFlag,
+  detail: seller.endpoints.detail,
+  feeRatio: seller.endpoints.feeRatio,
+  routes: { list: seller.routes.list },
+  addedKey: ADDED_KEY,
+  editedKey: EDITED_KEY,
+  seller,
+});
+
+export const EDITOR_KINDS: Readonly<Record<EditorKey, EditorKind>> = {
+  bus: shopEditor(SELLER_KINDS.bus),
+  sales: shopEditor(SELLER_KINDS.sales),
+  factory: {
+    variant: 'factory',
+    login: 'member',
+    client: http,
+    loginFlag: 1,
+    detail: factoryEndpoints.factoryProductDetail,
+    feeRatio: factoryEndpoints.factoryServiceFeeRatio,
+    routes: { list: '/pages/factory/product/list' },
+    addedKey: HANDOFF.addFactoryProduct,
+    editedKey: HANDOFF.editFactoryProductData,
+    add: factoryEndpoints.factoryProductAdd,
+    edit: factoryEndpoints.factoryProductEdit,
+    shippers: factoryEndpoints.factorySupplierPage,
+    shipper: factoryEndpoints.factorySupplierInfo,
+  },
+};
+
+/** The factory's weights: 0 to 99. */
+export const FACTORY_MAX_WEIGHT = 99;
