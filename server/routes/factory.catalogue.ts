@@ -2,7 +2,7 @@
 // and corrected); listed and unlisted; changed one field at a time once reviewed; deleted. Only the fields
 // a factory may set are read, each checked here; the status is the server's to set. No handler awaits, so
 // every check and the change it allows stay together.
-import type { FactoryProduct, ProductStatusCounts } from '@/endpoints/records';
+import type { FactoryProduct } from '@/endpoints/records';
 import { requireRole } from '../auth';
 import { nextId, type Db } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
@@ -10,7 +10,14 @@ import { ok, refuse } from '../envelope';
 import { id, int, num, pageWindow, text, type Body } from '../read';
 import { s, type JsonSchema } from '../schema';
 import { distributionWages } from '@/rules/payout';
-import { amount, catalogueSchemas, FEE_RATIO, pictures, STATUS_NAMES } from '../sellerCatalogue';
+import {
+  amount,
+  catalogueSchemas,
+  FEE_RATIO,
+  pictures,
+  STATUS_NAMES,
+  statusCounts,
+} from '../sellerCatalogue';
 import type { PlatformProductRecord } from '../seed/catalogue';
 import type { FactoryProductExtra } from '../seed/factoryProducts';
 
@@ -211,18 +218,7 @@ export default defineRoutes(
       const rows = filtered(ctx.db, factory(ctx).id, ctx.body).filter((p) => !status || p.status === status);
       return ok(pageWindow(rows, ctx.body).map((p) => view(ctx.db, p)));
     },
-    factoryProductCount: (ctx) => {
-      const rows = filtered(ctx.db, factory(ctx).id, ctx.body);
-      const of = (status: number) => rows.filter((p) => p.status === status).length;
-      const counts: ProductStatusCounts = {
-        total: rows.length,
-        normal: of(1),
-        frozen: of(2),
-        apply: of(4),
-        return: of(5),
-      };
-      return ok(counts);
-    },
+    factoryProductCount: (ctx) => ok(statusCounts(filtered(ctx.db, factory(ctx).id, ctx.body))),
     factoryProductDetail: (ctx) => ok(view(ctx.db, own(ctx.db, factory(ctx).id, ctx.body.id))),
     // a new product waits for the platform's review
     factoryProductAdd: (ctx) => {

@@ -2,14 +2,14 @@
 // review state, activity category and name; listed and unlisted; deleted from the shop; put in the charge of
 // one of the shop's clerks. Any clerk of the shop may use them (no right gates the activity pages). No
 // handler awaits, so every check and the change it allows stay together.
-import type { ActClerk, ProductStatusCounts, ShopActivityProduct } from '@/endpoints/records';
+import type { ActClerk, ShopActivityProduct } from '@/endpoints/records';
 import { requireClerkRight, requireShopOwner } from '../auth';
 import type { Db } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
 import { id, int, pageWindow, text, WHOLE_LIST, type Body } from '../read';
 import { s } from '../schema';
-import { STATUS_NAMES } from '../sellerCatalogue';
+import { STATUS_NAMES, statusCounts } from '../sellerCatalogue';
 import type { ActivityProductRecord, ShopRecord } from '../seed/shops';
 import type { ActPlacement } from '../seed/shopActivity';
 
@@ -83,18 +83,7 @@ function list(db: Db, shop: ShopRecord, body: Body) {
   return ok(pageWindow(rows, body).map((p) => view(db, shop, p)));
 }
 
-function count(db: Db, shop: ShopRecord, body: Body) {
-  const rows = filtered(db, shop, body);
-  const of = (status: number) => rows.filter((p) => p.status === status).length;
-  const counts: ProductStatusCounts = {
-    total: rows.length,
-    normal: of(1),
-    frozen: of(2),
-    apply: of(4),
-    return: of(5),
-  };
-  return ok(counts);
-}
+const count = (db: Db, shop: ShopRecord, body: Body) => ok(statusCounts(filtered(db, shop, body)));
 
 const sorts = (db: Db, body: Body) => ok(pageWindow(db.actSorts, body, WHOLE_LIST));
 

@@ -2,7 +2,7 @@
 // corrected, and a listed one changed field by field in "商品信息".
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pickInPicker, toast, topPage } from './pages/consoles';
+import { consoleTile, cropProductPicture, pickInPicker, toast, topPage } from './pages/consoles';
 import { stored } from './pages/purchase';
 import { CategoryTree } from './pages/trees';
 
@@ -17,23 +17,11 @@ const card = (page: Page, name: string) =>
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/factory-product-${name}.png` }).then(() => undefined);
 
-async function cropPicture(page: Page, tile: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await topPage(page, ADD).getByTestId(tile).getByTestId('picture-add').click();
-  await expect(page).toHaveURL(/\/pages\/user\/imagecropper/);
-  const picture = await page.request.get('/uploads/demo/banner-1.png');
-  await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: await picture.body() });
-  await expect(page.locator('.cropper-crop-box')).toBeVisible();
-  await page.getByTestId('cropper-confirm').click();
-  await expect(page).toHaveURL(/\/pages\/factory\/product\/add$/);
-  await expect(topPage(page, ADD).getByTestId(tile).getByTestId('picture')).toHaveCount(1);
-}
-
 test.describe('factory product editor', () => {
   test('sends a new product for review from the list; it waits as 待审核', async ({ page, signIn }) => {
     await signIn(page, FACTORY);
     await page.goto('/pages/factory/index');
-    await topPage(page, 'pages/factory/index').getByTestId('tile').filter({ hasText: '商品管理' }).click();
+    await consoleTile(page, 'pages/factory/index', '我的服务', '商品管理').click();
     await expect(counts(page)).toHaveText(['7', '4', '1', '1', '1']);
     await topPage(page, LIST).getByTestId('product-add').click();
     await expect(page).toHaveURL(/\/pages\/factory\/product\/add$/);
@@ -52,8 +40,8 @@ test.describe('factory product editor', () => {
     await pickInPicker(page, '13800000006|赵志强');
     await expect(editor.getByTestId('product-shipper').locator('input')).toHaveValue('13800000006|赵志强');
     await editor.getByTestId('product-name').locator('input').fill('椒盐腰果 500g');
-    await cropPicture(page, 'product-cover-pictures');
-    await cropPicture(page, 'product-pics-pictures');
+    await cropProductPicture(page, ADD, 'product-cover-pictures');
+    await cropProductPicture(page, ADD, 'product-pics-pictures');
 
     // the market price is checked before the price
     await editor.getByTestId('product-price').locator('input').fill('100');

@@ -2,20 +2,12 @@
 // the add pop-up, the read-only detail) and the clerk's list and detail.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pickInPicker, signInClerk, topPage } from './pages/consoles';
+import { consoleTile, pickInPicker, signInClerk, topPage } from './pages/consoles';
 
 const MERCHANT = '13800000003';
 const CLERK = '13900000001';
 const BUS_LIST = 'pages/bus/act/product';
 const SALES_LIST = 'pages/sales/act/product';
-
-function tile(page: Page, path: string, section: string, text: string) {
-  return topPage(page, path)
-    .getByTestId('tile-section')
-    .filter({ has: page.locator('.tiles-title', { hasText: section }) })
-    .getByTestId('tile')
-    .filter({ hasText: text });
-}
 
 const counts = (page: Page, path: string) => topPage(page, path).getByTestId('product-tab-count');
 const card = (page: Page, path: string, name: string) =>
@@ -30,7 +22,7 @@ test.describe('merchant activity products', () => {
   }) => {
     await signIn(page, MERCHANT);
     await page.goto('/pages/bus/index');
-    await tile(page, 'pages/bus/index', '活动管理', '活动商品').click();
+    await consoleTile(page, 'pages/bus/index', '活动管理', '活动商品').click();
     await expect(page).toHaveURL(/\/pages\/bus\/act\/product$/);
     await expect(counts(page, BUS_LIST)).toHaveText(['6', '3', '1', '1', '1']);
     await expect(card(page, BUS_LIST, '活动专享礼盒').getByTestId('product-clerk')).toHaveText(
@@ -62,6 +54,11 @@ test.describe('merchant activity products', () => {
     await expect(page.getByTestId('product-add-pop')).toContainText('请联系平台客服添加活动商品');
     await page.getByTestId('product-add-pop').locator('.van-popup__close-icon').click();
     await expect(page.getByTestId('product-add-pop')).toBeHidden();
+    await topPage(page, BUS_LIST).getByTestId('product-add').click();
+    await page.getByTestId('product-add-help').click();
+    await expect(page).toHaveURL(/\/pages\/helps\/list\?type=5$/);
+    await page.locator('[data-testid=title-back]:visible').click();
+    await expect(page).toHaveURL(/\/pages\/bus\/act\/product$/);
 
     // the details, read only: the description's pop-up sends nothing
     await card(page, BUS_LIST, '活动专享礼盒').getByTestId('product-view').click();
@@ -92,7 +89,7 @@ test.describe('clerk activity products', () => {
   }) => {
     await signInClerk(page, CLERK);
     await page.goto('/pages/sales/index');
-    await tile(page, 'pages/sales/index', '活动管理', '活动商品').click();
+    await consoleTile(page, 'pages/sales/index', '活动管理', '活动商品').click();
     await expect(page).toHaveURL(/\/pages\/sales\/act\/product$/);
     const list = topPage(page, SALES_LIST);
     await expect(counts(page, SALES_LIST)).toHaveText(['6', '3', '1', '1', '1']);

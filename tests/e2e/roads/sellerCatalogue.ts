@@ -2,7 +2,7 @@
 // product for review, one field of a listed product).
 import { expect, type Page } from '@playwright/test';
 import type { Road } from './types';
-import { rolledIn, toast, topPage } from '../pages/consoles';
+import { cropProductPicture, rolledIn, toast, topPage } from '../pages/consoles';
 import { stored } from '../pages/purchase';
 import { CategoryTree } from '../pages/trees';
 
@@ -15,16 +15,6 @@ const INFO = 'pages/factory/product/info';
 const cupCard = (page: Page) =>
   topPage(page, ACT_LIST).getByTestId('product-card').filter({ hasText: '积分兑换保温杯' });
 const clerkPicker = (page: Page) => page.getByTestId('product-clerk-picker');
-
-async function crop(page: Page, tile: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await topPage(page, ADD).getByTestId(tile).getByTestId('picture-add').click();
-  const picture = await page.request.get('/uploads/demo/banner-1.png');
-  await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: await picture.body() });
-  await expect(page.locator('.cropper-crop-box')).toBeVisible();
-  await page.getByTestId('cropper-confirm').click();
-  await expect(topPage(page, ADD).getByTestId(tile).getByTestId('picture')).toHaveCount(1);
-}
 
 export const sellerCatalogueRoads: Road[] = [
   {
@@ -71,8 +61,8 @@ export const sellerCatalogueRoads: Road[] = [
       await new CategoryTree(page).tile('坚果炒货').click();
       await expect(editor.getByTestId('product-sort').locator('input')).toHaveValue('坚果炒货');
       await editor.getByTestId('product-name').locator('input').fill('椒盐腰果');
-      await crop(page, 'product-cover-pictures');
-      await crop(page, 'product-pics-pictures');
+      await cropProductPicture(page, ADD, 'product-cover-pictures');
+      await cropProductPicture(page, ADD, 'product-pics-pictures');
       await editor.getByTestId('product-market-price').locator('input').fill('30');
       await editor.getByTestId('product-price').locator('input').fill('19.9');
     },
