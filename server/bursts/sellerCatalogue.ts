@@ -6,7 +6,8 @@ import { asClerk, type BurstRow } from './types';
 const MERCHANT = '13800000003';
 const FACTORY = '13800000004';
 
-const NEW_FACTORY_PRODUCT = {
+/** A factory product as its editor sends it for review. */
+export const NEW_FACTORY_PRODUCT = {
   type: 'apply' as const,
   sort: 111,
   name: '并发坚果',

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { base, busEndpoints, factoryEndpoints, salesEndpoints } from '@/endpoints';
 import { offContract, serverSession } from '../../tests/support/serverSession';
 import { asClerk } from '../bursts/types';
+import { NEW_FACTORY_PRODUCT } from '../bursts/sellerCatalogue';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -15,23 +16,13 @@ const MERCHANT = '13800000003';
 const FACTORY = '13800000004';
 
 const NEW = {
-  type: 'apply' as const,
-  sort: 111,
+  ...NEW_FACTORY_PRODUCT,
   name: '椒盐腰果',
-  cover: '[{"name":"demo/goods-1.png"}]',
-  pics: '[{"name":"demo/goods-2.png"}]',
   weight: 3,
   supplier_uid: 6,
-  supplier_mobile: '13800000006|赵志强',
-  market_price: '30',
-  price: '19.9',
   consignment_fee: '1',
-  give_pv: '',
-  voucher: '',
   valid_score: '10',
   wholesale_price: '12',
-  intro: '',
-  info: '[]',
 };
 
 describe('shop activity products', () => {
