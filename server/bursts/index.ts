@@ -15,6 +15,7 @@ import { transferRows } from './transfer';
 import type { BurstRow } from './types';
 import { waterRows } from './waters';
 import { wholesaleRows } from './wholesale';
+import { reviewRows } from './reviews';
 import { sellerCatalogueRows } from './sellerCatalogue';
 
 export const burstRows: readonly BurstRow[] = [
@@ -33,5 +34,6 @@ export const burstRows: readonly BurstRow[] = [
   ...factoryRows,
   ...wholesaleRows,
   ...newsRows,
+  ...reviewRows,
   ...sellerCatalogueRows,
 ];

@@ -9,7 +9,7 @@ import { fail, ok } from '../envelope';
 import { id as idOf, int, pageWindow, type Body } from '../read';
 import type { PlatformProduct, ShopDetail } from '@/endpoints/records';
 import type { PlatformProductRecord } from '../seed/catalogue';
-import { shopSortList, shopView, type ShopRecord } from '../seed/shops';
+import { shopSortList, shopView, validityOf, type ShopRecord } from '../seed/shops';
 import { s } from '../schema';
 
 /** A mobile number as a public card shows it: the middle four digits hidden. */
@@ -120,7 +120,9 @@ export default defineRoutes(
 
     factoryInfo: ({ db, body }) => {
       const factory = db.factories.find((f) => f.id === idOf(body.id));
-      return ok(factory ?? null);
+      if (!factory) return ok(null);
+      // the term is worked out from its end whenever the record carries one
+      return ok(factory.valid_time ? { ...factory, valid_obj: validityOf(factory.valid_time) } : factory);
     },
 
     productDetail: ({ db, body }) => {

@@ -42,6 +42,8 @@ import busWholesale from './bus.wholesale';
 import busCooperate from './bus.cooperate';
 import busNews from './bus.news';
 import salesNews from './sales.news';
+import guideReview from './guide.review';
+import userRenewal from './user.renewal';
 import shopAct from './shop.act';
 import factoryShipperPick from './factory.shipperPick';
 
@@ -88,6 +90,8 @@ export const routeSets: RouteSet[] = [
   busCooperate,
   busNews,
   salesNews,
+  guideReview,
+  userRenewal,
   ...shopAct,
   factoryShipperPick,
 ];

@@ -10,6 +10,7 @@ import type {
   PlatformProduct,
 } from '@/endpoints/records';
 import { iconName, images } from './images';
+import { mallTime } from '../orderTerms';
 
 /** A platform product category; `pid` 0 is the top level. */
 export interface ProductCategory {
@@ -342,9 +343,7 @@ function seedFactories(): FactoryRecord[] {
     return_reason: '',
     auth_pics: [],
     // the demo factory's paid term runs, so its console shows every entry
-    ...(id === 4
-      ? { valid_obj: { valid: true, number: 300, extend: '天' }, valid_time: '2027-10-28 23:59:59' }
-      : {}),
+    ...(id === 4 ? { valid_time: mallTime(Date.now() + 300 * 24 * 3600 * 1000) } : {}),
   }));
 }
 

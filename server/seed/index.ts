@@ -23,6 +23,7 @@ import { seedWholesale } from './wholesale';
 import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 import { seedWaterSites } from './waterSites';
+import { seedRenewals } from './renewals';
 import { seedFactoryProducts } from './factoryProducts';
 import { seedShopActivity } from './shopActivity';
 
@@ -51,6 +52,7 @@ export function seedAll() {
     ...seedApplications(),
     ...seedCoupons(),
     ...seedWaterSites(),
+    ...seedRenewals(),
     ...seedFactoryProducts(),
     ...seedShopActivity(),
   });

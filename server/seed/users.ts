@@ -4,6 +4,7 @@ import type { RoleId, User } from '@/endpoints/records';
 import { demoPassword, type PasswordHash } from '../passwords';
 import { clerkAccounts, seedClerks } from './sales';
 import { COUPON_CUSTOMERS, customerMobile } from './coupons';
+import { APPLICANTS } from './applications';
 
 export type { ClerkRecord } from './sales';
 
@@ -192,6 +193,18 @@ export function seedUsers() {
       memberRecord({
         id,
         mobile: customerMobile(id),
+        idcard_status: 3,
+        real_name,
+        password: null,
+        pay_password: null,
+      }),
+    );
+  // applicants whose shop and factory applications the demo field developer reviews; they never sign in
+  for (const [id, real_name] of APPLICANTS)
+    users.push(
+      memberRecord({
+        id,
+        mobile: `138${String(id).padStart(8, '0')}`,
         idcard_status: 3,
         real_name,
         password: null,

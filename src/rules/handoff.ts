@@ -55,6 +55,8 @@ export interface HandoffValues {
   busconfirmproduct: object;
   /** A cooperation form's outcome for its list: "add", or the id of the edited cooperation as text. */
   cooperateChangeId: string;
+  /** When a review page last opened, renewed, returned or closed an application: the lists start again. */
+  applicationReviewed: number;
 }
 
 export type HandoffKey = keyof HandoffValues;
@@ -88,4 +90,5 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   productSortSaved: 'productSortSaved',
   busconfirmproduct: 'busconfirmproduct',
   cooperateChangeId: 'cooperateChangeId',
+  applicationReviewed: 'applicationReviewed',
 };

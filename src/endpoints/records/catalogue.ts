@@ -131,4 +131,7 @@ export interface Factory {
   /** The paid term, where the record carries it (the console reads it). */
   valid_obj?: Validity;
   valid_time?: string;
+  /** The kind as text and the record's status (1 open, 2 awaiting review…), which the renewal reads. */
+  type_name?: string;
+  status?: Num;
 }

@@ -28,4 +28,5 @@ export * from './sellerCatalogue';
 export * from './water';
 export * from './hubs';
 export * from './wholesale';
+export * from './reviews';
 export * from './shopActivity';

@@ -17,6 +17,7 @@ import { waterRoads } from './water';
 import { factoryRoads } from './factory';
 import { wholesaleRoads } from './wholesale';
 import { newsRoads } from './news';
+import { guideRoads } from './guide';
 import { sellerCatalogueRoads } from './sellerCatalogue';
 
 export const roads: Road[] = [
@@ -37,5 +38,6 @@ export const roads: Road[] = [
   ...factoryRoads,
   ...wholesaleRoads,
   ...newsRoads,
+  ...guideRoads,
   ...sellerCatalogueRoads,
 ];
