@@ -16,6 +16,8 @@ import type { BurstRow } from './types';
 import { waterRows } from './waters';
 import { wholesaleRows } from './wholesale';
 import { reviewRows } from './reviews';
+import { storeRows } from './stores';
+import { storeStockRows } from './storeStock';
 import { sellerCatalogueRows } from './sellerCatalogue';
 
 export const burstRows: readonly BurstRow[] = [
@@ -35,5 +37,7 @@ export const burstRows: readonly BurstRow[] = [
   ...wholesaleRows,
   ...newsRows,
   ...reviewRows,
+  ...storeRows,
+  ...storeStockRows,
   ...sellerCatalogueRows,
 ];

@@ -88,7 +88,7 @@ export const sellerCatalogueRows: BurstRow[] = [
     name: 'a factory giving a listed product its shipper',
     mobile: FACTORY,
     setup: (s) => () =>
-      s.api(factoryEndpoints.factoryProductEdit, { id: 1007, supplier_uid: 6, supplier_change: 1 }),
+      s.api(factoryEndpoints.factoryProductEdit, { id: 1007, supplier_uid: 1, supplier_change: 1 }),
     successes: 20,
   },
   {

@@ -11,6 +11,7 @@ import type { PlatformProduct, ShopDetail } from '@/endpoints/records';
 import type { PlatformProductRecord } from '../seed/catalogue';
 import { shopSortList, shopView, validityOf, type ShopRecord } from '../seed/shops';
 import { s } from '../schema';
+import { wholesaleFace } from '../storeStock';
 
 /** A mobile number as a public card shows it: the middle four digits hidden. */
 function masked(mobile: string): string {
@@ -127,7 +128,7 @@ export default defineRoutes(
 
     productDetail: ({ db, body }) => {
       const p = db.platformProducts.find((row) => row.id === idOf(body.id));
-      return p ? ok(productCard(db, p)) : fail('商品不存在');
+      return p ? ok({ ...productCard(db, p), ...wholesaleFace(db, p) }) : fail('商品不存在');
     },
 
     // The public card of a member (a consignment seller): no more than a visitor needs.

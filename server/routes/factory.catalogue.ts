@@ -20,6 +20,7 @@ import {
 } from '../sellerCatalogue';
 import type { PlatformProductRecord } from '../seed/catalogue';
 import type { FactoryProductExtra } from '../seed/factoryProducts';
+import { goodsOf } from '../storeStock';
 
 const factory = (ctx: HandlerContext) => requireRole(ctx, 30);
 
@@ -28,11 +29,23 @@ const MAX_WEIGHT = 99;
 
 function extraOf(db: Db, productId: number): FactoryProductExtra {
   const key = String(productId);
-  db.factoryProductExtras[key] ??= { weight: 0, supplier_uid: '', wholesale_price: 0, return_reason: '' };
+  db.factoryProductExtras[key] ??= { weight: 0, return_reason: '' };
   return db.factoryProductExtras[key];
 }
 
 const weightOf = (db: Db, productId: number) => db.factoryProductExtras[String(productId)]?.weight ?? 0;
+
+/** The stores' buying record of a product: its wholesale price lives there. */
+const wholesaleOf = (db: Db, p: PlatformProductRecord) =>
+  typeof p.factory_uid === 'number'
+    ? db.storeGoods.find((g) => g.pro_id === p.id && g.factory_uid === p.factory_uid)
+    : undefined;
+
+/** The product's shipper as the factory's pages name it (its registration's id); '' for none. */
+function shipperIdOf(db: Db, p: PlatformProductRecord): number | '' {
+  if (p.supplier_uid === undefined) return '';
+  return db.shippers.find((r) => r.factory_uid === p.factory_uid && r.uid === p.supplier_uid)?.id ?? '';
+}
 
 function view(db: Db, p: PlatformProductRecord): FactoryProduct {
   const { oneWage, twoWage } = distributionWages(p.valid_score);
@@ -61,8 +74,8 @@ function view(db: Db, p: PlatformProductRecord): FactoryProduct {
     market_price: p.market_price,
     consignment_fee: p.consignment_fee,
     voucher: p.voucher,
-    wholesale_price: extra?.wholesale_price ?? 0,
-    supplier_uid: extra?.supplier_uid ?? '',
+    wholesale_price: wholesaleOf(db, p)?.wholesale_price ?? 0,
+    supplier_uid: shipperIdOf(db, p),
   };
 }
 
@@ -86,6 +99,9 @@ function own(db: Db, factoryId: number, productId: unknown): PlatformProductReco
 interface Changes {
   product: Partial<PlatformProductRecord>;
   extra: Partial<FactoryProductExtra>;
+  /** The shipper's member, or null for none. */
+  shipper?: number | null;
+  wholesale?: number;
 }
 
 type FieldCheck = (db: Db, factoryId: number, value: unknown) => Partial<Changes>;
@@ -121,16 +137,12 @@ const FIELDS: Record<string, FieldCheck> = {
     if (weight < 0 || weight > MAX_WEIGHT) refuse('权重错误');
     return { extra: { weight } };
   },
-  // only a shipper who works for this factory and is active
+  // only an active shipper of this factory, named by its registration
   supplier_uid: (db, factoryId, v) => {
-    if (v === '' || v === undefined || v === null || v === 0 || v === '0')
-      return { extra: { supplier_uid: '' } };
-    const uid = id(v);
-    const shipper = db.factoryShippers.find(
-      (r) => r.factory_uid === factoryId && r.uid === uid && r.status === 1,
-    );
-    if (!shipper) refuse('发货商不存在');
-    return { extra: { supplier_uid: uid } };
+    if (v === '' || v === undefined || v === null || v === 0 || v === '0') return { shipper: null };
+    const record = db.shippers.find((r) => r.id === id(v) && r.factory_uid === factoryId && r.status === 1);
+    if (!record) refuse('发货商不存在');
+    return { shipper: record.uid };
   },
   market_price: (_db, _f, v) => {
     if (v === '' || v === undefined || v === null) refuse('市场价不能为空');
@@ -143,7 +155,7 @@ const FIELDS: Record<string, FieldCheck> = {
   consignment_fee: (_db, _f, v) => ({ product: { consignment_fee: amount(v, '代销费格式错误', false) } }),
   give_pv: (_db, _f, v) => ({ product: { give_pv: amount(v, '赠送金额格式错误', false) } }),
   valid_score: (_db, _f, v) => ({ product: { valid_score: amount(v, '分值格式错误', false) } }),
-  wholesale_price: (_db, _f, v) => ({ extra: { wholesale_price: amount(v, '批发价格式错误', false) } }),
+  wholesale_price: (_db, _f, v) => ({ wholesale: amount(v, '批发价格式错误', false) }),
   intro: (_db, _f, v) => {
     const intro = text(v);
     if ([...intro].length > 200) refuse('文字描述最多200个字');
@@ -176,6 +188,8 @@ function collect(db: Db, factoryId: number, body: Body, keys: readonly string[])
     const c = FIELDS[key]?.(db, factoryId, body[key]);
     Object.assign(out.product, c?.product);
     Object.assign(out.extra, c?.extra);
+    if (c?.shipper !== undefined) out.shipper = c.shipper;
+    if (c?.wholesale !== undefined) out.wholesale = c.wholesale;
   }
   return out;
 }
@@ -183,6 +197,20 @@ function collect(db: Db, factoryId: number, body: Body, keys: readonly string[])
 function apply(db: Db, p: PlatformProductRecord, changes: Changes) {
   Object.assign(p, changes.product);
   Object.assign(extraOf(db, p.id), changes.extra);
+  if (changes.shipper === null) delete p.supplier_uid;
+  else if (changes.shipper !== undefined) p.supplier_uid = changes.shipper;
+  if (changes.wholesale !== undefined && typeof p.factory_uid === 'number') {
+    const goods = wholesaleOf(db, p);
+    if (goods) goods.wholesale_price = changes.wholesale;
+    else
+      db.storeGoods.push({
+        pro_id: p.id,
+        factory_uid: p.factory_uid,
+        wholesale_price: changes.wholesale,
+        specs: [],
+        stock: 0,
+      });
+  }
 }
 
 function setStatus(p: PlatformProductRecord, status: number) {
@@ -215,7 +243,12 @@ export default defineRoutes(
   {
     factoryProductList: (ctx) => {
       const status = int(ctx.body.status);
-      const rows = filtered(ctx.db, factory(ctx).id, ctx.body).filter((p) => !status || p.status === status);
+      const factoryId = factory(ctx).id;
+      // \`is_store\` 1: only the products the factory's direct stores may stock
+      const forStores = int(ctx.body.is_store) === 1;
+      const rows = filtered(ctx.db, factoryId, ctx.body).filter(
+        (p) => (!status || p.status === status) && (!forStores || goodsOf(ctx.db, factoryId, p.id)),
+      );
       return ok(pageWindow(rows, ctx.body).map((p) => view(ctx.db, p)));
     },
     factoryProductCount: (ctx) => ok(statusCounts(filtered(ctx.db, factory(ctx).id, ctx.body))),
@@ -245,7 +278,7 @@ export default defineRoutes(
         ...changes.product,
       };
       ctx.db.platformProducts.push(product);
-      apply(ctx.db, product, { product: {}, extra: { ...changes.extra, return_reason: '' } });
+      apply(ctx.db, product, { ...changes, product: {}, extra: { ...changes.extra, return_reason: '' } });
       return ok(null, '提交成功，请等待平台审核');
     },
     factoryProductEdit: (ctx) => {

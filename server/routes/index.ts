@@ -44,8 +44,11 @@ import busNews from './bus.news';
 import salesNews from './sales.news';
 import guideReview from './guide.review';
 import userRenewal from './user.renewal';
+import storeStock from './store.stock';
+import factoryStoreOrders from './factory.storeorders';
+import factoryStores from './factory.stores';
+import factorySuppliers from './factory.suppliers';
 import shopAct from './shop.act';
-import factoryShipperPick from './factory.shipperPick';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -92,6 +95,9 @@ export const routeSets: RouteSet[] = [
   salesNews,
   guideReview,
   userRenewal,
+  storeStock,
+  factoryStoreOrders,
+  ...factoryStores,
+  factorySuppliers,
   ...shopAct,
-  factoryShipperPick,
 ];

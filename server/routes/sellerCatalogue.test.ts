@@ -19,7 +19,7 @@ const NEW = {
   ...NEW_FACTORY_PRODUCT,
   name: '椒盐腰果',
   weight: 3,
-  supplier_uid: 6,
+  supplier_uid: 1,
   consignment_fee: '1',
   valid_score: '10',
   wholesale_price: '12',
@@ -80,7 +80,7 @@ describe('factory products', () => {
       voucher: 0,
       one_wage: 1,
       weight: 3,
-      supplier_uid: 6,
+      supplier_uid: 1,
       wholesale_price: 12,
       sort_name: '坚果炒货',
     });
@@ -93,7 +93,7 @@ describe('factory products', () => {
     ['another factory’s product', { id: 1002, price: '1' }, '商品不存在'],
     [
       'a shipper no longer active',
-      { id: 1001, supplier_uid: 1, supplier_change: 1 as const },
+      { id: 1001, supplier_uid: 2, supplier_change: 1 as const },
       '发货商不存在',
     ],
     ['a weight above 99', { id: 1001, weight: 100 }, '权重错误'],
@@ -107,12 +107,14 @@ describe('factory products', () => {
     const s = await serverSession('fac-ship', FACTORY, apps);
     await s.api(factoryEndpoints.factoryProductEdit, { id: 1001, supplier_uid: '', sort: 112 });
     const kept = (await s.api(factoryEndpoints.factoryProductDetail, { id: 1001 }, 'GET')).data;
-    expect(kept).toMatchObject({ supplier_uid: 6, sort: 111 });
+    expect(kept).toMatchObject({ supplier_uid: 1, sort: 111 });
     await s.api(factoryEndpoints.factoryProductEdit, { id: 1001, supplier_uid: '', supplier_change: 1 });
     expect((await s.api(factoryEndpoints.factoryProductDetail, { id: 1001 }, 'GET')).data?.supplier_uid).toBe(
       '',
     );
     const shippers = await s.api(factoryEndpoints.factorySupplierPage, { status: 1, limit: 9999 }, 'GET');
-    expect(shippers.data).toEqual([{ id: 6, mobile: '13800000006', real_name: '赵志强' }]);
+    expect((shippers.data ?? []).map((r) => [r.id, r.mobile, r.real_name])).toEqual([
+      [1, '13800000006', '赵志强'],
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 // Role applications and the records of the community and regional agent hubs: the fee table, one
 // application per member and role, the communities' field developers and the hubs' counts.
 import type { ApplicationRecord, RoleFeeTable } from '@/endpoints/records';
+import { storeApplications } from './stores';
 
 /** A field developer working for a community; mobile and name are read from the member. */
 export interface StreetGuideRecord {
@@ -258,6 +259,7 @@ export function seedApplications() {
       create_time: '2026-01-15 10:00:00',
     }),
     ...reviewApplications(),
+    ...storeApplications(),
   ];
   const streetGuides: StreetGuideRecord[] = [
     { id: 1, street_id: 3, uid: 7, bus_count: 4, factory_count: 1, is_del: true },

@@ -25,6 +25,8 @@ export interface ProductCategory {
 export interface PlatformProductRecord extends PlatformProduct {
   id: number;
   sort: number;
+  /** The factory's shipper (a member's user id) that ships it; absent: the factory itself. */
+  supplier_uid?: number;
 }
 
 /** A shop or factory industry; `pid` 0 is the top level. */
@@ -300,6 +302,8 @@ function seedListed(): PlatformProductRecord[] {
       factory_uid: i === 29 ? '' : cycle(FACTORY_IDS, i),
       spec_txt: '',
       sort,
+      // the demo factory's products are shipped by its shipper, the demo shipper (6)
+      ...(cycle(FACTORY_IDS, i) === 4 ? { supplier_uid: 6 } : {}),
     };
   });
 }

@@ -24,6 +24,8 @@ import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 import { seedWaterSites } from './waterSites';
 import { seedRenewals } from './renewals';
+import { seedStoreStock } from './storeStock';
+import { seedStores } from './stores';
 import { seedFactoryProducts } from './factoryProducts';
 import { seedShopActivity } from './shopActivity';
 
@@ -53,6 +55,8 @@ export function seedAll() {
     ...seedCoupons(),
     ...seedWaterSites(),
     ...seedRenewals(),
+    ...seedStoreStock(),
+    ...seedStores(),
     ...seedFactoryProducts(),
     ...seedShopActivity(),
   });

@@ -5,6 +5,7 @@ import { demoPassword, type PasswordHash } from '../passwords';
 import { clerkAccounts, seedClerks } from './sales';
 import { COUPON_CUSTOMERS, customerMobile } from './coupons';
 import { APPLICANTS } from './applications';
+import { applicantMobile, SHIPPER_MEMBERS, STORE_APPLICANTS } from './stores';
 
 export type { ClerkRecord } from './sales';
 
@@ -207,6 +208,22 @@ export function seedUsers() {
         mobile: `138${String(id).padStart(8, '0')}`,
         idcard_status: 3,
         real_name,
+        password: null,
+        pay_password: null,
+      }),
+    );
+  // members who applied for a direct store, and a second shipper; they never sign in here
+  for (const [id, real_name, roles] of [
+    ...STORE_APPLICANTS.map(([id, name]) => [id, name, []] as const),
+    ...SHIPPER_MEMBERS.map(([id, name]) => [id, name, [31]] as const),
+  ])
+    users.push(
+      memberRecord({
+        id,
+        mobile: applicantMobile(id),
+        idcard_status: 3,
+        real_name,
+        roles: [...roles],
         password: null,
         pay_password: null,
       }),

@@ -57,6 +57,10 @@ export interface HandoffValues {
   cooperateChangeId: string;
   /** When a review page last opened, renewed, returned or closed an application: the lists start again. */
   applicationReviewed: number;
+  /** The direct store's `WholesaleBag` { pro_list, money, buy_num } for its checkout, removed when it opens. */
+  storeProData: object;
+  /** A stock form's outcome for the factory's stock list: "add", or `{ id }` of the saved line. */
+  addStoreStock: string | object;
 }
 
 export type HandoffKey = keyof HandoffValues;
@@ -91,4 +95,6 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   busconfirmproduct: 'busconfirmproduct',
   cooperateChangeId: 'cooperateChangeId',
   applicationReviewed: 'applicationReviewed',
+  storeProData: 'storeProData',
+  addStoreStock: 'addStoreStock',
 };

@@ -68,7 +68,7 @@ test.describe('factory product editor', () => {
       type: 'apply',
       sort: 111,
       name: '椒盐腰果 500g',
-      supplier_uid: 6,
+      supplier_uid: 1,
       market_price: '150',
       price: '100',
       consignment_fee: '10',
@@ -118,9 +118,9 @@ test.describe('factory product editor', () => {
     await expect(page).toHaveURL(/\/pages\/factory\/product\/info\?id=1001$/);
     const info = topPage(page, INFO);
     await expect(info.getByTestId('field-row-supplier_uid')).toContainText('13800000006|赵志强');
-    // price 89.9, commission 4.5, score 90, gift 8.99, voucher 5, wholesale 60, fee 0.54
+    // price 89.9, commission 4.5, score 90, gift 8.99, voucher 5, wholesale 65, fee 0.54
     await expect(info.getByTestId('payout-payment')).toHaveText('获得货款：57.37~71.36');
-    await expect(info.getByTestId('payout-margin')).toHaveText('批发差价：-2.63~11.36');
+    await expect(info.getByTestId('payout-margin')).toHaveText('批发差价：-7.63~6.36');
     await shot(page, 'info');
 
     await info.getByTestId('field-row-price').click();

@@ -29,4 +29,7 @@ export * from './water';
 export * from './hubs';
 export * from './wholesale';
 export * from './reviews';
+export * from './storeStock';
+export * from './stores';
+export * from './shippers';
 export * from './shopActivity';

@@ -1,6 +1,5 @@
 // Activity products as a shop keeps them: the platform places them in the shop; the shop lists, unlists and
-// deletes them, and the merchant names the clerk in charge of each. Also the factory's shippers as the
-// factory's product editors pick one.
+// deletes them, and the merchant names the clerk in charge of each.
 import type { Num } from './common';
 import type { CatalogueProduct } from './sellerCatalogue';
 
@@ -41,17 +40,4 @@ export interface ActProductEditBody {
 export interface ActSalesReply {
   sales_name: string;
   sales_mobile: string;
-}
-
-/** A shipper of the factory, as the product editors' shipper select lists it. */
-export interface ShipperChoice {
-  id: Num;
-  mobile: string;
-  real_name: string;
-}
-
-export interface ShipperPageQuery {
-  /** 1: active shippers only. */
-  status?: Num;
-  limit?: number;
 }

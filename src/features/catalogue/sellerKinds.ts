@@ -7,7 +7,7 @@ import type {
   CategorySaveBody,
   FactoryApplyBody,
   FactoryProductEditBody,
-  ShipperChoice,
+  Shipper,
   ShipperPageQuery,
   FeeRatio,
   NoQuery,
@@ -273,8 +273,8 @@ export interface FactoryEditorKind extends EditorCore {
   variant: 'factory';
   add: Endpoint<FactoryApplyBody, null>;
   edit: Endpoint<FactoryProductEditBody, null>;
-  shippers: Endpoint<ShipperPageQuery, ShipperChoice[]>;
-  shipper: Endpoint<Id, ShipperChoice>;
+  shippers: Endpoint<ShipperPageQuery, Shipper[]>;
+  shipper: Endpoint<Id, Shipper>;
 }
 
 export type EditorKind = ShopEditorKind | FactoryEditorKind;

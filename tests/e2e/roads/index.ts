@@ -18,6 +18,7 @@ import { factoryRoads } from './factory';
 import { wholesaleRoads } from './wholesale';
 import { newsRoads } from './news';
 import { guideRoads } from './guide';
+import { storeStockRoads } from './storeStock';
 import { sellerCatalogueRoads } from './sellerCatalogue';
 
 export const roads: Road[] = [
@@ -39,5 +40,6 @@ export const roads: Road[] = [
   ...wholesaleRoads,
   ...newsRoads,
   ...guideRoads,
+  ...storeStockRoads,
   ...sellerCatalogueRoads,
 ];
