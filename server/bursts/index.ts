@@ -14,10 +14,12 @@ import { sellerOrderRows } from './sellerOrders';
 import { transferRows } from './transfer';
 import type { BurstRow } from './types';
 import { waterRows } from './waters';
+import { waterHubRows } from './waterHub';
 import { wholesaleRows } from './wholesale';
 import { reviewRows } from './reviews';
 import { storeRows } from './stores';
 import { storeStockRows } from './storeStock';
+import { waterProductRows } from './waterProducts';
 import { sellerCatalogueRows } from './sellerCatalogue';
 
 export const burstRows: readonly BurstRow[] = [
@@ -39,5 +41,7 @@ export const burstRows: readonly BurstRow[] = [
   ...reviewRows,
   ...storeRows,
   ...storeStockRows,
+  ...waterProductRows,
+  ...waterHubRows,
   ...sellerCatalogueRows,
 ];

@@ -26,6 +26,7 @@ import userOrders from './user.orders';
 import actOrders from './act.orders';
 import watersCheckout from './waters.checkout';
 import watersBuy from './waters.buy';
+import watersHub from './waters.hub';
 import vipzoneAccount from './vipzone.account';
 import ledgers from './ledgers';
 import cash from './cash';
@@ -48,6 +49,7 @@ import storeStock from './store.stock';
 import factoryStoreOrders from './factory.storeorders';
 import factoryStores from './factory.stores';
 import factorySuppliers from './factory.suppliers';
+import watersProducts from './waters.products';
 import shopAct from './shop.act';
 
 export const routeSets: RouteSet[] = [
@@ -99,5 +101,7 @@ export const routeSets: RouteSet[] = [
   factoryStoreOrders,
   ...factoryStores,
   factorySuppliers,
+  watersProducts,
+  watersHub,
   ...shopAct,
 ];

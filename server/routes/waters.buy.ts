@@ -24,8 +24,7 @@ import { distanceKm } from '../seed/shops';
 import type { WaterOrderRecord } from '../seed/orders';
 import type { WaterSiteRecord } from '../seed/waterSites';
 import type { WaterOrder, WaterSite } from '@/endpoints/records';
-
-const STATUS_NAMES: Record<number, string> = { 1: '已上架', 2: '已下架', 4: '待审核', 5: '已驳回' };
+import { waterProductView } from './waters.products';
 
 const payable = (status: number) => status === 1 || status === 2;
 
@@ -103,8 +102,10 @@ function view(order: WaterOrderRecord): WaterOrder {
 }
 
 function siteView(site: WaterSiteRecord, lat: number, lng: number, located: boolean): WaterSite {
-  const { c_uid: _company, share_uid: _sharer, ...wire } = site;
-  return { ...wire, dis: located ? distanceKm(lat, lng, site.lat, site.lng) : 0 };
+  // the public fields only: the remark, counts and dispenser are the company's own
+  const { id, uid, has_bus, cover, name, area_name, address } = site;
+  const dis = located ? distanceKm(lat, lng, site.lat, site.lng) : 0;
+  return { id, uid, has_bus, cover, name, area_name, address, lat: site.lat, lng: site.lng, dis };
 }
 
 export default defineRoutes(
@@ -169,23 +170,7 @@ export default defineRoutes(
     getWsProductInfo: (ctx) => {
       const p = ctx.db.wsProducts.find((x) => x.id === idOf(ctx.body.id));
       if (!p) refuse('商品不存在');
-      return ok({
-        id: p.id,
-        name: p.name,
-        price: p.price,
-        cover: p.cover,
-        pics: p.cover,
-        status: p.status,
-        status_name: STATUS_NAMES[p.status] ?? '',
-        vipzone_pv: 0,
-        unit_num: p.unit_num,
-        give_num: 0,
-        give_pv: p.give_pv,
-        voucher: 0,
-        intro: `${p.name}，水站配送，购买后水量即时到账。`,
-        info: [],
-        company: { unit_name: p.unit_name },
-      });
+      return ok(waterProductView(ctx.db, p));
     },
 
     getWsSiteInfo: (ctx) => {

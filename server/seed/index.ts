@@ -26,6 +26,8 @@ import { seedWaterSites } from './waterSites';
 import { seedRenewals } from './renewals';
 import { seedStoreStock } from './storeStock';
 import { seedStores } from './stores';
+import { seedWaterProducts } from './waterProducts';
+import { seedWaterHub } from './waterHub';
 import { seedFactoryProducts } from './factoryProducts';
 import { seedShopActivity } from './shopActivity';
 
@@ -57,6 +59,8 @@ export function seedAll() {
     ...seedRenewals(),
     ...seedStoreStock(),
     ...seedStores(),
+    ...seedWaterProducts(),
+    ...seedWaterHub(),
     ...seedFactoryProducts(),
     ...seedShopActivity(),
   });

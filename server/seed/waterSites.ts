@@ -10,6 +10,18 @@ export interface WaterSiteRecord extends Omit<WaterSite, 'dis' | 'lat' | 'lng'> 
   share_uid: number;
   lat: number;
   lng: number;
+  /** District code of the region. */
+  area: number;
+  /** The company's remark, the contact, the description. */
+  bz: string;
+  tel_name: string;
+  tel_phone: string;
+  info: string;
+  /** The dispenser bound to the site ('' when none). */
+  device_id: string;
+  /** Bought and gifted units released at the site. */
+  fee: number;
+  free_fee: number;
 }
 
 const CD = '四川省 成都市 ';
@@ -37,8 +49,8 @@ export function seedWaterSites(): { wsSites: WaterSiteRecord[] } {
       c_uid: 301,
       // two sites shared with member 1
       share_uid: i === 1 || i === 2 ? 1 : 0,
-      // the first site's operator keeps shop 3
-      uid: i === 0 ? 3 : 0,
+      // the first site's operator keeps shop 3; member 14 runs the third, still without a dispenser
+      uid: i === 0 ? 3 : i === 2 ? 14 : 0,
       has_bus: i === 0,
       cover: images(`demo/shop-${i === 0 ? 3 : 112 + i}.png`),
       name,
@@ -46,6 +58,15 @@ export function seedWaterSites(): { wsSites: WaterSiteRecord[] } {
       address,
       lat,
       lng,
+      area: 510104,
+      bz: `${name.replace('取水站', '')}站点`,
+      tel_name: i === 0 ? '周店长' : '值班员',
+      tel_phone: `028-8${String(6100000 + i * 1111).slice(-7)}`,
+      info: `${name}，每日 8:00–21:00 可取水。`,
+      // the first site's dispenser is bound
+      device_id: i === 0 ? 'D1001' : '',
+      fee: [120, 86, 40, 12, 0, 230, 5, 64, 18, 0, 9, 33][i] ?? 0,
+      free_fee: [10, 4, 0, 2, 0, 15, 0, 6, 1, 0, 0, 3][i] ?? 0,
     })),
   };
 }

@@ -9,6 +9,8 @@ import type { WatersCashContracts } from './contracts/cash';
 import type { WatersLedgerContracts } from './contracts/ledger';
 import type { WatersTransferContracts } from './contracts/transfer';
 import type { WatersBuyContracts } from './contracts/waters.buy';
+import type { WatersProductsContracts } from './contracts/waters.products';
+import type { WatersHubContracts } from './contracts/waters.hub';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface WatersContracts
@@ -17,7 +19,9 @@ export interface WatersContracts
     WatersLedgerContracts,
     WatersCashContracts,
     WatersTransferContracts,
-    WatersBuyContracts {}
+    WatersBuyContracts,
+    WatersProductsContracts,
+    WatersHubContracts {}
 
 export const watersEndpoints = typedTable<WatersContracts>()({
   // A member's record in a water company

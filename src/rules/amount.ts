@@ -49,6 +49,8 @@ export const AMOUNT_RULES = {
   orZero: { min: 0 },
   /** Whole units, as the water transfers count them: 1 or more. */
   units: { decimals: 0, min: 1 },
+  /** A water product's units per piece and gifted units: whole, 0 or more. */
+  unitsOrZero: { decimals: 0, min: 0 },
   /** A credit purchase. */
   credit: { max: 1_000_000 },
   /** A payment at a shop's counter: at most seven digits before the point. */

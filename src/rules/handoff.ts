@@ -61,6 +61,8 @@ export interface HandoffValues {
   storeProData: object;
   /** A stock form's outcome for the factory's stock list: "add", or `{ id }` of the saved line. */
   addStoreStock: string | object;
+  /** 1 after the water product editor sent a product for review: the company's product list starts again. */
+  addWsProduct: number;
 }
 
 export type HandoffKey = keyof HandoffValues;
@@ -97,4 +99,5 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   applicationReviewed: 'applicationReviewed',
   storeProData: 'storeProData',
   addStoreStock: 'addStoreStock',
+  addWsProduct: 'addWsProduct',
 };

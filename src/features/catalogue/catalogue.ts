@@ -191,8 +191,10 @@ export function factoryFormError(f: ProductForm): string | null {
   return null;
 }
 
-const json = (list: ImageRecord[]) => JSON.stringify(list.map((p) => ({ name: p.name })));
-const amountText = (v: string) => (v.trim() === '' ? '' : (normaliseAmount(v, AMOUNT) ?? v));
+/** A picture list as the save sends it: JSON text of the pictures' names. */
+export const pictureJson = (list: ImageRecord[]) => JSON.stringify(list.map((p) => ({ name: p.name })));
+/** A typed amount as the save sends it: normalised where the rule takes it, else as typed (the server refuses it). */
+export const amountText = (v: string) => (v.trim() === '' ? '' : (normaliseAmount(v, AMOUNT) ?? v));
 
 /**
  * The fields a seller may set, and no more: the status, the rewards and the reason are the server's
@@ -202,16 +204,16 @@ export function formBody(f: ProductForm): ProductFields {
   return {
     sort: f.sort,
     name: f.name,
-    cover: json(f.cover),
+    cover: pictureJson(f.cover),
     num: f.num,
     weight: f.weight,
-    pics: json(f.pics),
+    pics: pictureJson(f.pics),
     price: amountText(f.price),
     give_pv: amountText(f.give_pv),
     pay_pv: f.pay_pv,
     valid_score: amountText(f.valid_score),
     intro: f.intro,
-    info: json(f.info),
+    info: pictureJson(f.info),
   };
 }
 
@@ -220,8 +222,8 @@ export function factoryFormBody(f: ProductForm): FactoryProductFields {
   return {
     sort: f.sort,
     name: f.name,
-    cover: json(f.cover),
-    pics: json(f.pics),
+    cover: pictureJson(f.cover),
+    pics: pictureJson(f.pics),
     weight: f.weight,
     supplier_uid: f.supplier_uid,
     supplier_mobile: f.supplier_mobile,
@@ -233,7 +235,7 @@ export function factoryFormBody(f: ProductForm): FactoryProductFields {
     valid_score: amountText(f.valid_score),
     wholesale_price: amountText(f.wholesale_price),
     intro: f.intro,
-    info: json(f.info),
+    info: pictureJson(f.info),
   };
 }
 

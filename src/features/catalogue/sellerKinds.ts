@@ -1,7 +1,14 @@
 // The seller catalogue's pages, one row per seller: the merchant (member client, member log-in, pages opened
 // with the log-in flag), the clerk of a shop (clerk client, clerk log-in, no flag) and, for the product list
 // only, the factory. Each row carries its typed endpoints, so the page bodies call `kind.client.get(...)`.
-import { base, busEndpoints, factoryEndpoints, salesEndpoints, userEndpoints } from '@/endpoints';
+import {
+  base,
+  busEndpoints,
+  factoryEndpoints,
+  salesEndpoints,
+  userEndpoints,
+  watersEndpoints,
+} from '@/endpoints';
 import type {
   CatalogueProduct,
   CategorySaveBody,
@@ -19,6 +26,10 @@ import type {
   SellerCategory,
   SellerProductQuery,
   Shop,
+  WaterCompany,
+  WaterProductApplyBody,
+  WaterProductEditBody,
+  WaterProductInfo,
 } from '@/endpoints/records';
 import type { Endpoint } from '@/endpoints/types';
 import type { ApiClient } from '@/net/request';
@@ -37,7 +48,7 @@ type CategoryName = Pick<SellerCategory, 'name'> & { id: number | string };
 type Id = { id: number | string };
 
 export type SellerKey = 'bus' | 'sales';
-export type ListKey = SellerKey | 'factory' | 'actBus' | 'actSales';
+export type ListKey = SellerKey | 'factory' | 'water' | 'actBus' | 'actSales';
 
 /** What every product list calls. */
 export interface ProductListCalls<P extends CatalogueProduct = CatalogueProduct> {
@@ -164,25 +175,28 @@ interface ProductListCore {
   loginFlag: 1 | undefined;
   /** The seller's categories in a select, or null: the platform category picker page. */
   sorts: Endpoint<Paging, CategoryName[]> | null;
-  routes: { info: PageRoute };
   labels: { weight: string; view: string; add: string };
 }
 
 /** A list of the seller's own products: its editors hand back through return flags. */
 export interface OwnProductListKind extends ProductListCore {
-  /** The card's figures: the shop's stock and price, or the factory's prices, gift and score. */
-  figures: 'shop' | 'factory';
+  /** The card's figures: the shop's stock and price, the factory's prices, gift and score, or the water units. */
+  figures: 'shop' | 'factory' | 'water';
   endpoints: ProductListEndpoints;
-  routes: { info: PageRoute; add: PageRoute };
-  /** The return flags that the editors leave. */
+  /** The view page of a listed product; a list without one offers "修改" on off-sale rows instead. */
+  routes: { info?: PageRoute; add: PageRoute };
+  /** The return flags that the editors leave; a list without a field editor has no edited flag. */
   addedKey: string;
-  editedKey: string;
+  editedKey: string | null;
+  /** A list without categories sends `sort` 0 and shows no category filter or line. */
+  categories?: false;
 }
 
 /** A list of the activity products the platform placed in the shop. */
 export interface ActivityListKind extends ProductListCore {
   figures: 'activity';
   endpoints: ProductListCalls;
+  routes: { info: PageRoute };
   act: ActProductKind;
 }
 
@@ -240,6 +254,25 @@ export const PRODUCT_LIST_KINDS: Readonly<Record<ListKey, ProductListKind>> = {
     labels: { weight: '权重：', view: '查看信息', add: '添加商品' },
     addedKey: HANDOFF.addFactoryProduct,
     editedKey: HANDOFF.editFactoryProductData,
+  },
+  water: {
+    login: 'member',
+    client: http,
+    loginFlag: 1,
+    endpoints: {
+      list: watersEndpoints.getWsProductPage,
+      count: watersEndpoints.getWsProductCount,
+      detail: watersEndpoints.getWsProductInfo,
+      edit: watersEndpoints.editWsProduct,
+      del: watersEndpoints.deleteWsProduct,
+    },
+    sorts: null,
+    categories: false,
+    figures: 'water',
+    routes: { add: '/pages/ws/product/op' },
+    labels: { weight: '权重：', view: '', add: '添加商品' },
+    addedKey: HANDOFF.addWsProduct,
+    editedKey: null,
   },
   actBus: activityList(ACT_PRODUCT_KINDS.bus),
   actSales: activityList(ACT_PRODUCT_KINDS.sales),
@@ -314,3 +347,37 @@ export const EDITOR_KINDS: Readonly<Record<EditorKey, EditorKind>> = {
 
 /** The factory's weights: 0 to 99. */
 export const FACTORY_MAX_WEIGHT = 99;
+
+/** A water company's product editor: its endpoints, the list it returns to and its return flag. */
+export interface WaterEditorKind {
+  login: LoginKind;
+  client: ApiClient;
+  loginFlag: 1 | undefined;
+  endpoints: {
+    /** The company's settings: its unit word and the per-unit wages the payout deducts. */
+    company: Endpoint<NoQuery, WaterCompany>;
+    count: Endpoint<ProductCountQuery, ProductStatusCounts>;
+    detail: Endpoint<Id, WaterProductInfo>;
+    add: Endpoint<WaterProductApplyBody, null>;
+    edit: Endpoint<WaterProductEditBody, null>;
+  };
+  routes: { list: PageRoute };
+  addedKey: string;
+}
+
+export const WATER_EDITOR_KINDS: Readonly<Record<'water', WaterEditorKind>> = {
+  water: {
+    login: 'member',
+    client: http,
+    loginFlag: 1,
+    endpoints: {
+      company: watersEndpoints.getWsCompanyInfo,
+      count: watersEndpoints.getWsProductCount,
+      detail: watersEndpoints.getWsProductInfo,
+      add: watersEndpoints.addWsProduct,
+      edit: watersEndpoints.editWsProduct,
+    },
+    routes: { list: '/pages/ws/product/index' },
+    addedKey: HANDOFF.addWsProduct,
+  },
+};

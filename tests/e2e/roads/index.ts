@@ -19,6 +19,8 @@ import { wholesaleRoads } from './wholesale';
 import { newsRoads } from './news';
 import { guideRoads } from './guide';
 import { storeStockRoads } from './storeStock';
+import { waterProductRoads } from './waterProducts';
+import { waterHubRoads } from './waterHub';
 import { sellerCatalogueRoads } from './sellerCatalogue';
 
 export const roads: Road[] = [
@@ -41,5 +43,7 @@ export const roads: Road[] = [
   ...newsRoads,
   ...guideRoads,
   ...storeStockRoads,
+  ...waterProductRoads,
+  ...waterHubRoads,
   ...sellerCatalogueRoads,
 ];
