@@ -20,6 +20,7 @@ import { reviewRows } from './reviews';
 import { storeRows } from './stores';
 import { storeStockRows } from './storeStock';
 import { waterProductRows } from './waterProducts';
+import { sellerCatalogueRows } from './sellerCatalogue';
 
 export const burstRows: readonly BurstRow[] = [
   ...orderRows,
@@ -42,4 +43,5 @@ export const burstRows: readonly BurstRow[] = [
   ...storeStockRows,
   ...waterProductRows,
   ...waterHubRows,
+  ...sellerCatalogueRows,
 ];

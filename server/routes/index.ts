@@ -50,6 +50,7 @@ import factoryStoreOrders from './factory.storeorders';
 import factoryStores from './factory.stores';
 import factorySuppliers from './factory.suppliers';
 import watersProducts from './waters.products';
+import shopAct from './shop.act';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -102,4 +103,5 @@ export const routeSets: RouteSet[] = [
   factorySuppliers,
   watersProducts,
   watersHub,
+  ...shopAct,
 ];

@@ -32,3 +32,4 @@ export * from './reviews';
 export * from './storeStock';
 export * from './stores';
 export * from './shippers';
+export * from './shopActivity';

@@ -22,6 +22,7 @@ import { storeStockRoads } from './storeStock';
 import { waterProductRoads } from './waterProducts';
 import { waterHubRoads } from './waterHub';
 import { storeRoads } from './stores';
+import { sellerCatalogueRoads } from './sellerCatalogue';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -46,4 +47,5 @@ export const roads: Road[] = [
   ...waterProductRoads,
   ...waterHubRoads,
   ...storeRoads,
+  ...sellerCatalogueRoads,
 ];
