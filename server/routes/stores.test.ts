@@ -84,9 +84,10 @@ describe('the factory’s direct stores', () => {
 
   it('refuses an opening the balance does not cover, and one with a wrong password, changing nothing', async () => {
     const { api } = await serverSession('stores-short', FACTORY, apps);
+    // three years cost 3 × 3980, more than the demo factory's 10000 开通券
     const base = {
       id: 401,
-      num: 1,
+      num: 3,
       lvl: 3,
       lvl_name: '直营店',
       status: 2,

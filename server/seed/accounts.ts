@@ -119,7 +119,7 @@ export function seedAccounts(): LedgerTables {
   account(
     4,
     'factory',
-    { payment: 8800, pv_payment: 2300, pv: 1500, amount: 20, wage: 640.8 },
+    { payment: 8800, pv_payment: 2300, pv: 1500, amount: 10000, wage: 640.8 },
     {
       payment: SHORT,
       pv_payment: SHORT,

@@ -55,7 +55,7 @@ test.describe('buying credit', () => {
 
     const amount = new CreditRequest(page, 'pages/factory/account/buyamount');
     await amount.open();
-    await expect(amount.balance()).toHaveText('剩余开通券：20.00');
+    await expect(amount.balance()).toHaveText('剩余开通券：10000.00');
     await amount.money().fill('1');
     await expect(amount.result()).toHaveText('到账开通券：100.00');
     await amount.row(3).click();
@@ -66,7 +66,7 @@ test.describe('buying credit', () => {
     await detail.pay().click();
     await paidOnline(page, '微信支付');
     await amount.open();
-    await expect(amount.balance()).toHaveText('剩余开通券：120.00');
+    await expect(amount.balance()).toHaveText('剩余开通券：10100.00');
   });
 
   test('a merchant buys 福利券 from 现金货款 after the pay password', async ({ page, signIn }) => {
