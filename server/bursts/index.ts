@@ -15,6 +15,7 @@ import { transferRows } from './transfer';
 import type { BurstRow } from './types';
 import { waterRows } from './waters';
 import { wholesaleRows } from './wholesale';
+import { waterAdminRows } from './waterAdmin';
 
 export const burstRows: readonly BurstRow[] = [
   ...orderRows,
@@ -32,4 +33,5 @@ export const burstRows: readonly BurstRow[] = [
   ...factoryRows,
   ...wholesaleRows,
   ...newsRows,
+  ...waterAdminRows,
 ];

@@ -42,6 +42,7 @@ import busWholesale from './bus.wholesale';
 import busCooperate from './bus.cooperate';
 import busNews from './bus.news';
 import salesNews from './sales.news';
+import watersAdmin from './waters.admin';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -86,4 +87,5 @@ export const routeSets: RouteSet[] = [
   busCooperate,
   busNews,
   salesNews,
+  watersAdmin,
 ];

@@ -23,6 +23,7 @@ import { pageWindow, text } from '../read';
 import { distanceKm } from '../seed/shops';
 import type { WaterOrderRecord } from '../seed/orders';
 import type { WaterSiteRecord } from '../seed/waterSites';
+import { runsCompany, siteAdminView, siteOutsideView, sitePublicView } from '../waterCompany';
 import type { WaterOrder, WaterSite } from '@/endpoints/records';
 
 const STATUS_NAMES: Record<number, string> = { 1: '已上架', 2: '已下架', 4: '待审核', 5: '已驳回' };
@@ -103,8 +104,7 @@ function view(order: WaterOrderRecord): WaterOrder {
 }
 
 function siteView(site: WaterSiteRecord, lat: number, lng: number, located: boolean): WaterSite {
-  const { c_uid: _company, share_uid: _sharer, ...wire } = site;
-  return { ...wire, dis: located ? distanceKm(lat, lng, site.lat, site.lng) : 0 };
+  return sitePublicView(site, located ? distanceKm(lat, lng, site.lat, site.lng) : 0);
 }
 
 export default defineRoutes(
@@ -190,7 +190,8 @@ export default defineRoutes(
 
     getWsSiteInfo: (ctx) => {
       const site = ctx.db.wsSites.find((w) => w.id === idOf(ctx.body.id));
-      return ok(site ? siteView(site, 0, 0, false) : null);
+      if (!site) return ok(null);
+      return ok(runsCompany(ctx.db, ctx.user, site.c_uid) ? siteAdminView(site) : siteOutsideView(site));
     },
   },
   {

@@ -23,6 +23,7 @@ import { seedWholesale } from './wholesale';
 import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 import { seedWaterSites } from './waterSites';
+import { seedWaterAdmin } from './waterAdmin';
 
 export function seedAll() {
   return withPayPasswords({
@@ -49,6 +50,7 @@ export function seedAll() {
     ...seedApplications(),
     ...seedCoupons(),
     ...seedWaterSites(),
+    ...seedWaterAdmin(),
   });
 }
 

@@ -155,6 +155,7 @@ const MEMBERS: DemoMember[] = [
   { id: 10, label: '短信注册会员（未绑定手机，无密码）', roles: [], idcard: 1, bySms: true },
   { id: 11, label: '业务员（未加入社区）', roles: [20], idcard: 3, real_name: '钱文博' },
   { id: 12, label: '未实名会员', roles: [], idcard: 0 },
+  { id: 13, label: '水站公司（公司 301）', roles: [], idcard: 3, real_name: '何清泉' },
 ];
 
 const mobileOf = (id: number) => `138${String(id).padStart(8, '0')}`;

@@ -9,6 +9,7 @@ import type { WatersCashContracts } from './contracts/cash';
 import type { WatersLedgerContracts } from './contracts/ledger';
 import type { WatersTransferContracts } from './contracts/transfer';
 import type { WatersBuyContracts } from './contracts/waters.buy';
+import type { WatersAdminContracts } from './contracts/waters.admin';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface WatersContracts
@@ -17,7 +18,8 @@ export interface WatersContracts
     WatersLedgerContracts,
     WatersCashContracts,
     WatersTransferContracts,
-    WatersBuyContracts {}
+    WatersBuyContracts,
+    WatersAdminContracts {}
 
 export const watersEndpoints = typedTable<WatersContracts>()({
   // A member's record in a water company

@@ -53,4 +53,8 @@ export const AMOUNT_RULES = {
   credit: { max: 1_000_000 },
   /** A payment at a shop's counter: at most seven digits before the point. */
   shopPay: { max: 9_999_999.99 },
+  /** Whole units where none is a fair answer: a first-order gift, an account change. */
+  unitsOrZero: { decimals: 0, min: 0 },
+  /** A share in percent. */
+  percent: { min: 0, max: 100 },
 } as const satisfies Record<string, AmountRule>;

@@ -28,3 +28,4 @@ export * from './sellerCatalogue';
 export * from './water';
 export * from './hubs';
 export * from './wholesale';
+export * from './waterAdmin';

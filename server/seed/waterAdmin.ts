@@ -1,0 +1,77 @@
+// What water company 301 keeps for itself: its unit settings and operator, the members who hold its roles,
+// and its members' water accounts (the balances are seeded in ./accounts.ts from the list here).
+import type { WaterCompanySettings } from '../../src/endpoints/records';
+import { COUPON_CUSTOMERS } from './coupons';
+
+/** A company's unit settings and the member who runs it (the operator signs in to the company's pages). */
+export interface WaterCompanySettingsRecord extends WaterCompanySettings {
+  c_uid: number;
+  /** The operator's member id. */
+  uid: number;
+  unit_fee: number;
+  unit_wage: number;
+  first_order_free: number;
+  partner_wage: number;
+}
+
+export type WaterRoleKind = 'sharer' | 'partner' | 'debugger';
+
+/** A member named to one of a company's roles. */
+export interface WaterRoleRecord {
+  c_uid: number;
+  role: WaterRoleKind;
+  uid: number;
+  create_time: string;
+}
+
+/** Member 13 runs company 301. */
+export const WATER_OPERATOR = 13;
+export const WATER_COMPANY = 301;
+
+const customers = COUPON_CUSTOMERS.map(([id]) => id);
+
+/** Water accounts at company 301 beside member 1's (seeded with its own history): uid, bought, gifted. */
+export const WATER_ACCOUNTS: [number, number, number][] = [
+  [3, 24, 2],
+  [4, 8, 0],
+  [5, 15, 5],
+  [6, 0, 3],
+  [7, 32, 1],
+  [8, 6, 0],
+  [9, 11, 2],
+  ...customers.slice(0, 6).map((id, i): [number, number, number] => [id, 5 + i * 3, i % 3]),
+];
+
+const at = (day: number) => `2026-12-${String(day).padStart(2, '0')} 10:00:00`;
+
+export function seedWaterAdmin(): {
+  wsCompanySettings: WaterCompanySettingsRecord[];
+  wsRoles: WaterRoleRecord[];
+} {
+  const role = (r: WaterRoleKind, uid: number, day: number): WaterRoleRecord => ({
+    c_uid: WATER_COMPANY,
+    role: r,
+    uid,
+    create_time: at(day),
+  });
+  return {
+    wsCompanySettings: [
+      {
+        c_uid: WATER_COMPANY,
+        uid: WATER_OPERATOR,
+        unit_name: '桶',
+        unit_fee: 18.9,
+        unit_wage: 2,
+        first_order_free: 1,
+        partner_wage: 0.5,
+      },
+    ],
+    wsRoles: [
+      // eleven sharers: two pages
+      ...[1, 3, 5, 6, 8, ...customers.slice(0, 6)].map((uid, i) => role('sharer', uid, 2 + i)),
+      role('partner', 4, 5),
+      role('partner', 7, 6),
+      role('debugger', 1, 7),
+    ],
+  };
+}

@@ -1,0 +1,146 @@
+// What a water company keeps for itself: its unit settings, its sites as it edits them, the members who hold
+// a role in it, its members' water accounts, and the gifts it hands out.
+import type { ImageRecord, Num } from './common';
+import type { WaterSite } from './water';
+
+/** The five unit settings of a water company, as its settings page reads and sends them. */
+export interface WaterCompanySettings {
+  /** The word for one unit of water ("桶"). */
+  unit_name: string;
+  /** Litres in one unit. */
+  unit_fee: Num;
+  /** 货款 (yuan) the releasing site earns per unit. */
+  unit_wage: Num;
+  /** Units given free on a member's first order. */
+  first_order_free: Num;
+  /** Yuan that partners earn per unit. */
+  partner_wage: Num;
+}
+
+/** A site as its own company reads it (the whole record); anyone else gets the private fields blank. */
+export interface WaterSiteAdmin extends WaterSite {
+  /** The operating member's mobile; fixed once the site exists. */
+  mobile: string;
+  /** The company's own remark. */
+  bz: string;
+  /** District code of the region. */
+  area: Num;
+  tel_name: string;
+  tel_phone: string;
+  info: string;
+  /** The dispenser bound to the site; empty when none. */
+  device_id: Num;
+  /** Bought units released at the site. */
+  fee: Num;
+  /** Gifted units of the site. */
+  free_fee: Num;
+  /** The sharer's member id; empty or 0 when the site has none. */
+  share_uid: Num;
+  share_mobile: string;
+  share_name: string;
+  /** The sharer's share, in percent. */
+  share_ratio: Num;
+  create_time: string;
+}
+
+/** What the site editors send: the editable fields only, `cover` as JSON text; `id` set for a change. */
+export interface WaterSiteForm {
+  id?: Num;
+  mobile: string;
+  bz: string;
+  name: string;
+  cover: string;
+  area: Num;
+  area_name: string;
+  address: string;
+  tel_name: string;
+  tel_phone: string;
+  info: string;
+  share_uid: Num;
+  share_mobile: string;
+  share_ratio: Num;
+}
+
+/** A page of the company's site list; `type` 1 ranges over bought units, 2 over gifted ones. */
+export interface WaterSitePageQuery {
+  page: number;
+  type: number;
+  type_name: string;
+  /** 0 all, 1 with a bound dispenser, 2 without. */
+  status: number;
+  sort: number;
+  /** Matched against the name, the contact and the phone. */
+  name: string;
+  start_num: Num;
+  end_num: Num;
+}
+
+/** The shop of the member with a given mobile, as the site editor copies it. */
+export interface WaterSiteShop {
+  name: string;
+  cover: ImageRecord[];
+  area: Num;
+  area_name: string;
+  address: string;
+  tel_name: string;
+  tel_phone: string;
+  info: string;
+}
+
+/** A member who holds a role (sharer, partner, test engineer) in a water company. */
+export interface WaterRoleMember {
+  uid: number;
+  mobile: string;
+  real_name: string;
+  head_pic: ImageRecord[];
+  create_time: string;
+}
+
+/** A page of a role list or of the member accounts. */
+export interface WaterPeopleQuery {
+  page: number;
+  status: number;
+  sort: number;
+  /** Matched against the mobile and the name. */
+  name: string;
+  limit?: number;
+}
+
+/** Adds (1) or removes (2) the member with the mobile to or from a role. */
+export interface WaterRoleSet {
+  mobile: string;
+  type: number;
+}
+
+/** A member's water account at the company, as its account list shows it. */
+export interface WaterAccountRow {
+  /** The account: the member's id. */
+  id: number;
+  head_pic: ImageRecord[];
+  mobile: string;
+  real_name: string;
+  fee: Num;
+  free_fee: Num;
+}
+
+/** An account change: `val` units added to the kind `type` (2, the gifted units) of the member's account. */
+export interface WaterAccountChange {
+  id: string;
+  mobile: string;
+  type: number;
+  type_name: string;
+  val: Num;
+}
+
+/** The account after a change. */
+export interface WaterAccountChanged {
+  id: number;
+  fee: Num;
+  free_fee: Num;
+}
+
+/** A gift of `num` free units to every site of the company. */
+export interface WaterBatchGift {
+  num: Num;
+  content: string;
+}
