@@ -55,6 +55,10 @@ export interface HandoffValues {
   busconfirmproduct: object;
   /** A cooperation form's outcome for its list: "add", or the id of the edited cooperation as text. */
   cooperateChangeId: string;
+  /** 1 after a site editor added a site: the company's site list starts again from page 1. */
+  addWsSiteData: number;
+  /** The `WaterSiteAdmin` a site editor leaves (at least its `id`): the site list refreshes that row. */
+  editWsSiteData: object;
 }
 
 export type HandoffKey = keyof HandoffValues;
@@ -88,4 +92,6 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   productSortSaved: 'productSortSaved',
   busconfirmproduct: 'busconfirmproduct',
   cooperateChangeId: 'cooperateChangeId',
+  addWsSiteData: 'addWsSiteData',
+  editWsSiteData: 'editWsSiteData',
 };

@@ -99,10 +99,10 @@ export interface WaterRoleMember {
 /** A page of a role list or of the member accounts. */
 export interface WaterPeopleQuery {
   page: number;
-  status: number;
-  sort: number;
+  status?: number;
+  sort?: number;
   /** Matched against the mobile and the name. */
-  name: string;
+  name?: string;
   limit?: number;
 }
 
