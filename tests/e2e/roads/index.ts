@@ -17,6 +17,7 @@ import { waterRoads } from './water';
 import { factoryRoads } from './factory';
 import { wholesaleRoads } from './wholesale';
 import { newsRoads } from './news';
+import { waterAdminRoads } from './waterAdmin';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -36,4 +37,5 @@ export const roads: Road[] = [
   ...factoryRoads,
   ...wholesaleRoads,
   ...newsRoads,
+  ...waterAdminRoads,
 ];
