@@ -111,7 +111,7 @@ describe("a water company's own calls", () => {
     expect(
       (await s.api(watersEndpoints.getWsSiteBusInfo, { mobile: '13800000003' }, 'GET')).data,
     ).toMatchObject({ name: expect.any(String), tel_name: '周店长' });
-    expect((await s.api(watersEndpoints.getWsSiteBusInfo, { mobile: '13800000012' }, 'GET')).msg).toBe(
+    expect((await s.api(watersEndpoints.getWsSiteBusInfo, { mobile: '13800000010' }, 'GET')).msg).toBe(
       '该手机号不是本水站的会员',
     );
   });

@@ -2,6 +2,7 @@
 // pages of the directory and of the company's own list.
 import type { WaterSiteAdmin } from '../../src/endpoints/records';
 import { images } from './images';
+import { customerMobile } from './coupons';
 
 /** A site as stored: the company's whole record without the distance, which is worked out per request. */
 export interface WaterSiteRecord extends Omit<WaterSiteAdmin, 'dis' | 'lat' | 'lng' | 'share_uid' | 'area'> {
@@ -34,6 +35,10 @@ const SITES: Array<[string, string, number, string, number, number]> = [
   ['提督街取水站', '锦江区', 510104, '提督街 11 号', 30.6628, 104.0705],
 ];
 
+/** The member who runs each site after the first: demo members and shop 3's customers. */
+const OPERATORS = [5, 6, 8, 9, 12, 201, 202, 203, 204, 205, 206];
+const mobileOf = (uid: number) => (uid > 200 ? customerMobile(uid) : `138${String(uid).padStart(8, '0')}`);
+
 /** Member 1 (李晓明), the sharer of two sites. */
 const SHARER = { uid: 1, mobile: '13800000001', name: '李晓明' };
 
@@ -42,12 +47,13 @@ export function seedWaterSites(): { wsSites: WaterSiteRecord[] } {
     wsSites: SITES.map(([name, district, area, address, lat, lng], i) => {
       // two sites shared with member 1
       const shared = i === 1 || i === 2;
+      const operator = i === 0 ? 3 : (OPERATORS[i - 1] ?? 0);
       return {
         id: 7001 + i,
         c_uid: 301,
         // the first site's operator keeps shop 3
-        uid: i === 0 ? 3 : 0,
-        mobile: i === 0 ? '13800000003' : '',
+        uid: operator,
+        mobile: operator ? mobileOf(operator) : '',
         has_bus: i === 0,
         bz: `${name.replace('取水站', '')}站点`,
         cover: images(`demo/shop-${i === 0 ? 3 : 112 + i}.png`),

@@ -231,3 +231,26 @@ test('the company gifts free units to every site, in whole numbers', async ({ pa
   await page.goto(`/${SITES}`);
   await expect(card(page, '提督街取水站').getByTestId('site-free-fee')).toHaveText('赠送放水量：5');
 });
+
+test('the account editor changes a site without remark or share rows, and sends both back unchanged', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page, COMPANY);
+  await page.goto('/pages/ws/user/opacc?id=7002');
+  const form = topPage(page, 'pages/ws/user/opacc');
+  await expect(form.getByTestId('title-bar')).toContainText('账户变更');
+  await expect(form.getByTestId('site-name').locator('input')).toHaveValue('春熙路取水站');
+  await expect(form.getByTestId('site-bz')).toHaveCount(0);
+  await expect(form.getByTestId('site-sharer')).toHaveCount(0);
+  await form.getByTestId('site-tel-name').locator('input').fill('王站长');
+  await form.getByTestId('site-submit').click();
+  await expect(toast(page, '操作成功')).toBeVisible();
+  // opened by itself, the editor makes way for the site list
+  await topPage(page, SITES).getByTestId('sites-search').locator('input').fill('春熙路');
+  await topPage(page, SITES).getByTestId('sites-go').click();
+  const site = card(page, '春熙路取水站');
+  await expect(site).toContainText('王站长');
+  await expect(site.getByTestId('site-share')).toContainText('50%');
+  await expect(site).toContainText('春熙路站点');
+});
