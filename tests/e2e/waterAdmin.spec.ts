@@ -115,8 +115,9 @@ test("a site opened for change copies its member's shop, and only its card refre
   await expect(form.getByTestId('site-mobile').locator('input')).toHaveAttribute('readonly', '');
   await form.getByTestId('site-lookup').click();
   await expect(toast(page, '获取成功')).toBeVisible();
-  const shopName = await form.getByTestId('site-name').locator('input').inputValue();
-  expect(shopName).not.toBe('红星路取水站');
+  const shopName = '禾屿生活超市';
+  await expect(form.getByTestId('site-name').locator('input')).toHaveValue(shopName);
+  await expect(form.getByTestId('site-tel-name').locator('input')).toHaveValue('周店长');
   await expect(form.getByTestId('site-bz').locator('input')).toHaveValue('红星路站点');
   await form.getByTestId('site-submit').click();
   await expect(toast(page, '操作成功')).toBeVisible();
