@@ -76,7 +76,7 @@ test('the company adds a site with a cover, its account and a sharer; the list s
   // a sharer's share starts at 50 % whatever was typed
   await expect(form.getByTestId('site-ratio').locator('input')).toHaveValue('50');
   await form.getByTestId('site-name').locator('input').fill('金沙取水站');
-  await pickCover(page, SITE_OP, 'site');
+  await pickCover(page, SITE_OP, 'picture-add', 'picture');
   await form.getByTestId('site-address').locator('textarea').fill('金沙');
   await expect(form.getByTestId('site-address')).toContainText('详细地址不能少于5个字');
   await form.getByTestId('site-submit').click();
@@ -150,12 +150,12 @@ test('the company adds a sharer and a test engineer, and removes the engineer ag
   const sharers = topPage(page, 'pages/ws/sharer/index');
   await sharers.getByTestId('roles-add').click();
   await sharers.getByTestId('roles-mobile').locator('input').fill('13999999999');
-  await sharers.getByTestId('roles-save').click();
+  await sharers.getByTestId('roles-pop-save').click();
   await expect(toast(page, '该手机号未注册')).toBeVisible();
   // the pop-up keeps the number for another try
   await expect(sharers.getByTestId('roles-mobile').locator('input')).toHaveValue('13999999999');
   await sharers.getByTestId('roles-mobile').locator('input').fill('13800000012');
-  await sharers.getByTestId('roles-save').click();
+  await sharers.getByTestId('roles-pop-save').click();
   await expect(toast(page, '添加成功')).toBeVisible();
   await expect(sharers.getByTestId('member-card').first()).toContainText('13800000012');
 
@@ -164,7 +164,7 @@ test('the company adds a sharer and a test engineer, and removes the engineer ag
   await expect(devs.getByTestId('member-card')).toHaveCount(1);
   await devs.getByTestId('roles-add').click();
   await devs.getByTestId('roles-mobile').locator('input').fill('13800000007');
-  await devs.getByTestId('roles-save').click();
+  await devs.getByTestId('roles-pop-save').click();
   await expect(devs.getByTestId('member-card')).toHaveCount(2);
   await devs.getByTestId('member-card').first().getByTestId('member-more').click();
   await sheetItem(page, '删除').click();
@@ -189,10 +189,10 @@ test("the company changes a member's water account; a failed change keeps the po
   await expect(view.getByTestId('accounts-mobile').locator('input')).toHaveValue('13800000003');
   await view.getByTestId('accounts-val').locator('input').fill('5');
   await control.fault({ path: '/waters/user/account/update', code: 5, msg: '服务器繁忙', times: 1 });
-  await view.getByTestId('accounts-save').click();
+  await view.getByTestId('accounts-pop-save').click();
   await expect(toast(page, '服务器繁忙')).toBeVisible();
   await expect(view.getByTestId('accounts-val').locator('input')).toHaveValue('5');
-  await view.getByTestId('accounts-save').click();
+  await view.getByTestId('accounts-pop-save').click();
   await expect(row.getByTestId('account-free-fee')).toHaveText('赠送数量：7');
   await expect(row.getByTestId('account-fee')).toHaveText('购买数量：24');
   await expect(view.getByTestId('accounts-pop')).toBeHidden();
@@ -204,7 +204,7 @@ test("the company changes a member's water account; a failed change keeps the po
   await view.getByTestId('accounts-change').click();
   await view.getByTestId('accounts-mobile').locator('input').fill('13800000003');
   await view.getByTestId('accounts-val').locator('input').fill('2');
-  await view.getByTestId('accounts-save').click();
+  await view.getByTestId('accounts-pop-save').click();
   await expect(row.getByTestId('account-free-fee')).toHaveText('赠送数量：9');
   await expect(row.getByTestId('account-fee')).toHaveText('购买数量：24');
 });

@@ -26,16 +26,16 @@ export async function pickRegion(page: Page, path: string, prefix = 'apply') {
   );
 }
 
-/** Crops a demo picture into the page's cover (`<prefix>-cover-add`) and waits until it shows. */
-export async function pickCover(page: Page, path: string, prefix = 'apply') {
+/** Crops a demo picture into the page's cover (tile `add`, pictures `shown`) and waits until it shows. */
+export async function pickCover(page: Page, path: string, add = 'apply-cover-add', shown = 'apply-cover') {
   const chooser = page.waitForEvent('filechooser');
-  await topPage(page, path).getByTestId(`${prefix}-cover-add`).click();
+  await topPage(page, path).getByTestId(add).click();
   await expect(page).toHaveURL(/\/pages\/user\/imagecropper\?fileType=jpg&destWidth=300&rectWidth=300$/);
   const picture = await page.request.get('/uploads/demo/banner-1.png');
   await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await picture.body() });
   await expect(page.locator('.cropper-crop-box')).toBeVisible();
   await page.getByTestId('cropper-confirm').click();
-  await expect(topPage(page, path).getByTestId(`${prefix}-cover`).locator('img')).toHaveAttribute(
+  await expect(topPage(page, path).getByTestId(shown).locator('img')).toHaveAttribute(
     'src',
     /\/uploads\/[0-9a-f]+\.jpg$/,
   );

@@ -75,7 +75,7 @@ export const waterAdminRoads: Road[] = [
       await topPage(page, SHARERS).getByTestId('roles-add').click();
       await field(page, SHARERS, 'roles-mobile').fill('13800000012');
     },
-    submit: (page) => topPage(page, SHARERS).getByTestId('roles-save'),
+    submit: (page) => topPage(page, SHARERS).getByTestId('roles-pop-save'),
     async inputKept(page) {
       await expect(field(page, SHARERS, 'roles-mobile')).toHaveValue('13800000012');
     },
@@ -98,7 +98,7 @@ export const waterAdminRoads: Road[] = [
       await field(page, ACCOUNTS, 'accounts-mobile').fill('13800000003');
       await field(page, ACCOUNTS, 'accounts-val').fill('4');
     },
-    submit: (page) => topPage(page, ACCOUNTS).getByTestId('accounts-save'),
+    submit: (page) => topPage(page, ACCOUNTS).getByTestId('accounts-pop-save'),
     async inputKept(page) {
       await expect(field(page, ACCOUNTS, 'accounts-mobile')).toHaveValue('13800000003');
       await expect(field(page, ACCOUNTS, 'accounts-val')).toHaveValue('4');
