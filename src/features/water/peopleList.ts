@@ -1,13 +1,20 @@
 // The people lists of a water company (its role members, its members' accounts): ten a page, a search by
 // mobile sent as typed, "重置", the more icon's sheet and the call it offers.
 import { reactive } from 'vue';
-import type { WaterPeopleQuery } from '@/endpoints/records';
+import type { ImageRecord, WaterPeopleQuery } from '@/endpoints/records';
 import { showActionSheet } from '@/platform/feedback';
 import { signedIn } from '@/net/session';
 import { usePageList, type PageRows } from '@/utils/pagedList';
 import { callContact } from '@/components/defPopContact/contact';
 
 export const CALL_ACTION = '给他(她)打电话';
+
+/** What a people list shows of each row. */
+export interface WaterPerson {
+  head_pic: ImageRecord[];
+  mobile: string;
+  real_name: string;
+}
 
 export function usePeopleList<T>(fetch: (query: WaterPeopleQuery) => Promise<PageRows<T>>) {
   const search = reactive({ status: 0, sort: 0, name: '' });
