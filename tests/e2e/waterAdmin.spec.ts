@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { countRequests, pickInPicker, toast, topPage } from './pages/consoles';
 import { pickCover, pickRegion } from './pages/apply';
+import { ListWidgets } from './pages/lists';
 
 const COMPANY = '13800000013';
 const SETTINGS = 'pages/ws/set/company';
@@ -254,4 +255,35 @@ test('the account editor changes a site without remark or share rows, and sends 
   await expect(site).toContainText('王站长');
   await expect(site.getByTestId('site-share')).toContainText('50%');
   await expect(site).toContainText('春熙路站点');
+});
+
+test('the site list pages at its end with the range typed since, and a site left unsaved refreshes its card alone', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page, COMPANY);
+  await page.goto(`/${SITES}`);
+  const view = topPage(page, SITES);
+  await expect(view.getByTestId('site-card')).toHaveCount(10);
+  const pages: string[] = [];
+  const infos: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/waters/site/page')) pages.push(r.url());
+    if (r.url().includes('/waters/site/info')) infos.push(r.url());
+  });
+  // the range takes effect with the next page, without a search
+  await view.getByTestId('sites-end').fill('500');
+  await new ListWidgets(page).scrollToEnd();
+  await expect(view.getByTestId('site-card')).toHaveCount(12);
+  expect(pages).toHaveLength(1);
+  expect(new URL(pages[0] ?? '').searchParams.get('end_num')).toBe('500');
+
+  await card(page, '红星路取水站').getByTestId('site-edit').click();
+  const form = topPage(page, SITE_OP);
+  await expect(form.getByTestId('site-name').locator('input')).toHaveValue('红星路取水站');
+  await page.goBack();
+  // the editor's load, then the list's re-read of that one site; no page of the list again
+  await expect.poll(() => infos.length).toBe(2);
+  await expect(view.getByTestId('site-card')).toHaveCount(12);
+  expect(pages).toHaveLength(1);
 });
