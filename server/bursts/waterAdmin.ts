@@ -61,6 +61,13 @@ export const waterAdminRows: BurstRow[] = [
     refusal: '该用户已添加',
   },
   {
+    name: 'naming a member a partner',
+    mobile: COMPANY,
+    setup: (s) => () => s.api(watersEndpoints.wsPartnerSet, { mobile: '13800000009', type: 1 }),
+    successes: 1,
+    refusal: '该用户已添加',
+  },
+  {
     name: 'removing a sharer',
     mobile: COMPANY,
     setup: (s) => () => s.api(watersEndpoints.wsSharerSet, { mobile: '13800000003', type: 2 }),
