@@ -46,6 +46,19 @@ export const waterAdminRoads: Road[] = [
     },
   },
   {
+    name: "a water site's load for its change",
+    path: '/waters/site/info',
+    kind: 'load',
+    async prepare({ page, signIn }) {
+      await signIn(page, COMPANY);
+      await page.goto(`/${SITE_OP}?id=7003`);
+    },
+    async noSuccess(page) {
+      // nothing to save from: an empty form would add a site instead of changing this one
+      await expect(topPage(page, SITE_OP).getByTestId('site-submit')).toHaveCount(0);
+    },
+  },
+  {
     name: "a water site's change",
     path: '/waters/site/update',
     kind: 'submit',
