@@ -36,7 +36,8 @@ const SITES: Array<[string, string, number, string, number, number]> = [
 ];
 
 /** The member who runs each site after the first: demo members and shop 3's customers. */
-const OPERATORS = [5, 6, 8, 9, 12, 201, 202, 203, 204, 205, 206];
+// (member 14 runs 玉林取水站, which has no dispenser yet)
+const OPERATORS = [5, 14, 8, 9, 12, 201, 202, 203, 204, 205, 206];
 const mobileOf = (uid: number) => (uid > 200 ? customerMobile(uid) : `138${String(uid).padStart(8, '0')}`);
 
 /** Member 1 (李晓明), the sharer of two sites. */

@@ -29,7 +29,7 @@ export interface WaterSiteAdmin extends WaterSite {
   tel_phone: string;
   info: string;
   /** The dispenser bound to the site; empty when none. */
-  device_id: Num;
+  device_id: string;
   /** Bought units released at the site. */
   fee: Num;
   /** Gifted units of the site. */
