@@ -139,6 +139,13 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
+            // the framework apart from the shell: both come with the document, in parallel, and the framework's
+            // file stays in the phone's cache across releases of the app
+            {
+              name: 'framework',
+              test: (id: string) => /node_modules[\\/](@vue|vue)[\\/]/.test(id),
+              priority: 3,
+            },
             // everything the first screen runs, in the entry
             { name: ENTRY_CHUNK, test: (id: string) => chunks.chunkOf(id) === ENTRY_CHUNK, priority: 2 },
             // then the page units and the groups of what they share (build/chunkPlan.ts)

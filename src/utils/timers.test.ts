@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { effectScope } from 'vue';
-import { useTimers } from './timers';
+import { AFTER_PAINT_MAX_MS, useTimers } from './timers';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -23,5 +23,30 @@ describe('useTimers', () => {
     vi.advanceTimersByTime(200);
     expect(ran).toEqual(['tick', 'tick', 'once']);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('afterPaint', () => {
+  it('runs once after the next frame, or after its cap where no frame comes, and never for an ended scope', () => {
+    const ran: string[] = [];
+    const scope = effectScope();
+    const timers = scope.run(() => useTimers())!;
+    timers.afterPaint(() => ran.push('framed'));
+    vi.advanceTimersByTime(16); // the frame, then the task after it
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['framed']);
+    vi.advanceTimersByTime(AFTER_PAINT_MAX_MS);
+    expect(ran).toEqual(['framed']);
+
+    vi.stubGlobal('requestAnimationFrame', () => 0); // a page in the background draws no frame
+    timers.afterPaint(() => ran.push('capped'));
+    vi.advanceTimersByTime(AFTER_PAINT_MAX_MS);
+    expect(ran).toEqual(['framed', 'capped']);
+
+    timers.afterPaint(() => ran.push('late'));
+    scope.stop();
+    vi.advanceTimersByTime(AFTER_PAINT_MAX_MS);
+    expect(ran).toEqual(['framed', 'capped']);
+    vi.unstubAllGlobals();
   });
 });

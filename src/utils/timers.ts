@@ -2,6 +2,9 @@
 // pop-up unmounted), so no late callback touches a page that is gone.
 import { getCurrentScope, onScopeDispose } from 'vue';
 
+/** The longest `afterPaint` waits for a frame. */
+export const AFTER_PAINT_MAX_MS = 100;
+
 export interface Timers {
   /** Runs `fn` once after `ms`; the returned id can be cleared early. */
   later(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
@@ -10,6 +13,11 @@ export interface Timers {
   clear(id: ReturnType<typeof setTimeout> | undefined): void;
   /** A promise that resolves after `ms` unless the scope ends first. */
   sleep(ms: number): Promise<void>;
+  /**
+   * Runs `fn` in a task of its own once the next frame is drawn, or after `AFTER_PAINT_MAX_MS` where no
+   * frame comes (a page in the background): for work that may wait until the first screen is up.
+   */
+  afterPaint(fn: () => void): void;
   clearAll(): void;
 }
 
@@ -46,6 +54,17 @@ export function useTimers(): Timers {
     },
     sleep(ms) {
       return new Promise((resolve) => timers.later(resolve, ms));
+    },
+    afterPaint(fn) {
+      let done = false;
+      const go = () => {
+        if (done) return;
+        done = true;
+        timers.clear(fallback);
+        fn();
+      };
+      const fallback = timers.later(go, AFTER_PAINT_MAX_MS);
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => timers.later(go, 0));
     },
     clearAll() {
       for (const id of live) {

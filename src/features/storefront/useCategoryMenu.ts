@@ -17,11 +17,13 @@ export interface CategoryMenuParts {
   menu: Ref<HTMLElement | null>;
   /** How many categories the shop lists (none: nothing to follow). */
   count: () => number;
+  /** Whether every block is drawn: blocks are measured only then. */
+  ready: () => boolean;
   /** Called once, when the menu first has its place. */
   onPlaced: () => void;
 }
 
-export function useCategoryMenu({ root, header, menu, count, onPlaced }: CategoryMenuParts) {
+export function useCategoryMenu({ root, header, menu, count, ready, onPlaced }: CategoryMenuParts) {
   const timers = useTimers();
   const menuState = reactive({
     current: 0,
@@ -80,7 +82,7 @@ export function useCategoryMenu({ root, header, menu, count, onPlaced }: Categor
       const measure = () => {
         const blocks = root.value ? Array.from(root.value.querySelectorAll<HTMLElement>('[data-block]')) : [];
         const head = blocks[0];
-        if (!head) {
+        if (!head || !ready()) {
           timers.later(measure, RETRY_MS);
           return;
         }

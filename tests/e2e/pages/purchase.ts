@@ -9,10 +9,10 @@ export function topPage(page: Page, path: string): Locator {
 export class Stepper {
   constructor(readonly root: Locator) {}
   plus() {
-    return this.root.locator('.van-stepper__plus');
+    return this.root.getByRole('button', { name: '增加' });
   }
   minus() {
-    return this.root.locator('.van-stepper__minus');
+    return this.root.getByRole('button', { name: '减少' });
   }
   input() {
     return this.root.locator('input');
