@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_HOST_URL?: string;
   readonly VITE_IMAGE_URL?: string;
   readonly VITE_VIPZONE_URL?: string;
+  readonly VITE_DEVICE_CODE_HOST?: string;
 }
 
 // Written by the build (build/pagePackages.ts): one loader per page package (its pages and their window

@@ -310,9 +310,18 @@ export function settlePayOrder(db: Db, payOrder: PayOrderRecord, payType: number
 /** The provider data for paying a record online: WeChat Pay's order data (3) or Alipay's order text (4). */
 export function providerReply(
   db: Db,
-  t: { kind: TradeKind; ref: number; uid: number; amount: number; payType: number; subject: string },
+  t: {
+    kind: TradeKind;
+    ref: number;
+    uid: number;
+    amount: number;
+    payType: number;
+    subject: string;
+    /** The pay type of WeChat Pay where a table numbers it otherwise (renewals: 2). */
+    wxpay?: number;
+  },
 ): OnlinePayReply {
-  const provider = t.payType === 3 ? 'wxpay' : 'alipay';
+  const provider = t.payType === (t.wxpay ?? 3) ? 'wxpay' : 'alipay';
   const trade = openTrade(db, { kind: t.kind, ref: t.ref, uid: t.uid, amount: t.amount, provider });
   return provider === 'wxpay' ? wxpayOrder(trade, t.subject) : { Body: alipayBody(trade, t.subject) };
 }

@@ -7,7 +7,7 @@ import type { Db } from './db';
 import type { Sessions } from './sessions';
 
 /** What a trade pays for; each kind registers how a confirmed trade settles its record. */
-export type TradeKind = 'pay' | 'act' | 'credit' | 'wholesale' | 'water';
+export type TradeKind = 'pay' | 'act' | 'credit' | 'wholesale' | 'water' | 'renewal';
 
 export type TradeProvider = 'wxpay' | 'alipay';
 

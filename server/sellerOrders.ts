@@ -182,7 +182,7 @@ function ownedAct(db: Db, shopId: number, id: unknown): ActivityOrderRecord {
 }
 
 /** The shipping a request records, checked as the lists check it; a refusal names what is missing. */
-function shipping(body: Body) {
+export function shipping(body: Body) {
   const type = Number(body.type);
   if (type === 1) {
     const num = text(body.num);
@@ -200,7 +200,7 @@ function shipping(body: Body) {
   return refuse('发货方式错误');
 }
 
-interface Shippable {
+export interface Shippable {
   status: number;
   status_name: string;
   ship_type: number;
@@ -212,7 +212,8 @@ interface Shippable {
   ship_time: string;
 }
 
-function record(order: Shippable, ship: ReturnType<typeof shipping>): ShipReply {
+/** Writes the shipping onto the order and answers the values the lists take over. */
+export function recordShipping(order: Shippable, ship: ReturnType<typeof shipping>): ShipReply {
   order.ship_type = ship.type;
   order.ship_type_name = SHIP_TYPE_NAMES[ship.type] ?? '';
   order.ship_company_num = ship.type === 1 ? ship.num : '-';
@@ -239,10 +240,10 @@ export function shipConsumer(db: Db, seller: Seller, body: Body, later: boolean)
   if (order.status === 3) {
     order.status = 7;
     order.status_name = '已发货';
-    return { reply: record(order, ship), msg: '发货成功' };
+    return { reply: recordShipping(order, ship), msg: '发货成功' };
   }
   if (later && order.status === 8 && order.ship_type === 0)
-    return { reply: record(order, ship), msg: '录入成功' };
+    return { reply: recordShipping(order, ship), msg: '录入成功' };
   return refuse('该订单不能发货');
 }
 
@@ -298,10 +299,10 @@ export function shipAct(db: Db, shopId: number, body: Body) {
   if (order.status === 1) {
     order.status = 5;
     order.status_name = '已发货';
-    return { reply: record(order, ship), msg: '发货成功' };
+    return { reply: recordShipping(order, ship), msg: '发货成功' };
   }
   if ((order.status === 5 || order.status === 9) && order.ship_type === 0)
-    return { reply: record(order, ship), msg: '录入成功' };
+    return { reply: recordShipping(order, ship), msg: '录入成功' };
   return refuse('该订单不能发货');
 }
 

@@ -4,20 +4,20 @@
 import type { Db } from './db';
 import { refuse } from './envelope';
 import type { WaterSite, WaterSiteAdmin } from '@/endpoints/records';
-import type { WaterCompanySettingsRecord } from './seed/waterAdmin';
+import type { WaterCompanyRecord } from './seed/waterProducts';
 import type { WaterSiteRecord } from './seed/waterSites';
 import type { UserRecord } from './seed/users';
 
 /** The company that `user` runs, or the call is refused. */
-export function requireCompany(db: Db, user: UserRecord): WaterCompanySettingsRecord {
-  const company = db.wsCompanySettings.find((c) => c.uid === user.id);
-  if (!company) refuse('你还不是水站公司');
+export function requireCompany(db: Db, user: UserRecord): WaterCompanyRecord {
+  const company = db.wsCompanies.find((c) => c.uid === user.id);
+  if (!company) refuse('您还不是水站公司');
   return company;
 }
 
 /** Whether `user` runs the company `c_uid`. */
 export const runsCompany = (db: Db, user: UserRecord | null, c_uid: number) =>
-  !!user && db.wsCompanySettings.some((c) => c.uid === user.id && c.c_uid === c_uid);
+  !!user && db.wsCompanies.some((c) => c.uid === user.id && c.id === c_uid);
 
 export const memberByMobile = (db: Db, mobile: string) =>
   mobile ? db.users.find((u) => u.mobile === mobile) : undefined;

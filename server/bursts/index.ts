@@ -14,7 +14,12 @@ import { sellerOrderRows } from './sellerOrders';
 import { transferRows } from './transfer';
 import type { BurstRow } from './types';
 import { waterRows } from './waters';
+import { waterHubRows } from './waterHub';
 import { wholesaleRows } from './wholesale';
+import { reviewRows } from './reviews';
+import { storeRows } from './stores';
+import { storeStockRows } from './storeStock';
+import { waterProductRows } from './waterProducts';
 import { waterAdminRows } from './waterAdmin';
 
 export const burstRows: readonly BurstRow[] = [
@@ -33,5 +38,10 @@ export const burstRows: readonly BurstRow[] = [
   ...factoryRows,
   ...wholesaleRows,
   ...newsRows,
+  ...reviewRows,
+  ...storeRows,
+  ...storeStockRows,
+  ...waterProductRows,
+  ...waterHubRows,
   ...waterAdminRows,
 ];

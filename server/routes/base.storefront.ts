@@ -9,8 +9,9 @@ import { fail, ok } from '../envelope';
 import { id as idOf, int, pageWindow, type Body } from '../read';
 import type { PlatformProduct, ShopDetail } from '@/endpoints/records';
 import type { PlatformProductRecord } from '../seed/catalogue';
-import { shopSortList, shopView, type ShopRecord } from '../seed/shops';
+import { shopSortList, shopView, validityOf, type ShopRecord } from '../seed/shops';
 import { s } from '../schema';
+import { wholesaleFace } from '../storeStock';
 
 /** A mobile number as a public card shows it: the middle four digits hidden. */
 function masked(mobile: string): string {
@@ -120,12 +121,14 @@ export default defineRoutes(
 
     factoryInfo: ({ db, body }) => {
       const factory = db.factories.find((f) => f.id === idOf(body.id));
-      return ok(factory ?? null);
+      if (!factory) return ok(null);
+      // the term is worked out from its end whenever the record carries one
+      return ok(factory.valid_time ? { ...factory, valid_obj: validityOf(factory.valid_time) } : factory);
     },
 
     productDetail: ({ db, body }) => {
       const p = db.platformProducts.find((row) => row.id === idOf(body.id));
-      return p ? ok(productCard(db, p)) : fail('商品不存在');
+      return p ? ok({ ...productCard(db, p), ...wholesaleFace(db, p) }) : fail('商品不存在');
     },
 
     // The public card of a member (a consignment seller): no more than a visitor needs.

@@ -8,6 +8,7 @@ import { id, int, num, pageWindow, text, type Body } from '../read';
 import { distributionWages } from '@/rules/payout';
 import { catalogueSchemas, STATUS_NAMES } from '../sellerCatalogue';
 import type { PlatformProductRecord } from '../seed/catalogue';
+import { goodsOf } from '../storeStock';
 
 const factory = (ctx: HandlerContext) => requireRole(ctx, 30);
 
@@ -36,7 +37,8 @@ function view(db: Db, p: PlatformProductRecord): FactoryProduct {
     market_price: p.market_price,
     consignment_fee: p.consignment_fee,
     voucher: p.voucher,
-    wholesale_price: 0,
+    wholesale_price:
+      typeof p.factory_uid === 'number' ? (goodsOf(db, p.factory_uid, p.id)?.wholesale_price ?? 0) : 0,
   };
 }
 
@@ -59,7 +61,12 @@ export default defineRoutes(
   {
     factoryProductList: (ctx) => {
       const status = int(ctx.body.status);
-      const rows = filtered(ctx.db, factory(ctx).id, ctx.body).filter((p) => !status || p.status === status);
+      const factoryId = factory(ctx).id;
+      // \`is_store\` 1: only the products the factory's direct stores may stock
+      const forStores = int(ctx.body.is_store) === 1;
+      const rows = filtered(ctx.db, factoryId, ctx.body).filter(
+        (p) => (!status || p.status === status) && (!forStores || goodsOf(ctx.db, factoryId, p.id)),
+      );
       return ok(pageWindow(rows, ctx.body).map((p) => view(ctx.db, p)));
     },
     factoryProductCount: (ctx) => {

@@ -1,6 +1,6 @@
 // The counts of the factory console and of the store and shipper hubs, and the shipper's own card. The
-// counts come from the orders each role owns; the wholesale and store-opening counts stay 0 until those
-// records exist in the stand-in.
+// counts come from the orders and the store applications each role owns; the wholesale count stays 0 until
+// those records exist in the stand-in.
 import { requireRole } from '../auth';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
@@ -8,12 +8,13 @@ import { consumerCounts, type Seller } from '../sellerOrders';
 import type { Db } from '../db';
 import { s } from '../schema';
 import { saveField } from './user.shop';
-import { applicationOf } from '../applications';
+import { factoryOpenOrders, storeOpenOrders } from '../storeStock';
+import { statusOf, storesOf } from '../stores';
 
-/** The signed-in factory's own record (the one its application made); none, no profile to edit. */
+/** The signed-in factory's own record, the one its console, profile and public pages all read. */
 function ownFactory(ctx: Parameters<typeof requireRole>[0] & { db: Db }) {
   const { id } = requireRole(ctx, 30);
-  const record = applicationOf(ctx.db, id, 'factory');
+  const record = ctx.db.factories.find((f) => f.id === id);
   if (!record) refuse('厂商不存在');
   return record;
 }
@@ -27,8 +28,8 @@ const factoryHubs = defineRoutes('factoryEndpoints', {
     return ok({
       tips_user_order_pay: counts.paid,
       tips_user_order_return: counts.return,
-      tips_open_bus: 0,
-      tips_store_order_op: 0,
+      tips_store_order_op: factoryOpenOrders(ctx.db, id),
+      tips_open_bus: storesOf(ctx.db, id).filter((e) => statusOf(e) === 2).length,
     });
   },
 });
@@ -59,7 +60,10 @@ const factoryProfile = defineRoutes(
 const storeHubs = defineRoutes('storeEndpoints', {
   storeTips: (ctx) => {
     const { id } = requireRole(ctx, 41);
-    return ok({ tips_user_order_op: openShips(ctx.db, { kind: 'store', id }).paid, tips_store_order_op: 0 });
+    return ok({
+      tips_user_order_op: openShips(ctx.db, { kind: 'store', id }).paid,
+      tips_store_order_op: storeOpenOrders(ctx.db, id),
+    });
   },
 });
 

@@ -26,6 +26,7 @@ import userOrders from './user.orders';
 import actOrders from './act.orders';
 import watersCheckout from './waters.checkout';
 import watersBuy from './waters.buy';
+import watersHub from './waters.hub';
 import vipzoneAccount from './vipzone.account';
 import ledgers from './ledgers';
 import cash from './cash';
@@ -42,6 +43,13 @@ import busWholesale from './bus.wholesale';
 import busCooperate from './bus.cooperate';
 import busNews from './bus.news';
 import salesNews from './sales.news';
+import guideReview from './guide.review';
+import userRenewal from './user.renewal';
+import storeStock from './store.stock';
+import factoryStoreOrders from './factory.storeorders';
+import factoryStores from './factory.stores';
+import factorySuppliers from './factory.suppliers';
+import watersProducts from './waters.products';
 import watersAdmin from './waters.admin';
 
 export const routeSets: RouteSet[] = [
@@ -87,5 +95,13 @@ export const routeSets: RouteSet[] = [
   busCooperate,
   busNews,
   salesNews,
+  guideReview,
+  userRenewal,
+  storeStock,
+  factoryStoreOrders,
+  ...factoryStores,
+  factorySuppliers,
+  watersProducts,
+  watersHub,
   watersAdmin,
 ];

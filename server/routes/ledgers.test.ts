@@ -36,7 +36,7 @@ describe('balances and ledgers', () => {
       { payment: 12860.5, pv_payment: 3260.75, pv: 880, voucher: 120 },
     ],
     [factoryEndpoints.factoryAccount, '13800000004', { amount: 20, wage: 640.8 }],
-    [guideEndpoints.guideAccount, '13800000007', { amount: 10, wage: 356.7 }],
+    [guideEndpoints.guideAccount, '13800000007', { amount: 6000, wage: 356.7 }],
     [agentEndpoints.agentAccountApi, '13800000009', { agent_wage: 980.25 }],
   ])('%s answers its role’s balances and refuses anyone else', async (path, mobile, expected) => {
     const { api } = await serverSession(`l2${path}`, mobile, apps);

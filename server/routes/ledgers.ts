@@ -89,7 +89,9 @@ export default [
       const user = requireUser(ctx);
       const cuid = Math.max(0, Math.floor(Number(ctx.body.c_uid) || 0));
       const all = balances(ctx.db, user.id, `ws:${cuid}`);
-      return ok({ ...pick(all, ['fee', 'free_fee', 'payment'] as const), unit_name: '桶' });
+      // the company's own unit word, "桶" for a company the stand-in does not know
+      const unit_name = ctx.db.wsCompanies.find((c) => c.id === cuid)?.unit_name ?? '桶';
+      return ok({ ...pick(all, ['fee', 'free_fee', 'payment'] as const), unit_name });
     },
     getWsUserAccountFeePage: waterLedger('fee'),
     getWsUserAccountFreeFeePage: waterLedger('free_fee'),

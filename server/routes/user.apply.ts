@@ -142,7 +142,13 @@ export default [
         return ok(record ? shopApplication(applicationView(record)) : null);
       },
       userApplyBus: apply('bus'),
-      userFactoryInfo: info('factory'),
+      // an open factory's record is the one its console and the public pages read; before that, the application
+      userFactoryInfo: (ctx) => {
+        const user = requireUser(ctx);
+        const factory = ctx.db.factories.find((f) => f.id === user.id);
+        if (factory) return ok<RoleApplication | null>({ ...factory, lb: 'edit' });
+        return info('factory')(ctx);
+      },
       userApplyFactory: apply('factory'),
       userGuideInfo: info('guide'),
       userApplyGuide: apply('guide'),

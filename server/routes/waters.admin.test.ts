@@ -35,7 +35,7 @@ describe("a water company's own calls", () => {
       await s.api(watersEndpoints.wsBatchSiteFreeFee, { num: 1, content: '春节福利' }),
       await s.api(watersEndpoints.getWsUserAccountUpdate, { id: '', mobile: COMPANY, type: 2, val: 5 }),
     ])
-      expect(answer.msg).toBe('你还不是水站公司');
+      expect(answer.msg).toBe('您还不是水站公司');
   });
 
   it('takes only valid settings, and keeps the old ones after a refusal', async () => {
@@ -51,7 +51,10 @@ describe("a water company's own calls", () => {
     const empty = { unit_name: '', unit_fee: '', unit_wage: '', first_order_free: '', partner_wage: '' };
     expect((await s.api(watersEndpoints.updateWsCompany, empty)).msg).toBe('请输入计量单位名称');
     expect((await s.api(watersEndpoints.updateWsCompany, { ...good, unit_wage: '-1' })).code).not.toBe(0);
-    expect((await s.api(watersEndpoints.getWsCompanyInfo, {}, 'GET')).data).toEqual({
+    // the company's own record carries the settings, read by its settings page and its products
+    expect((await s.api(watersEndpoints.getWsCompanyInfo, {}, 'GET')).data).toMatchObject({
+      id: 301,
+      name: '禾屿山泉水站',
       unit_name: '箱',
       unit_fee: 12,
       unit_wage: 1.5,

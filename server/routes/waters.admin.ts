@@ -1,4 +1,4 @@
-// A water company's own pages: its unit settings, its sites, the members of its three roles, its members'
+// A water company's own pages: the change of its unit settings (the products' routes read them), its sites, the members of its three roles, its members'
 // water accounts and the gift of free units to every site. Each call acts on the company that the signed-in
 // member runs; only the editable fields of a form are taken, and every change happens in one synchronous
 // stretch after the checks.
@@ -11,7 +11,8 @@ import { pictures } from '../applications';
 import { mallTime } from '../orderTerms';
 import { id, num, pageWindow, text, WHOLE_LIST, type Body } from '../read';
 import { s } from '../schema';
-import type { WaterCompanySettingsRecord, WaterRoleKind } from '../seed/waterAdmin';
+import type { WaterRoleKind } from '../seed/waterAdmin';
+import type { WaterCompanyRecord } from '../seed/waterProducts';
 import type { WaterSiteRecord } from '../seed/waterSites';
 import type { UserRecord } from '../seed/users';
 import { isCompanyMember, memberByMobile, requireCompany, siteAdminView } from '../waterCompany';
@@ -41,7 +42,7 @@ function registered(db: Db, mobile: string): UserRecord {
 }
 
 /** The editable fields of a site form, checked in the order the editor checks them. */
-function siteFields(db: Db, c: WaterCompanySettingsRecord, body: Body) {
+function siteFields(db: Db, c: WaterCompanyRecord, body: Body) {
   const name = text(body.name);
   if (chars(name) < 2 || chars(name) > 200) refuse('名称错误：不能为空，长度2至200个字');
   const cover = pictures(db, body.cover, 1);
@@ -56,7 +57,7 @@ function siteFields(db: Db, c: WaterCompanySettingsRecord, body: Body) {
   const shareUid = id(body.share_uid);
   let share = { share_uid: 0, share_mobile: '', share_name: '', share_ratio: 0 };
   if (shareUid > 0) {
-    const sharer = db.wsRoles.some((r) => r.c_uid === c.c_uid && r.role === 'sharer' && r.uid === shareUid)
+    const sharer = db.wsRoles.some((r) => r.c_uid === c.id && r.role === 'sharer' && r.uid === shareUid)
       ? db.users.find((u) => u.id === shareUid)
       : undefined;
     if (!sharer) refuse('共享人不存在');
@@ -83,8 +84,8 @@ function siteFields(db: Db, c: WaterCompanySettingsRecord, body: Body) {
   };
 }
 
-function ownSite(db: Db, c: WaterCompanySettingsRecord, siteId: unknown): WaterSiteRecord {
-  const site = db.wsSites.find((w) => w.id === id(siteId) && w.c_uid === c.c_uid);
+function ownSite(db: Db, c: WaterCompanyRecord, siteId: unknown): WaterSiteRecord {
+  const site = db.wsSites.find((w) => w.id === id(siteId) && w.c_uid === c.id);
   if (!site) refuse('站点不存在');
   return site;
 }
@@ -99,7 +100,7 @@ function roleList(role: WaterRoleKind) {
     const rows: WaterRoleMember[] = [];
     // newest first
     for (const r of [...ctx.db.wsRoles].reverse()) {
-      if (r.c_uid !== c.c_uid || r.role !== role) continue;
+      if (r.c_uid !== c.id || r.role !== role) continue;
       const m = ctx.db.users.find((u) => u.id === r.uid);
       if (!m || !matches(m, name)) continue;
       rows.push({
@@ -119,10 +120,10 @@ function roleSet(role: WaterRoleKind) {
     const c = company(ctx);
     const { db } = ctx;
     const member = registered(db, text(ctx.body.mobile));
-    const at = db.wsRoles.findIndex((r) => r.c_uid === c.c_uid && r.role === role && r.uid === member.id);
+    const at = db.wsRoles.findIndex((r) => r.c_uid === c.id && r.role === role && r.uid === member.id);
     if (Number(ctx.body.type) === 1) {
       if (at >= 0) refuse('该用户已添加');
-      db.wsRoles.push({ c_uid: c.c_uid, role, uid: member.id, create_time: mallTime() });
+      db.wsRoles.push({ c_uid: c.id, role, uid: member.id, create_time: mallTime() });
       return ok(null, '添加成功');
     }
     if (at < 0) refuse('该用户不存在');
@@ -130,7 +131,7 @@ function roleSet(role: WaterRoleKind) {
     // a removed sharer shares no site any more
     if (role === 'sharer')
       for (const w of db.wsSites)
-        if (w.c_uid === c.c_uid && w.share_uid === member.id)
+        if (w.c_uid === c.id && w.share_uid === member.id)
           Object.assign(w, { share_uid: 0, share_mobile: '', share_name: '', share_ratio: 0 });
     return ok(null, '删除成功');
   };
@@ -172,11 +173,6 @@ const siteSchema = {
 export default defineRoutes(
   'watersEndpoints',
   {
-    getWsCompanyInfo: (ctx) => {
-      const { unit_name, unit_fee, unit_wage, first_order_free, partner_wage } = company(ctx);
-      return ok({ unit_name, unit_fee, unit_wage, first_order_free, partner_wage });
-    },
-
     updateWsCompany: (ctx) => {
       const c = company(ctx);
       const { body } = ctx;
@@ -202,7 +198,7 @@ export default defineRoutes(
       const to = bound(body.end_num);
       const rows = ctx.db.wsSites
         .filter((w) => {
-          if (w.c_uid !== c.c_uid) return false;
+          if (w.c_uid !== c.id) return false;
           const bound_ = w.device_id !== '';
           if ((status === 1 && !bound_) || (status === 2 && bound_)) return false;
           const units = gifted ? w.free_fee : w.fee;
@@ -218,11 +214,11 @@ export default defineRoutes(
       const { db, body } = ctx;
       const member = registered(db, text(body.mobile));
       const fields = siteFields(db, c, body);
-      if (db.wsSites.some((w) => w.c_uid === c.c_uid && w.uid === member.id)) refuse('该会员已有站点');
+      if (db.wsSites.some((w) => w.c_uid === c.id && w.uid === member.id)) refuse('该会员已有站点');
       const shop = db.shops.find((p) => p.id === member.id);
       db.wsSites.push({
         id: nextId(db, 'wsSites', db.wsSites),
-        c_uid: c.c_uid,
+        c_uid: c.id,
         uid: member.id,
         mobile: member.mobile,
         has_bus: !!shop,
@@ -257,7 +253,7 @@ export default defineRoutes(
       const mobile = text(ctx.body.mobile);
       if (!mobile) refuse('手机号必须输入');
       const member = memberByMobile(ctx.db, mobile);
-      if (!member || !isCompanyMember(ctx.db, c.c_uid, member.id)) refuse('该手机号不是本水站的会员');
+      if (!member || !isCompanyMember(ctx.db, c.id, member.id)) refuse('该手机号不是本水站的会员');
       const shop = ctx.db.shops.find((p) => p.id === member.id && p.status === 1);
       if (!shop) refuse('该会员没有店铺');
       const { name, cover, area, area_name, address, tel_name, tel_phone, info } = shop;
@@ -274,7 +270,7 @@ export default defineRoutes(
     getWsUserAccountPage: (ctx) => {
       const c = company(ctx);
       const { db } = ctx;
-      const scope = `ws:${c.c_uid}` as const;
+      const scope = `ws:${c.id}` as const;
       const name = text(ctx.body.name);
       const rows: WaterAccountRow[] = [];
       for (const [uid, scopes] of Object.entries(db.balances)) {
@@ -299,7 +295,7 @@ export default defineRoutes(
       const refusal = accountChangeRefusal(body);
       if (refusal) refuse(refusal);
       const member = registered(db, text(body.mobile));
-      const scope = `ws:${c.c_uid}` as const;
+      const scope = `ws:${c.id}` as const;
       const val = Number(parseAmount(body.val, AMOUNT_RULES.unitsOrZero));
       if (val > 0) post(db, { uid: member.id, scope, kind: 'free_fee', value: val, scene: '水站账户变更' });
       return ok({
@@ -314,7 +310,7 @@ export default defineRoutes(
       const refusal = batchGiftRefusal(ctx.body);
       if (refusal) refuse(refusal);
       const units = Number(parseAmount(ctx.body.num, AMOUNT_RULES.units));
-      for (const w of ctx.db.wsSites) if (w.c_uid === c.c_uid) w.free_fee += units;
+      for (const w of ctx.db.wsSites) if (w.c_uid === c.id) w.free_fee += units;
       return ok(null, '赠送成功');
     },
   },

@@ -25,8 +25,7 @@ import type { WaterOrderRecord } from '../seed/orders';
 import type { WaterSiteRecord } from '../seed/waterSites';
 import { runsCompany, siteAdminView, siteOutsideView, sitePublicView } from '../waterCompany';
 import type { WaterOrder, WaterSite } from '@/endpoints/records';
-
-const STATUS_NAMES: Record<number, string> = { 1: '已上架', 2: '已下架', 4: '待审核', 5: '已驳回' };
+import { waterProductView } from './waters.products';
 
 const payable = (status: number) => status === 1 || status === 2;
 
@@ -169,23 +168,7 @@ export default defineRoutes(
     getWsProductInfo: (ctx) => {
       const p = ctx.db.wsProducts.find((x) => x.id === idOf(ctx.body.id));
       if (!p) refuse('商品不存在');
-      return ok({
-        id: p.id,
-        name: p.name,
-        price: p.price,
-        cover: p.cover,
-        pics: p.cover,
-        status: p.status,
-        status_name: STATUS_NAMES[p.status] ?? '',
-        vipzone_pv: 0,
-        unit_num: p.unit_num,
-        give_num: 0,
-        give_pv: p.give_pv,
-        voucher: 0,
-        intro: `${p.name}，水站配送，购买后水量即时到账。`,
-        info: [],
-        company: { unit_name: p.unit_name },
-      });
+      return ok(waterProductView(ctx.db, p));
     },
 
     getWsSiteInfo: (ctx) => {

@@ -22,6 +22,7 @@ import {
   yuan,
 } from '../orderBook';
 import type { WaterOrderRecord } from '../seed/orders';
+import { unitNameOf } from './waters.products';
 
 /** What one unit of money costs in 福利券, in tenths (1.1). */
 const PAY_PV_TENTHS = 11;
@@ -72,7 +73,7 @@ export default defineRoutes(
           give_pv: p.give_pv,
           buy_num: n,
           unit_num: p.unit_num,
-          unit_name: p.unit_name,
+          unit_name: unitNameOf(db, p.c_uid),
         })),
         address_id: address?.id ?? 0,
         consignment_uid: 0,

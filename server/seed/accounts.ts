@@ -132,7 +132,7 @@ export function seedAccounts(): LedgerTables {
       wage: SHORT,
     },
   );
-  account(7, 'guide', { amount: 10, wage: 356.7 }, { amount: SHORT, wage: SHORT });
+  account(7, 'guide', { amount: 6000, wage: 356.7 }, { amount: SHORT, wage: SHORT });
   account(9, 'agent', { agent_wage: 980.25 }, { agent_wage: SHORT });
 
   return tables;

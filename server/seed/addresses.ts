@@ -27,6 +27,17 @@ export function seedAddresses() {
       address: '人民南路四段 27 号 2 单元 601',
       is_default: 2,
     },
+    // the demo direct store's, where its stock orders go
+    {
+      id: 3,
+      uid: 5,
+      name: '刘海燕',
+      phone: '13800000005',
+      area: 510108,
+      area_name: '四川省-成都市-成华区',
+      address: '建设路 90 号',
+      is_default: 1,
+    },
   ];
   // ids are never reused, also after a deletion
   return { addresses, addressSeq: addresses.length };

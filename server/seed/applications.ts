@@ -1,6 +1,7 @@
 // Role applications and the records of the community and regional agent hubs: the fee table, one
 // application per member and role, the communities' field developers and the hubs' counts.
 import type { ApplicationRecord, RoleFeeTable } from '@/endpoints/records';
+import { storeApplications } from './stores';
 
 /** A field developer working for a community; mobile and name are read from the member. */
 export interface StreetGuideRecord {
@@ -20,6 +21,20 @@ export interface HubCountsRecord {
   factory_count: number;
   third_count: number;
 }
+
+/** The demo field developer's mobile: the applications below name it as their reviewer. */
+export const DEMO_GUIDE_MOBILE = '13800000007';
+
+/** Members whose shop and factory applications wait for the demo field developer; they never sign in. */
+export const APPLICANTS: [id: number, name: string][] = [
+  [301, '黄志明'],
+  [302, '林小芳'],
+  [303, '何建军'],
+  [304, '罗美琪'],
+  [305, '高振宇'],
+  [306, '梁晓东'],
+  [307, '宋雅婷'],
+];
 
 /** At most this many field developers work for one community. */
 export const STREET_GUIDE_MAX = 10;
@@ -66,6 +81,129 @@ function application(row: Partial<ApplicationRecord> & Pick<ApplicationRecord, '
     ...row,
   };
   return record;
+}
+
+type Pending = [
+  uid: number,
+  name: string,
+  lvl: number,
+  industry: number,
+  industry_name: string,
+  area: number,
+];
+
+const PENDING_SHOPS: Pending[] = [
+  [301, '禾屿青羊火锅店', 1, 101, '美食 / 火锅', 510105],
+  [302, '芳芳甜品屋', 1, 106, '美食 / 甜品饮品', 510104],
+  [303, '建军旗舰超市', 2, 401, '购物 / 超市便利', 510107],
+];
+const PENDING_FACTORIES: Pending[] = [
+  [305, '振宇粮油有限公司', 1, 101, '食品加工 / 粮油', 510108],
+  [306, '晓东家电代理', 2, 0, '', 510106],
+];
+/** Open shops the demo field developer brought in; each is a seeded shop of the same id. */
+const OPEN_SHOPS: [uid: number, lvl: number, name: string][] = [
+  [3, 1, '禾屿生活超市'],
+  [101, 2, '老码头火锅'],
+  [103, 1, '陈麻婆川菜馆'],
+  [104, 1, '钟水饺小吃'],
+  [105, 2, '夜市烧烤王'],
+  [107, 1, '甜蜜时光甜品'],
+  [108, 2, '麦香面包坊'],
+];
+
+const PROFILE_OF = (uid: number, area: number) => ({
+  // an open shop's own picture; an applicant's one of the demo shop pictures
+  cover: [{ name: `demo/shop-${uid < 300 ? uid : 101 + (uid % 24)}.png` }],
+  area,
+  area_name: `四川省-成都市-${({ 510104: '锦江区', 510105: '青羊区', 510106: '金牛区', 510107: '武侯区', 510108: '成华区' } as Record<number, string>)[area] ?? '锦江区'}`,
+  address: `示范路 ${uid} 号`,
+  tel_name: '店主',
+  tel_phone: `138${String(uid).padStart(8, '0')}`,
+  info: '诚信经营，欢迎光临。',
+  guide_mobile: DEMO_GUIDE_MOBILE,
+});
+
+/** The shop and factory applications the demo field developer reviews (ids 101+). */
+function reviewApplications(): ApplicationRecord[] {
+  let id = 100;
+  const rows: ApplicationRecord[] = [];
+  for (const [uid, lvl, name] of OPEN_SHOPS)
+    rows.push(
+      application({
+        id: ++id,
+        uid,
+        role: 'bus',
+        status: 1,
+        lvl,
+        name,
+        industry: 401,
+        industry_name: '购物 / 超市便利',
+        ...PROFILE_OF(uid, 510104),
+        create_time: `2026-0${1 + (id % 9)}-1${id % 10} 09:00:00`,
+      }),
+    );
+  for (const [uid, name, lvl, industry, industry_name, area] of PENDING_SHOPS)
+    rows.push(
+      application({
+        id: ++id,
+        uid,
+        role: 'bus',
+        status: 2,
+        lvl,
+        name,
+        industry,
+        industry_name,
+        ...PROFILE_OF(uid, area),
+        create_time: `2026-12-2${id % 10} 10:30:00`,
+      }),
+    );
+  rows.push(
+    application({
+      id: ++id,
+      uid: 304,
+      role: 'bus',
+      status: 5,
+      lvl: 1,
+      name: '美琪美甲工作室',
+      industry: 502,
+      industry_name: '丽人 / 美甲',
+      return_reason: '营业执照照片不清晰',
+      ...PROFILE_OF(304, 510105),
+      create_time: '2026-11-08 15:20:00',
+    }),
+  );
+  rows.push(
+    application({
+      id: ++id,
+      uid: 307,
+      role: 'bus',
+      status: 6,
+      lvl: 1,
+      name: '雅婷花艺小店',
+      industry: 401,
+      industry_name: '购物 / 超市便利',
+      return_reason: '店铺已停止营业',
+      ...PROFILE_OF(307, 510106),
+      create_time: '2026-06-02 11:00:00',
+    }),
+  );
+  for (const [uid, name, lvl, industry, industry_name, area] of PENDING_FACTORIES)
+    rows.push(
+      application({
+        id: ++id,
+        uid,
+        role: 'factory',
+        status: 2,
+        lvl,
+        name,
+        industry,
+        industry_name,
+        ...PROFILE_OF(uid, area),
+        create_time: `2026-12-1${id % 10} 14:00:00`,
+      }),
+    );
+  return rows;
 }
 
 export function seedApplications() {
@@ -117,8 +255,11 @@ export function seedApplications() {
       tel_name: '周厂长',
       tel_phone: '13900001004',
       info: '禾屿食品厂，专注品质好货。',
+      guide_mobile: DEMO_GUIDE_MOBILE,
       create_time: '2026-01-15 10:00:00',
     }),
+    ...reviewApplications(),
+    ...storeApplications(),
   ];
   const streetGuides: StreetGuideRecord[] = [
     { id: 1, street_id: 3, uid: 7, bus_count: 4, factory_count: 1, is_del: true },
@@ -127,5 +268,7 @@ export function seedApplications() {
     { uid: 8, bus_count: 12, factory_count: 3, third_count: 1 },
     { uid: 9, bus_count: 36, factory_count: 8, third_count: 5 },
   ];
-  return { roleFees: { ...ROLE_FEES }, applications, streetGuides, hubCounts };
+  // 红权 of the field developers who hold some
+  const guideBonus: Record<number, number> = { 7: 2 };
+  return { roleFees: { ...ROLE_FEES }, applications, streetGuides, hubCounts, guideBonus };
 }

@@ -10,6 +10,7 @@ import type {
   PlatformProduct,
 } from '@/endpoints/records';
 import { iconName, images } from './images';
+import { mallTime } from '../orderTerms';
 
 /** A platform product category; `pid` 0 is the top level. */
 export interface ProductCategory {
@@ -24,6 +25,8 @@ export interface ProductCategory {
 export interface PlatformProductRecord extends PlatformProduct {
   id: number;
   sort: number;
+  /** The factory's shipper (a member's user id) that ships it; absent: the factory itself. */
+  supplier_uid?: number;
 }
 
 /** A shop or factory industry; `pid` 0 is the top level. */
@@ -270,6 +273,8 @@ function seedProducts(): PlatformProductRecord[] {
       factory_uid: i === 29 ? '' : cycle(FACTORY_IDS, i),
       spec_txt: '',
       sort,
+      // the demo factory's products are shipped by its shipper, the demo shipper (6)
+      ...(cycle(FACTORY_IDS, i) === 4 ? { supplier_uid: 6 } : {}),
     };
   });
 }
@@ -313,9 +318,7 @@ function seedFactories(): FactoryRecord[] {
     return_reason: '',
     auth_pics: [],
     // the demo factory's paid term runs, so its console shows every entry
-    ...(id === 4
-      ? { valid_obj: { valid: true, number: 300, extend: '天' }, valid_time: '2027-10-28 23:59:59' }
-      : {}),
+    ...(id === 4 ? { valid_time: mallTime(Date.now() + 300 * 24 * 3600 * 1000) } : {}),
   }));
 }
 

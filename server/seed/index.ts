@@ -23,6 +23,11 @@ import { seedWholesale } from './wholesale';
 import { seedApplications } from './applications';
 import { seedCoupons } from './coupons';
 import { seedWaterSites } from './waterSites';
+import { seedRenewals } from './renewals';
+import { seedStoreStock } from './storeStock';
+import { seedStores } from './stores';
+import { seedWaterProducts } from './waterProducts';
+import { seedWaterHub } from './waterHub';
 import { seedWaterAdmin } from './waterAdmin';
 
 export function seedAll() {
@@ -50,6 +55,11 @@ export function seedAll() {
     ...seedApplications(),
     ...seedCoupons(),
     ...seedWaterSites(),
+    ...seedRenewals(),
+    ...seedStoreStock(),
+    ...seedStores(),
+    ...seedWaterProducts(),
+    ...seedWaterHub(),
     ...seedWaterAdmin(),
   });
 }

@@ -1,4 +1,4 @@
-// The buyers' pay orders and orders in every status, the water products with their orders. Times are
+// The buyers' pay orders and orders in every status, and the water orders. Times are
 // relative to the moment the data is made, so the open pay windows are open in every test.
 import type { ConsumerOrder, OrderLine, PayOrder } from '@/endpoints/records';
 import { mallTime, PAY_TYPE_NAMES, windowEnd } from '../orderTerms';
@@ -34,20 +34,6 @@ export interface ConsumerOrderRecord extends ConsumerOrder {
   /** The direct store or the shipper that the platform assigned to ship it (user ids; 0 or missing: none). */
   ship_store_uid?: number;
   ship_supplier_uid?: number;
-}
-
-/** A water company's product: units of water credited to the buyer's water account. */
-export interface WaterProduct {
-  id: number;
-  /** The water company. */
-  c_uid: number;
-  name: string;
-  cover: { name: string }[];
-  price: number;
-  give_pv: number;
-  unit_num: number;
-  unit_name: string;
-  status: number;
 }
 
 export interface WaterOrderRecord {
@@ -525,30 +511,6 @@ export function seedOrders() {
   ];
   const consumerOrders = [...orderPlans, ...SELLER_PLANS].map((o) => orderOf(o, now));
 
-  const wsProducts: WaterProduct[] = [
-    {
-      id: 9001,
-      c_uid: 301,
-      name: '天然山泉水 18.9L',
-      cover: images('demo/goods-1.png'),
-      price: 20,
-      give_pv: 2,
-      unit_num: 1,
-      unit_name: '桶',
-      status: 1,
-    },
-    {
-      id: 9002,
-      c_uid: 301,
-      name: '山泉水月卡 10桶',
-      cover: images('demo/goods-2.png'),
-      price: 180,
-      give_pv: 0,
-      unit_num: 10,
-      unit_name: '桶',
-      status: 1,
-    },
-  ];
   // member 1's unpaid water orders: WeChat Pay, 福利券 (due at 1.1), 余额, and one whose window closed
   const wsOrder = (id: number, pay_type: number, window: number): WaterOrderRecord => ({
     id,
@@ -582,5 +544,5 @@ export function seedOrders() {
     wsOrder(800103, 1, 15),
     wsOrder(800104, 3, -5),
   ];
-  return { payOrders, consumerOrders, wsProducts, wsOrders, ...seedTrades() };
+  return { payOrders, consumerOrders, wsOrders, ...seedTrades() };
 }

@@ -34,6 +34,9 @@ export interface ShopRecord extends Omit<Shop, 'industry_name' | 'valid_obj'> {
   recomm_code: string;
   /** Platform products the shop stocks. */
   stock_pro_ids: number[];
+  /** A direct store's factory (user id), and when the store was opened. */
+  factory_uid?: number;
+  create_time?: string;
 }
 
 /** A shop's product category, shown in display order. */
@@ -174,6 +177,7 @@ export function seedShops() {
       recomm_code: `HYB${String(id).padStart(3, '0')}`,
       stock_pro_ids: id === 3 ? [1001, 1002, 1003, 1004, 1005, 1006] : [1001 + (id % 10), 1011 + (id % 10)],
       status: 1,
+      ...(lvl === 3 && id === 5 ? { factory_uid: 4, create_time: '2026-09-01 10:00:00' } : {}),
     });
 
     // shop 3 has three categories and eight products (one sold out); the others two to five products

@@ -4,6 +4,8 @@ import type { RoleId, User } from '@/endpoints/records';
 import { demoPassword, type PasswordHash } from '../passwords';
 import { clerkAccounts, seedClerks } from './sales';
 import { COUPON_CUSTOMERS, customerMobile } from './coupons';
+import { APPLICANTS } from './applications';
+import { applicantMobile, SHIPPER_MEMBERS, STORE_APPLICANTS } from './stores';
 
 export type { ClerkRecord } from './sales';
 
@@ -156,6 +158,7 @@ const MEMBERS: DemoMember[] = [
   { id: 11, label: '业务员（未加入社区）', roles: [20], idcard: 3, real_name: '钱文博' },
   { id: 12, label: '未实名会员', roles: [], idcard: 0 },
   { id: 13, label: '水站公司（公司 301）', roles: [], idcard: 3, real_name: '何清泉' },
+  { id: 14, label: '水站站点（玉林取水站，未绑定设备）', roles: [], idcard: 3, real_name: '冯雨桐' },
 ];
 
 const mobileOf = (id: number) => `138${String(id).padStart(8, '0')}`;
@@ -195,6 +198,34 @@ export function seedUsers() {
         mobile: customerMobile(id),
         idcard_status: 3,
         real_name,
+        password: null,
+        pay_password: null,
+      }),
+    );
+  // applicants whose shop and factory applications the demo field developer reviews; they never sign in
+  for (const [id, real_name] of APPLICANTS)
+    users.push(
+      memberRecord({
+        id,
+        mobile: `138${String(id).padStart(8, '0')}`,
+        idcard_status: 3,
+        real_name,
+        password: null,
+        pay_password: null,
+      }),
+    );
+  // members who applied for a direct store, and a second shipper; they never sign in here
+  for (const [id, real_name, roles] of [
+    ...STORE_APPLICANTS.map(([id, name]) => [id, name, []] as const),
+    ...SHIPPER_MEMBERS.map(([id, name]) => [id, name, [31]] as const),
+  ])
+    users.push(
+      memberRecord({
+        id,
+        mobile: applicantMobile(id),
+        idcard_status: 3,
+        real_name,
+        roles: [...roles],
         password: null,
         pay_password: null,
       }),

@@ -1,18 +1,7 @@
-// What water company 301 keeps for itself: its unit settings and operator, the members who hold its roles,
-// and its members' water accounts (the balances are seeded in ./accounts.ts from the list here).
-import type { WaterCompanySettings } from '../../src/endpoints/records';
+// Who holds which role in a water company (sharer, partner, test engineer), read by the company's role pages
+// and by the water centre, and company 301's member water accounts (the balances are seeded in ./accounts.ts
+// from the list here). The companies themselves and their settings are in ./waterProducts.ts.
 import { COUPON_CUSTOMERS } from './coupons';
-
-/** A company's unit settings and the member who runs it (the operator signs in to the company's pages). */
-export interface WaterCompanySettingsRecord extends WaterCompanySettings {
-  c_uid: number;
-  /** The operator's member id. */
-  uid: number;
-  unit_fee: number;
-  unit_wage: number;
-  first_order_free: number;
-  partner_wage: number;
-}
 
 export type WaterRoleKind = 'sharer' | 'partner' | 'debugger';
 
@@ -24,8 +13,7 @@ export interface WaterRoleRecord {
   create_time: string;
 }
 
-/** Member 13 runs company 301. */
-export const WATER_OPERATOR = 13;
+/** The company that member 13 runs. */
 export const WATER_COMPANY = 301;
 
 const customers = COUPON_CUSTOMERS.map(([id]) => id);
@@ -44,10 +32,7 @@ export const WATER_ACCOUNTS: [number, number, number][] = [
 
 const at = (day: number) => `2026-12-${String(day).padStart(2, '0')} 10:00:00`;
 
-export function seedWaterAdmin(): {
-  wsCompanySettings: WaterCompanySettingsRecord[];
-  wsRoles: WaterRoleRecord[];
-} {
+export function seedWaterAdmin(): { wsRoles: WaterRoleRecord[] } {
   const role = (r: WaterRoleKind, uid: number, day: number): WaterRoleRecord => ({
     c_uid: WATER_COMPANY,
     role: r,
@@ -55,17 +40,6 @@ export function seedWaterAdmin(): {
     create_time: at(day),
   });
   return {
-    wsCompanySettings: [
-      {
-        c_uid: WATER_COMPANY,
-        uid: WATER_OPERATOR,
-        unit_name: '桶',
-        unit_fee: 18.9,
-        unit_wage: 2,
-        first_order_free: 1,
-        partner_wage: 0.5,
-      },
-    ],
     wsRoles: [
       // eleven sharers: two pages
       ...[1, 3, 5, 6, 8, ...customers.slice(0, 6)].map((uid, i) => role('sharer', uid, 2 + i)),

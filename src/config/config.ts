@@ -14,6 +14,8 @@ export interface EnvironmentConfig {
   websocketUrl: string;
   weixinAppId: string;
   vipzoneUrl: string;
+  /** The dispenser vendor's host: a scanned code counts only as a link on it or on one of its subdomains. */
+  deviceCodeHost: string;
 }
 
 const origin = pageOrigin();
@@ -29,6 +31,7 @@ export const config: { development: EnvironmentConfig; production: EnvironmentCo
     websocketUrl: '',
     weixinAppId: '',
     vipzoneUrl: fromEnv(env.VITE_VIPZONE_URL, ''),
+    deviceCodeHost: fromEnv(env.VITE_DEVICE_CODE_HOST, 'dispenser.test'),
   },
   production: {
     assetsPath: '/static',
@@ -38,6 +41,7 @@ export const config: { development: EnvironmentConfig; production: EnvironmentCo
     websocketUrl: '',
     weixinAppId: '',
     vipzoneUrl: fromEnv(env.VITE_VIPZONE_URL, ''),
+    deviceCodeHost: fromEnv(env.VITE_DEVICE_CODE_HOST, 'dispenser.test'),
   },
 };
 

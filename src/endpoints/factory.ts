@@ -10,6 +10,9 @@ import type { FactoryCreditContracts } from './contracts/credit';
 import type { FactoryOrderContracts } from './contracts/orders.seller';
 import type { FactoryCatalogueContracts } from './contracts/seller.catalogue';
 import type { FactoryHubContracts } from './contracts/hubs';
+import type { FactoryStoreStockContracts } from './contracts/store.stock';
+import type { FactoryStoreContracts } from './contracts/factory.stores';
+import type { FactorySupplierContracts } from './contracts/factory.suppliers';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface FactoryContracts
@@ -19,7 +22,10 @@ export interface FactoryContracts
     FactoryCreditContracts,
     FactoryOrderContracts,
     FactoryCatalogueContracts,
-    FactoryHubContracts {}
+    FactoryHubContracts,
+    FactoryStoreContracts,
+    FactorySupplierContracts,
+    FactoryStoreStockContracts {}
 
 export const factoryEndpoints = typedTable<FactoryContracts>()({
   // Console tips

@@ -7,10 +7,12 @@ import { typedTable, type EndpointMethods } from './types';
 import type { GuideCashContracts } from './contracts/cash';
 import type { GuideLedgerContracts } from './contracts/ledger';
 import type { GuideCreditContracts } from './contracts/credit';
+import type { GuideReviewContracts } from './contracts/guide.review';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 
-export interface GuideContracts extends GuideLedgerContracts, GuideCashContracts, GuideCreditContracts {}
+export interface GuideContracts
+  extends GuideLedgerContracts, GuideCashContracts, GuideCreditContracts, GuideReviewContracts {}
 
 export const guideEndpoints = typedTable<GuideContracts>()({
   // Record and account

@@ -6,9 +6,13 @@
 import { typedTable, type EndpointMethods } from './types';
 import type { StoreOrderContracts } from './contracts/orders.seller';
 import type { StoreHubContracts } from './contracts/hubs';
+import type { StoreStockContracts } from './contracts/store.stock';
+
+import type { StoreSaleContracts } from './contracts/factory.stores';
 
 /** What each constant of the table takes and gives, where a page calls it. */
-export interface StoreContracts extends StoreOrderContracts, StoreHubContracts {}
+export interface StoreContracts
+  extends StoreOrderContracts, StoreHubContracts, StoreSaleContracts, StoreStockContracts {}
 
 export const storeEndpoints = typedTable<StoreContracts>()({
   // The hub's tips

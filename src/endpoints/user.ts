@@ -21,6 +21,7 @@ import type { UserOrderContracts } from './contracts/user.orders';
 import type { UserTransferContracts } from './contracts/transfer';
 import type { UserCreditContracts } from './contracts/credit';
 import type { UserApplyContracts } from './contracts/user.apply';
+import type { UserRenewalContracts } from './contracts/user.renewal';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface UserContracts
@@ -40,7 +41,8 @@ export interface UserContracts
     UserCashContracts,
     UserTransferContracts,
     UserCreditContracts,
-    UserApplyContracts {}
+    UserApplyContracts,
+    UserRenewalContracts {}
 
 export const userEndpoints = typedTable<UserContracts>()({
   // Configuration records by code

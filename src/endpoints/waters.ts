@@ -9,6 +9,8 @@ import type { WatersCashContracts } from './contracts/cash';
 import type { WatersLedgerContracts } from './contracts/ledger';
 import type { WatersTransferContracts } from './contracts/transfer';
 import type { WatersBuyContracts } from './contracts/waters.buy';
+import type { WatersProductsContracts } from './contracts/waters.products';
+import type { WatersHubContracts } from './contracts/waters.hub';
 import type { WatersAdminContracts } from './contracts/waters.admin';
 
 /** What each constant of the table takes and gives, where a page calls it. */
@@ -19,6 +21,8 @@ export interface WatersContracts
     WatersCashContracts,
     WatersTransferContracts,
     WatersBuyContracts,
+    WatersProductsContracts,
+    WatersHubContracts,
     WatersAdminContracts {}
 
 export const watersEndpoints = typedTable<WatersContracts>()({

@@ -55,6 +55,14 @@ export interface HandoffValues {
   busconfirmproduct: object;
   /** A cooperation form's outcome for its list: "add", or the id of the edited cooperation as text. */
   cooperateChangeId: string;
+  /** When a review page last opened, renewed, returned or closed an application: the lists start again. */
+  applicationReviewed: number;
+  /** The direct store's `WholesaleBag` { pro_list, money, buy_num } for its checkout, removed when it opens. */
+  storeProData: object;
+  /** A stock form's outcome for the factory's stock list: "add", or `{ id }` of the saved line. */
+  addStoreStock: string | object;
+  /** 1 after the water product editor sent a product for review: the company's product list starts again. */
+  addWsProduct: number;
   /** 1 after a site editor added a site: the company's site list starts again from page 1. */
   addWsSiteData: number;
   /** The `WaterSiteAdmin` a site editor leaves (at least its `id`): the site list refreshes that row. */
@@ -92,6 +100,10 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   productSortSaved: 'productSortSaved',
   busconfirmproduct: 'busconfirmproduct',
   cooperateChangeId: 'cooperateChangeId',
+  applicationReviewed: 'applicationReviewed',
+  storeProData: 'storeProData',
+  addStoreStock: 'addStoreStock',
+  addWsProduct: 'addWsProduct',
   addWsSiteData: 'addWsSiteData',
   editWsSiteData: 'editWsSiteData',
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { payoutOf } from './payout';
+import { payoutOf, waterPayoutOf } from './payout';
 
 describe('payout preview', () => {
   it.each([
@@ -20,5 +20,20 @@ describe('payout preview', () => {
       minPayment: min,
       payment: pay,
     });
+  });
+});
+
+describe('a water company’s payout per piece', () => {
+  const wages = { unit_wage: 5, partner_wage: 3 };
+  it.each([
+    // price, gift, vip PV, units, product's partner wage, company wages → payout
+    ['100', '10', '4', '2', '6', wages, 62],
+    ['100', '10', '0', '2', '6', wages, 68],
+    ['100', '10', '-4', '2', '6', wages, 68],
+    ['', '', '', '', '', wages, 0],
+    ['20', '5', '10', '3', '', wages, -24],
+    ['100', '10', '4', '2', '6', null, 78],
+  ])('%s − %s, vip %s, %s units, wage %s', (price, give_pv, vipzone_pv, unit_num, partner_wage, w, pay) => {
+    expect(waterPayoutOf({ price, give_pv, vipzone_pv, unit_num, partner_wage }, w)).toBe(pay);
   });
 });

@@ -49,3 +49,42 @@ export function payoutOf(input: PayoutInput, feeRatio: unknown): Payout {
   const payment = clean(price - oneWage - twoWage - serviceWage);
   return { oneWage, twoWage, serviceWage, payment, minPayment: clean(payment - gift) };
 }
+
+/** The water sibling zone's PV gift costs the company this much per PV. */
+export const WATER_VIP_SHARE = 1.5;
+
+export interface WaterPayoutInput {
+  price: unknown;
+  give_pv: unknown;
+  vipzone_pv: unknown;
+  unit_num: unknown;
+  /** The product's own distribution income. */
+  partner_wage: unknown;
+}
+
+/** The company's per-unit wages: what the releasing site and the partners earn for one unit. */
+export interface WaterUnitWages {
+  unit_wage?: unknown;
+  partner_wage?: unknown;
+}
+
+/**
+ * What a water company is paid per piece: the price less the 福利券 gift, the sibling zone's share, the
+ * site's and the partners' wages for the piece's units and the product's distribution income. It may be
+ * negative; wages not yet loaded count as 0.
+ */
+export function waterPayoutOf(input: WaterPayoutInput, wages: WaterUnitWages | null): number {
+  const vip = figure(input.vipzone_pv);
+  const units = figure(input.unit_num);
+  const giftShare = vip > 0 ? vip * WATER_VIP_SHARE : 0;
+  const siteWage = figure(wages?.unit_wage) * units;
+  const partnerShare = figure(wages?.partner_wage) * units;
+  return clean(
+    figure(input.price) -
+      figure(input.give_pv) -
+      giftShare -
+      siteWage -
+      figure(input.partner_wage) -
+      partnerShare,
+  );
+}

@@ -1,6 +1,7 @@
 import type { CartLine, CartOperation } from './types';
 
-function sameLine(a: Partial<CartLine>, b: Partial<CartLine>): boolean {
+/** Two cart lines are one line when product and variant are strictly equal. */
+export function sameLine(a: Partial<CartLine>, b: Partial<CartLine>): boolean {
   return a.pro_id === b.pro_id && a.spec_id === b.spec_id;
 }
 

@@ -1,7 +1,6 @@
 import type { Contract } from '../types';
 import type {
   Num,
-  NoQuery,
   WaterAccountChange,
   WaterAccountChanged,
   WaterAccountRow,
@@ -18,7 +17,6 @@ import type {
 
 /** The signed-in company's own pages: the server takes the company from the log-in. */
 export interface WatersAdminContracts {
-  getWsCompanyInfo: Contract<NoQuery, WaterCompanySettings>;
   updateWsCompany: Contract<WaterCompanySettings, null>;
   getWsSitePage: Contract<WaterSitePageQuery, WaterSiteAdmin[]>;
   addWsSite: Contract<WaterSiteForm, null>;

@@ -1,5 +1,6 @@
 // The platform catalogue: categories, products, factories, industries and the front pages' blocks.
 import type { ImageRecord, Num, Paging, Validity } from './common';
+import type { WholesaleSpec } from './wholesale';
 
 /** What every kind of product shows on its page: name, cover, slides, detail pictures, HTML and price. */
 export interface ProductFace {
@@ -26,6 +27,10 @@ export interface PlatformProduct extends ProductFace {
   /** The factory behind the product; '' for none. */
   factory_uid: number | '';
   spec_txt: string;
+  /** The price a direct store of the factory pays; only for products its stores may buy. */
+  wholesale_price?: Num;
+  /** The variants a direct store chooses from, each with the factory's wholesale stock. */
+  pro_spec?: WholesaleSpec[];
 }
 
 export interface ProductListQuery extends Paging {
@@ -131,4 +136,7 @@ export interface Factory {
   /** The paid term, where the record carries it (the console reads it). */
   valid_obj?: Validity;
   valid_time?: string;
+  /** The kind as text and the record's status (1 open, 2 awaiting review…), which the renewal reads. */
+  type_name?: string;
+  status?: Num;
 }

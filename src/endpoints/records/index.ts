@@ -28,4 +28,8 @@ export * from './sellerCatalogue';
 export * from './water';
 export * from './hubs';
 export * from './wholesale';
+export * from './reviews';
+export * from './storeStock';
+export * from './stores';
+export * from './shippers';
 export * from './waterAdmin';

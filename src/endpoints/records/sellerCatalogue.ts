@@ -62,6 +62,8 @@ export interface ProductCountQuery {
 export interface SellerProductQuery extends Paging, ProductCountQuery {
   /** 0 all. */
   status?: Num;
+  /** 1: only the products the factory's direct stores may stock. */
+  is_store?: Num;
 }
 
 /** The fields a seller types; pictures travel as JSON text of their `ImageRecord` lists. */

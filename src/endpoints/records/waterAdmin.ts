@@ -1,47 +1,13 @@
-// What a water company keeps for itself: its unit settings, its sites as it edits them, the members who hold
-// a role in it, its members' water accounts, and the gifts it hands out.
+// What a water company's own pages send and list: its unit settings, its site forms, the members who hold a
+// role in it, its members' water accounts, and the gifts it hands out.
 import type { ImageRecord, Num } from './common';
-import type { WaterSite } from './water';
+import type { WaterCompany } from './water';
 
-/** The five unit settings of a water company, as its settings page reads and sends them. */
-export interface WaterCompanySettings {
-  /** The word for one unit of water ("桶"). */
-  unit_name: string;
-  /** Litres in one unit. */
-  unit_fee: Num;
-  /** 货款 (yuan) the releasing site earns per unit. */
-  unit_wage: Num;
-  /** Units given free on a member's first order. */
-  first_order_free: Num;
-  /** Yuan that partners earn per unit. */
-  partner_wage: Num;
-}
-
-/** A site as its own company reads it (the whole record); anyone else gets the private fields blank. */
-export interface WaterSiteAdmin extends WaterSite {
-  /** The operating member's mobile; fixed once the site exists. */
-  mobile: string;
-  /** The company's own remark. */
-  bz: string;
-  /** District code of the region. */
-  area: Num;
-  tel_name: string;
-  tel_phone: string;
-  info: string;
-  /** The dispenser bound to the site; empty when none. */
-  device_id: string;
-  /** Bought units released at the site. */
-  fee: Num;
-  /** Gifted units of the site. */
-  free_fee: Num;
-  /** The sharer's member id; empty or 0 when the site has none. */
-  share_uid: Num;
-  share_mobile: string;
-  share_name: string;
-  /** The sharer's share, in percent. */
-  share_ratio: Num;
-  create_time: string;
-}
+/** The five unit settings of a water company, as its settings page sends them (it reads the whole company). */
+export type WaterCompanySettings = Pick<
+  WaterCompany,
+  'unit_name' | 'unit_fee' | 'unit_wage' | 'first_order_free' | 'partner_wage'
+>;
 
 /** What the site editors send: the editable fields only, `cover` as JSON text; `id` set for a change. */
 export interface WaterSiteForm {

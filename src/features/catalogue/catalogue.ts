@@ -137,8 +137,10 @@ export function formError(f: ProductForm): string | null {
   return null;
 }
 
-const json = (list: ImageRecord[]) => JSON.stringify(list.map((p) => ({ name: p.name })));
-const amountText = (v: string) => (v.trim() === '' ? '' : (normaliseAmount(v, AMOUNT) ?? v));
+/** A picture list as the save sends it: JSON text of the pictures' names. */
+export const pictureJson = (list: ImageRecord[]) => JSON.stringify(list.map((p) => ({ name: p.name })));
+/** A typed amount as the save sends it: normalised where the rule takes it, else as typed (the server refuses it). */
+export const amountText = (v: string) => (v.trim() === '' ? '' : (normaliseAmount(v, AMOUNT) ?? v));
 
 /**
  * The fields a seller may set, and no more: the status, the rewards and the reason are the server's
@@ -148,16 +150,16 @@ export function formBody(f: ProductForm): ProductFields {
   return {
     sort: f.sort,
     name: f.name,
-    cover: json(f.cover),
+    cover: pictureJson(f.cover),
     num: f.num,
     weight: f.weight,
-    pics: json(f.pics),
+    pics: pictureJson(f.pics),
     price: amountText(f.price),
     give_pv: amountText(f.give_pv),
     pay_pv: f.pay_pv,
     valid_score: amountText(f.valid_score),
     intro: f.intro,
-    info: json(f.info),
+    info: pictureJson(f.info),
   };
 }
 

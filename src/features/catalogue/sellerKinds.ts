@@ -1,7 +1,14 @@
 // The seller catalogue's pages, one row per seller: the merchant (member client, member log-in, pages opened
 // with the log-in flag), the clerk of a shop (clerk client, clerk log-in, no flag) and, for the product list
 // only, the factory. Each row carries its typed endpoints, so the page bodies call `kind.client.get(...)`.
-import { base, busEndpoints, factoryEndpoints, salesEndpoints, userEndpoints } from '@/endpoints';
+import {
+  base,
+  busEndpoints,
+  factoryEndpoints,
+  salesEndpoints,
+  userEndpoints,
+  watersEndpoints,
+} from '@/endpoints';
 import type {
   CatalogueProduct,
   CategorySaveBody,
@@ -15,6 +22,10 @@ import type {
   SellerCategory,
   SellerProductQuery,
   Shop,
+  WaterCompany,
+  WaterProductApplyBody,
+  WaterProductEditBody,
+  WaterProductInfo,
 } from '@/endpoints/records';
 import type { Endpoint } from '@/endpoints/types';
 import type { ApiClient } from '@/net/request';
@@ -28,7 +39,7 @@ import type { LoginKind } from '@/net/session';
 type Id = { id: number | string };
 
 export type SellerKey = 'bus' | 'sales';
-export type ListKey = SellerKey | 'factory';
+export type ListKey = SellerKey | 'factory' | 'water';
 
 /** What every product list calls. */
 export interface ProductListEndpoints<P extends CatalogueProduct = CatalogueProduct> {
@@ -151,13 +162,16 @@ export interface ProductListKind {
   endpoints: ProductListEndpoints;
   /** The shop's own categories in a select, or null: the platform category picker page. */
   sorts: Endpoint<Paging, SellerCategory[]> | null;
-  /** The card's figures: the shop's stock and price, or the factory's prices, gift and score. */
-  figures: 'shop' | 'factory';
-  routes: { info: PageRoute; add: PageRoute };
+  /** The card's figures: the shop's stock and price, the factory's prices, gift and score, or the water units. */
+  figures: 'shop' | 'factory' | 'water';
+  /** The view page of a listed product; a list without one offers "修改" on off-sale rows instead. */
+  routes: { info?: PageRoute; add: PageRoute };
   labels: { weight: string; view: string; add: string };
-  /** The return flags that the editors leave. */
+  /** The return flags that the editors leave; a list without a field editor has no edited flag. */
   addedKey: string;
-  editedKey: string;
+  editedKey: string | null;
+  /** A list without categories sends `sort` 0 and shows no category filter or line. */
+  categories?: false;
 }
 
 const sellerList = (k: SellerKind, view: string): ProductListKind => ({
@@ -198,7 +212,60 @@ export const PRODUCT_LIST_KINDS: Readonly<Record<ListKey, ProductListKind>> = {
     addedKey: HANDOFF.addFactoryProduct,
     editedKey: HANDOFF.editFactoryProductData,
   },
+  water: {
+    login: 'member',
+    client: http,
+    loginFlag: 1,
+    endpoints: {
+      list: watersEndpoints.getWsProductPage,
+      count: watersEndpoints.getWsProductCount,
+      detail: watersEndpoints.getWsProductInfo,
+      edit: watersEndpoints.editWsProduct,
+      del: watersEndpoints.deleteWsProduct,
+    },
+    sorts: null,
+    categories: false,
+    figures: 'water',
+    routes: { add: '/pages/ws/product/op' },
+    labels: { weight: '权重：', view: '', add: '添加商品' },
+    addedKey: HANDOFF.addWsProduct,
+    editedKey: null,
+  },
 };
 
 /** Left by a category save for the list below it, which then starts again from page 1. */
 export const SORT_SAVED_KEY = HANDOFF.productSortSaved;
+
+/** A water company's product editor: its endpoints, the list it returns to and its return flag. */
+export interface WaterEditorKind {
+  login: LoginKind;
+  client: ApiClient;
+  loginFlag: 1 | undefined;
+  endpoints: {
+    /** The company's settings: its unit word and the per-unit wages the payout deducts. */
+    company: Endpoint<NoQuery, WaterCompany>;
+    count: Endpoint<ProductCountQuery, ProductStatusCounts>;
+    detail: Endpoint<Id, WaterProductInfo>;
+    add: Endpoint<WaterProductApplyBody, null>;
+    edit: Endpoint<WaterProductEditBody, null>;
+  };
+  routes: { list: PageRoute };
+  addedKey: string;
+}
+
+export const WATER_EDITOR_KINDS: Readonly<Record<'water', WaterEditorKind>> = {
+  water: {
+    login: 'member',
+    client: http,
+    loginFlag: 1,
+    endpoints: {
+      company: watersEndpoints.getWsCompanyInfo,
+      count: watersEndpoints.getWsProductCount,
+      detail: watersEndpoints.getWsProductInfo,
+      add: watersEndpoints.addWsProduct,
+      edit: watersEndpoints.editWsProduct,
+    },
+    routes: { list: '/pages/ws/product/index' },
+    addedKey: HANDOFF.addWsProduct,
+  },
+};

@@ -114,7 +114,7 @@ function bagTotals(stored: unknown) {
 }
 
 /** A purchase bag (platform and water products): its lines carry `pro_` fields. */
-function readPurchaseBag(stored: unknown): CheckoutBag {
+export function readPurchaseBag(stored: unknown): CheckoutBag {
   const { bag, storedLines, ...totals } = bagTotals(stored);
   return {
     ...totals,

@@ -1,7 +1,15 @@
 // The credit purchases of every role, one row per book: what is bought, where the request, the list and the
-// detail read and pay, and how the request page works the credit out.
+// detail read and pay, and how the request page works the credit out. The lists and pay pages also serve
+// the role-fee renewals, a book of orders paid online like a credit purchase.
+import { keepTwoDecimal } from '@/utils/money';
 import { base, busEndpoints, factoryEndpoints, guideEndpoints, userEndpoints } from '@/endpoints';
-import type { CreditBook, CreditPurchaseOrder, CreditPurchaseRequest, Num } from '@/endpoints/records';
+import type {
+  CreditBook,
+  CreditPurchaseOrder,
+  CreditPurchaseRequest,
+  Num,
+  RenewalOrder,
+} from '@/endpoints/records';
 import type { Endpoint } from '@/endpoints/types';
 import type { OnlinePayReply, OrderPayRequest } from '@/endpoints/records';
 import { constData } from '@/config/config';
@@ -194,3 +202,116 @@ export function creditDiffers(order: Partial<CreditPurchaseOrder>, field: Credit
   if (credit === undefined || credit === null || credit === '') return false;
   return Number(credit) !== Number(order.money);
 }
+
+/** What the order lists and pay pages of the family read of every order. */
+export interface PayableOrder {
+  id: number | string;
+  money: Num;
+  pay_type?: Num;
+  pay_type_name?: string;
+  pay_time?: string;
+  pay_sn?: string;
+  create_time?: string;
+  status?: Num;
+  status_name?: string;
+}
+
+/** One labelled line of an order card or of the pay page's first box. */
+export interface OrderBookLine<R> {
+  label: string;
+  value(order: R): string;
+  /** Shown only when this holds (always when absent). */
+  shown?(order: R): boolean;
+  testid?: string;
+}
+
+/** A book of orders as its list (`CreditPurchaseListPage`) and its pay page (`CreditPurchaseDetailPage`) show it. */
+export interface OrderBookSpec<R extends PayableOrder = PayableOrder> {
+  page: Endpoint<{ page: number }, R[]>;
+  detail: Endpoint<{ id: number | string }, R>;
+  pay: Endpoint<OrderPayRequest, OnlinePayReply>;
+  detailRoute: PageRoute;
+  /** Titles set at run time; none where the page table's titles stand. */
+  titles: { list: string; pay: string; paid: string } | null;
+  listLines: OrderBookLine<R>[];
+  /** The pay page's first box: its head, whether 订单金额 stands large without the money symbol, its lines. */
+  infoHead: string;
+  bareMoney: boolean;
+  infoLines: OrderBookLine<R>[];
+  /** The codes of WeChat Pay and Alipay, and the pay types that ask the pay password first. */
+  wxpay: number;
+  alipay: number;
+  passwordTypes: readonly number[];
+}
+
+/** A row typed by its own order record, kept in the table of every book. */
+const orderBook = <R extends PayableOrder>(spec: OrderBookSpec<R>): OrderBookSpec => spec;
+
+function creditOrderBook(book: CreditBook): OrderBookSpec {
+  const spec = CREDIT_KINDS[book];
+  return orderBook<CreditPurchaseOrder>({
+    page: spec.page,
+    detail: spec.detail,
+    pay: spec.pay,
+    detailRoute: spec.detailRoute,
+    titles: { list: `兑换${spec.name}记录`, pay: `兑换${spec.name}支付`, paid: `兑换${spec.name}订单详情` },
+    listLines: [
+      { label: '支付金额', value: (o) => keepTwoDecimal(o.money) },
+      {
+        label: '到账金额',
+        value: (o) => keepTwoDecimal(o[spec.field]),
+        shown: (o) => creditDiffers(o, spec.field),
+        testid: 'credit-card-credit',
+      },
+      { label: '兑换时间', value: (o) => o.create_time ?? '' },
+    ],
+    infoHead: '兑换信息',
+    bareMoney: false,
+    infoLines: [
+      {
+        label: `到账${spec.name}`,
+        value: (o) => keepTwoDecimal(o[spec.field]),
+        shown: (o) => creditDiffers(o, spec.field),
+        testid: 'credit-detail-credit',
+      },
+    ],
+    wxpay: 3,
+    alipay: 4,
+    // only the merchant's 福利券 order can be paid from a balance, after the pay password
+    passwordTypes: spec.presets ? [1, 2] : [],
+  });
+}
+
+/** Every book of the family: the credit purchases and the role-fee renewals (paid online, codes 2 and 3). */
+export type OrderBook = CreditBook | 'renewal';
+
+export const ORDER_BOOKS: Readonly<Record<OrderBook, OrderBookSpec>> = {
+  userVoucher: creditOrderBook('userVoucher'),
+  busVoucher: creditOrderBook('busVoucher'),
+  busPv: creditOrderBook('busPv'),
+  factoryPv: creditOrderBook('factoryPv'),
+  factoryAmount: creditOrderBook('factoryAmount'),
+  guideAmount: creditOrderBook('guideAmount'),
+  renewal: orderBook<RenewalOrder>({
+    page: userEndpoints.userRenewalRecord,
+    detail: userEndpoints.userRenewalDetail,
+    pay: userEndpoints.userRenewalPay,
+    detailRoute: '/pages/user/renewal/detail',
+    titles: null,
+    listLines: [
+      { label: '支付金额', value: (o) => keepTwoDecimal(o.money) },
+      { label: '续费类型', value: (o) => o.type_name ?? '' },
+      { label: '续费时间', value: (o) => o.add_name ?? '' },
+      { label: '下单时间', value: (o) => o.create_time ?? '' },
+    ],
+    infoHead: '基本信息',
+    bareMoney: true,
+    infoLines: [
+      { label: '续费类型', value: (o) => o.type_name ?? '' },
+      { label: '续费时间', value: (o) => o.add_name ?? '' },
+    ],
+    wxpay: 2,
+    alipay: 3,
+    passwordTypes: [],
+  }),
+};

@@ -18,6 +18,7 @@ import type {
   SellerOrderPageQuery,
   ShipReply,
   ShipRequest,
+  StoreWholesaleOrder,
 } from '@/endpoints/records';
 import type { ApiClient } from '@/net/request';
 import { http } from '@/net/request';
@@ -25,8 +26,12 @@ import { salesHttp } from '@/net/salesHttp';
 import type { PageRoute } from '@/config/pageTable';
 import type { SellerAction, SellerOrderFamily } from './sellerOrderStatus';
 
-export type SellerListRow = SellerOrder | SellerActOrder;
-export type SellerDetailRecord = SellerOrder | ClerkOrderDetail | SellerActOrder;
+export type SellerListRow = SellerOrder | SellerActOrder | StoreWholesaleOrder;
+export type SellerDetailRecord = SellerOrder | ClerkOrderDetail | SellerActOrder | StoreWholesaleOrder;
+
+/** A direct store's stock order, told apart from the retail rows by its kind's body. */
+export const isStockOrder = (kind: { body: string }, row: SellerListRow): row is StoreWholesaleOrder =>
+  kind.body === 'stock' && 'bank_card' in row;
 
 type IdEndpoint = Endpoint<{ id: number | string }, OrderActionReply>;
 
@@ -43,15 +48,20 @@ export interface SellerListKind {
   page: Endpoint<SellerOrderPageQuery, SellerListRow[]>;
   /** The counts of "待发货" and "待退款"; lists without counts leave them at 0. */
   count?: Endpoint<SellerOrderCountQuery, SellerOrderCounts>;
-  ship: Endpoint<ShipRequest, ShipReply>;
+  /** None where the list never ships (the store's own stock orders). */
+  ship?: Endpoint<ShipRequest, ShipReply>;
   cancel?: IdEndpoint;
   returnNo?: IdEndpoint;
   returnYes?: IdEndpoint;
+  /** The store confirms a stock order's receipt; the answer carries the order's new state. */
+  receipt?: Endpoint<{ id: number | string }, ShipReply>;
   /** The buttons the list offers (each still by the row's status). */
   actions: ReadonlySet<SellerAction>;
   detailRoute: PageRoute;
-  /** The row's body: amounts ("consumer", "act") or goods with the receiver ("ship"). */
-  body: 'consumer' | 'act' | 'ship';
+  /** The row's body: amounts ("consumer", "act"), goods with the receiver ("ship"), a stock order ("stock"). */
+  body: 'consumer' | 'act' | 'ship' | 'stock';
+  /** Whose name heads a stock order's card: the ordering store's, or the supplying factory's. */
+  party?: 'store' | 'factory';
   /** The line "支付类型" in a consumer row. */
   payTypeLine: boolean;
   /** The time in the row's foot. */
@@ -65,7 +75,8 @@ export interface SellerListKind {
 const SELLER_TABS = ['全部', '待发货', '待收货', '待退款', '退款/售后'] as const;
 const ALL_ACTIONS: ReadonlySet<SellerAction> = new Set(['ship', 'cancel', 'returnNo', 'returnYes', 'later']);
 
-export type SellerListKindName = 'bus' | 'sales' | 'factory' | 'busAct' | 'salesAct' | 'store' | 'supplier';
+export type SellerListKindName =
+  'bus' | 'sales' | 'factory' | 'busAct' | 'salesAct' | 'store' | 'supplier' | 'factoryStock' | 'storeStock';
 
 export const SELLER_ORDER_LIST_KINDS: Readonly<Record<SellerListKindName, SellerListKind>> = {
   bus: {
@@ -200,6 +211,44 @@ export const SELLER_ORDER_LIST_KINDS: Readonly<Record<SellerListKindName, Seller
     cancelText: '',
     presetPostType: false,
   },
+  factoryStock: {
+    login: 'member',
+    client: http,
+    family: 'factoryStock',
+    tabs: ['全部', '待发货', '待收货', '已完成'],
+    page: factoryEndpoints.factoryStoreOrderPage,
+    count: factoryEndpoints.factoryStoreOrderCount,
+    ship: factoryEndpoints.factoryStoreOrderSendGoods,
+    cancel: factoryEndpoints.factoryStoreOrderCancel,
+    actions: new Set(['ship', 'cancel']),
+    detailRoute: '/pages/factory/store/orderdetail',
+    body: 'stock',
+    party: 'store',
+    payTypeLine: false,
+    footTime: null,
+    viewText: '查看订单',
+    cancelText: '取消订单',
+    presetPostType: false,
+  },
+  storeStock: {
+    login: 'member',
+    client: http,
+    family: 'storeStock',
+    tabs: ['全部', '待收货', '已收货'],
+    fixedTab: 0,
+    page: storeEndpoints.storeStoreOrderPage,
+    cancel: storeEndpoints.storeStoreOrderCancel,
+    receipt: storeEndpoints.storeStoreOrderReceipt,
+    actions: new Set(['receipt', 'cancel']),
+    detailRoute: '/pages/store/stock/orderdetail',
+    body: 'stock',
+    party: 'factory',
+    payTypeLine: false,
+    footTime: null,
+    viewText: '查看订单',
+    cancelText: '取消订单',
+    presetPostType: false,
+  },
 };
 
 export interface SellerDetailKind {
@@ -221,7 +270,15 @@ export interface SellerDetailKind {
   /** The block "支付信息" of an activity order. */
   paymentBlock: boolean;
   /** The rows of "订单信息". */
-  orderRows: 'order' | 'clerk' | 'act' | 'store' | 'supplier';
+  orderRows: 'order' | 'clerk' | 'act' | 'store' | 'supplier' | 'stock';
+  /** A stock order: the other side (the ordering store, or the supplying factory) in the buyer's place. */
+  party?: 'store' | 'factory';
+  /** The address's copy mark. */
+  copyAddress: boolean;
+  /** Without an address: the block "配送方式" (true), or the title "收货地址" alone ('title'), or nothing. */
+  noAddress: 'delivery' | 'title' | 'none';
+  /** The factory's receiving bank of a stock order. */
+  bankBlock: boolean;
 }
 
 const CONSUMER_DETAIL = {
@@ -237,6 +294,9 @@ const CONSUMER_DETAIL = {
   giftBlock: true,
   paymentBlock: false,
   orderRows: 'order',
+  copyAddress: true,
+  noAddress: 'none',
+  bankBlock: false,
 } as const;
 
 const ACT_DETAIL = {
@@ -246,6 +306,14 @@ const ACT_DETAIL = {
   deliveryAlways: true,
   paymentBlock: true,
   orderRows: 'act',
+} as const;
+
+const STOCK_DETAIL = {
+  ...CONSUMER_DETAIL,
+  voucherBlock: false,
+  giftBlock: false,
+  orderRows: 'stock',
+  bankBlock: true,
 } as const;
 
 export const SELLER_ORDER_DETAIL_KINDS: Readonly<Record<SellerListKindName, SellerDetailKind>> = {
@@ -281,5 +349,18 @@ export const SELLER_ORDER_DETAIL_KINDS: Readonly<Record<SellerListKindName, Sell
     voucherBlock: false,
     giftBlock: false,
     orderRows: 'supplier',
+  },
+  factoryStock: {
+    ...STOCK_DETAIL,
+    detail: factoryEndpoints.factoryStoreOrderDetail,
+    party: 'store',
+    noAddress: 'delivery',
+  },
+  storeStock: {
+    ...STOCK_DETAIL,
+    detail: storeEndpoints.storeStoreOrderDetail,
+    party: 'factory',
+    copyAddress: false,
+    noAddress: 'title',
   },
 };

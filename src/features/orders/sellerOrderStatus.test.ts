@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sellerActions, type SellerAction } from './sellerOrderStatus';
 
-const ALL = new Set<SellerAction>(['ship', 'cancel', 'returnNo', 'returnYes', 'later']);
+const ALL = new Set<SellerAction>(['ship', 'cancel', 'returnNo', 'returnYes', 'later', 'receipt']);
 // 12:00 mall time (UTC+8)
 const NOW = Date.UTC(2025, 0, 1, 4, 0, 0);
 const PAST = '2025-01-01 11:59:00';
@@ -27,6 +27,15 @@ describe('sellerActions', () => {
     ['act', { status: 5, ship_type: 1 }, []],
     ['act', { status: 5, ship_type: 0 }, ['later']],
     ['act', { status: 9, ship_type: '0' }, ['later']],
+    // the factory cancels a stock order from exactly seven days on; the store whatever its age
+    ['factoryStock', { status: 3, create_time: '2024-12-25 12:00:01' }, ['ship']],
+    ['factoryStock', { status: 3, create_time: '2024-12-25 12:00:00' }, ['ship', 'cancel']],
+    ['factoryStock', { status: 3, create_time: '' }, ['ship']],
+    ['factoryStock', { status: 3, create_time: '不是时间' }, ['ship']],
+    ['factoryStock', { status: 7, create_time: '2024-01-01 00:00:00' }, []],
+    ['storeStock', { status: 3, create_time: '2025-01-01 11:00:00' }, ['cancel']],
+    ['storeStock', { status: 7 }, ['receipt']],
+    ['storeStock', { status: 8 }, []],
   ] as const)('%s %j offers %j', (family, row, actions) => {
     expect(sellerActions(family, ALL, row, NOW)).toEqual(actions);
   });

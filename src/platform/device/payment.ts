@@ -2,12 +2,13 @@
 // reports the user's choice: "确认支付" resolves, "取消" (or a tap beside the sheet) rejects 'cancel'.
 // Order data that is not what the provider takes is refused before the sheet opens. A notifier hook
 // confirms the payment with the stand-in server (as the provider's notice would) before the promise resolves.
-import { createApp, defineComponent, h, ref } from 'vue';
+import { defineComponent, h, ref } from 'vue';
 import { Button } from 'vant/es/button';
 import { Popup } from 'vant/es/popup';
 import 'vant/es/popup/style';
 import 'vant/es/button/style';
 import { leavePage } from './runtime';
+import { mountSheet } from './sheetHost';
 import { paymentNotifier, type OrderInfo, type PaymentProvider } from './paymentNotifier';
 
 // The notifier lives apart so that the shell can set it without loading the sheet and its controls.
@@ -63,16 +64,8 @@ export function requestPayment(provider: PaymentProvider, orderInfo: OrderInfo):
   if (open) return Promise.reject(new Error('fail: a payment is already open'));
   open = true;
   return new Promise<void>((resolve, reject) => {
-    const host = document.createElement('div');
-    host.className = 'sim-pay-host';
-    document.body.appendChild(host);
-    let removed = false;
-    const remove = () => {
-      if (removed) return;
-      removed = true;
-      app.unmount();
-      host.remove();
-    };
+    // set once the sheet is mounted; nothing closes it before that
+    let remove: () => void = () => undefined;
 
     const Sheet = defineComponent({
       setup() {
@@ -85,7 +78,7 @@ export function requestPayment(provider: PaymentProvider, orderInfo: OrderInfo):
           open = false;
           show.value = false;
           // the closing animation may never end in a hidden tab
-          setTimeout(remove, 400);
+          setTimeout(() => remove(), 400);
           if (err) reject(err);
           else resolve();
         };
@@ -115,7 +108,7 @@ export function requestPayment(provider: PaymentProvider, orderInfo: OrderInfo):
               'onUpdate:show': (v: boolean) => {
                 if (!v) cancel();
               },
-              onClosed: remove,
+              onClosed: () => remove(),
             },
             () =>
               h('div', { 'data-testid': 'sim-pay', style: { padding: '16px' } }, [
@@ -162,8 +155,7 @@ export function requestPayment(provider: PaymentProvider, orderInfo: OrderInfo):
       },
     });
 
-    const app = createApp(Sheet);
-    app.mount(host);
+    remove = mountSheet(Sheet, 'sim-pay-host');
   });
 }
 

@@ -17,6 +17,10 @@ import { waterRoads } from './water';
 import { factoryRoads } from './factory';
 import { wholesaleRoads } from './wholesale';
 import { newsRoads } from './news';
+import { guideRoads } from './guide';
+import { storeStockRoads } from './storeStock';
+import { waterProductRoads } from './waterProducts';
+import { waterHubRoads } from './waterHub';
 import { waterAdminRoads } from './waterAdmin';
 
 export const roads: Road[] = [
@@ -37,5 +41,9 @@ export const roads: Road[] = [
   ...factoryRoads,
   ...wholesaleRoads,
   ...newsRoads,
+  ...guideRoads,
+  ...storeStockRoads,
+  ...waterProductRoads,
+  ...waterHubRoads,
   ...waterAdminRoads,
 ];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { payOffered, readWholesaleBag, WHOLESALE_PAY_TYPES, wholesaleTotals } from './wholesale';
+import { wholesaleTotals } from '@/features/cart/cartTotals';
+import { payOffered, readWholesaleBag, WHOLESALE_PAY_TYPES } from './wholesale';
 
 const [payment, pvPayment, alipay] = WHOLESALE_PAY_TYPES as [
   (typeof WHOLESALE_PAY_TYPES)[number],

@@ -1,31 +1,10 @@
-// The merchant's wholesale buying: totals of cart lines, the bag the cart hands its checkout, and the pay
-// options with their gates.
+// The merchant's wholesale buying: the bag the cart hands its checkout, and the pay options with their gates.
 import type { BusAccount } from '@/endpoints/records';
 import type { CartLine } from '@/state/types';
 import { num } from '@/utils/coerce';
 import { constData } from '@/config/config';
 
 const cents = (v: number) => Math.round(v * 100);
-
-export interface WholesaleTotals {
-  quantity: number;
-  money: number;
-  gift: number;
-}
-
-/** Sums in cents, so 12.5 × 2 is 25 exactly. */
-export function wholesaleTotals(lines: readonly CartLine[]): WholesaleTotals {
-  let quantity = 0;
-  let money = 0;
-  let gift = 0;
-  for (const l of lines) {
-    const n = num(l.buy_num);
-    quantity += n;
-    money += cents(num(l.pro_price)) * n;
-    gift += cents(num(l.pro_give_pv)) * n;
-  }
-  return { quantity, money: money / 100, gift: gift / 100 };
-}
 
 /** What the cart hands the checkout: "cart" lines leave the cart once ordered. */
 export interface WholesaleBag {
