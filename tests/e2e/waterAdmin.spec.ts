@@ -11,6 +11,8 @@ const SITES = 'pages/ws/site/index';
 const SITE_OP = 'pages/ws/site/op';
 const ACCOUNTS = 'pages/ws/user/index';
 const GIFT = 'pages/ws/batch/freefee';
+const SHARERS = 'pages/ws/sharer/index';
+const CENTRE = 'pages/ws/center';
 
 const modal = (page: Page) => page.getByTestId('modal');
 const sheetItem = (page: Page, text: string) =>
@@ -18,12 +20,37 @@ const sheetItem = (page: Page, text: string) =>
 const card = (page: Page, name: string) =>
   topPage(page, SITES).getByTestId('site-card').filter({ hasText: name });
 
+/** Opens one of the company's pages the way its operator does: a cell of the water centre's company group. */
+async function fromCentre(page: Page, cell: string) {
+  await page.goto(`/${CENTRE}?c_uid=301`);
+  await topPage(page, CENTRE).getByTestId('group-我的水站').getByTestId(`entry-${cell}`).click();
+}
+
+// cell, the page it opens, what that page shows once loaded
+const COMPANY_CELLS: ReadonlyArray<[string, string, string]> = [
+  ['水站设置', SETTINGS, 'company-submit'],
+  ['站点管理', SITES, 'site-card'],
+  ['用户管理', ACCOUNTS, 'member-card'],
+  ['合伙人管理', 'pages/ws/partner/index', 'member-card'],
+  ['调试员管理', 'pages/ws/dev/index', 'member-card'],
+  ['批量赠送', GIFT, 'gift-submit'],
+  ['共享人管理', SHARERS, 'member-card'],
+];
+
+for (const [cell, path, shown] of COMPANY_CELLS)
+  test(`the centre's company cell ${cell} opens its page`, async ({ page, signIn }) => {
+    await signIn(page, COMPANY);
+    await fromCentre(page, cell);
+    await expect(page).toHaveURL(new RegExp(`/${path}$`));
+    await expect(topPage(page, path).getByTestId(shown).first()).toBeVisible();
+  });
+
 test('the company edits its unit settings: the unit word follows the typing, and a bad rate is refused', async ({
   page,
   signIn,
 }) => {
   await signIn(page, COMPANY);
-  await page.goto(`/${SETTINGS}`);
+  await fromCentre(page, '水站设置');
   const form = topPage(page, SETTINGS);
   await expect(form.getByTestId('company-unit_name').locator('input')).toHaveValue('桶');
   await expect(form.getByTestId('company-unit_fee').locator('input')).toHaveValue('18.9');
@@ -62,7 +89,7 @@ test('the company adds a site with a cover, its account and a sharer; the list s
   signIn,
 }) => {
   await signIn(page, COMPANY);
-  await page.goto(`/${SITES}`);
+  await fromCentre(page, '站点管理');
   await expect(card(page, '提督街取水站')).toContainText('未绑定设备');
   await topPage(page, SITES).getByTestId('sites-add').click();
   const form = topPage(page, SITE_OP);
@@ -101,7 +128,7 @@ test("a site opened for change copies its member's shop, and only its card refre
   signIn,
 }) => {
   await signIn(page, COMPANY);
-  await page.goto(`/${SITES}`);
+  await fromCentre(page, '站点管理');
   await topPage(page, SITES).getByTestId('sites-kind').click();
   await pickInPicker(page, '赠送数量');
   await topPage(page, SITES).getByTestId('sites-start').fill('10');
@@ -133,7 +160,7 @@ test("a site opened for change copies its member's shop, and only its card refre
 
 test('a deleted site leaves the list in place', async ({ page, signIn }) => {
   await signIn(page, COMPANY);
-  await page.goto(`/${SITES}`);
+  await fromCentre(page, '站点管理');
   await topPage(page, SITES).locator('.van-tab').filter({ hasText: '未绑定设备' }).click();
   await expect(card(page, '红星路取水站')).toHaveCount(0);
   await card(page, '提督街取水站').getByTestId('site-delete').click();
@@ -147,8 +174,8 @@ test('the company adds a sharer and a test engineer, and removes the engineer ag
   signIn,
 }) => {
   await signIn(page, COMPANY);
-  await page.goto('/pages/ws/sharer/index');
-  const sharers = topPage(page, 'pages/ws/sharer/index');
+  await fromCentre(page, '共享人管理');
+  const sharers = topPage(page, SHARERS);
   await sharers.getByTestId('roles-add').click();
   await sharers.getByTestId('roles-mobile').locator('input').fill('13999999999');
   await sharers.getByTestId('roles-pop-save').click();
@@ -181,7 +208,7 @@ test("the company changes a member's water account; a failed change keeps the po
   control,
 }) => {
   await signIn(page, COMPANY);
-  await page.goto(`/${ACCOUNTS}`);
+  await fromCentre(page, '用户管理');
   const view = topPage(page, ACCOUNTS);
   const row = view.getByTestId('member-card').filter({ hasText: '13800000003' });
   await expect(row.getByTestId('account-free-fee')).toHaveText('赠送数量：2');
@@ -212,7 +239,7 @@ test("the company changes a member's water account; a failed change keeps the po
 
 test('the company gifts free units to every site, in whole numbers', async ({ page, signIn }) => {
   await signIn(page, COMPANY);
-  await page.goto(`/${GIFT}`);
+  await fromCentre(page, '批量赠送');
   const form = topPage(page, GIFT);
   await expect(form.getByTestId('gift-type')).toContainText('赠送桶数');
   await form.getByTestId('gift-num').locator('input').fill('1.5');
@@ -262,7 +289,7 @@ test('the site list pages at its end with the range typed since, and a site left
   signIn,
 }) => {
   await signIn(page, COMPANY);
-  await page.goto(`/${SITES}`);
+  await fromCentre(page, '站点管理');
   const view = topPage(page, SITES);
   await expect(view.getByTestId('site-card')).toHaveCount(10);
   const pages: string[] = [];
