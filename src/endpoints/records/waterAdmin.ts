@@ -1,6 +1,7 @@
 // What a water company's own pages send and list: its unit settings, its site forms, the members who hold a
 // role in it, its members' water accounts, and the gifts it hands out.
 import type { ImageRecord, Num } from './common';
+import type { EnterpriseRecord } from './hubs';
 import type { WaterCompany } from './water';
 
 /** The five unit settings of a water company, as its settings page sends them (it reads the whole company). */
@@ -10,18 +11,11 @@ export type WaterCompanySettings = Pick<
 >;
 
 /** What the site editors send: the editable fields only, `cover` as JSON text; `id` set for a change. */
-export interface WaterSiteForm {
+export interface WaterSiteForm extends Omit<WaterSiteShop, 'cover'> {
   id?: Num;
   mobile: string;
   bz: string;
-  name: string;
   cover: string;
-  area: Num;
-  area_name: string;
-  address: string;
-  tel_name: string;
-  tel_phone: string;
-  info: string;
   share_uid: Num;
   share_mobile: string;
   share_ratio: Num;
@@ -42,16 +36,10 @@ export interface WaterSitePageQuery {
 }
 
 /** The shop of the member with a given mobile, as the site editor copies it. */
-export interface WaterSiteShop {
-  name: string;
-  cover: ImageRecord[];
-  area: Num;
-  area_name: string;
-  address: string;
-  tel_name: string;
-  tel_phone: string;
-  info: string;
-}
+export type WaterSiteShop = Pick<
+  EnterpriseRecord,
+  'name' | 'cover' | 'area' | 'area_name' | 'address' | 'tel_name' | 'tel_phone' | 'info'
+>;
 
 /** A member who holds a role (sharer, partner, test engineer) in a water company. */
 export interface WaterRoleMember {
