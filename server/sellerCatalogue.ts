@@ -83,10 +83,14 @@ export function listProducts(db: Db, shop: ShopRecord, body: Body): Envelope<Cat
   return ok(pageWindow(rows, body).map((p) => productView(db, p)));
 }
 
-export function countProducts(db: Db, shop: ShopRecord, body: Body): Envelope<ProductStatusCounts> {
-  const rows = filtered(db, shop, body);
+/** The tabs' counts of a seller's rows (the filters applied, the status not). */
+export function statusCounts(rows: readonly { status: number }[]): ProductStatusCounts {
   const of = (status: number) => rows.filter((p) => p.status === status).length;
-  return ok({ total: rows.length, normal: of(1), frozen: of(2), apply: of(4), return: of(5) });
+  return { total: rows.length, normal: of(1), frozen: of(2), apply: of(4), return: of(5) };
+}
+
+export function countProducts(db: Db, shop: ShopRecord, body: Body): Envelope<ProductStatusCounts> {
+  return ok(statusCounts(filtered(db, shop, body)));
 }
 
 function ownProduct(db: Db, shop: ShopRecord, productId: unknown): ShopProductRecord {
@@ -116,7 +120,7 @@ export function pictures(db: Db, value: unknown, label: string): ImageRecord[] {
   });
 }
 
-function amount(value: unknown, message: string, required: boolean): number {
+export function amount(value: unknown, message: string, required: boolean): number {
   if (!required && (value === '' || value === undefined || value === null)) return 0;
   const normal = normaliseAmount(value, AMOUNT_RULES.orZero);
   if (normal === null) refuse(message);

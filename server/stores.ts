@@ -41,7 +41,7 @@ const factoryMobile = (db: Db, factoryUid: number) => db.users.find((u) => u.id 
 export const shopsOf = (db: Db, factoryUid: number): ShopRecord[] =>
   db.shops.filter((s) => s.lvl === DIRECT && s.factory_uid === factoryUid);
 
-/** Every store of the factory, newest first: its shops, then the applications that have no shop yet. */
+/** Every store of the factory: its shops, then the applications that have no shop yet. */
 export function storesOf(db: Db, factoryUid: number): StoreEntry[] {
   const mobile = factoryMobile(db, factoryUid);
   const shops = shopsOf(db, factoryUid);
@@ -59,7 +59,9 @@ export function storesOf(db: Db, factoryUid: number): StoreEntry[] {
       application,
     })),
   ];
-  return entries.sort((a, b) => createdOf(b).localeCompare(createdOf(a)) || b.id - a.id);
+  // the opened stores first, then the applications, each newest first
+  const rank = (e: StoreEntry) => (e.kind === 'shop' ? 0 : 1);
+  return entries.sort((a, b) => rank(a) - rank(b) || createdOf(b).localeCompare(createdOf(a)) || b.id - a.id);
 }
 
 const createdOf = (e: StoreEntry) =>

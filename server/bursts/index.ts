@@ -20,6 +20,7 @@ import { reviewRows } from './reviews';
 import { storeRows } from './stores';
 import { storeStockRows } from './storeStock';
 import { waterProductRows } from './waterProducts';
+import { sellerCatalogueRows } from './sellerCatalogue';
 import { waterAdminRows } from './waterAdmin';
 
 export const burstRows: readonly BurstRow[] = [
@@ -43,5 +44,6 @@ export const burstRows: readonly BurstRow[] = [
   ...storeStockRows,
   ...waterProductRows,
   ...waterHubRows,
+  ...sellerCatalogueRows,
   ...waterAdminRows,
 ];

@@ -18,9 +18,9 @@ export function actShop(db: Db, busUid: number): ShopSummary | null {
 }
 
 export default defineRoutes('base', {
-  // Also a product off sale answers, so its page can say so.
+  // Also a product off sale answers, so its page can say so; one still in review is no one's to see.
   actProductDetail: ({ db, body }) => {
-    const product = db.actProducts.find((p) => p.id === idOf(body.id));
+    const product = db.actProducts.find((p) => p.id === idOf(body.id) && (p.status === 1 || p.status === 2));
     if (!product) return fail('商品不存在');
     const { bus_uid, ...record } = product;
     return ok({ ...record, bus: actShop(db, bus_uid) ?? {} });

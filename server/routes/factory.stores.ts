@@ -3,9 +3,10 @@
 // the stores' sales totals, the factory's and the store's own.
 import type { SaleTotal, StoreRow } from '@/endpoints/records';
 import { cardDigits, cardNumberOk, CARD_NUMBER_MESSAGE } from '@/rules/bankCard';
+import { openingPrice } from '@/rules/roleFees';
+import { OPEN_YEARS, openingCost, REASON_MIN } from '@/rules/storeOpening';
 import { checkPayPassword } from '../attempts';
 import { requireRole } from '../auth';
-import { openingFee } from '../applications';
 import { whileClaimed } from '../claims';
 import type { Db } from '../db';
 import { defineRoutes } from '../define';
@@ -27,8 +28,7 @@ import {
   storesOf,
 } from '../stores';
 
-const REASON_MIN = 6;
-const YEARS_MAX = 10;
+const YEARS_MAX = OPEN_YEARS.max;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The store list's filters: a status, and (`is_valid` 1) only stores whose term runs. */
@@ -109,11 +109,13 @@ export default [
         if (entry.kind !== 'application' || entry.application.status !== 2) refuse('该直营店已处理');
         const application = entry.application;
         const years = int(body.num);
-        if (years < 1 || years > YEARS_MAX) refuse(`年数须在1到${YEARS_MAX}之间`);
+        if (years < OPEN_YEARS.min || years > YEARS_MAX) refuse(`年数须在1到${YEARS_MAX}之间`);
         // the price is the server's: its fee table for a direct store, times the years; never free
-        const yearly = openingFee(db, { role: 'bus', lvl: application.lvl });
-        if (yearly <= 0) refuse('开通费用未设置，暂不能开通');
-        const fee = Math.round(yearly * years * 100) / 100;
+        const fee = openingCost(
+          openingPrice(db.roleFees, { role: 'direct', status: application.status }),
+          years,
+        );
+        if (fee <= 0) refuse('开通费用未设置，暂不能开通');
         return whileClaimed(application, '该直营店已处理', async () => {
           await checkPayPassword(db, user, body.password);
           if (application.status !== 2 || db.shops.some((s) => s.id === application.uid))
@@ -203,6 +205,8 @@ export default [
           lvl_name: s.text(20),
           status: s.int(0, 9),
           open_type: s.int(0, 9),
+          type: s.int(0, 9),
+          type_name: s.text(20),
           // the page's figures: read by nobody, held to a size
           price: s.money,
           fee: s.money,

@@ -50,6 +50,7 @@ import factoryStoreOrders from './factory.storeorders';
 import factoryStores from './factory.stores';
 import factorySuppliers from './factory.suppliers';
 import watersProducts from './waters.products';
+import shopAct from './shop.act';
 import watersAdmin from './waters.admin';
 
 export const routeSets: RouteSet[] = [
@@ -103,5 +104,6 @@ export const routeSets: RouteSet[] = [
   factorySuppliers,
   watersProducts,
   watersHub,
+  ...shopAct,
   watersAdmin,
 ];

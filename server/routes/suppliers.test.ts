@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { serverSession } from '../../tests/support/serverSession';
+import { asMember } from '../bursts/types';
 import { base, factoryEndpoints, supplierEndpoints, userEndpoints } from '@/endpoints';
 
 const apps: FastifyInstance[] = [];
@@ -10,16 +11,6 @@ afterEach(async () => {
 });
 
 const FACTORY = '13800000004';
-
-async function asMember(s: Awaited<ReturnType<typeof serverSession>>, mobile: string) {
-  const login = await s.app.inject({
-    method: 'POST',
-    url: '/__control/login',
-    headers: s.headers,
-    payload: { mobile },
-  });
-  return s.apiAs((login.json() as { access_token: string }).access_token);
-}
 
 describe('the factory’s shippers', () => {
   it('lists each shipper with the products it ships, newest first', async () => {

@@ -146,7 +146,7 @@ export default [
       userFactoryInfo: (ctx) => {
         const user = requireUser(ctx);
         const factory = ctx.db.factories.find((f) => f.id === user.id);
-        if (factory) return ok<RoleApplication | null>({ ...factory, lb: 'edit' });
+        if (factory) return ok<RoleApplication | null>({ ...factory });
         return info('factory')(ctx);
       },
       userApplyFactory: apply('factory'),

@@ -236,7 +236,8 @@ export function seedApplications() {
       cover: [{ name: 'demo/shop-4.png' }],
       create_time: '2026-02-20 16:45:00',
     }),
-    // the demo factory's own record, which its profile shows and edits
+    // the demo factory's application, which the field developer's lists show; once open, the factory's own
+    // record (the one the console and the profile read and edit) holds its profile
     application({
       id: 5,
       uid: 4,

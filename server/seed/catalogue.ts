@@ -251,7 +251,36 @@ const NOT_ON_SALE: Record<number, [number, string]> = {
 
 const FACTORY_IDS = [4, 201, 202, 203, 204, 205];
 
+// factory 4's products that buyers never see: name, leaf category, price, market price, status
+const FACTORY_ONLY: Array<[string, number, number, number, number]> = [
+  ['山野菌菇干货礼盒', 123, 88, 128, 2],
+  ['手工红薯粉条 2kg', 121, 29.9, 45, 5],
+];
+
 function seedProducts(): PlatformProductRecord[] {
+  const hidden = FACTORY_ONLY.map(([name, sort, price, market_price, status], i) => ({
+    id: 1031 + i,
+    name,
+    cover: images(`demo/goods-${i + 3}.png`),
+    pics: images(`demo/goods-${i + 3}.png`),
+    info: [],
+    intro: `${name}，厂家直供。`,
+    price,
+    market_price,
+    give_pv: 0,
+    voucher: 0,
+    valid_score: Math.round(price),
+    consignment_fee: 0,
+    status,
+    status_name: status === 2 ? '已下架' : '已驳回',
+    factory_uid: 4,
+    spec_txt: '',
+    sort,
+  }));
+  return [...seedListed(), ...hidden];
+}
+
+function seedListed(): PlatformProductRecord[] {
   return PRODUCTS.map(([name, sort, price, market_price, give_pv], i) => {
     const id = 1001 + i;
     const [status, status_name] = NOT_ON_SALE[id] ?? [1, '销售中'];

@@ -82,6 +82,8 @@ function catalogueOfPictures(): Map<string, [number, number, number, Shape]> {
   for (let n = 1; n <= 6; n++) list.set(`demo/tile-${n}.png`, [375, 240, hueOf(n * 7), 'stripes']);
   for (let n = 1; n <= 8; n++) list.set(`demo/post-${n}.png`, [690, 300, hueOf(n * 11), 'stripes']);
   for (let n = 1; n <= 14; n++) list.set(`demo/act-${n}.png`, [300, 300, hueOf(n * 13), 'ring']);
+  // the direct stores that applied under factory 4
+  for (let id = 401; id <= 412; id++) list.set(`demo/store-${id}.png`, [200, 200, hueOf(id), shapeOf(id)]);
   for (const id of [4, 201, 202, 203, 204, 205])
     list.set(`demo/factory-${id}.png`, [200, 200, hueOf(id), 'plain']);
   return list;

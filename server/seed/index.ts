@@ -28,6 +28,8 @@ import { seedStoreStock } from './storeStock';
 import { seedStores } from './stores';
 import { seedWaterProducts } from './waterProducts';
 import { seedWaterHub } from './waterHub';
+import { seedFactoryProducts } from './factoryProducts';
+import { seedShopActivity } from './shopActivity';
 import { seedWaterAdmin } from './waterAdmin';
 
 export function seedAll() {
@@ -60,6 +62,8 @@ export function seedAll() {
     ...seedStores(),
     ...seedWaterProducts(),
     ...seedWaterHub(),
+    ...seedFactoryProducts(),
+    ...seedShopActivity(),
     ...seedWaterAdmin(),
   });
 }

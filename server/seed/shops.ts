@@ -260,14 +260,17 @@ export function seedShops() {
     ['东北五常大米 5kg', 3, 69.9, 699, 6.99, 1],
     ['电影双人观影券', 115, 60, 600, 0, 1],
     ['往季纪念徽章', 3, 9.9, 99, 0, 2],
+    // placed by the platform, not yet on the zone: awaiting review, and rejected
+    ['新春限定礼盒', 3, 128, 1280, 12.8, 4],
+    ['户外露营套装', 3, 199, 1990, 0, 5],
   ];
   const actProducts: ActivityProductRecord[] = actRows.map(
     ([name, bus_uid, price, act_price, give_pv, status], i) => ({
       id: 8001 + i,
       bus_uid,
       name,
-      cover: images(`demo/act-${i + 1}.png`),
-      pics: images(`demo/act-${i + 1}.png`, `demo/act-${((i + 3) % 14) + 1}.png`),
+      cover: images(`demo/act-${(i % 14) + 1}.png`),
+      pics: images(`demo/act-${(i % 14) + 1}.png`, `demo/act-${((i + 3) % 14) + 1}.png`),
       info: images(`demo/post-${(i % 8) + 1}.png`),
       intro: `<p>${name}，数量有限，先到先得。</p><p>活动期间购买即送<strong>福利券</strong>。</p>`,
       price,
@@ -277,7 +280,8 @@ export function seedShops() {
       one_wage: give_pv > 0 ? 2 : 0,
       two_wage: give_pv > 0 ? 1 : 0,
       status,
-      status_name: status === 1 ? '销售中' : '已下架',
+      status_name:
+        ({ 1: '销售中', 2: '已下架', 4: '待审核', 5: '已驳回' } as Record<number, string>)[status] ?? '',
       spec_txt: i % 3 === 0 ? '标准装' : '',
     }),
   );

@@ -106,7 +106,7 @@ export function storeApplications(): ApplicationRecord[] {
       create_time: `2026-12-${String(28 - i).padStart(2, '0')} 10:${String(10 + i)}:00`,
       area,
       area_name,
-      cover: [{ name: `demo/shop-${(i % 4) + 1}.png` }],
+      cover: [{ name: `demo/store-${uid}.png` }],
       auth_pics: [],
       fee: 3980,
       lvl: 3,

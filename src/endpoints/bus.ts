@@ -17,6 +17,7 @@ import type { BusOrderContracts } from './contracts/orders.seller';
 import type { BusCatalogueContracts } from './contracts/seller.catalogue';
 import type { BusWholesaleContracts } from './contracts/bus.wholesale';
 import type { BusNewsContracts } from './contracts/seller.news';
+import type { BusActContracts } from './contracts/seller.act';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface BusContracts
@@ -31,7 +32,8 @@ export interface BusContracts
     BusOrderContracts,
     BusCatalogueContracts,
     BusWholesaleContracts,
-    BusNewsContracts {}
+    BusNewsContracts,
+    BusActContracts {}
 
 export const busEndpoints = typedTable<BusContracts>()({
   // Console tips

@@ -14,6 +14,7 @@ import type { SalesCouponContracts } from './contracts/coupons';
 import type { SalesOrderContracts } from './contracts/orders.seller';
 import type { SalesCatalogueContracts } from './contracts/seller.catalogue';
 import type { SalesNewsContracts } from './contracts/seller.news';
+import type { SalesActContracts } from './contracts/seller.act';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface SalesContracts
@@ -24,7 +25,8 @@ export interface SalesContracts
     SalesOrderContracts,
     SalesCatalogueContracts,
     SalesNewsContracts,
-    SalesCouponContracts {}
+    SalesCouponContracts,
+    SalesActContracts {}
 
 export const salesEndpoints = typedTable<SalesContracts>()({
   // Clerk record

@@ -44,3 +44,9 @@ export function birthdayOf(value: unknown): string {
   if (y < BIRTHDAY_YEARS.first || y > BIRTHDAY_YEARS.last || !isCalendarDay(y, mo, d)) return '';
   return `${y}-${String(mo).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
 }
+
+/** A picked calendar day (a date at the phone's midnight) as "YYYY-MM-DD". */
+export function calendarDay(d: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}

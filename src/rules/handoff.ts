@@ -63,6 +63,10 @@ export interface HandoffValues {
   addStoreStock: string | object;
   /** 1 after the water product editor sent a product for review: the company's product list starts again. */
   addWsProduct: number;
+  /** "add" after a shipper form saved: the factory's shipper list starts again. */
+  supplierChangeId: string;
+  /** The id (as text) of the direct store a review opened, rejected or closed: the lists below refresh. */
+  storeChangeId: string;
   /** 1 after a site editor added a site: the company's site list starts again from page 1. */
   addWsSiteData: number;
   /** The `WaterSiteAdmin` a site editor leaves (at least its `id`): the site list refreshes that row. */
@@ -104,6 +108,8 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   storeProData: 'storeProData',
   addStoreStock: 'addStoreStock',
   addWsProduct: 'addWsProduct',
+  supplierChangeId: 'supplierChangeId',
+  storeChangeId: 'storeChangeId',
   addWsSiteData: 'addWsSiteData',
   editWsSiteData: 'editWsSiteData',
 };

@@ -23,6 +23,18 @@ describe('payout preview', () => {
   });
 });
 
+describe("a factory's payout preview", () => {
+  it.each([
+    // price, commission, gift, voucher, score, ratio → fee, min, payment
+    ['100', '10', '5', '', '20', 0.05, 5, 77, 82],
+    ['100', '10', '5', '3', '20', 0.05, 5, 74, 82],
+    ['50', '', '60', '', '0', 0, 0, -10, 50],
+  ])('%s less %s, gift %s, voucher %s', (price, fee_, gift, voucher, score, ratio, fee, min, pay) => {
+    const p = payoutOf({ price, consignment_fee: fee_, give_pv: gift, voucher, valid_score: score }, ratio);
+    expect([p.serviceWage, p.minPayment, p.payment]).toEqual([fee, min, pay]);
+  });
+});
+
 describe('a water company’s payout per piece', () => {
   const wages = { unit_wage: 5, partner_wage: 3 };
   it.each([

@@ -1,5 +1,5 @@
 // What a seller is paid per unit sold, from the unit price, the 福利券 gift, the score and the platform's
-// fee ratio. The two distribution rewards are shares of the score; only the fee is rounded (to cents, half
+// fee ratio (a factory's also less the sharing commission, and the voucher like the gift). The two distribution rewards are shares of the score; only the fee is rounded (to cents, half
 // up); the screens floor every figure to cents. The stand-in works the rewards out with the same rule.
 import { roundHalfUp2 } from './money';
 
@@ -10,6 +10,10 @@ export interface PayoutInput {
   price: unknown;
   give_pv: unknown;
   valid_score: unknown;
+  /** A factory's: the sharing members' commission, always out of the payout. */
+  consignment_fee?: unknown;
+  /** A factory's: the 红包 a buyer may use, out of the payout like the gift. */
+  voucher?: unknown;
 }
 
 export interface Payout {
@@ -46,8 +50,9 @@ export function payoutOf(input: PayoutInput, feeRatio: unknown): Payout {
   const { oneWage, twoWage } = distributionWages(input.valid_score);
   // half up on the cents once the product's binary noise is gone: 87.5 × 0.006 = 0.525 → 0.53
   const serviceWage = roundHalfUp2(clean(price * ratio));
-  const payment = clean(price - oneWage - twoWage - serviceWage);
-  return { oneWage, twoWage, serviceWage, payment, minPayment: clean(payment - gift) };
+  const payment = clean(price - figure(input.consignment_fee) - oneWage - twoWage - serviceWage);
+  const minPayment = clean(payment - figure(input.voucher) - gift);
+  return { oneWage, twoWage, serviceWage, payment, minPayment };
 }
 
 /** The water sibling zone's PV gift costs the company this much per PV. */

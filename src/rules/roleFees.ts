@@ -70,10 +70,13 @@ export const OPENING_PERIODS = [
   { code: 4, label: '年', months: 12, field: 'one_bus_open_year' },
 ] as const satisfies readonly { code: number; label: string; months: number; field: FeeField }[];
 
-/** What a field developer opens: a shop of a level, or a factory of a kind; `status` is the record's. */
+/** What is opened: by a field developer a shop of a level or a factory of a kind, by a factory its direct
+ * store; `status` is the record's. */
 export type OpeningSubject =
   | { role: 'bus'; lvl: number; period: number; status: number }
-  | { role: 'factory'; kind: number; status: number };
+  | { role: 'factory'; kind: number; status: number }
+  /** A direct store (a shop of level 3), which its factory opens. */
+  | { role: 'direct'; status: number };
 
 /**
  * The unit price of an opening or a renewal by a field developer. An open record (status 1) takes the
@@ -81,6 +84,7 @@ export type OpeningSubject =
  */
 export function openingPrice(table: FeeTable | null | undefined, subject: OpeningSubject): number {
   const open = subject.status === 1;
+  if (subject.role === 'direct') return feeOf(table, open ? 'three_bus_renew' : 'three_bus_open');
   if (subject.role === 'bus') {
     if (subject.lvl === 1) {
       const period = OPENING_PERIODS.find((p) => p.code === subject.period) ?? OPENING_PERIODS[3];

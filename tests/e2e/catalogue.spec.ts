@@ -2,7 +2,7 @@
 // the per-field editor, and the shop's categories; the factory's list.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { countRequests, pickInPicker, signInClerk, toast, topPage } from './pages/consoles';
+import { countRequests, pickInPicker, signInClerk, toast, topPage, consoleTile } from './pages/consoles';
 import { stored } from './pages/purchase';
 import { CategoryTree } from './pages/trees';
 
@@ -15,13 +15,7 @@ const BUS_INFO = 'pages/bus/product/info';
 const BUS_SORT = 'pages/bus/product/sort';
 const BUS_SORTOP = 'pages/bus/product/sortop';
 
-function tile(page: Page, path: string, section: string, text: string) {
-  return topPage(page, path)
-    .getByTestId('tile-section')
-    .filter({ has: page.locator('.tiles-title', { hasText: section }) })
-    .getByTestId('tile')
-    .filter({ hasText: text });
-}
+const tile = consoleTile;
 
 const counts = (page: Page, path: string) => topPage(page, path).getByTestId('product-tab-count');
 const card = (page: Page, path: string, name: string) =>

@@ -11,6 +11,7 @@ import {
   signInClerk,
   toast,
   topPage,
+  consoleTile,
 } from './pages/consoles';
 
 const MERCHANT = '13800000003';
@@ -32,13 +33,7 @@ async function hubTiles(page: Page, path: string) {
   );
 }
 
-function tile(page: Page, path: string, section: string, text: string) {
-  return topPage(page, path)
-    .getByTestId('tile-section')
-    .filter({ has: page.locator('.tiles-title', { hasText: section }) })
-    .getByTestId('tile')
-    .filter({ hasText: text });
-}
+const tile = consoleTile;
 
 test.describe('merchant console', () => {
   test('shows the shop, its balances, counts and badges, and opens its tiles and profile', async ({

@@ -190,8 +190,8 @@ test('the order badges count what the order list’s tabs count', async ({ page,
   const onTab = await badge.innerText();
   await tab.getByTestId('order-tile-1').click();
   const list = topPage(page, 'pages/user/order/index');
-  await expect(list.locator('.orders-tab-1 .van-badge')).toHaveText(onTab);
-  await expect(list.locator('.orders-tab-3 .van-badge')).toHaveText('2');
+  await expect(list.locator('.orders-tab-1').getByTestId('tab-badge')).toHaveText(onTab);
+  await expect(list.locator('.orders-tab-3').getByTestId('tab-badge')).toHaveText('2');
   await page.goBack();
   await expect(tab.getByTestId('order-tile-3').locator('.van-badge')).toHaveText('2');
 });

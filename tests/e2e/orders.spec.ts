@@ -210,7 +210,7 @@ test.describe('list tabs', () => {
     await expect(tab(page, 3)).toContainText('1');
 
     await openList(page, '?lb=9');
-    await expect(topPage(page, LIST).locator('.van-tab--active')).toHaveText('全部');
+    await expect(topPage(page, LIST).getByRole('tab', { selected: true })).toHaveText('全部');
   });
 
   test('an empty tab offers 继续购物, which opens the home tab', async ({ page, signIn }) => {

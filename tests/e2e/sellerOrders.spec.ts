@@ -40,6 +40,46 @@ async function confirmModal(page: Page, question: string) {
   await modal.getByRole('button', { name: '确认' }).click();
 }
 
+/** A one-finger swipe across `target`, `dx` pixels sideways. */
+async function swipe(page: Page, target: ReturnType<Page['locator']>, dx: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe on');
+  const y = box.y + Math.min(box.height / 2, 200);
+  const x = box.x + box.width / 2 - dx / 2;
+  await target.evaluate(
+    (el, { x, y, dx }) => {
+      const touch = (cx: number) => new Touch({ identifier: 1, target: el, clientX: cx, clientY: y });
+      el.dispatchEvent(
+        new TouchEvent('touchstart', { touches: [touch(x)], changedTouches: [touch(x)], bubbles: true }),
+      );
+      el.dispatchEvent(
+        new TouchEvent('touchend', { touches: [], changedTouches: [touch(x + dx)], bubbles: true }),
+      );
+    },
+    { x, y, dx },
+  );
+}
+
+test('a swipe across the list moves to the next tab and back, loading the tab it opens', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page, MERCHANT);
+  await page.goto(`/${BUS_LIST}`);
+  await expect(card(page, BUS_LIST, 0, 510007)).toBeVisible();
+  await swipe(page, pane(page, BUS_LIST, 0), -120);
+  await expect(tabTitle(page, BUS_LIST, 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    pane(page, BUS_LIST, 1)
+      .getByTestId(/^order-card-/)
+      .first(),
+  ).toBeVisible();
+  await expect(pane(page, BUS_LIST, 0)).toBeHidden();
+  await swipe(page, pane(page, BUS_LIST, 1), 120);
+  await expect(tabTitle(page, BUS_LIST, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(card(page, BUS_LIST, 0, 510007)).toBeVisible();
+});
+
 test.describe('console entries', () => {
   test('the merchant console and the clerk console open each order list on its tab', async ({
     page,
@@ -54,7 +94,7 @@ test.describe('console entries', () => {
       .getByTestId('tile-section-link')
       .click();
     await expect(page).toHaveURL(/\/pages\/bus\/order\/buy$/);
-    await expect(tabTitle(page, BUS_LIST, 0)).toHaveClass(/van-tab--active/);
+    await expect(tabTitle(page, BUS_LIST, 0)).toHaveAttribute('aria-selected', 'true');
     await expect(card(page, BUS_LIST, 0, 510007)).toBeVisible();
     await page.goBack();
     await consoleTile(page, busHome, '活动管理', '待退款').click();
@@ -302,7 +342,7 @@ test.describe('factory, direct store and shipper', () => {
     const LIST = 'pages/store/order/list';
     await signIn(page, '13800000005');
     await page.goto(`/${LIST}?lb=0`);
-    await expect(tabTitle(page, LIST, 1)).toHaveClass(/van-tab--active/);
+    await expect(tabTitle(page, LIST, 1)).toHaveAttribute('aria-selected', 'true');
     await expect(card(page, LIST, 1, 520002).getByTestId('row-receiver')).toContainText('吴国平 13800000008');
     await card(page, LIST, 1, 520003).getByTestId('row-ship').click();
     const pop = shipPop(page);

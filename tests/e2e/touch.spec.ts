@@ -86,6 +86,10 @@ const FAMILIES: Array<[family: string, url: string, who: Who]> = [
   ['guide ledger', '/pages/guide/account/wage', 'guide'],
   ['agent ledger', '/pages/agent/account/wage', 'agent'],
   ['water ledger', '/pages/ws/account/payment?c_uid=1', 'water'],
+  ['activity products', '/pages/bus/act/product', 'merchant'],
+  ['activity product detail', '/pages/sales/act/proinfo?id=8001', 'clerk'],
+  ['factory product editor', '/pages/factory/product/add?id=1032', 'factory'],
+  ['factory field editor', '/pages/factory/product/info?id=1001', 'factory'],
 ];
 
 /** The controls a finger taps on the page on top, with the size of the area that answers it. */

@@ -4,14 +4,14 @@ import type { Contract } from '../types';
 import type {
   FactorySaleQuery,
   NoQuery,
+  ReviewReasonRequest,
+  RoleOpenRequest,
   ReceivingBank,
   ReceivingBankInput,
   SaleRange,
   SaleTotal,
   StoreCard,
-  StoreOpenRequest,
   StorePageQuery,
-  StoreReasonRequest,
   StoreReview,
   StoreRow,
 } from '../records';
@@ -24,9 +24,9 @@ export interface FactoryStoreContracts {
   factoryStorePage: Contract<StorePageQuery, StoreRow[]>;
   factoryStorePageInfo: Contract<ById, StoreRow>;
   factoryStoreApplyDetail: Contract<ById, StoreReview>;
-  factoryStoreApplyOpen: Contract<StoreOpenRequest, null>;
-  factoryStoreApplyReturn: Contract<StoreReasonRequest, null>;
-  factoryStoreApplyClose: Contract<StoreReasonRequest, null>;
+  factoryStoreApplyOpen: Contract<RoleOpenRequest, null>;
+  factoryStoreApplyReturn: Contract<ReviewReasonRequest, null>;
+  factoryStoreApplyClose: Contract<ReviewReasonRequest, null>;
   factoryStoreInfo: Contract<ById, StoreCard>;
   factoryStoreBank: Contract<NoQuery, ReceivingBank>;
   factoryStoreBankSave: Contract<ReceivingBankInput, null>;

@@ -2,7 +2,9 @@ import type { Contract } from '../types';
 import type {
   CatalogueProduct,
   CategorySaveBody,
+  FactoryApplyBody,
   FactoryProduct,
+  FactoryProductEditBody,
   FeeRatio,
   NoQuery,
   Paging,
@@ -52,6 +54,8 @@ export interface FactoryCatalogueContracts {
   factoryProductList: Contract<SellerProductQuery, FactoryProduct[]>;
   factoryProductCount: Contract<ProductCountQuery, ProductStatusCounts>;
   factoryProductDetail: Contract<Id, FactoryProduct>;
-  factoryProductEdit: Contract<ProductEditBody, null>;
+  factoryProductAdd: Contract<FactoryApplyBody, null>;
+  factoryProductEdit: Contract<FactoryProductEditBody, null>;
   factoryProductDelete: Contract<Id, null>;
+  factoryServiceFeeRatio: Contract<NoQuery, FeeRatio>;
 }

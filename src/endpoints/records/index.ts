@@ -32,4 +32,5 @@ export * from './reviews';
 export * from './storeStock';
 export * from './stores';
 export * from './shippers';
+export * from './shopActivity';
 export * from './waterAdmin';

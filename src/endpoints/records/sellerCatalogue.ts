@@ -43,6 +43,45 @@ export interface FactoryProduct extends CatalogueProduct {
   consignment_fee: Num;
   voucher: Num;
   wholesale_price: Num;
+  /** The shipper that ships the product's orders; empty text for none. */
+  supplier_uid: Num;
+}
+
+/** The fields a factory types for a product; pictures travel as JSON text of their `ImageRecord` lists. */
+export interface FactoryProductFields {
+  sort: Num;
+  name: string;
+  cover: string;
+  pics: string;
+  weight: Num;
+  /** Empty text for none. */
+  supplier_uid: Num;
+  /** The picked shipper's label as the form showed it (the server goes by `supplier_uid`). */
+  supplier_mobile: string;
+  market_price: Num;
+  price: Num;
+  consignment_fee: Num;
+  give_pv: Num;
+  voucher: Num;
+  valid_score: Num;
+  wholesale_price: Num;
+  intro: string;
+  info: string;
+}
+
+export interface FactoryApplyBody extends FactoryProductFields {
+  type: 'apply';
+}
+
+/**
+ * The factory's edit endpoint: a rejected product sent for review again (`type` "apply"), a listing change,
+ * the shipper (`supplier_change` 1), or one other field of a reviewed product.
+ */
+export interface FactoryProductEditBody extends Partial<FactoryProductFields> {
+  id: Num;
+  type?: 'apply';
+  status?: Num;
+  supplier_change?: 1;
 }
 
 /** Products per tab, for the current category and name filters. */

@@ -52,34 +52,10 @@ export interface StoreReview {
   is_close: number;
 }
 
-/** The store card of the factory's sales statistics: an empty record for a store that is not the factory's. */
+/** The store card of the factory's sales statistics (a store that is not the factory's is refused). */
 export interface StoreCard {
-  detail: StoreRow | Record<string, never>;
-  valid_obj: Validity | Record<string, never>;
-}
-
-/**
- * What the open pop-up sends. The server prices the opening from its own fee table, the level and `num`;
- * `price`, `fee` and `pay` are the page's figures and decide nothing.
- */
-export interface StoreOpenRequest {
-  id: Num;
-  num: number;
-  lvl: Num;
-  lvl_name: string;
-  status: Num;
-  open_type: number;
-  price: number;
-  fee: number;
-  pay: number;
-  /** The pay password's digest. */
-  password: string;
-}
-
-/** A rejection or a closing, with its reason. */
-export interface StoreReasonRequest {
-  id: Num;
-  content: string;
+  detail: StoreRow;
+  valid_obj: Validity;
 }
 
 /** The account the factory's stores pay their wholesale orders to; empty texts while none is set. */

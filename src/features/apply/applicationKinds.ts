@@ -1,10 +1,11 @@
-// The families of the field developer's application lists (`ApplicationListPage`) and review pages
-// (`ApplicationReviewPage`): one row per page, naming its endpoints and what its face says. The price rule
-// and the period table are the shared ones the server charges by.
-import { guideEndpoints } from '@/endpoints';
+// The families of the application lists (`ApplicationListPage`) and review pages (`ApplicationReviewPage`)
+// of the field developer and of the factory's direct stores: one row per page, naming its endpoints and
+// what its face says. The price rule and the period table are the shared ones the server charges by.
+import { factoryEndpoints, guideEndpoints } from '@/endpoints';
 import type { Endpoint } from '@/endpoints/types';
 import type {
   ApplicationListQuery,
+  Num,
   ApplicationReviewRecord,
   ApplicationRow,
   ReviewedApplication,
@@ -15,14 +16,38 @@ import type {
 import { openingPrice, type OpeningSubject } from '@/rules/roleFees';
 import type { PageRoute } from '@/config/pageTable';
 
+/** A button in a card's foot, leading to a page about the row. */
+export interface CardButton {
+  text: string;
+  testid: string;
+  /** Shown unless the row's status is one of these. */
+  hiddenFor?: readonly number[];
+  route: PageRoute;
+  query: (row: ApplicationRow) => Record<string, unknown>;
+}
+
 export interface ApplicationListKind {
-  list: Endpoint<ApplicationListQuery, ApplicationRow[]>;
+  list: Endpoint<Partial<ApplicationListQuery>, ApplicationRow[]>;
   /** Loads the next page at the bottom (the management lists; the pending lists show one page). */
   more: boolean;
   /** The factory lists' card foot "类型：" with the kind. */
   foot: boolean;
   review: PageRoute;
+  /** A tap on the card opens the review (default); false: only the foot's buttons lead on. */
+  cardOpens?: boolean;
+  buttons?: readonly CardButton[];
+  /** The list stays behind a notice until the factory has a receiving bank (read when the page opens). */
+  gate?: 'receivingBank';
+  /**
+   * The direct stores' lists: loaded when the page opens, and on show they read the review's hand-back
+   * (`storeChangeId`): start again, or refresh the one row it names.
+   */
+  handBack?: { kind: 'restart' } | { kind: 'row'; info: Endpoint<{ id: number | string }, ApplicationRow> };
+  /** Navigations from the list pass the log-in flag. */
+  loginFlag?: boolean;
 }
+
+const STORE_REVIEW: PageRoute = '/pages/factory/store/applydetail';
 
 export const APPLICATION_LIST_KINDS = {
   bus: { list: guideEndpoints.guideBusList, more: true, foot: false, review: '/pages/guide/bus/detail' },
@@ -44,7 +69,39 @@ export const APPLICATION_LIST_KINDS = {
     foot: true,
     review: '/pages/guide/factory/detail',
   },
+  factoryStoreApply: {
+    list: factoryEndpoints.factoryStoreApplyPage,
+    more: false,
+    foot: false,
+    review: STORE_REVIEW,
+    gate: 'receivingBank',
+    handBack: { kind: 'restart' },
+  },
+  factoryStores: {
+    list: factoryEndpoints.factoryStorePage,
+    more: true,
+    foot: false,
+    review: STORE_REVIEW,
+    cardOpens: false,
+    buttons: [
+      {
+        text: '销售统计',
+        testid: 'store-sales',
+        hiddenFor: [2],
+        route: '/pages/factory/store/totalsale',
+        query: (row) => ({ id: '', uid: row.id }),
+      },
+      { text: '查看信息', testid: 'store-info', route: STORE_REVIEW, query: (row) => ({ id: row.id }) },
+    ],
+    gate: 'receivingBank',
+    handBack: { kind: 'row', info: factoryEndpoints.factoryStorePageInfo },
+    loginFlag: true,
+  },
 } as const satisfies Record<string, ApplicationListKind>;
+
+/** The buttons a row's foot shows. */
+export const buttonsOf = (kind: ApplicationListKind, row: ApplicationRow) =>
+  (kind.buttons ?? []).filter((b) => !b.hiddenFor?.includes(Number(row.status)));
 
 export type ApplicationListName = keyof typeof APPLICATION_LIST_KINDS;
 
@@ -62,6 +119,17 @@ export interface ApplicationReviewKind {
   openTitle: string;
   returnTitle: string;
   closeTitle: string;
+  /** The 开通券 balance the opening is paid from. */
+  account: Endpoint<Record<string, never>, { amount: Num }>;
+  /** An open record offers 续费. */
+  renew: boolean;
+  /**
+   * After a decision: read the record again in place (the field developer's), or leave its id under
+   * `storeChangeId` and go back to the list that opened the page (the factory's).
+   */
+  after: 'reload' | 'handBack';
+  /** Priced as a direct store by its factory, whatever level the record names. */
+  pricedAs?: 'direct';
 }
 
 export const APPLICATION_REVIEW_KINDS = {
@@ -76,6 +144,9 @@ export const APPLICATION_REVIEW_KINDS = {
     openTitle: '商家',
     returnTitle: '驳回商家',
     closeTitle: '关闭商家',
+    account: guideEndpoints.guideAccount,
+    renew: true,
+    after: 'reload',
   },
   factory: {
     role: 'factory',
@@ -88,6 +159,26 @@ export const APPLICATION_REVIEW_KINDS = {
     openTitle: '代理/厂商',
     returnTitle: '驳回申请',
     closeTitle: '关闭申请',
+    account: guideEndpoints.guideAccount,
+    renew: true,
+    after: 'reload',
+  },
+  /** The factory's review of a direct store (a shop of level 3) that applied under it. */
+  factoryStore: {
+    role: 'bus',
+    record: factoryEndpoints.factoryStoreApplyDetail,
+    open: factoryEndpoints.factoryStoreApplyOpen,
+    return: factoryEndpoints.factoryStoreApplyReturn,
+    close: factoryEndpoints.factoryStoreApplyClose,
+    kindLabel: '店铺类型',
+    missing: '商家不存在',
+    openTitle: '商家',
+    returnTitle: '驳回商家',
+    closeTitle: '关闭商家',
+    account: factoryEndpoints.factoryAccount,
+    renew: false,
+    after: 'handBack',
+    pricedAs: 'direct',
   },
 } as const satisfies Record<string, ApplicationReviewKind>;
 
@@ -127,9 +218,11 @@ export function pricedOpening(
   table: Partial<RoleFeeTable> | null,
 ): OpeningForm {
   const subject: OpeningSubject =
-    kind.role === 'bus'
-      ? { role: 'bus', lvl: form.lvl ?? 1, period: form.type, status: form.status }
-      : { role: 'factory', kind: form.type, status: form.status };
+    kind.pricedAs === 'direct'
+      ? { role: 'direct', status: form.status }
+      : kind.role === 'bus'
+        ? { role: 'bus', lvl: form.lvl ?? 1, period: form.type, status: form.status }
+        : { role: 'factory', kind: form.type, status: form.status };
   const price = openingPrice(table, subject);
   const fee = price * form.num;
   return { ...form, price, fee, pay: 0.5 * fee };

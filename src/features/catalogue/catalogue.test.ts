@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { clerkOption } from './actKinds';
 import {
   emptyForm,
+  factoryFormBody,
+  factoryFormError,
+  shipperOptions,
   productFieldError,
   formBody,
   formError,
@@ -115,4 +119,53 @@ describe('options and texts', () => {
     ['提交成功，等待审核', '操作成功'],
     ['提交成功，请等待平台审核', '提交成功，请等待平台审核'],
   ])('the toast for %j', (msg, text) => expect(submitToast(msg)).toBe(text));
+});
+
+describe("the factory editor's checks and body", () => {
+  const factoryValid = (): ProductForm => ({ ...valid(), num: '', market_price: '150', price: '100' });
+
+  it.each([
+    [{ pics: [] }, '轮播图片不能为空'],
+    [{ market_price: '' }, '市场价不能为空'],
+    [{ market_price: '', price: '' }, '市场价不能为空'],
+    [{ price: '' }, '单价不能为空'],
+    [{ consignment_fee: '1.234' }, '代销费格式错误'],
+    [{ wholesale_price: 'abc' }, '批发价格式错误'],
+    [{ name: '桂'.repeat(200) }, null],
+  ])('%o → %s', (change, message) => {
+    expect(factoryFormError({ ...factoryValid(), ...change })).toBe(message);
+  });
+
+  it('sends the shipper as picked, the voucher as loaded, and nothing of the review', () => {
+    const body = factoryFormBody({
+      ...factoryValid(),
+      status: 5,
+      return_reason: '图片不清晰',
+      supplier_uid: '',
+      supplier_mobile: '无发货商',
+      voucher: '5',
+    });
+    expect(body).toMatchObject({ supplier_uid: '', supplier_mobile: '无发货商', voucher: '5', price: '100' });
+    expect(Object.keys(body)).not.toContain('status');
+    expect(Object.keys(body)).not.toContain('num');
+  });
+});
+
+describe('the select labels', () => {
+  it('joins a shipper’s mobile and name that it has, after "无发货商"', () => {
+    expect(
+      shipperOptions([
+        { id: 6, mobile: '13800000006', real_name: '赵志强' },
+        { id: 7, mobile: '', real_name: '钱多多' },
+      ]),
+    ).toEqual([
+      { text: '无发货商', value: '' },
+      { text: '13800000006|赵志强', value: 6 },
+      { text: '钱多多', value: 7 },
+    ]);
+  });
+
+  it('lists a clerk without a mobile as "|" and the name', () => {
+    expect(clerkOption({ id: 3, name: '王芳', mobile: '' })).toEqual({ text: '|王芳', value: 3 });
+  });
 });

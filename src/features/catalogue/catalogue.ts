@@ -1,6 +1,13 @@
 // The catalogue pages' small rules: the status tabs and names, category and weight options, the checks of
 // the full editor and the bodies each editor sends.
-import type { CatalogueProduct, ImageRecord, ProductFields, SellerCategory } from '@/endpoints/records';
+import type {
+  CatalogueProduct,
+  FactoryProduct,
+  FactoryProductFields,
+  ImageRecord,
+  ProductFields,
+  SellerCategory,
+} from '@/endpoints/records';
 import { int, positive, text } from '@/utils/coerce';
 import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
 
@@ -33,7 +40,7 @@ export const ALL_SORTS: PickOption = { text: '全部', value: 0 };
 
 /** The shop's categories as select options; the list's filter puts "全部" first, the editors do not. */
 export function sortOptions(
-  rows: readonly SellerCategory[] | null | undefined,
+  rows: readonly (Pick<SellerCategory, 'name'> & { id: unknown })[] | null | undefined,
   withAll: boolean,
 ): PickOption[] {
   const options = (rows ?? []).map((c) => ({ text: text(c.name), value: int(c.id) }));
@@ -68,7 +75,20 @@ export interface ProductForm {
   valid_score: string;
   intro: string;
   info: ImageRecord[];
+  // a factory's product only
+  market_price: string;
+  consignment_fee: string;
+  wholesale_price: string;
+  /** No input: sent as it came. */
+  voucher: string;
+  /** Empty text for none. */
+  supplier_uid: number | string;
+  /** The picked shipper's label. */
+  supplier_mobile: string;
 }
+
+/** A product as the editors load it: a factory's carries its wholesale fields too. */
+export type EditedProduct = CatalogueProduct & Partial<Omit<FactoryProduct, keyof CatalogueProduct>>;
 
 export function emptyForm(): ProductForm {
   return {
@@ -89,6 +109,12 @@ export function emptyForm(): ProductForm {
     valid_score: '',
     intro: '',
     info: [],
+    market_price: '',
+    consignment_fee: '',
+    wholesale_price: '',
+    voucher: '',
+    supplier_uid: '',
+    supplier_mobile: '',
   };
 }
 
@@ -96,7 +122,7 @@ const pictures = (v: unknown): ImageRecord[] => (Array.isArray(v) ? (v as ImageR
 /** A loaded amount as the field shows it: a number as its text, nothing as empty. */
 const typed = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
-export function formOf(p: Partial<CatalogueProduct>): ProductForm {
+export function formOf(p: Partial<EditedProduct>): ProductForm {
   const weight = positive(p.weight);
   return {
     id: int(p.id),
@@ -116,6 +142,12 @@ export function formOf(p: Partial<CatalogueProduct>): ProductForm {
     valid_score: typed(p.valid_score),
     intro: text(p.intro),
     info: pictures(p.info),
+    market_price: typed(p.market_price),
+    consignment_fee: typed(p.consignment_fee),
+    wholesale_price: typed(p.wholesale_price),
+    voucher: typed(p.voucher),
+    supplier_uid: p.supplier_uid === 0 || p.supplier_uid === '0' ? '' : text(p.supplier_uid),
+    supplier_mobile: '',
   };
 }
 
@@ -134,6 +166,28 @@ export function formError(f: ProductForm): string | null {
   if (normaliseAmount(f.price, AMOUNT) === null) return '单价格式错误';
   if (f.give_pv.trim() !== '' && normaliseAmount(f.give_pv, AMOUNT) === null) return '赠送金额格式错误';
   if (f.valid_score.trim() !== '' && normaliseAmount(f.valid_score, AMOUNT) === null) return '分值格式错误';
+  return null;
+}
+
+/** The factory editor's checks, in its order: no stock, a market price besides the price. */
+export function factoryFormError(f: ProductForm): string | null {
+  if (!(f.sort > 0)) return '分类必须选择';
+  const nameLength = [...f.name].length;
+  if (nameLength < 2 || nameLength > 200) return '名称错误：不能为空，长度2至200个字';
+  if (!f.cover.length) return '封面不能为空';
+  if (!f.pics.length) return '轮播图片不能为空';
+  if (f.market_price.trim() === '') return '市场价不能为空';
+  if (f.price.trim() === '') return '单价不能为空';
+  const formats: [string, string][] = [
+    [f.market_price, '市场价格式错误'],
+    [f.price, '单价格式错误'],
+    [f.consignment_fee, '代销费格式错误'],
+    [f.give_pv, '赠送金额格式错误'],
+    [f.valid_score, '分值格式错误'],
+    [f.wholesale_price, '批发价格式错误'],
+  ];
+  for (const [v, message] of formats)
+    if (v.trim() !== '' && normaliseAmount(v, AMOUNT) === null) return message;
   return null;
 }
 
@@ -163,6 +217,46 @@ export function formBody(f: ProductForm): ProductFields {
   };
 }
 
+/** The fields a factory may set; the voucher goes back as it came (no screen sets it). */
+export function factoryFormBody(f: ProductForm): FactoryProductFields {
+  return {
+    sort: f.sort,
+    name: f.name,
+    cover: pictureJson(f.cover),
+    pics: pictureJson(f.pics),
+    weight: f.weight,
+    supplier_uid: f.supplier_uid,
+    supplier_mobile: f.supplier_mobile,
+    market_price: amountText(f.market_price),
+    price: amountText(f.price),
+    consignment_fee: amountText(f.consignment_fee),
+    give_pv: amountText(f.give_pv),
+    voucher: f.voucher,
+    valid_score: amountText(f.valid_score),
+    wholesale_price: amountText(f.wholesale_price),
+    intro: f.intro,
+    info: pictureJson(f.info),
+  };
+}
+
+/** The shipper select: "无发货商" first, then each shipper as "mobile|real_name" (the parts it has). */
+export interface ShipperOption {
+  text: string;
+  value: number | string;
+}
+
+export const NO_SHIPPER: ShipperOption = { text: '无发货商', value: '' };
+
+export function shipperLabel(s: { mobile?: unknown; real_name?: unknown }): string {
+  return [text(s.mobile), text(s.real_name)].filter((part) => part !== '').join('|');
+}
+
+export function shipperOptions(
+  rows: readonly { id: unknown; mobile?: unknown; real_name?: unknown }[] | null | undefined,
+): ShipperOption[] {
+  return [NO_SHIPPER, ...(rows ?? []).map((r) => ({ text: shipperLabel(r), value: int(r.id) }))];
+}
+
 /** A typed amount below 0 is put back to 0 at once. */
 export function clampNegative(v: string): string {
   return v.trim().startsWith('-') ? '0' : v;
@@ -176,12 +270,25 @@ export function submitToast(msg: unknown): string {
 
 /** Pictures of one field of the field editor. */
 export type PictureField = 'cover' | 'pics' | 'info';
-export type TextField = 'name' | 'num' | 'price' | 'give_pv' | 'valid_score' | 'intro';
+export type TextField =
+  | 'name'
+  | 'num'
+  | 'price'
+  | 'give_pv'
+  | 'valid_score'
+  | 'intro'
+  | 'market_price'
+  | 'consignment_fee'
+  | 'wholesale_price';
 export type PopField = PictureField | TextField;
 
-export const POP_FIELDS: Readonly<
-  Record<PopField, { label: string; placeholder: string; input: 'text' | 'number' | 'textarea' | 'pictures' }>
-> = {
+export interface PopFieldDef {
+  label: string;
+  placeholder: string;
+  input: 'text' | 'number' | 'textarea' | 'pictures';
+}
+
+export const POP_FIELDS: Readonly<Record<PopField, PopFieldDef>> = {
   name: { label: '商品名称', placeholder: '请填写商品名称', input: 'text' },
   cover: { label: '商品封面', placeholder: '', input: 'pictures' },
   num: { label: '商品库存', placeholder: '请输入商品库存', input: 'number' },
@@ -191,7 +298,19 @@ export const POP_FIELDS: Readonly<
   valid_score: { label: '分值', placeholder: '请输入分值', input: 'number' },
   intro: { label: '文字描述', placeholder: '请填写商品文字描述', input: 'textarea' },
   info: { label: '图片详情', placeholder: '', input: 'pictures' },
+  market_price: { label: '市场价', placeholder: '请输入市场价', input: 'number' },
+  consignment_fee: { label: '代销费', placeholder: '请输入代销费', input: 'number' },
+  wholesale_price: { label: '批发价', placeholder: '请输入批发价', input: 'number' },
 };
+
+/** The factory's names of the shared fields. */
+export function factoryPopFields(pv: string): Readonly<Record<PopField, PopFieldDef>> {
+  return {
+    ...POP_FIELDS,
+    price: { label: '零售价', placeholder: '请输入零售价', input: 'number' },
+    give_pv: { label: `赠送${pv}`, placeholder: `请输入赠送的${pv}金额`, input: 'number' },
+  };
+}
 
 export const isPictureField = (f: PopField): f is PictureField =>
   f === 'cover' || f === 'pics' || f === 'info';
@@ -209,8 +328,13 @@ export function productFieldError(field: PopField, value: unknown): string | nul
     case 'price':
       if (v.trim() === '') return '单价不能为空';
       return normaliseAmount(v, AMOUNT) === null ? '单价格式错误' : null;
+    case 'market_price':
+      if (v.trim() === '') return '市场价不能为空';
+      return normaliseAmount(v, AMOUNT) === null ? '市场价格式错误' : null;
     case 'give_pv':
     case 'valid_score':
+    case 'consignment_fee':
+    case 'wholesale_price':
       return v.trim() === '' || normaliseAmount(v, AMOUNT) !== null ? null : '格式错误';
     case 'cover':
       return Array.isArray(value) && value.length ? null : '封面不能为空';

@@ -12,6 +12,10 @@ import {
 import type {
   CatalogueProduct,
   CategorySaveBody,
+  FactoryApplyBody,
+  FactoryProductEditBody,
+  Shipper,
+  ShipperPageQuery,
   FeeRatio,
   NoQuery,
   Paging,
@@ -35,19 +39,30 @@ import { useMainStore } from '@/state/store';
 import { HANDOFF } from '@/rules/handoff';
 import type { PageRoute } from '@/config/pageTable';
 import type { LoginKind } from '@/net/session';
+import { ACT_PRODUCT_KINDS, type ActProductKind } from './actKinds';
+import type { EditedProduct } from './catalogue';
+
+/** A category as a select lists it. */
+type CategoryName = Pick<SellerCategory, 'name'> & { id: number | string };
 
 type Id = { id: number | string };
 
 export type SellerKey = 'bus' | 'sales';
-export type ListKey = SellerKey | 'factory' | 'water';
+export type ListKey = SellerKey | 'factory' | 'water' | 'actBus' | 'actSales';
 
 /** What every product list calls. */
-export interface ProductListEndpoints<P extends CatalogueProduct = CatalogueProduct> {
+export interface ProductListCalls<P extends CatalogueProduct = CatalogueProduct> {
   list: Endpoint<SellerProductQuery, P[]>;
   count: Endpoint<ProductCountQuery, ProductStatusCounts>;
+  del: Endpoint<Id, null>;
+}
+
+/** What the lists of the seller's own products call besides. */
+export interface ProductListEndpoints<
+  P extends CatalogueProduct = CatalogueProduct,
+> extends ProductListCalls<P> {
   detail: Endpoint<Id, P>;
   edit: Endpoint<ProductEditBody, null>;
-  del: Endpoint<Id, null>;
 }
 
 export interface SellerEndpoints extends ProductListEndpoints {
@@ -154,19 +169,22 @@ export const SELLER_KINDS: Readonly<Record<SellerKey, SellerKind>> = {
   },
 };
 
-/** A product list: its seller's client and endpoints, where its buttons lead and what its cards show. */
-export interface ProductListKind {
+interface ProductListCore {
   login: LoginKind;
   client: ApiClient;
   loginFlag: 1 | undefined;
-  endpoints: ProductListEndpoints;
-  /** The shop's own categories in a select, or null: the platform category picker page. */
-  sorts: Endpoint<Paging, SellerCategory[]> | null;
+  /** The seller's categories in a select, or null: the platform category picker page. */
+  sorts: Endpoint<Paging, CategoryName[]> | null;
+  labels: { weight: string; view: string; add: string };
+}
+
+/** A list of the seller's own products: its editors hand back through return flags. */
+export interface OwnProductListKind extends ProductListCore {
   /** The card's figures: the shop's stock and price, the factory's prices, gift and score, or the water units. */
   figures: 'shop' | 'factory' | 'water';
+  endpoints: ProductListEndpoints;
   /** The view page of a listed product; a list without one offers "修改" on off-sale rows instead. */
   routes: { info?: PageRoute; add: PageRoute };
-  labels: { weight: string; view: string; add: string };
   /** The return flags that the editors leave; a list without a field editor has no edited flag. */
   addedKey: string;
   editedKey: string | null;
@@ -174,7 +192,18 @@ export interface ProductListKind {
   categories?: false;
 }
 
-const sellerList = (k: SellerKind, view: string): ProductListKind => ({
+/** A list of the activity products the platform placed in the shop. */
+export interface ActivityListKind extends ProductListCore {
+  figures: 'activity';
+  endpoints: ProductListCalls;
+  routes: { info: PageRoute };
+  act: ActProductKind;
+}
+
+/** A product list: its seller's client and endpoints, where its buttons lead and what its cards show. */
+export type ProductListKind = OwnProductListKind | ActivityListKind;
+
+const sellerList = (k: SellerKind, view: string): OwnProductListKind => ({
   login: k.login,
   client: k.client,
   loginFlag: k.loginFlag,
@@ -186,6 +215,20 @@ const sellerList = (k: SellerKind, view: string): ProductListKind => ({
   addedKey: ADDED_KEY,
   editedKey: EDITED_KEY,
 });
+
+function activityList(act: ActProductKind): ActivityListKind {
+  return {
+    login: act.login,
+    client: act.client,
+    loginFlag: act.loginFlag,
+    figures: 'activity',
+    endpoints: { list: act.endpoints.page, count: act.endpoints.count, del: act.endpoints.del },
+    sorts: act.endpoints.sorts,
+    routes: act.routes,
+    labels: { weight: '权重：', view: '查看', add: '添加活动商品' },
+    act,
+  };
+}
 
 /** Return flags: a submit in a full editor restarts the list; leaving a field editor refreshes one row. */
 export const ADDED_KEY = HANDOFF.addBusProduct;
@@ -231,10 +274,79 @@ export const PRODUCT_LIST_KINDS: Readonly<Record<ListKey, ProductListKind>> = {
     addedKey: HANDOFF.addWsProduct,
     editedKey: null,
   },
+  actBus: activityList(ACT_PRODUCT_KINDS.bus),
+  actSales: activityList(ACT_PRODUCT_KINDS.sales),
 };
 
 /** Left by a category save for the list below it, which then starts again from page 1. */
 export const SORT_SAVED_KEY = HANDOFF.productSortSaved;
+
+export type EditorKey = SellerKey | 'factory';
+
+/** What the product editors (the full form and the one-field editor) share, whoever sells. */
+interface EditorCore {
+  login: LoginKind;
+  client: ApiClient;
+  loginFlag: 1 | undefined;
+  detail: Endpoint<Id, EditedProduct>;
+  feeRatio: Endpoint<NoQuery, FeeRatio>;
+  routes: { list: PageRoute };
+  /** Left for the list: a submit restarts it, the field editor's product refreshes its row. */
+  addedKey: string;
+  editedKey: string;
+}
+
+export interface ShopEditorKind extends EditorCore {
+  variant: 'shop';
+  seller: SellerKind;
+}
+
+/** A factory's products: platform categories, shippers, wholesale fields, weights 0 to 99, no cap. */
+export interface FactoryEditorKind extends EditorCore {
+  variant: 'factory';
+  add: Endpoint<FactoryApplyBody, null>;
+  edit: Endpoint<FactoryProductEditBody, null>;
+  shippers: Endpoint<ShipperPageQuery, Shipper[]>;
+  shipper: Endpoint<Id, Shipper>;
+}
+
+export type EditorKind = ShopEditorKind | FactoryEditorKind;
+
+const shopEditor = (seller: SellerKind): ShopEditorKind => ({
+  variant: 'shop',
+  login: seller.login,
+  client: seller.client,
+  loginFlag: seller.loginFlag,
+  detail: seller.endpoints.detail,
+  feeRatio: seller.endpoints.feeRatio,
+  routes: { list: seller.routes.list },
+  addedKey: ADDED_KEY,
+  editedKey: EDITED_KEY,
+  seller,
+});
+
+export const EDITOR_KINDS: Readonly<Record<EditorKey, EditorKind>> = {
+  bus: shopEditor(SELLER_KINDS.bus),
+  sales: shopEditor(SELLER_KINDS.sales),
+  factory: {
+    variant: 'factory',
+    login: 'member',
+    client: http,
+    loginFlag: 1,
+    detail: factoryEndpoints.factoryProductDetail,
+    feeRatio: factoryEndpoints.factoryServiceFeeRatio,
+    routes: { list: '/pages/factory/product/list' },
+    addedKey: HANDOFF.addFactoryProduct,
+    editedKey: HANDOFF.editFactoryProductData,
+    add: factoryEndpoints.factoryProductAdd,
+    edit: factoryEndpoints.factoryProductEdit,
+    shippers: factoryEndpoints.factorySupplierPage,
+    shipper: factoryEndpoints.factorySupplierInfo,
+  },
+};
+
+/** The factory's weights: 0 to 99. */
+export const FACTORY_MAX_WEIGHT = 99;
 
 /** A water company's product editor: its endpoints, the list it returns to and its return flag. */
 export interface WaterEditorKind {

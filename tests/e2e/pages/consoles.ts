@@ -1,7 +1,8 @@
 // The merchant and clerk consoles as their users drive them: signing a clerk in, the toast, the page on top.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { topPage } from './purchase';
 
-export { topPage } from './purchase';
+export { topPage };
 
 export const toast = (page: Page, text: string | RegExp) =>
   page.getByTestId('toast').filter({ hasText: text });
@@ -59,4 +60,24 @@ export async function sentBodies(page: Page, path: string) {
     return route.continue();
   });
   return bodies;
+}
+
+/** A tile of a console hub's section, by the section's title and the tile's text. */
+export function consoleTile(page: Page, path: string, section: string, text: string) {
+  return topPage(page, path)
+    .getByTestId('tile-section')
+    .filter({ has: page.locator('.tiles-title', { hasText: section }) })
+    .getByTestId('tile')
+    .filter({ hasText: text });
+}
+
+/** Crops a demo picture into the picture field `field` of the product editor `path`, back on the editor. */
+export async function cropProductPicture(page: Page, path: string, field: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await topPage(page, path).getByTestId(field).getByTestId('picture-add').click();
+  const picture = await page.request.get('/uploads/demo/banner-1.png');
+  await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: await picture.body() });
+  await expect(page.locator('.cropper-crop-box')).toBeVisible();
+  await page.getByTestId('cropper-confirm').click();
+  await expect(topPage(page, path).getByTestId(field).getByTestId('picture')).toHaveCount(1);
 }

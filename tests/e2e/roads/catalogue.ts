@@ -1,24 +1,14 @@
 // The seller catalogue's submits and first load: the merchant's product list, a new product sent for
 // review, one field of a listed product, and a new category of the merchant and of the clerk.
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import type { Road } from './types';
-import { pickInPicker, signInClerk, toast, topPage } from '../pages/consoles';
+import { cropProductPicture, pickInPicker, signInClerk, toast, topPage } from '../pages/consoles';
 import { stored } from '../pages/purchase';
 
 const MERCHANT = '13800000003';
 const LIST = 'pages/bus/product/list';
 const ADD = 'pages/bus/product/add';
 const INFO = 'pages/bus/product/info';
-
-async function crop(page: Page, tile: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await topPage(page, ADD).getByTestId(tile).getByTestId('picture-add').click();
-  const picture = await page.request.get('/uploads/demo/banner-1.png');
-  await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: await picture.body() });
-  await expect(page.locator('.cropper-crop-box')).toBeVisible();
-  await page.getByTestId('cropper-confirm').click();
-  await expect(topPage(page, ADD).getByTestId(tile).getByTestId('picture')).toHaveCount(1);
-}
 
 function categoryRoad(kind: 'bus' | 'sales'): Road {
   const form = `pages/${kind}/product/sortop`;
@@ -73,8 +63,8 @@ export const catalogueRoads: Road[] = [
       await editor.getByTestId('product-sort').click();
       await pickInPicker(page, '热销推荐');
       await editor.getByTestId('product-name').locator('input').fill('桂花糕');
-      await crop(page, 'product-cover-pictures');
-      await crop(page, 'product-pics-pictures');
+      await cropProductPicture(page, ADD, 'product-cover-pictures');
+      await cropProductPicture(page, ADD, 'product-pics-pictures');
       await editor.getByTestId('product-num').locator('input').fill('10');
       await editor.getByTestId('product-price').locator('input').fill('18.8');
     },

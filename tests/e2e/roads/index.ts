@@ -21,6 +21,8 @@ import { guideRoads } from './guide';
 import { storeStockRoads } from './storeStock';
 import { waterProductRoads } from './waterProducts';
 import { waterHubRoads } from './waterHub';
+import { storeRoads } from './stores';
+import { sellerCatalogueRoads } from './sellerCatalogue';
 import { waterAdminRoads } from './waterAdmin';
 
 export const roads: Road[] = [
@@ -45,5 +47,7 @@ export const roads: Road[] = [
   ...storeStockRoads,
   ...waterProductRoads,
   ...waterHubRoads,
+  ...storeRoads,
+  ...sellerCatalogueRoads,
   ...waterAdminRoads,
 ];
