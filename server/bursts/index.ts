@@ -21,6 +21,7 @@ import { storeRows } from './stores';
 import { storeStockRows } from './storeStock';
 import { waterProductRows } from './waterProducts';
 import { sellerCatalogueRows } from './sellerCatalogue';
+import { waterAdminRows } from './waterAdmin';
 
 export const burstRows: readonly BurstRow[] = [
   ...orderRows,
@@ -44,4 +45,5 @@ export const burstRows: readonly BurstRow[] = [
   ...waterProductRows,
   ...waterHubRows,
   ...sellerCatalogueRows,
+  ...waterAdminRows,
 ];

@@ -51,6 +51,7 @@ import factoryStores from './factory.stores';
 import factorySuppliers from './factory.suppliers';
 import watersProducts from './waters.products';
 import shopAct from './shop.act';
+import watersAdmin from './waters.admin';
 
 export const routeSets: RouteSet[] = [
   base,
@@ -104,4 +105,5 @@ export const routeSets: RouteSet[] = [
   watersProducts,
   watersHub,
   ...shopAct,
+  watersAdmin,
 ];

@@ -23,6 +23,7 @@ import { pageWindow, text } from '../read';
 import { distanceKm } from '../seed/shops';
 import type { WaterOrderRecord } from '../seed/orders';
 import type { WaterSiteRecord } from '../seed/waterSites';
+import { runsCompany, siteAdminView, siteOutsideView, sitePublicView } from '../waterCompany';
 import type { WaterOrder, WaterSite } from '@/endpoints/records';
 import { waterProductView } from './waters.products';
 
@@ -102,10 +103,7 @@ function view(order: WaterOrderRecord): WaterOrder {
 }
 
 function siteView(site: WaterSiteRecord, lat: number, lng: number, located: boolean): WaterSite {
-  // the public fields only: the remark, counts and dispenser are the company's own
-  const { id, uid, has_bus, cover, name, area_name, address } = site;
-  const dis = located ? distanceKm(lat, lng, site.lat, site.lng) : 0;
-  return { id, uid, has_bus, cover, name, area_name, address, lat: site.lat, lng: site.lng, dis };
+  return sitePublicView(site, located ? distanceKm(lat, lng, site.lat, site.lng) : 0);
 }
 
 export default defineRoutes(
@@ -175,7 +173,8 @@ export default defineRoutes(
 
     getWsSiteInfo: (ctx) => {
       const site = ctx.db.wsSites.find((w) => w.id === idOf(ctx.body.id));
-      return ok(site ? siteView(site, 0, 0, false) : null);
+      if (!site) return ok(null);
+      return ok(runsCompany(ctx.db, ctx.user, site.c_uid) ? siteAdminView(site) : siteOutsideView(site));
     },
   },
   {

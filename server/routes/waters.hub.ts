@@ -20,14 +20,16 @@ import { id, int, pageWindow, text } from '../read';
 import { s, type JsonSchema } from '../schema';
 import type { UserRecord } from '../seed/users';
 import type { WaterSiteRecord } from '../seed/waterSites';
-import type { WaterDeviceRecord, WaterHubRole, WaterReleaseRow } from '../seed/waterHub';
+import type { WaterDeviceRecord, WaterReleaseRow } from '../seed/waterHub';
+import type { WaterRoleKind } from '../seed/waterAdmin';
+import { sitePublicView } from '../waterCompany';
 
 const NO_SITE = '你还不是该水站的站点';
 
 const companyOf = (db: Db, c_uid: unknown) => db.wsCompanies.find((c) => c.id === id(c_uid));
 
-const holds = (db: Db, c_uid: number, uid: number, role: WaterHubRole) =>
-  db.wsHubRoles.some((r) => r.c_uid === c_uid && r.uid === uid && r.role === role);
+const holds = (db: Db, c_uid: number, uid: number, role: WaterRoleKind) =>
+  db.wsRoles.some((r) => r.c_uid === c_uid && r.uid === uid && r.role === role);
 
 /** The member's site in the company (a member runs at most one per company). */
 const ownSite = (db: Db, c_uid: number, uid: number) =>
@@ -133,27 +135,8 @@ function purchases(db: Db, c: number, done: boolean) {
 }
 
 function siteInfo(site: WaterSiteRecord): WaterSiteInfo {
-  const { id: siteId, uid, has_bus, cover, name, area_name, address, lat, lng } = site;
   const { bz, tel_name, tel_phone, info, device_id, fee, free_fee } = site;
-  return {
-    id: siteId,
-    uid,
-    has_bus,
-    cover,
-    name,
-    area_name,
-    address,
-    lat,
-    lng,
-    dis: 0,
-    bz,
-    tel_name,
-    tel_phone,
-    info,
-    device_id,
-    fee,
-    free_fee,
-  };
+  return { ...sitePublicView(site, 0), bz, tel_name, tel_phone, info, device_id, fee, free_fee };
 }
 
 const deviceId: JsonSchema = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' };

@@ -13,6 +13,7 @@ import { id, int, pageWindow, text, WHOLE_LIST, type Body } from '../read';
 import { s, type JsonSchema } from '../schema';
 import { pictures, STATUS_NAMES } from '../sellerCatalogue';
 import type { WaterCompanyRecord, WaterProduct } from '../seed/waterProducts';
+import { requireCompany } from '../waterCompany';
 
 /** A company holds at most this many products, of every status; the cap stops new ones only. */
 const WATER_PRODUCT_CAP = 30;
@@ -22,12 +23,7 @@ const MAX_PICS = 8;
 const DEFAULT_UNIT = '桶';
 
 /** The company the signed-in member runs. */
-function ownCompany(ctx: HandlerContext): WaterCompanyRecord {
-  const user = requireUser(ctx);
-  const company = ctx.db.wsCompanies.find((c) => c.uid === user.id);
-  if (!company) refuse('您还不是水站公司');
-  return company;
-}
+const ownCompany = (ctx: HandlerContext): WaterCompanyRecord => requireCompany(ctx.db, requireUser(ctx));
 
 /** The company's unit word, for the products and the orders that show units. */
 export function unitNameOf(db: Db, companyId: number): string {

@@ -3,6 +3,7 @@
 import { seedLedger, type AccountScope, type LedgerTables } from '../ledger';
 import { CARD_BALANCES } from './transfer';
 import { HOLDER_BALANCES, HOLDER_SHOP } from './coupons';
+import { WATER_ACCOUNTS, WATER_COMPANY } from './waterAdmin';
 
 // money, pv (福利券), voucher (红包), act_pv (活动积分), charges (代销费) of each demo member
 const MEMBER_BALANCES: Record<number, [number, number, number, number, number]> = {
@@ -104,6 +105,9 @@ export function seedAccounts(): LedgerTables {
   account(1, 'vipzone', { amount: 200 });
   account(1, 'ws:301', { fee: 3, free_fee: 0, payment: 0 });
   account(1, 'ws:1', { fee: 20, free_fee: 3, payment: 150 }, { fee: SHORT, free_fee: SHORT, payment: SHORT });
+  // the other members' accounts at water company 301, for its account list
+  for (const [uid, fee, free_fee] of WATER_ACCOUNTS)
+    account(uid, `ws:${WATER_COMPANY}`, { fee, free_fee, payment: 0 });
   account(
     3,
     'bus',

@@ -30,6 +30,7 @@ import { seedWaterProducts } from './waterProducts';
 import { seedWaterHub } from './waterHub';
 import { seedFactoryProducts } from './factoryProducts';
 import { seedShopActivity } from './shopActivity';
+import { seedWaterAdmin } from './waterAdmin';
 
 export function seedAll() {
   return withPayPasswords({
@@ -63,6 +64,7 @@ export function seedAll() {
     ...seedWaterHub(),
     ...seedFactoryProducts(),
     ...seedShopActivity(),
+    ...seedWaterAdmin(),
   });
 }
 

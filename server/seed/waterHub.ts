@@ -1,17 +1,8 @@
-// The water hub of the stand-in: the company directory, who holds which role in a company, the dispensers
-// (bound to a site through the site's `device_id`) and the release and purchase history.
+// The water hub of the stand-in: the dispensers (bound to a site through the site's `device_id`) and the
+// release and purchase history. Who holds which role in a company is in ./waterAdmin.ts.
 import type { WaterDevice } from '../../src/endpoints/records';
 import { images } from './images';
 export type { WaterCompanyRecord } from './waterProducts';
-
-export type WaterHubRole = 'sharer' | 'partner' | 'debugger';
-
-/** A member named to one of a company's roles. */
-export interface WaterHubRoleRecord {
-  c_uid: number;
-  uid: number;
-  role: WaterHubRole;
-}
 
 /** A dispenser, in the vendor's field names, and the company that installed it. */
 export interface WaterDeviceRecord extends Omit<WaterDevice, 'IsBind' | 'isBind' | 'unit_name' | 'unit_fee'> {
@@ -64,13 +55,6 @@ const device = (Index: string, num: string, name: string, Online: boolean): Wate
 });
 
 export function seedWaterHub() {
-  const wsHubRoles: WaterHubRoleRecord[] = [
-    { c_uid: 301, uid: 1, role: 'sharer' },
-    { c_uid: 301, uid: 1, role: 'debugger' },
-    { c_uid: 301, uid: 3, role: 'sharer' },
-    { c_uid: 301, uid: 4, role: 'partner' },
-    { c_uid: 301, uid: 7, role: 'partner' },
-  ];
   const wsDevices: WaterDeviceRecord[] = [
     device('D1001', '0001', '红星路 1 号机', true),
     device('D1002', '0002', '备用 2 号机', true),
@@ -120,5 +104,5 @@ export function seedWaterHub() {
     purchase(3, 5, '天然山泉水 18.9L', 20, 1, 3),
     purchase(4, 6, '山泉水月卡 10桶', 180, 10, 1),
   ];
-  return { wsHubRoles, wsDevices, wsReleases, wsPurchases };
+  return { wsDevices, wsReleases, wsPurchases };
 }

@@ -11,6 +11,7 @@ import type { WatersTransferContracts } from './contracts/transfer';
 import type { WatersBuyContracts } from './contracts/waters.buy';
 import type { WatersProductsContracts } from './contracts/waters.products';
 import type { WatersHubContracts } from './contracts/waters.hub';
+import type { WatersAdminContracts } from './contracts/waters.admin';
 
 /** What each constant of the table takes and gives, where a page calls it. */
 export interface WatersContracts
@@ -21,7 +22,8 @@ export interface WatersContracts
     WatersTransferContracts,
     WatersBuyContracts,
     WatersProductsContracts,
-    WatersHubContracts {}
+    WatersHubContracts,
+    WatersAdminContracts {}
 
 export const watersEndpoints = typedTable<WatersContracts>()({
   // A member's record in a water company

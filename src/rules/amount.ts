@@ -49,10 +49,13 @@ export const AMOUNT_RULES = {
   orZero: { min: 0 },
   /** Whole units, as the water transfers count them: 1 or more. */
   units: { decimals: 0, min: 1 },
-  /** A water product's units per piece and gifted units: whole, 0 or more. */
+  /** Whole units where none is a fair answer: a water product's units and gifted units, a first-order gift,
+   * an account change. */
   unitsOrZero: { decimals: 0, min: 0 },
   /** A credit purchase. */
   credit: { max: 1_000_000 },
   /** A payment at a shop's counter: at most seven digits before the point. */
   shopPay: { max: 9_999_999.99 },
+  /** A share in percent. */
+  percent: { min: 0, max: 100 },
 } as const satisfies Record<string, AmountRule>;

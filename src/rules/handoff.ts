@@ -67,6 +67,10 @@ export interface HandoffValues {
   supplierChangeId: string;
   /** The id (as text) of the direct store a review opened, rejected or closed: the lists below refresh. */
   storeChangeId: string;
+  /** 1 after a site editor added a site: the company's site list starts again from page 1. */
+  addWsSiteData: number;
+  /** The `WaterSiteAdmin` a site editor leaves (at least its `id`): the site list refreshes that row. */
+  editWsSiteData: object;
 }
 
 export type HandoffKey = keyof HandoffValues;
@@ -106,4 +110,6 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   addWsProduct: 'addWsProduct',
   supplierChangeId: 'supplierChangeId',
   storeChangeId: 'storeChangeId',
+  addWsSiteData: 'addWsSiteData',
+  editWsSiteData: 'editWsSiteData',
 };

@@ -6,6 +6,7 @@ import type {
   WaterOrder,
   WaterProductInfo,
   WaterSite,
+  WaterSiteAdmin,
   WaterSiteQuery,
 } from '../records';
 
@@ -14,5 +15,6 @@ export interface WatersBuyContracts {
   wsOrderPay: Contract<OrderPayRequest, OnlinePayReply>;
   getWsSiteList: Contract<WaterSiteQuery, WaterSite[]>;
   getWsProductInfo: Contract<{ id: Num }, WaterProductInfo>;
-  getWsSiteInfo: Contract<{ id: Num }, WaterSite | null>;
+  /** The whole record for the site's own company; the private fields blank for anyone else. */
+  getWsSiteInfo: Contract<{ id: Num }, WaterSiteAdmin | null>;
 }

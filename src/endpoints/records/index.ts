@@ -33,3 +33,4 @@ export * from './storeStock';
 export * from './stores';
 export * from './shippers';
 export * from './shopActivity';
+export * from './waterAdmin';

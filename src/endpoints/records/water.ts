@@ -173,6 +173,21 @@ export interface WaterSiteInfo extends WaterSite {
   free_fee: Num;
 }
 
+/** A site as its own company reads it (the whole record); anyone else gets the private fields blank. */
+export interface WaterSiteAdmin extends WaterSiteInfo {
+  /** The operating member's mobile; fixed once the site exists. */
+  mobile: string;
+  /** District code of the region. */
+  area: Num;
+  /** The sharer's member id; empty or 0 when the site has none. */
+  share_uid: Num;
+  share_mobile: string;
+  share_name: string;
+  /** The sharer's share, in percent. */
+  share_ratio: Num;
+  create_time: string;
+}
+
 /** Whose records a record page lists: 1 own, 2 own site's, 3 the company's, 4 the shared sites'. */
 export interface WaterRecordQuery {
   page: number;

@@ -21,5 +21,9 @@ export function useRegionPicker(apply: (region: { area: number; area_name: strin
     if (region.area > 0) apply(region);
   }
 
-  return { open, areaList, show, confirm };
+  function close() {
+    open.value = false;
+  }
+
+  return { open, areaList, show, confirm, close };
 }

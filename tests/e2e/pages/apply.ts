@@ -12,30 +12,30 @@ export const APPLY_PAGES = {
   street: 'pages/guide/applystreet',
 } as const;
 
-/** Picks 四川省-成都市-青羊区 in the region picker the page's region field opens. */
-export async function pickRegion(page: Page, path: string) {
-  await topPage(page, path).getByTestId('apply-region').click();
+/** Picks 四川省-成都市-青羊区 in the region picker the page's region field (`<prefix>-region`) opens. */
+export async function pickRegion(page: Page, path: string, prefix = 'apply') {
+  await topPage(page, path).getByTestId(`${prefix}-region`).click();
   const area = topPage(page, path).locator('.van-area');
   await area.getByText('四川省', { exact: true }).click();
   await area.getByText('成都市', { exact: true }).click();
   await area.getByText('青羊区', { exact: true }).click();
   await rolledIn(area, '青羊区');
   await area.getByRole('button', { name: '确认' }).click();
-  await expect(topPage(page, path).getByTestId('apply-region').locator('input')).toHaveValue(
+  await expect(topPage(page, path).getByTestId(`${prefix}-region`).locator('input')).toHaveValue(
     '四川省-成都市-青羊区',
   );
 }
 
-/** Crops a demo picture into the page's cover and waits until it shows. */
-export async function pickCover(page: Page, path: string) {
+/** Crops a demo picture into the page's cover (tile `add`, pictures `shown`) and waits until it shows. */
+export async function pickCover(page: Page, path: string, add = 'apply-cover-add', shown = 'apply-cover') {
   const chooser = page.waitForEvent('filechooser');
-  await topPage(page, path).getByTestId('apply-cover-add').click();
+  await topPage(page, path).getByTestId(add).click();
   await expect(page).toHaveURL(/\/pages\/user\/imagecropper\?fileType=jpg&destWidth=300&rectWidth=300$/);
   const picture = await page.request.get('/uploads/demo/banner-1.png');
   await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await picture.body() });
   await expect(page.locator('.cropper-crop-box')).toBeVisible();
   await page.getByTestId('cropper-confirm').click();
-  await expect(topPage(page, path).getByTestId('apply-cover').locator('img')).toHaveAttribute(
+  await expect(topPage(page, path).getByTestId(shown).locator('img')).toHaveAttribute(
     'src',
     /\/uploads\/[0-9a-f]+\.jpg$/,
   );

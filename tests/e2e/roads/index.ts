@@ -23,6 +23,7 @@ import { waterProductRoads } from './waterProducts';
 import { waterHubRoads } from './waterHub';
 import { storeRoads } from './stores';
 import { sellerCatalogueRoads } from './sellerCatalogue';
+import { waterAdminRoads } from './waterAdmin';
 
 export const roads: Road[] = [
   ...signInRoads,
@@ -48,4 +49,5 @@ export const roads: Road[] = [
   ...waterHubRoads,
   ...storeRoads,
   ...sellerCatalogueRoads,
+  ...waterAdminRoads,
 ];
