@@ -139,8 +139,8 @@ export default defineConfig({
         codeSplitting: {
           includeDependenciesRecursively: false,
           groups: [
-            // the framework apart from the shell: both come with the document, in parallel, and the framework's
-            // file stays in the phone's cache across releases of the app
+            // the framework apart from the shell: the start script asks for both at once, so neither is one long
+            // download, and the framework's file stays in the phone's cache across releases of the app
             {
               name: 'framework',
               test: (id: string) => /node_modules[\\/](@vue|vue)[\\/]/.test(id),

@@ -2,11 +2,12 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { readBootScript } from '../build/startScript.ts';
 
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /**
- * What index.html loads first: its scripts and module preloads,
+ * What index.html loads first: its scripts and module preloads (or those its start script adds on every page),
  * its style sheets, and the styles it inlines.
  */
 export function entryFiles(dist: string): { js: string[]; css: string[]; inlineCss: string[] } {
@@ -27,6 +28,9 @@ export function entryFiles(dist: string): { js: string[]; css: string[]; inlineC
       if (href) css.push(href);
     }
   }
+  // the inline script that starts the app: its entry and its preloads for every page
+  const boot = readBootScript(html);
+  if (boot) js.push(boot.entry, ...(boot.files[''] ?? []));
   return { js, css, inlineCss };
 }
 

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootScript, readBootScript } from './startScript.ts';
 
 const FILES = {
-  '/pages/index/busdetail': ['/assets/p-shop.js', '/assets/shared.js'],
+  '': ['/assets/shared.js'],
+  '/pages/index/busdetail': ['/assets/p-shop.js'],
   '/pages/home': ['/assets/p-home.js'],
   '/': ['/assets/p-home.js'],
 };
@@ -18,7 +19,7 @@ const added = () =>
 
 function start(path: string) {
   history.replaceState(null, '', path);
-  new Function(bootScript(FILES))();
+  new Function(bootScript('/assets/index.js', FILES))();
 }
 
 beforeEach(() => {
@@ -32,17 +33,23 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the start script', () => {
   it.each([
-    ['/pages/index/busdetail?id=3', ['modulepreload /assets/p-shop.js', 'modulepreload /assets/shared.js']],
-    ['/pages/home', ['modulepreload /assets/p-home.js']],
-    ['/', ['modulepreload /assets/p-home.js']],
-    ['/pages/member', []],
-  ])('on %s asks for the start page’s own chunks (the head names the entry)', (path, want) => {
+    [
+      '/pages/index/busdetail?id=3',
+      ['module /assets/index.js', 'modulepreload /assets/p-shop.js', 'modulepreload /assets/shared.js'],
+    ],
+    [
+      '/pages/home',
+      ['module /assets/index.js', 'modulepreload /assets/p-home.js', 'modulepreload /assets/shared.js'],
+    ],
+    ['/', ['module /assets/index.js', 'modulepreload /assets/p-home.js', 'modulepreload /assets/shared.js']],
+    ['/pages/member', ['module /assets/index.js', 'modulepreload /assets/shared.js']],
+  ])('on %s asks for the entry first, then the page’s own chunks and those of every page', (path, want) => {
     start(path);
     expect(added()).toEqual(want);
   });
 
   it('reads back what it adds from the built page', () => {
-    const page = `<body><script>${bootScript(FILES)}</script></body>`;
-    expect(readBootScript(page)).toEqual(FILES);
+    const page = `<body><script>${bootScript('/assets/index.js', FILES)}</script></body>`;
+    expect(readBootScript(page)).toEqual({ entry: '/assets/index.js', files: FILES });
   });
 });

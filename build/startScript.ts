@@ -1,9 +1,7 @@
-// The built page starts the app from its head and from small inline scripts. The head names the entry and the
-// chunks it imports (the framework's among them), so the browser asks for them while the document is still
-// arriving, on the connection that is already open. On the home tab or a landing page (a shop or a product
-// opened from a link) the first inline script adds that page's chunks, so they are fetched beside the entry
-// instead of after it has run. The second sends the landing page's first requests (src/app/earlyStart.ts,
-// compiled on its own). The lists come from the build; the server allows the scripts by their digests.
+// The built page starts the app from small inline scripts. The first adds the entry and, on the home tab or a
+// landing page (a shop or a product opened from a link), that page's chunks, so they are fetched beside the entry instead of
+// after it has run. The second sends the landing page's first requests (src/app/earlyStart.ts, compiled on
+// its own). The lists come from the build; the server allows the scripts by their digests.
 import { join } from 'node:path';
 import { build as bundle } from 'rolldown';
 import type { Plugin, Rollup } from 'vite';
@@ -13,15 +11,22 @@ import { EARLY_REQUESTS } from '../src/app/earlyRequests.ts';
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
-/** The script that preloads a start page's own chunks; `files` are the chunks by page address. */
-export function bootScript(files: Record<string, string[]>): string {
-  return `(function(d,f){var h=d.head;(f[location.pathname]||[]).forEach(function(u){var l=d.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=u;h.appendChild(l)})})(document,${JSON.stringify(files)});`;
+/**
+ * The script that starts the app; `files` are the preloads by page address, `''` for every page. The entry is
+ * asked for first, so it gets the connection that is already open.
+ */
+export function bootScript(entry: string, files: Record<string, string[]>): string {
+  return `(function(d,f){var h=d.head,m=d.createElement("script");m.type="module";m.crossOrigin="";m.src=${JSON.stringify(entry)};h.appendChild(m);(f[location.pathname]||[]).concat(f[""]||[]).forEach(function(u){var l=d.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=u;h.appendChild(l)})})(document,${JSON.stringify(files)});`;
 }
 
-/** The chunks by page address that the start script of a built `index.html` preloads. */
-export function readBootScript(html: string): Record<string, string[]> | null {
-  const found = /\}\)\}\)\(document,(\{[^<]*\})\);/.exec(html);
-  return found ? (JSON.parse(found[1]!) as Record<string, string[]>) : null;
+/** What the start script of a built `index.html` adds: its entry and its preloads by page address. */
+export function readBootScript(html: string): { entry: string; files: Record<string, string[]> } | null {
+  const found = /m\.src=("[^"]+");[\s\S]*\}\)\(document,(\{[^<]*\})\);/.exec(html);
+  if (!found) return null;
+  return {
+    entry: JSON.parse(found[1]!) as string,
+    files: JSON.parse(found[2]!) as Record<string, string[]>,
+  };
 }
 
 /** The chunks a chunk needs besides `loaded`, itself first. */
@@ -81,9 +86,9 @@ export function startScript(): Plugin {
         const entry = ctx.chunk;
         if (!bundle || !entry) return html;
         const base = (file: string) => `${publicBase}${file}`;
-        // the entry and what it imports are named in the head already (the build's own tags)
-        const loaded = new Set(closure(bundle, entry.fileName, new Set()));
-        const files: Record<string, string[]> = {};
+        const entryImports = closure(bundle, entry.fileName, new Set()).slice(1);
+        const loaded = new Set([entry.fileName, ...entryImports]);
+        const files: Record<string, string[]> = { '': entryImports.map(base) };
         const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
         for (const path of START_PAGES) {
           const name = pageChunkName(`/src/${path}.vue`);
@@ -97,20 +102,15 @@ export function startScript(): Plugin {
           // the bare address opens the home tab too
           if (path === ENTRY_PAGE) files['/'] = own;
         }
-        // the build's own tags for the entry and its imports go first in the head, so the browser asks for
-        // them with the document's first bytes
-        const tags =
-          /\s*<script type="module" crossorigin src="[^"]+"><\/script>|\s*<link rel="modulepreload"[^>]*>/g;
-        const named = html.match(tags)?.map((t) => t.trim()) ?? [];
-        if (!named.some((t) => t.includes(`src="${base(entry.fileName)}"`)))
-          throw new Error('index.html does not name the entry in its head');
-        const charset = /<meta charset="[^"]*"\s*\/?>/i;
-        if (!charset.test(html)) throw new Error('index.html has no charset declaration');
-        const scripts = [bootScript(files), await earlyScript(src, apiBaseSetting)];
-        return html
-          .replace(tags, '')
-          .replace(charset, (meta) => [meta, ...named].join('\n    '))
-          .replace('</body>', `${scripts.map(inline).join('\n  ')}\n  </body>`);
+        const tags = new RegExp(
+          `\\s*<script type="module" crossorigin src="${base(entry.fileName)}"></script>|\\s*<link rel="modulepreload"[^>]*>`,
+          'g',
+        );
+        const stripped = html.replace(tags, '');
+        if (stripped.includes(base(entry.fileName)))
+          throw new Error('the entry is still named in index.html after its tags were taken out');
+        const scripts = [bootScript(base(entry.fileName), files), await earlyScript(src, apiBaseSetting)];
+        return stripped.replace('</body>', `${scripts.map(inline).join('\n  ')}\n  </body>`);
       },
     },
   };
