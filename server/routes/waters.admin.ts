@@ -11,13 +11,12 @@ import { pictures } from '../applications';
 import { mallTime } from '../orderTerms';
 import { id, num, pageWindow, text, WHOLE_LIST, type Body } from '../read';
 import { s } from '../schema';
-import type { WaterRoleKind } from '../seed/waterAdmin';
 import type { WaterCompanyRecord } from '../seed/waterProducts';
 import type { WaterSiteRecord } from '../seed/waterSites';
 import type { UserRecord } from '../seed/users';
 import { isCompanyMember, memberByMobile, requireCompany, siteAdminView } from '../waterCompany';
 import type { HandlerContext } from '../define';
-import type { WaterAccountRow, WaterRoleMember } from '@/endpoints/records';
+import type { WaterAccountRow, WaterRole, WaterRoleMember } from '@/endpoints/records';
 import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
 import {
   accountChangeRefusal,
@@ -93,7 +92,7 @@ function ownSite(db: Db, c: WaterCompanyRecord, siteId: unknown): WaterSiteRecor
 /** A bound on the site list's range: empty text is no bound. */
 const bound = (v: unknown) => (text(v) === '' ? null : num(v));
 
-function roleList(role: WaterRoleKind) {
+function roleList(role: WaterRole) {
   return (ctx: HandlerContext) => {
     const c = company(ctx);
     const name = text(ctx.body.name);
@@ -115,7 +114,7 @@ function roleList(role: WaterRoleKind) {
   };
 }
 
-function roleSet(role: WaterRoleKind) {
+function roleSet(role: WaterRole) {
   return (ctx: HandlerContext) => {
     const c = company(ctx);
     const { db } = ctx;

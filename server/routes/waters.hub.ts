@@ -7,6 +7,7 @@ import type {
   WaterPurchaseRecord,
   WaterRecordUser,
   WaterReleaseRecord,
+  WaterRole,
   WaterSiteInfo,
 } from '@/endpoints/records';
 import { requireUser } from '../auth';
@@ -21,14 +22,13 @@ import { s, type JsonSchema } from '../schema';
 import type { UserRecord } from '../seed/users';
 import type { WaterSiteRecord } from '../seed/waterSites';
 import type { WaterDeviceRecord, WaterReleaseRow } from '../seed/waterHub';
-import type { WaterRoleKind } from '../seed/waterAdmin';
 import { sitePublicView } from '../waterCompany';
 
 const NO_SITE = '你还不是该水站的站点';
 
 const companyOf = (db: Db, c_uid: unknown) => db.wsCompanies.find((c) => c.id === id(c_uid));
 
-const holds = (db: Db, c_uid: number, uid: number, role: WaterRoleKind) =>
+const holds = (db: Db, c_uid: number, uid: number, role: WaterRole) =>
   db.wsRoles.some((r) => r.c_uid === c_uid && r.uid === uid && r.role === role);
 
 /** The member's site in the company (a member runs at most one per company). */

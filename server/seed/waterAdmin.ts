@@ -1,14 +1,13 @@
 // Who holds which role in a water company (sharer, partner, test engineer), read by the company's role pages
 // and by the water centre, and company 301's member water accounts (the balances are seeded in ./accounts.ts
 // from the list here). The companies themselves and their settings are in ./waterProducts.ts.
+import type { WaterRole } from '../../src/endpoints/records';
 import { COUPON_CUSTOMERS } from './coupons';
-
-export type WaterRoleKind = 'sharer' | 'partner' | 'debugger';
 
 /** A member named to one of a company's roles. */
 export interface WaterRoleRecord {
   c_uid: number;
-  role: WaterRoleKind;
+  role: WaterRole;
   uid: number;
   create_time: string;
 }
@@ -33,7 +32,7 @@ export const WATER_ACCOUNTS: [number, number, number][] = [
 const at = (day: number) => `2026-12-${String(day).padStart(2, '0')} 10:00:00`;
 
 export function seedWaterAdmin(): { wsRoles: WaterRoleRecord[] } {
-  const role = (r: WaterRoleKind, uid: number, day: number): WaterRoleRecord => ({
+  const role = (r: WaterRole, uid: number, day: number): WaterRoleRecord => ({
     c_uid: WATER_COMPANY,
     role: r,
     uid,

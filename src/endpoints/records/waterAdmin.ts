@@ -41,6 +41,9 @@ export type WaterSiteShop = Pick<
   'name' | 'cover' | 'area' | 'area_name' | 'address' | 'tel_name' | 'tel_phone' | 'info'
 >;
 
+/** A role a member can hold inside a water company: sharer (共享人), partner (合伙人), test engineer (调试员). */
+export type WaterRole = 'sharer' | 'partner' | 'debugger';
+
 /** A member who holds a role (sharer, partner, test engineer) in a water company. */
 export interface WaterRoleMember {
   uid: number;

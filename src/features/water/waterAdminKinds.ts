@@ -1,8 +1,6 @@
 // The families of a water company's own pages: the three role lists, and the two site editors.
 import { watersEndpoints, type Endpoint } from '@/endpoints';
-import type { WaterPeopleQuery, WaterRoleMember, WaterRoleSet } from '@/endpoints/records';
-
-export type WaterRoleKey = 'sharer' | 'partner' | 'debugger';
+import type { WaterPeopleQuery, WaterRole, WaterRoleMember, WaterRoleSet } from '@/endpoints/records';
 
 export interface WaterRoleKind {
   list: Endpoint<WaterPeopleQuery, WaterRoleMember[]>;
@@ -10,7 +8,7 @@ export interface WaterRoleKind {
 }
 
 /** Sharers (共享人), partners (合伙人) and test engineers (调试员): the same page on its own endpoints. */
-export const WATER_ROLE_KINDS: Readonly<Record<WaterRoleKey, WaterRoleKind>> = {
+export const WATER_ROLE_KINDS: Readonly<Record<WaterRole, WaterRoleKind>> = {
   sharer: { list: watersEndpoints.wsSharerPage, set: watersEndpoints.wsSharerSet },
   partner: { list: watersEndpoints.wsPartnerPage, set: watersEndpoints.wsPartnerSet },
   debugger: { list: watersEndpoints.wsDebuggerPage, set: watersEndpoints.wsDebuggerSet },
