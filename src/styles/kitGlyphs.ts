@@ -1,7 +1,7 @@
 // The control kit's icons drawn from the app's own set instead of the kit's icon font: the build rewrites the
 // kit's icon style sheet (see vite.config.ts) so each glyph the app uses is a small SVG mask in the current
 // colour. No font is fetched or inlined, and a glyph costs a few hundred bytes instead of a share of 25 KB.
-import type { IconDef } from '../platform/shell/icons.ts';
+import { kitShapes, type IconDef } from '../platform/shell/icons.ts';
 import { allIcons as icons } from '../platform/shell/iconSet.ts';
 
 const VB = '0 0 24 24';
@@ -39,12 +39,12 @@ export const KIT_GLYPHS: Readonly<Record<string, IconDef>> = {
   'back-top': drawn('top'),
   'location-o': drawn('location'),
   logistics: drawn('truck'),
-  'more-o': line(circle(12, 12, 9.5), 'M8 12h.01', 'M12 12h.01', 'M16 12h.01'),
+  'more-o': kitShapes['more-o']!,
   'orders-o': drawn('order'),
   'phone-o': drawn('phone'),
   'shopping-cart-o': drawn('cart'),
   'share-o': drawn('share'),
-  'volume-o': line('M4 9.5h3.5L12 6v12l-4.5-3.5H4z', 'M15.5 9a4 4 0 0 1 0 6', 'M18 6.5a7.5 7.5 0 0 1 0 11'),
+  'volume-o': kitShapes['volume-o']!,
   checked: line(circle(12, 12, 9.5), 'M8 12.5l3 3 5-6'),
   passed: line(circle(12, 12, 9.5), 'M8 12.5l3 3 5-6'),
   circle: line(circle(12, 12, 9.5)),

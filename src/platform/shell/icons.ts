@@ -44,6 +44,20 @@ export const icons: Record<string, IconDef> = {
     'M9 12h6',
     'M9 16h6',
   ),
+  // the storefront's bottom bar
+  cart: line('M2.5 4h2.8l2.3 11h10.8l2.1-8H6.2', circle(9, 19.5, 1.5), circle(17, 19.5, 1.5)),
+  phone: line(
+    'M5 3.5h3.5l1.8 4.7-2.3 1.4a11.5 11.5 0 0 0 6.4 6.4l1.4-2.3 4.7 1.8V19a1.5 1.5 0 0 1-1.5 1.5A16.5 16.5 0 0 1 3.5 5 1.5 1.5 0 0 1 5 3.5z',
+  ),
+};
+
+/**
+ * Glyphs of the control kit that a first screen draws inline rather than through the kit's icon (a mask image
+ * costs the browser a document of its own to decode); the kit's style sheet draws the same shapes.
+ */
+export const kitShapes: Readonly<Record<string, IconDef>> = {
+  'volume-o': line('M4 9.5h3.5L12 6v12l-4.5-3.5H4z', 'M15.5 9a4 4 0 0 1 0 6', 'M18 6.5a7.5 7.5 0 0 1 0 11'),
+  'more-o': line(circle(12, 12, 9.5), 'M8 12h.01', 'M12 12h.01', 'M16 12h.01'),
 };
 
 /**
@@ -66,5 +80,5 @@ export function loadMoreIcons(): Promise<void> {
 }
 
 export function findIcon(name: string): IconDef | undefined {
-  return icons[name] ?? loadedMoreIcons.value?.[name];
+  return icons[name] ?? kitShapes[name] ?? loadedMoreIcons.value?.[name];
 }

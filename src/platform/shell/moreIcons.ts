@@ -29,7 +29,6 @@ export const moreIcons: Record<string, IconDef> = {
   edit: line('M4 20h4L19 9l-4-4L4 16z', 'M13 7l4 4', 'M13 20h7'),
   delete: line('M4 7h16', 'M9.5 3.5h5', 'M6 7l1 13.5h10L18 7', 'M10 11v5.5', 'M14 11v5.5'),
   star: line(STAR),
-  cart: line('M2.5 4h2.8l2.3 11h10.8l2.1-8H6.2', circle(9, 19.5, 1.5), circle(17, 19.5, 1.5)),
   order: line('M6 3h12v18l-3-2-3 2-3-2-3 2z', 'M9 8h6', 'M9 12h6', 'M9 16h3'),
   wallet: line(
     'M4 6.5a2.5 2.5 0 0 1 2.5-2.5H17v3',
@@ -47,9 +46,6 @@ export const moreIcons: Record<string, IconDef> = {
     'M19.5 14v2.5',
     'M14 20h2.5',
     'M19.5 19.5h.5V20',
-  ),
-  phone: line(
-    'M5 3.5h3.5l1.8 4.7-2.3 1.4a11.5 11.5 0 0 0 6.4 6.4l1.4-2.3 4.7 1.8V19a1.5 1.5 0 0 1-1.5 1.5A16.5 16.5 0 0 1 3.5 5 1.5 1.5 0 0 1 5 3.5z',
   ),
   service: line(
     'M4 14v-2a8 8 0 0 1 16 0v2',
