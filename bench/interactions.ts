@@ -257,9 +257,12 @@ export async function consoleFigures(
 }
 
 /**
- * Bytes of the page's JavaScript objects, from a heap snapshot after a full collection. Compiled code and the
- * browser's own records (resource timings, paint entries, DevTools buffers) are left out: they grow while the
- * engine warms up and level off, and are not the app's to release.
+ * Bytes of the page's JavaScript objects, from a heap snapshot after a full collection. Left out:
+ * - compiled code and the browser's own records (resource timings, paint entries, DevTools buffers): they grow
+ *   while the engine warms up and level off, and are not the app's to release;
+ * - the slot tables behind maps and sets (the framework's weak maps of reactive objects among them): they
+ *   double when entries pile up between two collections and never shrink, so they measure when the collector
+ *   last ran. An entry that stays counts through the objects it holds.
  */
 async function jsObjectBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -270,16 +273,54 @@ async function jsObjectBytes(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   const snap = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    snapshot: {
+      meta: {
+        node_fields: string[];
+        node_types: [string[], ...unknown[]];
+        edge_fields: string[];
+        edge_types: [string[], ...unknown[]];
+      };
+    };
     nodes: number[];
+    edges: number[];
+    strings: string[];
   };
-  const fields = snap.snapshot.meta.node_fields;
+  const { node_fields: fields, edge_fields: edgeFields } = snap.snapshot.meta;
   const types = snap.snapshot.meta.node_types[0];
-  const [typeAt, sizeAt, width] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  const edgeTypes = snap.snapshot.meta.edge_types[0];
+  const [typeAt, nameAt, sizeAt, edgesAt, width] = [
+    fields.indexOf('type'),
+    fields.indexOf('name'),
+    fields.indexOf('self_size'),
+    fields.indexOf('edge_count'),
+    fields.length,
+  ];
+  const [edgeTypeAt, edgeNameAt, edgeToAt, edgeWidth] = [
+    edgeFields.indexOf('type'),
+    edgeFields.indexOf('name_or_index'),
+    edgeFields.indexOf('to_node'),
+    edgeFields.length,
+  ];
+  const collections = new Set(['Map', 'Set', 'WeakMap', 'WeakSet']);
+  const tables = new Set<number>();
+  for (let i = 0, e = 0; i < snap.nodes.length; i += width) {
+    const end = e + snap.nodes[i + edgesAt]! * edgeWidth;
+    if (
+      types[snap.nodes[i + typeAt]!] === 'object' &&
+      collections.has(snap.strings[snap.nodes[i + nameAt]!]!)
+    )
+      for (let k = e; k < end; k += edgeWidth)
+        if (
+          edgeTypes[snap.edges[k + edgeTypeAt]!] === 'internal' &&
+          snap.strings[snap.edges[k + edgeNameAt]!] === 'table'
+        )
+          tables.add(snap.edges[k + edgeToAt]!);
+    e = end;
+  }
   let bytes = 0;
   for (let i = 0; i < snap.nodes.length; i += width) {
     const type = types[snap.nodes[i + typeAt]!];
-    if (type !== 'code' && type !== 'native') bytes += snap.nodes[i + sizeAt]!;
+    if (type !== 'code' && type !== 'native' && !tables.has(i)) bytes += snap.nodes[i + sizeAt]!;
   }
   return bytes;
 }
