@@ -7,6 +7,7 @@ import { useMainStore } from '@/state/store';
 import { resetLoginPrompt } from '@/net/loginPrompt';
 import SellerOrderListPage from './SellerOrderListPage.vue';
 import SellerOrderRow from './SellerOrderRow.vue';
+import { AFTER_PAINT_MAX_MS } from '@/utils/timers';
 
 const hooks = vi.hoisted(() => ({
   load: null as null | ((q: Record<string, string>) => void),
@@ -48,10 +49,17 @@ function answerPages(pages: Record<number, unknown[]>) {
   );
 }
 
+/** The answers handled, and the rows that a page draws after its first frame drawn too. */
+async function settle() {
+  await flushPromises();
+  await new Promise((done) => setTimeout(done, AFTER_PAINT_MAX_MS));
+  await flushPromises();
+}
+
 async function open(lb = '0') {
   const w = mount(SellerOrderListPage, { props: { kind: 'bus' }, attachTo: document.body });
   hooks.load?.({ lb });
-  await flushPromises();
+  await settle();
   return w;
 }
 
@@ -75,7 +83,7 @@ describe('SellerOrderListPage', () => {
     const first = rows()[0]!;
     const renders = vi.spyOn(first.vm.$, 'render' as never);
     hooks.bottom?.();
-    await flushPromises();
+    await settle();
     expect(rows()).toHaveLength(20);
     expect(renders).not.toHaveBeenCalled();
     // while a change of its own record redraws it
