@@ -135,8 +135,10 @@ async function longestTaskWhileGrowing(
   cards: string,
   rows: number,
 ): Promise<number> {
-  // Playwright's first evaluation in a page installs its helpers: done before tracing, it is not counted
+  // Playwright's first evaluation in a page, and its first wait for a condition, install its helpers (a task
+  // of 40 ms and more at 4×): done before tracing, they are not counted
   await page.evaluate('0');
+  await page.waitForFunction('true');
   await browser.startTracing(page, {
     categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
   });
