@@ -164,13 +164,17 @@ test.describe('consignment seller', () => {
     await expect(view.getByTestId('seller-mobile')).toHaveText('138****0001');
     const cards = view.getByTestId('stock-card');
     await expect(cards).toHaveCount(10);
-    const scroll = () => view.locator('.page-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await scroll();
-    await expect(cards).toHaveCount(20);
+    // the pictures keep their own heights, so the list may grow under the finger as they arrive: the
+    // shopper scrolls on until the bottom is reached
+    const scrollUntil = (count: number) =>
+      expect(async () => {
+        await view.locator('.page-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await expect(cards).toHaveCount(count, { timeout: 1_000 });
+      }).toPass();
+    await scrollUntil(20);
     // a shopper scrolls up a little before reaching the bottom again
     await view.locator('.page-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
-    await scroll();
-    await expect(cards).toHaveCount(25);
+    await scrollUntil(25);
     await expect(view.getByTestId('load-more')).toHaveCount(0);
 
     await cards.first().locator('.seller-name').click();
