@@ -44,7 +44,14 @@ export const icons: Record<string, IconDef> = {
     'M9 12h6',
     'M9 16h6',
   ),
-  // the storefront's bottom bar
+  // the storefront's bottom bar and the product page
+  share: line(
+    circle(17.5, 5.5, 2.5),
+    circle(6.5, 12, 2.5),
+    circle(17.5, 18.5, 2.5),
+    'M8.7 10.7l6.6-3.9',
+    'M8.7 13.3l6.6 3.9',
+  ),
   cart: line('M2.5 4h2.8l2.3 11h10.8l2.1-8H6.2', circle(9, 19.5, 1.5), circle(17, 19.5, 1.5)),
   phone: line(
     'M5 3.5h3.5l1.8 4.7-2.3 1.4a11.5 11.5 0 0 0 6.4 6.4l1.4-2.3 4.7 1.8V19a1.5 1.5 0 0 1-1.5 1.5A16.5 16.5 0 0 1 3.5 5 1.5 1.5 0 0 1 5 3.5z',

@@ -15,13 +15,6 @@ export const moreIcons: Record<string, IconDef> = {
     'M8.5 20H5a1 1 0 0 1-1-1v-3.5',
     'M4 12h16',
   ),
-  share: line(
-    circle(17.5, 5.5, 2.5),
-    circle(6.5, 12, 2.5),
-    circle(17.5, 18.5, 2.5),
-    'M8.7 10.7l6.6-3.9',
-    'M8.7 13.3l6.6 3.9',
-  ),
   copy: line(
     'M9 8h10a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H9a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z',
     'M4 16V4.5a.5.5 0 0 1 .5-.5H16',
