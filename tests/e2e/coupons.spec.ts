@@ -77,7 +77,11 @@ test.describe('consumption registration', () => {
     await form.mobile().fill('13800000001');
     await form.money().fill('5');
     await form.payPv().click();
+    // the buyer's code is asked with the clerk's token, so it serves this shop's counter only
+    const sms = page.waitForRequest((r) => r.url().endsWith('/api/home/sendsms'));
     await form.smsButton().click();
+    const clerkToken = await stored<string>(page, 'salesToken');
+    expect((await sms).headers()['authorization']).toBe(`Basic ${clerkToken}`);
     await expect(form.smsButton()).toHaveText(/^\d+重新发送$/);
     await form.smsCode().fill(SMS_CODE);
     const bodies = await sentBodies(page, '/sales/order/buynote');

@@ -315,6 +315,8 @@ export interface RegisterKind {
   };
   /** "确认提交" stays disabled while a registration is on its way. */
   lockWhileBusy: boolean;
+  /** The client of the SMS request: the seller's token makes the buyer's code one for this shop's counter. */
+  smsClient: ApiClient;
   send(body: BuyRegBody): Promise<ResponseEnvelope<BuyRegReply>>;
 }
 
@@ -326,6 +328,7 @@ export const REGISTER_KINDS = {
     acceptsPv: () => shopTakesPv(useMainStore().user?.id ?? ''),
     picker: { route: FAN_PICKER_ROUTE, loginRequired: true, key: FANS_MOBILE_KEY },
     lockWhileBusy: false,
+    smsClient: http,
     send: (body) => http.post(busEndpoints.busOrderBuyReg, body),
   },
   'sales/order/note': {
@@ -337,6 +340,8 @@ export const REGISTER_KINDS = {
     },
     picker: { route: '/pages/sales/fans', loginRequired: false, key: HANDOFF.busFansMobile },
     lockWhileBusy: true,
+    // the buyer's code goes with the clerk's token, as on the clerk's recovery
+    smsClient: salesHttp,
     send: (body) => salesHttp.post(salesEndpoints.salesOrderBuyNote, body),
   },
 } satisfies Record<string, RegisterKind>;
