@@ -29,6 +29,16 @@ export const accountRows: BurstRow[] = [
     successes: 1,
   },
   {
+    name: 'resetting a buyer’s log-in password with the code its merchant asked at the counter',
+    mobile: '13800000003',
+    setup: async (s) => {
+      await sms(s, '13800000001', 1);
+      return () => s.api(base.forgetLogin, { mobile: '13800000001', code: CODE, password: NEW });
+    },
+    successes: 0,
+    refusal: '短信验证码错误',
+  },
+  {
     name: 'registering one mobile',
     mobile: null,
     setup: async (s) => {

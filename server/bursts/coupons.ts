@@ -5,6 +5,7 @@ import { account, asClerk, type BurstRow, type BurstSession } from './types';
 
 const MERCHANT = '13800000003';
 const SMS = '135790';
+/** The holder's code, asked by the session's merchant at the counter. */
 const sendCode = (s: BurstSession, mobile: string) =>
   s.api(base.smsCode, { mobile, code: '', code_id: '', type: 1 });
 const fee = (uid: number) => account(uid, 'shop:3', 'fee');
@@ -26,8 +27,9 @@ export const couponRows: BurstRow[] = [
   {
     name: 'a clerk registering one 福利券 sale with one SMS code',
     setup: async (s) => {
-      await sendCode(s, '13800000001');
       const clerk = await asClerk(s);
+      // the clerk asks the buyer's code at the counter
+      await clerk(base.smsCode, { mobile: '13800000001', code: '', code_id: '', type: 1 });
       return () =>
         clerk(salesEndpoints.salesOrderBuyNote, {
           mobile: '13800000001',

@@ -103,13 +103,27 @@ function checkImageCode(db: Db, id: unknown, typed: unknown): void {
 // ---- SMS codes ----
 
 /**
- * The SMS code of the latest unspent send for the mobile and type, when `typed` is it. A wrong code counts
+ * What a code is spent on: the SMS type of a sign-in use (0 mobile binding; 1 log-in, clerk log-in,
+ * recovery and pay password; 2 registration), or the counter of one shop (its registration and coupon
+ * changes). A code serves the use it was asked for only.
+ */
+export type SmsUse = 0 | 1 | 2 | { counter: number };
+
+const serves = (sent: IssuedSmsCode, use: SmsUse) =>
+  typeof use === 'number'
+    ? sent.type === use && sent.shop === 0
+    : sent.type === 1 && sent.shop === use.counter;
+
+/**
+ * The SMS code of the latest unspent send for the mobile and use, when `typed` is it. A wrong code counts
  * against the send; after a few the code is spent, so the six digits cannot be guessed within its life.
  * The code is not spent here: the caller spends it (`sent.spent = true`) once every other check has passed.
  */
-export function checkSmsCode(db: Db, mobile: string, type: number, typed: unknown): IssuedSmsCode {
-  const sent = db.smsCodes.filter((s) => s.mobile === mobile && s.type === type && !s.spent).at(-1);
-  if (!sent) refuse('请先获取短信验证码');
+export function checkSmsCode(db: Db, mobile: string, use: SmsUse, typed: unknown): IssuedSmsCode {
+  const unspent = db.smsCodes.filter((s) => s.mobile === mobile && !s.spent);
+  const sent = unspent.filter((s) => serves(s, use)).at(-1);
+  // a code asked for another use is a wrong code here, whatever its digits
+  if (!sent) refuse(unspent.length ? '短信验证码错误' : '请先获取短信验证码');
   if (Date.now() - sent.sentAt > db.signInSettings.smsValidSeconds * 1000)
     refuse('短信验证码已过期，请重新获取');
   if (text(typed).trim() !== sent.code) {
@@ -121,6 +135,19 @@ export function checkSmsCode(db: Db, mobile: string, type: number, typed: unknow
     refuse('短信验证码错误');
   }
   return sent;
+}
+
+/**
+ * The shop of a seller who asks a type-1 code for someone else's mobile, which makes it a counter code: a
+ * clerk (clerk token) for the clerk's shop, a merchant (member token) for its own shop, whose id is the
+ * merchant's. 0 for everyone else, and for a seller's own mobile, whose code serves the seller's own
+ * log-in, recovery and pay password.
+ */
+function counterShopOf(ctx: Pick<HandlerContext, 'user' | 'sales'>, mobile: string): number {
+  const { sales, user } = ctx;
+  if (sales) return sales.mobile === mobile ? 0 : sales.bus_uid;
+  if (user && user.mobile !== mobile && user.role_list.some((r) => r.id === 40)) return user.id;
+  return 0;
 }
 
 /** Drops expired codes and keeps the table bounded. */
@@ -218,6 +245,7 @@ export default defineRoutes(
       db.smsCodes.push({
         mobile,
         type,
+        shop: type === 1 ? counterShopOf(ctx, mobile) : 0,
         code: db.signInSettings.smsCode,
         sentAt: Date.now(),
         spent: false,

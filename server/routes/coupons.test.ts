@@ -191,7 +191,7 @@ describe('consumption registration', () => {
   it('lets a clerk with right 3 register a 福利券 deduction', async () => {
     const s = await serverSession('c9', '13800000001', apps);
     const clerk = await asClerk(s, '13900000002');
-    await s.api(base.smsCode, { mobile: '13800000001', code: '', code_id: '', type: 1 });
+    await clerk(base.smsCode, { mobile: '13800000001', code: '', code_id: '', type: 1 });
     const pv = { mobile: '13800000001', money: '5', sms_code: SMS, pay_type: 2 };
     expect((await clerk(sales.salesOrderBuyNote, pv)).code).toBe(0);
     expect((await s.api(user.userAccount)).data.pv).toBe(495);

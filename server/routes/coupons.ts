@@ -247,7 +247,10 @@ function shareGifts(ctx: HandlerContext, actor: Actor, holder: UserRecord): () =
   };
 }
 
-/** A 商家专用券 change: add and increase with their gifts, recovery against the holder's SMS code. */
+/**
+ * A 商家专用券 change: add and increase with their gifts, recovery against the holder's SMS code, one that
+ * this shop's merchant or clerk asked at the counter.
+ */
 function feeEdit(who: (ctx: HandlerContext) => Actor, allowed: readonly CouponChange[]) {
   return (ctx: HandlerContext) => {
     const actor = who(ctx);
@@ -258,7 +261,8 @@ function feeEdit(who: (ctx: HandlerContext) => Actor, allowed: readonly CouponCh
     const change: Change = { kind: 'fee', type, value: type === 'recovery' ? -money : money, holder };
     const card = cardFor(ctx, actor.shop, change);
     const gifts = type === 'recovery' ? () => {} : shareGifts(ctx, actor, holder);
-    if (type === 'recovery') checkSmsCode(ctx.db, holder.mobile, 1, ctx.body.sms_code).spent = true;
+    if (type === 'recovery')
+      checkSmsCode(ctx.db, holder.mobile, { counter: actor.shop.id }, ctx.body.sms_code).spent = true;
     const id = apply(ctx, actor, change, card);
     gifts();
     return ok<number | string>(id);
@@ -298,7 +302,8 @@ function buyReg(who: (ctx: HandlerContext) => Actor) {
     if (payType === PAY_FEE && !cardsOf(ctx, shop, 'fee').some((c) => c.uid === buyer.id))
       refuse('该会员没有本店商家专用券');
     if (balance(ctx.db, buyer.id, scope, kind) < money - 1e-9) refuse('余额不足');
-    checkSmsCode(ctx.db, buyer.mobile, 1, ctx.body.sms_code).spent = true;
+    // the code this shop's seller asked for the buyer: a code the buyer asked to sign in pays nothing here
+    checkSmsCode(ctx.db, buyer.mobile, { counter: shop.id }, ctx.body.sms_code).spent = true;
     post(ctx.db, { uid: buyer.id, scope, kind, value: -money, scene: '到店消费', bus_name: shop.name });
     const sale = {
       id: nextId(ctx.db, 'counterSales', ctx.db.counterSales),

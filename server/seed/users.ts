@@ -116,6 +116,11 @@ export interface IssuedImageCode {
 export interface IssuedSmsCode {
   mobile: string;
   type: number;
+  /**
+   * The shop whose seller asked this type-1 code for another member's mobile: a counter code, which only
+   * that shop's registration and coupon changes accept. 0 for every other code.
+   */
+  shop: number;
   code: string;
   sentAt: number;
   spent: boolean;
