@@ -105,6 +105,16 @@ describe('binding and re-release', () => {
     expect(taken.msg).toBe('设备已绑定');
   });
 
+  it.each([
+    ['another site’s dispenser, without its serial and number', SITE_FREE, 'D1001', '', '', true],
+    ['the own site’s dispenser', SITE_BOUND, 'D1001', 'SN1001A', '0001', true],
+    ['a free dispenser', SITE_FREE, 'D1002', 'SN1002A', '0002', false],
+  ])('shows an operator %s', async (_case, mobile, id, PosSerial, PosNum, isBind) => {
+    const s = await serverSession('hub-device', mobile, apps);
+    const device = await s.api(watersEndpoints.getWsSiteDeviceInfo, { id }, 'GET');
+    expect(device.data).toMatchObject({ Index: id, PosSerial, PosNum, isBind });
+  });
+
   it('completes an unfinished release once, and not while the dispenser is offline', async () => {
     const s = await serverSession('hub-repay', MEMBER, apps);
     const repay = (id: number) => s.api(watersEndpoints.postWsSiteDeviceRePay, { c_uid: 301, type: 1, id });

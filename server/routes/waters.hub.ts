@@ -258,8 +258,13 @@ export default defineRoutes(
       const { db } = ctx;
       const device = deviceOf(db, ctx.body.id);
       if (!device) return ok(null);
-      if (!ownSite(db, device.c_uid, user.id)) refuse(NO_SITE);
-      return ok({ ...deviceView(device), isBind: !!boundSite(db, device) });
+      const own = ownSite(db, device.c_uid, user.id);
+      if (!own) refuse(NO_SITE);
+      const bound = boundSite(db, device);
+      // the serial and number are what a binding proves: another site's dispenser keeps them to itself
+      if (bound && bound !== own)
+        return ok({ ...deviceView(device), PosSerial: '', PosNum: '', isBind: true });
+      return ok({ ...deviceView(device), isBind: !!bound });
     },
 
     bindWsSiteDevice: (ctx) => {
