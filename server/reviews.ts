@@ -59,13 +59,25 @@ function assigned(db: Db, guide: UserRecord, role: ReviewedRole, value: unknown)
   return app;
 }
 
+/**
+ * The application as its reviewer reads it: once its shop or factory exists, that record's profile (the one its
+ * owner edits) stands for the one applied with, so the two never disagree.
+ */
+function current(db: Db, role: ReviewedRole, app: ApplicationRecord): ApplicationRecord {
+  const record = termRecordOf(db, role, app.uid);
+  if (!record) return app;
+  const { name, cover, area, area_name, address, tel_name, tel_phone, info, code, person } = record;
+  return { ...app, name, cover, area, area_name, address, tel_name, tel_phone, info, code, person };
+}
+
 function termOf(db: Db, role: ReviewedRole, app: ApplicationRecord) {
   const record = app.status === 1 ? termRecordOf(db, role, app.uid) : undefined;
   return record?.valid_time ? validityOf(record.valid_time) : undefined;
 }
 
 /** A row of the field developer's lists. */
-export function applicationRow(db: Db, role: ReviewedRole, app: ApplicationRecord): ApplicationRow {
+export function applicationRow(db: Db, role: ReviewedRole, applied: ApplicationRecord): ApplicationRow {
+  const app = current(db, role, applied);
   const valid_obj = termOf(db, role, app);
   return {
     id: app.id,
@@ -91,7 +103,7 @@ export function reviewRecord(
   role: ReviewedRole,
   value: unknown,
 ): ApplicationReviewRecord {
-  const app = assigned(db, guide, role, value);
+  const app = current(db, role, assigned(db, guide, role, value));
   const applicant = db.users.find((u) => u.id === app.uid);
   const record = termRecordOf(db, role, app.uid);
   const valid_obj = termOf(db, role, app);

@@ -25,6 +25,8 @@ import type { WaterDeviceRecord, WaterReleaseRow } from '../seed/waterHub';
 import { sitePublicView } from '../waterCompany';
 
 const NO_SITE = '你还不是该水站的站点';
+/** The kind of a test engineer's release: neither bought nor gifted units, so the records name no kind. */
+const TEST_RELEASE = 3;
 
 const companyOf = (db: Db, c_uid: unknown) => db.wsCompanies.find((c) => c.id === id(c_uid));
 
@@ -245,11 +247,22 @@ export default defineRoutes(
       const user = requireUser(ctx);
       const { db, body } = ctx;
       const c = requireDebugger(db, user, body.c_uid);
-      unitsOf(body.num);
+      const units = unitsOf(body.num);
       const device = deviceOf(db, body.id);
       if (!device || device.c_uid !== c) refuse('设备不存在');
       if (!device.Online) refuse('设备离线，请稍后再试');
-      // a test release draws on nobody's units
+      // a test release draws on nobody's units, but the company's and the site's release records list it
+      db.wsReleases.push({
+        id: nextId(db, 'wsReleases', db.wsReleases),
+        c_uid: c,
+        uid: user.id,
+        site_id: boundSite(db, device)?.id ?? 0,
+        device: device.Index,
+        type: TEST_RELEASE,
+        unit_num: units,
+        status: 1,
+        create_time: mallTime(),
+      });
       return ok(null, '放水成功');
     },
 
@@ -258,8 +271,13 @@ export default defineRoutes(
       const { db } = ctx;
       const device = deviceOf(db, ctx.body.id);
       if (!device) return ok(null);
-      if (!ownSite(db, device.c_uid, user.id)) refuse(NO_SITE);
-      return ok({ ...deviceView(device), isBind: !!boundSite(db, device) });
+      const own = ownSite(db, device.c_uid, user.id);
+      if (!own) refuse(NO_SITE);
+      const bound = boundSite(db, device);
+      // the serial and number are what a binding proves: another site's dispenser keeps them to itself
+      if (bound && bound !== own)
+        return ok({ ...deviceView(device), PosSerial: '', PosNum: '', isBind: true });
+      return ok({ ...deviceView(device), isBind: !!bound });
     },
 
     bindWsSiteDevice: (ctx) => {

@@ -211,6 +211,10 @@ test.describe('merchant orders', () => {
     await confirmModal(page, '是否要取消订单？');
     await expect(toast(page, '订单已取消')).toBeVisible();
     await expect(card(page, BUS_LIST, 0, 510006)).toHaveCount(0);
+    // the list drops it, but the order itself stays readable with its status
+    await page.goto(`/${BUS_DETAIL}?id=510006`);
+    await expect(topPage(page, BUS_DETAIL).getByTestId('detail-status')).toHaveText('已取消');
+    await page.goto(`/${BUS_LIST}`);
 
     // 500002 is still within its window
     await topPage(page, BUS_LIST).getByTestId('orders-search').locator('input').fill('500002');

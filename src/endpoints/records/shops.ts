@@ -9,8 +9,8 @@ export interface BusinessTime {
 }
 
 /**
- * A shop; its id is its owner's user id. `status` is the application state: 1 open, 2 awaiting review,
- * 3 frozen, 5 rejected, 6 closed. The storefront and the maps read it as the merchant's console does.
+ * A shop as its owner reads it; its id is its owner's user id. `status` is the application state: 1 open,
+ * 2 awaiting review, 3 frozen, 5 rejected, 6 closed.
  */
 export interface Shop {
   id: Num;
@@ -70,8 +70,14 @@ export interface ShopCategory {
   pro_list: ShopProduct[];
 }
 
-/** `busInfo`: the shop, with the owner's card (`has_user` 1) and the categories (`has_pro` 1). */
-export interface ShopDetail extends Shop {
+/**
+ * The shop as everyone reads it (the storefront, the maps, the consoles' heads): without the owner's licence
+ * code and legal person.
+ */
+export type PublicShop = Omit<Shop, 'code' | 'person'>;
+
+/** `busInfo`: the public shop, with the owner's card (`has_user` 1) and the categories (`has_pro` 1). */
+export interface ShopDetail extends PublicShop {
   user?: { id: number; recomm_code: string };
   sort_list?: ShopCategory[];
 }
