@@ -128,13 +128,23 @@ test.describe('role applications', () => {
     await expect(again.getByTestId('apply-banner')).toHaveText('以下是你申请的社区信息，请等待审核');
   });
 
-  test('a member without real-name verification is sent to verify first', async ({ page, signIn }) => {
+  test('a member without real-name verification verifies first, then applies', async ({ page, signIn }) => {
     await signIn(page, UNVERIFIED);
     await openFromTab(page, '申请店铺', APPLY_PAGES.bus);
     const gate = topPage(page, APPLY_PAGES.bus).getByTestId('apply-gate');
     await expect(gate).toContainText('未实名认证');
     await gate.getByTestId('apply-gate-button').click();
     await expect(page).toHaveURL(/\/pages\/user\/set\/auth$/);
+    // the verification form, not an empty page
+    const auth = topPage(page, 'pages/user/set/auth');
+    await expect(auth.getByTestId('auth-form')).toBeVisible();
+    await auth.getByTestId('auth-name').locator('input').fill('王小二');
+    await auth.getByTestId('auth-idcard').locator('input').fill('11010519491231002x');
+    await auth.getByTestId('auth-submit').click();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    await expect(page).toHaveURL(/\/pages\/user\/applybus$/);
+    await expect(gate).toHaveCount(0);
+    await expect(topPage(page, APPLY_PAGES.bus).getByTestId('apply-submit')).toBeVisible();
   });
 
   test('a rejected application shows its reason and goes out again', async ({ page, signIn, control }) => {
