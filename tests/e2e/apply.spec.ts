@@ -5,6 +5,7 @@ import { topPage } from './pages/purchase';
 import { countRequests, toast } from './pages/consoles';
 import { answerModal } from './pages/member';
 import { APPLY_PAGES, fillProfile, pickIndustry, pickRegion } from './pages/apply';
+import { tapLeavingField } from './pages/taps';
 
 const MEMBER = '13800000001';
 const STREET = '13800000008';
@@ -241,6 +242,34 @@ test.describe('community and regional agent hubs', () => {
     await page.goBack();
     await expect(hub.getByTestId('hub-name')).toHaveText('锦江区翠湖新社区');
   });
+
+  // the name's message, shown as the finger leaves the box for 提交, must not move 提交 from under it
+  for (const [what, mobile, route, submit, entry, message] of [
+    [
+      'shop application',
+      MEMBER,
+      'pages/user/applybus',
+      'apply-submit',
+      '申请店铺',
+      '企业名称长度在5到120个字符',
+    ],
+    ['community profile', STREET, 'pages/street/info', 'street-submit', '', '社区名称长度在5到120个字符'],
+  ] as const)
+    test(`the ${what} answers the one tap on 提交 that leaves a name too short`, async ({ page, signIn }) => {
+      await signIn(page, mobile);
+      const form = topPage(page, route);
+      if (entry) await openFromTab(page, entry, route);
+      else {
+        await page.goto('/pages/street/index');
+        await topPage(page, 'pages/street/index').getByTestId('hub-entry-/pages/street/info').click();
+        await form.getByTestId('street-agree').click();
+      }
+      const name = form.getByTestId('apply-name').locator('input');
+      await name.fill('禾屿火锅');
+      await tapLeavingField(page, name, form.getByTestId(submit));
+      await expect(toast(page, '参数错误')).toBeVisible();
+      await expect(form.getByTestId('apply-name')).toContainText(message);
+    });
 
   test('the regional agent hub opens from the member tab with its counts and 区域费', async ({
     page,
