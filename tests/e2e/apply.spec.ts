@@ -5,6 +5,7 @@ import { topPage } from './pages/purchase';
 import { countRequests, toast } from './pages/consoles';
 import { answerModal } from './pages/member';
 import { APPLY_PAGES, fillProfile, pickIndustry, pickRegion } from './pages/apply';
+import { tapLeavingField } from './pages/taps';
 
 const MEMBER = '13800000001';
 const STREET = '13800000008';
@@ -128,13 +129,23 @@ test.describe('role applications', () => {
     await expect(again.getByTestId('apply-banner')).toHaveText('以下是你申请的社区信息，请等待审核');
   });
 
-  test('a member without real-name verification is sent to verify first', async ({ page, signIn }) => {
+  test('a member without real-name verification verifies first, then applies', async ({ page, signIn }) => {
     await signIn(page, UNVERIFIED);
     await openFromTab(page, '申请店铺', APPLY_PAGES.bus);
     const gate = topPage(page, APPLY_PAGES.bus).getByTestId('apply-gate');
     await expect(gate).toContainText('未实名认证');
     await gate.getByTestId('apply-gate-button').click();
     await expect(page).toHaveURL(/\/pages\/user\/set\/auth$/);
+    // the verification form, not an empty page
+    const auth = topPage(page, 'pages/user/set/auth');
+    await expect(auth.getByTestId('auth-form')).toBeVisible();
+    await auth.getByTestId('auth-name').locator('input').fill('王小二');
+    await auth.getByTestId('auth-idcard').locator('input').fill('11010519491231002x');
+    await auth.getByTestId('auth-submit').click();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    await expect(page).toHaveURL(/\/pages\/user\/applybus$/);
+    await expect(gate).toHaveCount(0);
+    await expect(topPage(page, APPLY_PAGES.bus).getByTestId('apply-submit')).toBeVisible();
   });
 
   test('a rejected application shows its reason and goes out again', async ({ page, signIn, control }) => {
@@ -231,6 +242,34 @@ test.describe('community and regional agent hubs', () => {
     await page.goBack();
     await expect(hub.getByTestId('hub-name')).toHaveText('锦江区翠湖新社区');
   });
+
+  // the name's message, shown as the finger leaves the box for 提交, must not move 提交 from under it
+  for (const [what, mobile, route, submit, entry, message] of [
+    [
+      'shop application',
+      MEMBER,
+      'pages/user/applybus',
+      'apply-submit',
+      '申请店铺',
+      '企业名称长度在5到120个字符',
+    ],
+    ['community profile', STREET, 'pages/street/info', 'street-submit', '', '社区名称长度在5到120个字符'],
+  ] as const)
+    test(`the ${what} answers the one tap on 提交 that leaves a name too short`, async ({ page, signIn }) => {
+      await signIn(page, mobile);
+      const form = topPage(page, route);
+      if (entry) await openFromTab(page, entry, route);
+      else {
+        await page.goto('/pages/street/index');
+        await topPage(page, 'pages/street/index').getByTestId('hub-entry-/pages/street/info').click();
+        await form.getByTestId('street-agree').click();
+      }
+      const name = form.getByTestId('apply-name').locator('input');
+      await name.fill('禾屿火锅');
+      await tapLeavingField(page, name, form.getByTestId(submit));
+      await expect(toast(page, '参数错误')).toBeVisible();
+      await expect(form.getByTestId('apply-name')).toContainText(message);
+    });
 
   test('the regional agent hub opens from the member tab with its counts and 区域费', async ({
     page,
