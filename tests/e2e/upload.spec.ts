@@ -122,7 +122,7 @@ test.describe('crop page opened from an editor', () => {
   const inViewport = (box: { x: number; y: number; width: number; height: number } | null) =>
     !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844;
 
-  test('frames the picture on screen, moves it under the frame with a drag and crops it into the cover', async ({
+  test('frames the picture on screen, moves the frame or the picture with a drag and crops it into the cover', async ({
     page,
     signIn,
   }) => {
@@ -149,31 +149,44 @@ test.describe('crop page opened from an editor', () => {
     expect(picked!.y).toBeLessThanOrEqual(before!.y + 1);
     expect(picked!.y + picked!.height).toBeGreaterThanOrEqual(before!.y + before!.height - 1);
 
-    // a finger drag inside the frame moves the picture under it; the frame stays
     const cdp = await page.context().newCDPSession(page);
+    const touchDrag = async (x: number, y: number, dx: number, dy: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 8; i++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: x + (i * dx) / 8, y: y + (i * dy) / 8 }],
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
     const x = Math.round(before!.x + before!.width / 2);
     const y = Math.round(before!.y + before!.height / 2);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= 8; i++)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: x + i * 5, y: y + i * 3 }],
-      });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    // a finger drag on the frame moves the frame, which keeps its size and stays on the screen
+    await touchDrag(x, y, 16, 40);
+    const framed = await frame.boundingBox();
+    expect(Math.round(framed!.x - before!.x)).toBe(16);
+    expect(Math.round(framed!.y - before!.y)).toBe(40);
+    expect(Math.round(framed!.width)).toBe(300);
+    expect(inViewport(framed), JSON.stringify(framed)).toBe(true);
+    expect(await canvas.boundingBox()).toEqual(picked);
+
+    // a drag beside the frame moves the picture under it; the frame stays
+    await touchDrag(x, Math.round(framed!.y + framed!.height + 40), 40, 24);
     await cdp.detach();
     const moved = await canvas.boundingBox();
     expect(Math.round(moved!.x - picked!.x)).toBe(40);
     expect(Math.round(moved!.y - picked!.y)).toBe(24);
-    expect(await frame.boundingBox()).toEqual(before);
+    expect(await frame.boundingBox()).toEqual(framed);
 
-    // and so does a mouse drag
-    await page.mouse.move(x, y);
+    // and a mouse drag on the frame moves it back
+    await page.mouse.move(x + 16, y + 40);
     await page.mouse.down();
-    await page.mouse.move(x - 30, y - 20, { steps: 5 });
+    await page.mouse.move(x, y, { steps: 5 });
     await page.mouse.up();
-    const back = await canvas.boundingBox();
-    expect(Math.round(back!.x - moved!.x)).toBe(-30);
-    expect(Math.round(back!.y - moved!.y)).toBe(-20);
+    const back = await frame.boundingBox();
+    expect(Math.round(back!.x - before!.x)).toBe(0);
+    expect(Math.round(back!.y - before!.y)).toBe(0);
 
     await page.getByTestId('cropper-confirm').click();
     await expect(page).toHaveURL(/\/pages\/factory\/product\/add$/);
