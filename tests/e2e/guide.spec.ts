@@ -148,6 +148,28 @@ test.describe('the field developer', () => {
     await expect(review.getByTestId('review-term')).toHaveText(/^56[56]天后到期$/);
   });
 
+  test('an open record the server sends without a term shows nothing in its place', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, GUIDE);
+    await page.route('**/api/guide/bus/list?*', async (route) => {
+      const res = await route.fetch();
+      const json = (await res.json()) as { data: Array<Record<string, unknown>> };
+      for (const row of json.data) if (row.name === '陈麻婆川菜馆') delete row.valid_obj;
+      await route.fulfill({ response: res, json });
+    });
+    await page.goto('/pages/guide/bus/index');
+    const list = topPage(page, 'pages/guide/bus/index');
+    const bare = list.getByTestId('application-card').filter({ hasText: '陈麻婆川菜馆' });
+    await expect(bare.getByTestId('application-name')).toBeVisible();
+    await expect(bare.getByTestId('application-term')).toHaveCount(0);
+    await expect(bare).not.toContainText('已到期');
+    await expect(bare.getByTestId('application-status')).toHaveCount(0);
+    const kept = list.getByTestId('application-card').filter({ hasText: '钟水饺小吃' });
+    await expect(kept.getByTestId('application-term')).toContainText('后到期');
+  });
+
   test('the opening waits for the fee table: without it 确认 stays disabled', async ({
     page,
     signIn,
