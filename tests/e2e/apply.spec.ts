@@ -111,6 +111,21 @@ test.describe('role applications', () => {
     await expect(again.getByTestId('apply-time')).toContainText('申请时间');
   });
 
+  test('opened by its address, a field developer application shows its new state once sent', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, MEMBER);
+    await page.goto(`/${APPLY_PAGES.guide}`);
+    const form = topPage(page, APPLY_PAGES.guide);
+    await form.getByTestId('apply-submit').click();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    // no page to go back to: the page itself shows the application awaiting review, without 开通
+    await expect(form.getByTestId('apply-banner')).toHaveText('以下是你申请的业务员信息，请等待审核');
+    await expect(form.getByTestId('apply-submit')).toHaveCount(0);
+    await expect(form.getByTestId('apply-time')).toContainText('申请时间');
+  });
+
   test('a regional agent applies for a district', async ({ page, signIn }) => {
     await signIn(page, MEMBER);
     const path = APPLY_PAGES.agent;
