@@ -91,6 +91,29 @@ test('a product that gifts a unit credits it with the purchase, once paid', asyn
   await expect(topPage(page, 'pages/ws/account/free_fee').getByTestId('ledger-balance')).toHaveText('1');
 });
 
+test('the water order names its delivery "及时到账", whatever the order record says', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page, '13800000001');
+  await page.route('**/api/waters/order/detail?*', async (route) => {
+    const res = await route.fetch();
+    const json = (await res.json()) as { data: Record<string, unknown> };
+    Object.assign(json.data, {
+      post_type_name: '',
+      post_name: '李晓明',
+      post_phone: '13800000001',
+      post_area_name: '四川省-成都市-青羊区',
+      post_address: '青羊大道一百号',
+    });
+    await route.fulfill({ response: res, json });
+  });
+  await page.goto(`/${PAY_DETAIL}?id=800101`);
+  const detail = new PayPage(page, PAY_DETAIL);
+  await expect(detail.view.getByTestId('detail-delivery')).toHaveText(/配送方式\s*及时到账/);
+  await expect(detail.view.getByTestId('detail-address')).toHaveCount(0);
+});
+
 test('a checkout whose order page failed to open opens that order on the next tap, placing no second', async ({
   page,
   signIn,
