@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { topPage } from './pages/purchase';
-import { PaySandbox, PayPasswordPop, postedTo } from './pages/checkout';
+import { PaySandbox, PayPasswordPop, handOver, postedTo } from './pages/checkout';
 
 const MERCHANT = '13800000003';
 const SHELF = 'pages/bus/wholesale/product';
@@ -9,6 +9,17 @@ const DETAIL = 'pages/bus/wholesale/detail';
 const CART = 'pages/bus/wholesale/cart';
 const CONFIRM = 'pages/bus/wholesale/confirm';
 const SUCCESS = 'pages/public/paysuccess';
+/** A cart line with a name long enough to fill its row. */
+const LINE = {
+  pro_id: 1002,
+  pro_name: '手工芝麻酥饼 礼盒 十二枚装 传统工艺 现烤现发',
+  pro_price: 31.84,
+  pro_give_pv: 3.98,
+  spec_id: 1002,
+  spec_txt: '规格：标准装',
+  buy_num: 1,
+  pro_cover: [],
+};
 
 /** From the shelf: the first row's product into the cart with `count` units. */
 async function fillFromShelf(page: Page, row: number, count: number) {
@@ -96,6 +107,21 @@ test.describe('wholesale buying', () => {
     await expect(success).toContainText('恭喜您，支付成功！');
     await success.getByTestId('paid-shop').click();
     await expect(topPage(page, SHELF).getByTestId('ws-row').first()).toBeVisible();
+  });
+
+  test('without a member the checkout shows the log-in prompt and asks the server nothing', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === '/api/user/address' || path.startsWith('/api/bus/')) asked.push(path);
+    });
+    await handOver(page, { busconfirmproduct: { list: [LINE], type: 'cart' } });
+    await page.goto(`/${CONFIRM}`);
+    await expect(page.getByTestId('modal')).toContainText('你还没有登录，请先登录');
+    await settled(page);
+    expect(asked).toEqual([]);
   });
 
   test('the detail page ends and restarts a consignment', async ({ page, signIn }) => {
