@@ -109,6 +109,15 @@ test.describe('wholesale buying', () => {
     await expect(topPage(page, SHELF).getByTestId('ws-row').first()).toBeVisible();
   });
 
+  test('the checkout shows each line’s quantity within the screen', async ({ page, signIn }) => {
+    await signIn(page, MERCHANT);
+    await handOver(page, { busconfirmproduct: { list: [{ ...LINE, buy_num: 2 }], type: 'cart' } });
+    await page.goto(`/${CONFIRM}`);
+    const line = topPage(page, CONFIRM).getByTestId('confirm-line');
+    await expect(line).toContainText(LINE.pro_name);
+    await expect(line.getByText('X2')).toBeInViewport({ ratio: 1 });
+  });
+
   test('without a member the checkout shows the log-in prompt and asks the server nothing', async ({
     page,
   }) => {
