@@ -83,6 +83,31 @@ test.describe('wholesale buying', () => {
     await page.goto(`/${CART}`);
     await expect(topPage(page, CART).getByText('暂无数据')).toBeVisible();
     await expect(topPage(page, CART).getByTestId('cart-settle')).toBeDisabled();
+    // a tap on the empty cart's 结算 says why
+    await topPage(page, CART).getByTestId('cart-settle').click({ force: true });
+    await expect(page.getByTestId('toast')).toHaveText('请至少选择一项商品进行结算！');
+    await expect(page).toHaveURL(new RegExp(`/${CART}$`));
+  });
+
+  test('the checkout says why 支付 cannot go on: nothing to buy, or no pay type', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, MERCHANT);
+    // opened again after its order went out: the bag is gone
+    await page.goto(`/${CONFIRM}`);
+    const confirm = topPage(page, CONFIRM);
+    await expect(confirm.getByTestId('lines-empty')).toHaveText('商品未选择');
+    await confirm.getByTestId('pay-submit').click({ force: true });
+    await expect(page.getByTestId('toast')).toHaveText('商品未选择');
+
+    await handOver(page, { busconfirmproduct: { list: [LINE], type: 'cart' } });
+    await page.reload();
+    await expect(confirm.getByTestId('confirm-line')).toHaveCount(1);
+    await expect(confirm.getByTestId('pay-submit')).toBeDisabled();
+    await confirm.getByTestId('pay-submit').click({ force: true });
+    await expect(page.getByTestId('toast')).toHaveText('支付方式选择错误');
+    await expect(page.getByTestId('pop-pay-password').filter({ visible: true })).toHaveCount(0);
   });
 
   test('buying at once pays online through the sandbox and goes on to the shelf', async ({
