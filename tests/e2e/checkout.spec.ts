@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from './fixtures';
 import { Stepper, stored, topPage } from './pages/purchase';
-import { PayPage, PayPasswordPop, buyNow, handOver, postedTo } from './pages/checkout';
+import { PayPage, PayPasswordPop, buyNow, handOver, postedTo, tapDisabled } from './pages/checkout';
 
 const SUCCESS = 'pages/public/paysuccess';
 
@@ -28,7 +28,7 @@ test.describe('purchase-bag checkout', () => {
       const checkout = new PayPage(page, path);
       await expect(checkout.view.getByTestId('lines-empty')).toHaveText('商品未选择');
       await expect(checkout.submit()).toBeDisabled();
-      await checkout.submit().click({ force: true });
+      await tapDisabled(checkout.submit());
       await expect(page.getByTestId('toast')).toHaveText('商品未选择');
       expect(posts).toEqual([]);
     });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from './fixtures';
 import { topPage } from './pages/purchase';
-import { PaySandbox, PayPasswordPop, handOver, postedTo } from './pages/checkout';
+import { PaySandbox, PayPasswordPop, handOver, postedTo, tapDisabled } from './pages/checkout';
 
 const MERCHANT = '13800000003';
 const SHELF = 'pages/bus/wholesale/product';
@@ -84,7 +84,7 @@ test.describe('wholesale buying', () => {
     await expect(topPage(page, CART).getByText('暂无数据')).toBeVisible();
     await expect(topPage(page, CART).getByTestId('cart-settle')).toBeDisabled();
     // a tap on the empty cart's 结算 says why
-    await topPage(page, CART).getByTestId('cart-settle').click({ force: true });
+    await tapDisabled(topPage(page, CART).getByTestId('cart-settle'));
     await expect(page.getByTestId('toast')).toHaveText('请至少选择一项商品进行结算！');
     await expect(page).toHaveURL(new RegExp(`/${CART}$`));
   });
@@ -98,14 +98,14 @@ test.describe('wholesale buying', () => {
     await page.goto(`/${CONFIRM}`);
     const confirm = topPage(page, CONFIRM);
     await expect(confirm.getByTestId('lines-empty')).toHaveText('商品未选择');
-    await confirm.getByTestId('pay-submit').click({ force: true });
+    await tapDisabled(confirm.getByTestId('pay-submit'));
     await expect(page.getByTestId('toast')).toHaveText('商品未选择');
 
     await handOver(page, { busconfirmproduct: { list: [LINE], type: 'cart' } });
     await page.reload();
     await expect(confirm.getByTestId('confirm-line')).toHaveCount(1);
     await expect(confirm.getByTestId('pay-submit')).toBeDisabled();
-    await confirm.getByTestId('pay-submit').click({ force: true });
+    await tapDisabled(confirm.getByTestId('pay-submit'));
     await expect(page.getByTestId('toast')).toHaveText('支付方式选择错误');
     await expect(page.getByTestId('pop-pay-password').filter({ visible: true })).toHaveCount(0);
   });
