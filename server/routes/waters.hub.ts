@@ -127,7 +127,7 @@ function purchases(db: Db, c: number, done: boolean) {
         pro_give_pv: Number(l.give_pv),
         pro_vipzone_pv: 0,
         pro_unit_num: l.unit_num,
-        pro_give_num: 0,
+        pro_give_num: l.give_num,
         buy_num: Number(l.buy_num),
         money: Math.round(Number(l.price) * Number(l.buy_num) * 100) / 100,
         create_time: o.create_time,

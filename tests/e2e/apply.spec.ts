@@ -46,8 +46,19 @@ test.describe('role applications', () => {
     await fillProfile(page, path, '禾屿火锅青羊店');
     const again = await submitAndReopen(page, '申请店铺', path);
     await expect(again.getByTestId('apply-banner')).toHaveText('以下是你申请的店铺信息，请等待审核');
-    await expect(again.getByTestId('apply-region').locator('input')).toHaveValue('四川省-成都市-青羊区');
+    // the stored application shows each value as plain text in place of its control
+    await expect(again.getByTestId('apply-form').locator('input, textarea')).toHaveCount(0);
+    await expect(again.getByTestId('apply-lvl-1')).toHaveCount(0);
+    await expect(again.getByTestId('apply-form')).toContainText('实体店');
+    await expect(again.getByTestId('apply-reviewer')).toContainText('13800000007');
+    await expect(again.getByTestId('apply-industry')).toContainText('/ 火锅');
+    await expect(again.getByTestId('apply-name')).toContainText('禾屿火锅青羊店');
+    await expect(again.getByTestId('apply-region')).toContainText('四川省-成都市-青羊区');
+    await expect(again.getByTestId('apply-address')).toContainText('青羊大道一百号');
+    await expect(again.getByTestId('apply-tel-name')).toContainText('李晓明');
+    await expect(again.getByTestId('apply-tel-phone')).toContainText('13800000001');
     await expect(again.getByTestId('apply-cover').locator('img')).toHaveAttribute('src', /\.jpg$/);
+    await expect(again.getByTestId('apply-cover-add')).toHaveCount(0);
     await expect(again.getByTestId('apply-submit')).toHaveCount(0);
   });
 
@@ -65,6 +76,8 @@ test.describe('role applications', () => {
     await fillProfile(page, path, '禾屿粮油有限公司');
     const again = await submitAndReopen(page, '申请厂商', path);
     await expect(again.getByTestId('apply-banner')).toHaveText('以下是你申请的信息，请等待审核');
+    await expect(again.getByTestId('apply-form').locator('input, textarea')).toHaveCount(0);
+    await expect(again.getByTestId('apply-industry')).toContainText('/ 粮油');
   });
 
   test('the checks of a profile form run before anything is sent', async ({ page, signIn }) => {
@@ -99,6 +112,21 @@ test.describe('role applications', () => {
     await expect(again.getByTestId('apply-time')).toContainText('申请时间');
   });
 
+  test('opened by its address, a field developer application shows its new state once sent', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, MEMBER);
+    await page.goto(`/${APPLY_PAGES.guide}`);
+    const form = topPage(page, APPLY_PAGES.guide);
+    await form.getByTestId('apply-submit').click();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    // no page to go back to: the page itself shows the application awaiting review, without 开通
+    await expect(form.getByTestId('apply-banner')).toHaveText('以下是你申请的业务员信息，请等待审核');
+    await expect(form.getByTestId('apply-submit')).toHaveCount(0);
+    await expect(form.getByTestId('apply-time')).toContainText('申请时间');
+  });
+
   test('a regional agent applies for a district', async ({ page, signIn }) => {
     await signIn(page, MEMBER);
     const path = APPLY_PAGES.agent;
@@ -108,7 +136,8 @@ test.describe('role applications', () => {
     await pickRegion(page, path);
     const again = await submitAndReopen(page, '申请区域', path);
     await expect(again.getByTestId('apply-banner')).toHaveText('以下是你申请的区域信息，请等待审核');
-    await expect(again.getByTestId('apply-region').locator('input')).toHaveValue('四川省-成都市-青羊区');
+    await expect(again.getByTestId('apply-region')).toContainText('四川省-成都市-青羊区');
+    await expect(again.getByTestId('apply-region').locator('input')).toHaveCount(0);
   });
 
   test('a community application needs the field developer role, then goes out with its cover', async ({
@@ -229,7 +258,10 @@ test.describe('community and regional agent hubs', () => {
     await page.goto('/pages/street/index');
     const hub = topPage(page, 'pages/street/index');
     await hub.getByTestId('hub-head').click();
-    await expect(topPage(page, 'pages/street/info').getByTestId('apply-submit')).toHaveCount(0);
+    const view = topPage(page, 'pages/street/info');
+    await expect(view.getByTestId('apply-name')).toContainText('锦江区翠湖社区');
+    await expect(view.getByTestId('apply-form').locator('input, textarea')).toHaveCount(0);
+    await expect(view.getByTestId('apply-submit')).toHaveCount(0);
     await page.goBack();
     await hub.getByTestId('hub-entry-/pages/street/info').click();
     const info = topPage(page, 'pages/street/info');

@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pickInPicker, toast, topPage } from './pages/consoles';
-import { handOver } from './pages/checkout';
+import { handOver, tapDisabled } from './pages/checkout';
 import { stored } from './pages/purchase';
 
 const STORE = '13800000005';
@@ -212,8 +212,28 @@ test('an empty cart offers to go on shopping; nothing checked, nothing to settle
   const cart = topPage(page, CART);
   await expect(cart.getByTestId('cart-total')).toHaveText('0.00');
   await expect(cart.getByTestId('cart-settle')).toBeDisabled();
+  // a tap on it says why, and hands nothing on
+  await tapDisabled(cart.getByTestId('cart-settle'));
+  await expect(page.getByTestId('toast')).toHaveText('请至少选择一项商品进行结算！');
   await cart.getByTestId('cart-line-delete').click();
   await confirmModal(page, '是否要删除？');
   await expect(cart.getByText('暂无数据')).toBeVisible();
   await expect(cart.getByTestId('cart-shop')).toBeVisible();
+  await tapDisabled(cart.getByTestId('cart-settle'));
+  await expect(page.getByTestId('toast')).toHaveText('请至少选择一项商品进行结算！');
+  await expect(page).toHaveURL(new RegExp(`/${CART}$`));
+});
+
+test('the checkout opened again after its bag was taken says there is nothing to order', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page, STORE);
+  await page.goto(`/${CHECKOUT}?is_cart=1`);
+  const checkout = topPage(page, CHECKOUT);
+  await expect(checkout.getByTestId('lines-empty')).toHaveText('商品未选择');
+  await expect(checkout.getByTestId('pay-submit')).toBeDisabled();
+  await tapDisabled(checkout.getByTestId('pay-submit'));
+  await expect(page.getByTestId('toast')).toHaveText('商品未选择');
+  await expect(page.getByTestId('modal')).toHaveCount(0);
 });
