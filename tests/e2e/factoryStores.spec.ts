@@ -129,10 +129,17 @@ test.describe('the factory’s direct stores', () => {
     await control.set('balances', { 4: { factory: FUNDS } });
     await signIn(page, FACTORY);
     await openConsole(page);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/factory/store/apply/page') asked.push(url.search);
+    });
     await tile(page, '待开通直营店').click();
     const pending = topPage(page, 'pages/factory/store/apply');
     const cards = pending.getByTestId('application-card');
     await expect(cards).toHaveCount(11);
+    // the whole list in one request: `type` 0 and no page
+    expect(asked).toEqual(['?type=0']);
     await cards.filter({ hasText: '禾屿食品锦江区直营店' }).click();
 
     const review = topPage(page, 'pages/factory/store/applydetail');
