@@ -6,6 +6,7 @@ import type {
   CatalogueProduct,
   ImageRecord,
   ProductFields,
+  ProductRecordEcho,
   ProductStatusCounts,
   SellerCategory,
 } from '@/endpoints/records';
@@ -314,6 +315,21 @@ export const feeRatio = () => ok({ fee_ratio: FEE_RATIO });
 
 // ---- body schemas, shared by the merchant's and the clerk's routes ----
 
+/**
+ * The rest of a loaded record that the full editors send back with its fields: accepted and never read
+ * (the status, the reason and the rewards are the server's).
+ */
+export const recordEchoProps: { [K in keyof ProductRecordEcho]-?: JsonSchema } = {
+  id: s.id,
+  status: s.int(0, 9),
+  status_name: s.text(20),
+  return_reason: s.text(400),
+  sort_name: s.text(200),
+  weight_name: s.text(12),
+  one_wage: s.money,
+  two_wage: s.money,
+};
+
 const productProps: { [K in keyof ProductFields]: JsonSchema } = {
   sort: s.id,
   name: s.text(400),
@@ -329,20 +345,18 @@ const productProps: { [K in keyof ProductFields]: JsonSchema } = {
   info: s.json(),
 };
 
+const applyType: JsonSchema = { type: 'string', enum: ['apply'] };
+
 export const catalogueSchemas = {
   apply: {
     type: 'object',
-    properties: { ...productProps, type: { type: 'string', enum: ['apply'] } },
+    properties: { ...recordEchoProps, ...productProps, type: applyType },
     required: ['type'],
   },
+  // a listing change names its status (1 or 2, checked by the handler); an application echoes the record's
   edit: {
     type: 'object',
-    properties: {
-      id: s.id,
-      ...productProps,
-      type: { type: 'string', enum: ['apply'] },
-      status: s.int(1, 2),
-    },
+    properties: { ...recordEchoProps, ...productProps, type: applyType },
     required: ['id'],
   },
   id: { type: 'object', properties: { id: s.id }, required: ['id'] },

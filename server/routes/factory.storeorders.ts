@@ -127,7 +127,20 @@ export default defineRoutes(
     factoryStoreStockInfo: { type: 'object', properties: { id: s.id }, required: ['id'] },
     factoryStoreStockSave: {
       type: 'object',
-      properties: { id: s.id, store_uid: s.id, pro_id: s.id, num: s.text(100) },
+      properties: {
+        id: s.id,
+        store_uid: s.id,
+        pro_id: s.id,
+        num: s.text(100),
+        // the rest of the form, an edited line as it was read: never read here
+        store_id: s.id,
+        store_name: s.text(100),
+        pro_name: s.text(400),
+        min_wage: s.money,
+        max_wage: s.money,
+        product: { type: 'object' },
+        factory: { type: 'object' },
+      },
       required: ['store_uid', 'pro_id', 'num'],
     },
     factoryStoreStockDel: { type: 'object', properties: { id: s.id }, required: ['id'] },
