@@ -53,6 +53,9 @@ export function weightChoices(cap: unknown, fallback: number): PickOption[] {
   return Array.from({ length: n + 1 }, (_, i) => ({ text: String(i), value: i }));
 }
 
+/** The note beside an editor's weight field. */
+export const WEIGHT_HINT = '数字越大，排序越靠前';
+
 export const DEFAULT_PRODUCT_CAP = 30;
 export const DEFAULT_SORT_CAP = 15;
 
@@ -354,8 +357,7 @@ export function factoryPopFields(pv: string): Readonly<Record<PopField, PopField
   };
 }
 
-export const isPictureField = (f: PopField): f is PictureField =>
-  f === 'cover' || f === 'pics' || f === 'info';
+export const isPictureField = (f: string): f is PictureField => f === 'cover' || f === 'pics' || f === 'info';
 
 /** The field editor's check of one field: the full editor's check of that field (the server checks it too). */
 export function productFieldError(field: PopField, value: unknown): string | null {
