@@ -1,13 +1,14 @@
 // The fan list: one tab per group after "全部" and "未分组", rebuilt on every show (the groups may have
-// changed on the group pages); every tab then starts again and only the current one loads.
-import { reactive, ref } from 'vue';
+// changed on the group pages); every tab then starts again and only the current one loads. The "设置分组"
+// pop-up moves a fan to another group (`useFanGrouping`).
+import { reactive, ref, type Ref } from 'vue';
 import { userEndpoints } from '@/endpoints';
 import type { Fan, FanGroup } from '@/endpoints/records';
 import { http } from '@/net/request';
 import { showActionSheet } from '@/platform/feedback';
 import { callContact } from '@/components/defPopContact/contact';
 import { usePageLoad } from '@/components/PageState/pageState';
-import { useTabbedPagedList } from '@/utils/pagedList';
+import { useTabbedPagedList, type TabbedPagedList } from '@/utils/pagedList';
 import { signedIn } from '@/net/session';
 import { fanTabs, pickedGroup, staysOnTab, type FanTab } from './fans';
 
@@ -60,10 +61,17 @@ export function useFanList() {
     if (signedIn()) void list.restart();
   }
 
+  return { tabDefs, list, groups, reload, changeTab, search };
+}
+
+/**
+ * The "更多" of a fan: a call, or the "设置分组" pop-up; a saved group that no longer fits the tab takes the
+ * fan off it.
+ */
+export function useFanGrouping(list: TabbedPagedList<Fan>, tabDefs: Ref<FanTab[]>) {
   // the fan being acted on: its row, and a copy whose group the pop-up edits
   const acting = reactive({ fan: null as Fan | null, group: 0, group_name: '' });
   const popShow = ref(false);
-  const pickerShow = ref(false);
   const saveLoading = ref(false);
 
   async function more(fan: Fan): Promise<void> {
@@ -81,7 +89,6 @@ export function useFanList() {
   }
 
   function pickGroup(option: FanTab | undefined): void {
-    pickerShow.value = false;
     if (!option) return;
     Object.assign(acting, pickedGroup(option));
   }
@@ -115,19 +122,5 @@ export function useFanList() {
     }
   }
 
-  return {
-    tabDefs,
-    list,
-    groups,
-    reload,
-    changeTab,
-    search,
-    acting,
-    popShow,
-    pickerShow,
-    saveLoading,
-    more,
-    pickGroup,
-    save,
-  };
+  return { acting, popShow, saveLoading, more, pickGroup, save };
 }
