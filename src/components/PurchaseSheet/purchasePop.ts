@@ -3,7 +3,11 @@
 import { ref, watch, type Ref } from 'vue';
 import type { SellerCard } from '@/endpoints/records';
 import { toast } from '@/utils/helper';
-import { usePrepareAfterOpen } from '@/components/PopupSheet/popupFrame';
+import {
+  popupFrameDefaults,
+  usePrepareAfterOpen,
+  type PopupFrameProps,
+} from '@/components/PopupSheet/popupFrame';
 import {
   buildPurchaseBag,
   ensureQuantities,
@@ -19,8 +23,8 @@ export function rowShown(showType: RowsShown, index: number): boolean {
   return showType === 2 || index < 2;
 }
 
-/** The props of the retail and the water purchase pop-ups besides the pop-up frame. */
-export interface ProductBuyProps {
+/** The props of the retail and the water purchase pop-ups, their frame's included. */
+export interface ProductBuyProps extends PopupFrameProps {
   value?: boolean;
   list?: BuyProduct[];
   /** The consignment seller's card; the bag keeps only what `cutConsignment` takes. */
@@ -29,12 +33,20 @@ export interface ProductBuyProps {
   sales_uid?: string;
 }
 
+/** Their corners are rounded by 32 unless told. */
 export const productBuyDefaults = {
   value: false,
   list: () => [],
   consignment: () => ({}),
   sales_uid: '',
+  ...popupFrameDefaults,
+  borderRadius: 32,
 } as const;
+
+export interface ProductBuyEmits {
+  input: [open: boolean];
+  sure: [bag: PurchaseBag];
+}
 
 export interface PurchasePopOptions<B> {
   value: () => boolean | undefined;
