@@ -345,6 +345,16 @@ export const EDITOR_KINDS: Readonly<Record<EditorKey, EditorKind>> = {
   },
 };
 
+/** An editor's kind, with its shop seller or its factory (the other one is null). */
+export function editorOf(key: EditorKey) {
+  const kind = EDITOR_KINDS[key];
+  return {
+    kind,
+    seller: kind.variant === 'shop' ? kind.seller : null,
+    factory: kind.variant === 'factory' ? kind : null,
+  };
+}
+
 /** The factory's weights: 0 to 99. */
 export const FACTORY_MAX_WEIGHT = 99;
 
