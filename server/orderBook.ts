@@ -20,7 +20,7 @@ import { nextId } from './db';
 import { refuse } from './envelope';
 import { post, type AccountScope } from './ledger';
 import { s, type BodySchema } from './schema';
-import { alipayBody, openTrade, wxpayOrder, type TradeKind } from './payments';
+import { alipayBody, openTrade, wxpayOrder, type TradeKind } from './trades';
 import { mallTime, PAY_TYPE_NAMES, PAY_WINDOW_MINUTES, windowEnd } from './orderTerms';
 import type { ConsumerOrderRecord, PayOrderRecord } from './seed/orders';
 

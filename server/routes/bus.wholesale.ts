@@ -12,7 +12,7 @@ import { ok, refuse } from '../envelope';
 import { post } from '../ledger';
 import { idOf, providerReply, voidTrades } from '../orderBook';
 import { mallTime } from '../orderTerms';
-import { registerSettler } from '../payments';
+import type { PayTrade } from '../trades';
 import { pageWindow, text } from '../read';
 import { s } from '../schema';
 import type { PlatformProductRecord } from '../seed/catalogue';
@@ -138,11 +138,11 @@ function markPaid(order: WholesaleOrderRecord): void {
   order.pay_time = mallTime();
 }
 
-// A provider's notice settles the wholesale order of its trade; its stock was taken when it was placed.
-registerSettler('wholesale', (db, trade) => {
+/** A provider's notice settles the wholesale order of its trade; its stock was taken when it was placed. */
+export function settleWholesaleTrade(db: Db, trade: PayTrade): void {
   const order = db.wholesaleOrders.find((o) => o.id === trade.ref);
   if (order && order.status === 1) markPaid(order);
-});
+}
 
 export default defineRoutes(
   'busEndpoints',

@@ -23,7 +23,7 @@ import {
   requireOnlineOpen,
   voidTrades,
 } from '../orderBook';
-import { registerSettler } from '../payments';
+import type { PayTrade } from '../trades';
 import { pageWindow } from '../read';
 import { s } from '../schema';
 import type { UserRecord } from '../seed/users';
@@ -127,11 +127,11 @@ function settle(db: Db, order: CreditOrderRecord): void {
   order.pay_sn = paySn();
 }
 
-// A provider's notice settles the credit order of its trade.
-registerSettler('credit', (db, trade) => {
+/** A provider's notice settles the credit order of its trade. */
+export function settleCreditTrade(db: Db, trade: PayTrade): void {
   const order = db.creditOrders.find((o) => o.id === trade.ref);
   if (order && order.status < 3) settle(db, order);
-});
+}
 
 function ownOrder(ctx: HandlerContext, book: CreditBook, uid: number): CreditOrderRecord | undefined {
   const id = idOf(ctx.body.id);

@@ -9,7 +9,7 @@ import { nextId } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { fail, ok, refuse } from '../envelope';
 import { idOf, mallTime, paySn, providerReply } from '../orderBook';
-import { registerSettler } from '../payments';
+import type { PayTrade } from '../trades';
 import { int, pageWindow } from '../read';
 import { extendTerm } from '../reviews';
 import { s, type BodySchema } from '../schema';
@@ -48,8 +48,8 @@ function wire(o: RenewalOrderRecord): RenewalOrder {
   };
 }
 
-// The provider's notice: the order is paid and the record's term runs on by what was bought.
-registerSettler('renewal', (db, trade) => {
+/** The provider's notice: the order is paid and the record's term runs on by what was bought. */
+export function settleRenewalTrade(db: Db, trade: PayTrade): void {
   const order = db.renewalOrders.find((o) => o.id === trade.ref);
   if (!order || order.status === 3) return;
   order.status = 3;
@@ -59,7 +59,7 @@ registerSettler('renewal', (db, trade) => {
   const record = owner && renewedRecord(db, owner, order.target);
   if (record)
     record.valid_time = extendTerm(record.valid_time ?? '', renewalMonths(order.add_type) * order.add_num);
-});
+}
 
 function ownOrder(ctx: HandlerContext, user: UserRecord) {
   const wanted = idOf(ctx.body.id);
