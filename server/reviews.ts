@@ -34,11 +34,7 @@ export function extendTerm(validTime: string, months: number, now = Date.now()):
 }
 
 /** The shop or factory record that an application opened (a record's id is its owner's user id). */
-export function termRecordOf(
-  db: Db,
-  role: ReviewedRole,
-  uid: number,
-): ShopRecord | FactoryRecord | undefined {
+function termRecordOf(db: Db, role: ReviewedRole, uid: number): ShopRecord | FactoryRecord | undefined {
   return role === 'bus' ? db.shops.find((s) => s.id === uid) : db.factories.find((f) => f.id === uid);
 }
 

@@ -45,7 +45,7 @@ function sameSignature(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-export const SANDBOX_APP_ID = 'wxsandbox000000';
+const SANDBOX_APP_ID = 'wxsandbox000000';
 
 /** Opens a provider trade for a record; an earlier pending trade of the same record is voided. */
 export function openTrade(

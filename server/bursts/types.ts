@@ -15,7 +15,7 @@ export const BURST = 20;
 /** The demo pay password (every seeded member's), as the app sends it. */
 export const PAY = digestOf('123456');
 
-export type Fire = () => Promise<ApiAnswer>;
+type Fire = () => Promise<ApiAnswer>;
 export type Prepared = Fire | { fire: Fire; moves: Record<string, number> };
 
 export interface BurstRow {

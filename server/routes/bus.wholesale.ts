@@ -30,7 +30,7 @@ const onSale = (db: Db, id: number): PlatformProductRecord | undefined =>
   db.platformProducts.find((p) => p.id === id && p.status === 1);
 
 /** The shop's wholesale price: 80 % of the member price, in cents. */
-export const wholesalePrice = (p: PlatformProductRecord) => floorCents(Number(p.price) * 0.8);
+const wholesalePrice = (p: PlatformProductRecord) => floorCents(Number(p.price) * 0.8);
 
 const stockOf = (db: Db, proId: number) => db.wholesaleStock[String(proId)] ?? 200;
 

@@ -2,8 +2,8 @@
 // first refusal as the user reads it, or empty text when the values pass.
 import { AMOUNT_RULES, parseAmount } from './amount';
 
-export const UNIT_NAME_MAX = 10;
-export const GIFT_CONTENT_MIN = 3;
+const UNIT_NAME_MAX = 10;
+const GIFT_CONTENT_MIN = 3;
 
 type Values = Readonly<Record<string, unknown>>;
 

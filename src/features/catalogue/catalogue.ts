@@ -11,7 +11,7 @@ import type {
 import { int, positive, text } from '@/utils/coerce';
 import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
 
-export interface StatusTab {
+interface StatusTab {
   name: string;
   value: number;
 }
@@ -282,7 +282,7 @@ export type TextField =
   | 'wholesale_price';
 export type PopField = PictureField | TextField;
 
-export interface PopFieldDef {
+interface PopFieldDef {
   label: string;
   placeholder: string;
   input: 'text' | 'number' | 'textarea' | 'pictures';

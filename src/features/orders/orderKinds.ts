@@ -68,7 +68,7 @@ export function emptyOrderView(): OrderView {
   };
 }
 
-export interface OrderDetailSpec<R extends OrderView> {
+interface OrderDetailSpec<R extends OrderView> {
   detail: Endpoint<{ id: Num }, R>;
   pay: Endpoint<OrderPayRequest, OnlinePayReply>;
   /** The factory block "厂商信息". */
@@ -154,13 +154,13 @@ export type OrderListKind = 'user' | 'act';
 export type OrderListRow = OrderView;
 
 /** What a list sends for a page of one tab. */
-export interface OrderPage {
+interface OrderPage {
   page: number;
   order: string;
   lb: number;
 }
 
-export interface OrderListSpec<R extends OrderListRow> {
+interface OrderListSpec<R extends OrderListRow> {
   tabs: readonly string[];
   list: Endpoint<{ page: number; order?: string; lb?: number }, R[]>;
   count: Endpoint<{ order?: string }, OrderCounts>;
