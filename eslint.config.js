@@ -26,7 +26,7 @@ const layers = [
   'config',
   'platform',
 ];
-// The page-service bag still reaches these layers while its callers move to named imports.
+// No layer is exempt: a script imports each service from its module by name (docs/CONVENTIONS.md).
 
 // The import rules read .vue files that other files import; their scripts are TypeScript.
 const vueTsParser = {
