@@ -15,6 +15,7 @@ import type {
   PurchaseOrderRequest,
   ShopSummary,
 } from '@/endpoints/records';
+import { wholeNumber } from '@/rules/quantity';
 import type { Db } from './db';
 import { nextId } from './db';
 import { refuse } from './envelope';
@@ -132,9 +133,10 @@ export function jsonLines(value: unknown): Record<string, unknown>[] {
   });
 }
 
+/** The units of one line of a bag: a whole number from 1 to 999. */
 export function quantity(value: unknown): number {
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < 1 || n > 999) refuse('购买数量错误');
+  const n = wholeNumber(value, { max: 999 });
+  if (n === null) refuse('购买数量错误');
   return n;
 }
 

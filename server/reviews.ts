@@ -4,6 +4,7 @@
 // its pay password, holding the application meanwhile, so an application is opened once.
 import type { ApplicationRecord, ApplicationReviewRecord, ApplicationRow, RoleId } from '@/endpoints/records';
 import { MALL_OFFSET_MS, parseMallTime } from '@/rules/mallTime';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import { openingMonths, openingPrice, type OpeningSubject } from '@/rules/roleFees';
 import { applicationView, STATUS_NAMES } from './applications';
 import { checkPayPassword } from './attempts';
@@ -199,8 +200,8 @@ export async function openApplication(
   const word = openType === 2 ? '续费' : '开通';
   const from = openType === 1 ? 2 : 1;
   if (app.status !== from) refuse(openType === 1 ? '该申请已处理' : '该记录未开通，不能续费');
-  const num = int(body.num);
-  if (num < 1) refuse('年数不能小于1');
+  const num = wholeNumber(body.num, COUNT_RULES.periods);
+  if (num === null) refuse(`年数须在1到${COUNT_RULES.periods.max}之间`);
   const subject: OpeningSubject =
     role === 'bus'
       ? { role, lvl: app.lvl, period: int(body.type), status: app.status }

@@ -2,6 +2,7 @@
 // own fee table and the member's own record (the page's `price` and `fee` are not read); the provider's
 // notice marks it paid and extends the record's term.
 import type { RenewalOrder, RenewalRequest } from '@/endpoints/records';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import { renewalMonths, renewalPrice } from '@/rules/roleFees';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
@@ -92,7 +93,8 @@ export default defineRoutes(
       const addType = int(body.add_type);
       const price = renewalPrice(db.roleFees, target, addType, Number(record.status) === 2);
       if (!(price > 0)) refuse('续费价格错误');
-      const addNum = int(body.add_num);
+      const addNum = wholeNumber(body.add_num, COUNT_RULES.periods);
+      if (addNum === null) refuse('续费数量错误');
       const order: RenewalOrderRecord = {
         id: nextId(db, 'renewalOrders', db.renewalOrders),
         uid: user.id,
