@@ -7,6 +7,7 @@ import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { post } from '../ledger';
+import { orderPrice } from '../orderBook';
 import { mallTime } from '../orderTerms';
 import { actShop } from './base.act';
 import { s } from '../schema';
@@ -62,8 +63,9 @@ export default defineRoutes(
       const bz = typeof body.bz === 'string' ? body.bz.trim() : '';
       if (bz.length > 200) refuse('备注不能超过200个字');
 
-      const money = type === 1 ? times(product.price, buyNum) : 0;
-      const actMoney = type === 2 ? times(product.act_price, buyNum) : 0;
+      // an order of nothing is never written: a purchase is priced in money, an exchange in 活动积分
+      const money = type === 1 ? orderPrice(times(product.price, buyNum)) : 0;
+      const actMoney = type === 2 ? orderPrice(times(product.act_price, buyNum), '积分价格错误') : 0;
       const paidNow = payType === 2 || payType === 8;
       if (paidNow) {
         await checkPayPassword(ctx.db, user, body.password);

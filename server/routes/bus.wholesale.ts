@@ -11,7 +11,7 @@ import { nextId } from '../db';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { post } from '../ledger';
-import { idOf, providerReply, voidTrades } from '../orderBook';
+import { idOf, orderPrice, providerReply, voidTrades } from '../orderBook';
 import { mallTime } from '../orderTerms';
 import { registerSettler } from '../payments';
 import { pageWindow, text } from '../read';
@@ -202,7 +202,9 @@ export default defineRoutes(
       if (addressId && !db.addresses.some((a) => a.id === addressId && a.uid === user.id))
         refuse('收货地址不存在');
       const lines = linesOf(db, body.pro_list);
-      const money = lines.reduce((sum, l) => sum + Math.round(l.price * 100) * l.buy_num, 0) / 100;
+      const money = orderPrice(
+        lines.reduce((sum, l) => sum + Math.round(l.price * 100) * l.buy_num, 0) / 100,
+      );
       const givePv = lines.reduce((sum, l) => sum + Math.round(l.give_pv * 100) * l.buy_num, 0) / 100;
       // the units are held from here on; a refused payment gives them back
       takeStock(db, lines);

@@ -15,7 +15,12 @@ import {
 import { offContract, serverSession } from '../../tests/support/serverSession';
 import { createDb } from '../db';
 import type { HandlerContext } from '../define';
+import { EnvelopeError } from '../envelope';
+import { orderPrice } from '../orderBook';
+import { mallTime } from '../orderTerms';
+import { openTrade } from '../payments';
 import { digestOf } from '../passwords';
+import { extendTerm } from '../reviews';
 import renewals from './user.renewal';
 
 const apps: FastifyInstance[] = [];
@@ -197,5 +202,72 @@ describe('a renewal', () => {
       );
     }
     expect(db.renewalOrders).toHaveLength(before);
+  });
+
+  it('paid online runs the shop’s term on to a real date', async () => {
+    const s = await serverSession('renewal-term', MERCHANT, apps);
+    const term = async () => (await s.api(userEndpoints.userBusInfo, {}, 'GET')).data?.valid_time;
+    const before = await term();
+    const created = await s.api(userEndpoints.userRenewalSub, {
+      type: 2,
+      add_type: 2,
+      add_num: 3,
+      pay_type: 3,
+      price: 0,
+      fee: 0,
+    });
+    const pay = await s.api(userEndpoints.userRenewalPay, { id: created.data.id, pay_type: 3, platform: 3 });
+    expect(pay.data.Body).toContain('total_amount=90.00');
+    const notice = await s.app.inject({
+      method: 'POST',
+      url: '/__sim/notify',
+      headers: s.headers,
+      payload: { provider: 'alipay', order: pay.data.Body },
+    });
+    expect(notice.statusCode).toBe(200);
+    const order = (await s.api(userEndpoints.userRenewalDetail, { id: created.data.id }, 'GET')).data;
+    expect(order).toMatchObject({ status: 3, money: 90, add_name: '3个月' });
+    const after = await term();
+    expect(after).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect((after ?? '') > (before ?? '')).toBe(true);
+  });
+});
+
+describe('orders and terms', () => {
+  const refusal = (f: () => unknown) => {
+    try {
+      f();
+    } catch (e) {
+      return e instanceof EnvelopeError ? e.envelope.msg : String(e);
+    }
+    return null;
+  };
+
+  it.each([0, 0.004, -5, NaN, Infinity, 2.8e23])('writes no order priced at %j', (amount) => {
+    expect(refusal(() => orderPrice(amount))).toBe('订单金额错误');
+  });
+
+  it('prices an order to the cent', () => {
+    expect([orderPrice(0.01), orderPrice(12.345), orderPrice(90)]).toEqual([0.01, 12.35, 90]);
+  });
+
+  it.each([0, NaN, Infinity, -1])('asks no provider for %j', (amount) => {
+    const db = createDb();
+    const trades = db.payTrades.length;
+    const open = () => openTrade(db, { kind: 'renewal', ref: 1, uid: 1, amount, provider: 'alipay' });
+    expect(refusal(open)).toBe('支付金额错误');
+    expect(db.payTrades).toHaveLength(trades);
+  });
+
+  it.each([NaN, Infinity, 0, 1.5, -3, 99 * 12 + 1])('extends no term by %j months', (months) => {
+    expect(refusal(() => extendTerm('2030-01-31 10:00:00', months))).toBe('续费期限错误');
+  });
+
+  it('extends a term by whole months, and writes no time that is not finite', () => {
+    const now = Date.UTC(2026, 0, 1);
+    expect(extendTerm('2030-01-31 10:00:00', 1, now)).toBe('2030-03-03 10:00:00');
+    expect(extendTerm('', 12, now)).toBe('2027-01-01 08:00:00');
+    expect(() => mallTime(NaN)).toThrow(RangeError);
+    expect(() => mallTime(8.64e15 + 1)).toThrow(RangeError);
   });
 });
