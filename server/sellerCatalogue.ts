@@ -12,6 +12,7 @@ import type {
 } from '@/endpoints/records';
 import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
 import { distributionWages } from '@/rules/payout';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import type { Db } from './db';
 import { nextId } from './db';
 import { ok, refuse, type Envelope } from './envelope';
@@ -149,9 +150,9 @@ const FIELDS: Record<string, FieldCheck> = {
     return { cover: cover.slice(0, 1) };
   },
   num: (_db, _shop, v) => {
-    const num = text(v);
-    if (!/^\d{1,7}$/.test(num)) refuse('库存错误：不能为空，长度1至7个数字');
-    return { num: Number(num) };
+    const num = wholeNumber(v, COUNT_RULES.stock);
+    if (num === null) refuse('库存错误：不能为空，长度1至7个数字');
+    return { num };
   },
   weight: (_db, shop, v) => {
     const weight = v === '' || v === undefined ? 0 : int(v, -1);
