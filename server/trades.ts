@@ -3,6 +3,7 @@
 // names. How a paid trade settles its record is the table of `payments.ts`.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Db } from './db';
+import { refuse } from './envelope';
 
 /** What a trade pays for; `payments.ts` holds how a confirmed trade of each kind settles its record. */
 export type TradeKind = 'pay' | 'act' | 'credit' | 'wholesale' | 'water' | 'renewal';
@@ -52,11 +53,14 @@ export function openTrade(
   db: Db,
   t: { kind: TradeKind; ref: number; uid: number; amount: number; provider: TradeProvider },
 ): PayTrade {
+  // a provider is never asked for nothing or for no finite sum, so such a record is never marked paid
+  const c = Math.round(t.amount * 100);
+  if (!Number.isSafeInteger(c) || c < 1) refuse('支付金额错误');
   for (const old of db.payTrades)
     if (old.kind === t.kind && old.ref === t.ref && old.status === 'pending') old.status = 'void';
   const trade: PayTrade = {
     ...t,
-    amount: Math.round(t.amount * 100) / 100,
+    amount: c / 100,
     trade_no: `T${Date.now()}${randomBytes(3).toString('hex')}`,
     status: 'pending',
   };

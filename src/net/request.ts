@@ -11,5 +11,5 @@ export const http = createApiClient({
   openPrompt: () => void backToLogin(),
 });
 
-export { SilentError, failureMessage } from './client';
+export { ApiError, SilentError, failureMessage } from './client';
 export type { ResponseEnvelope, ApiClient } from './client';
