@@ -97,6 +97,15 @@ export default tseslint.config(
               message:
                 'The stand-in server takes only the endpoint tables, the records, the shared rules and the coercions from the app.',
             },
+            {
+              // the concurrency table drives the stand-in as the server tests do: what it takes from the app
+              // is what the server may take
+              target: './tests/bursts',
+              from: './src',
+              except: ['./endpoints', './rules', './utils/coerce.ts'],
+              message:
+                'The concurrency table takes only the endpoint tables, the records, the shared rules and the coercions from the app.',
+            },
           ],
         },
       ],
