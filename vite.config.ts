@@ -72,6 +72,10 @@ const lazyStylesInScripts = (): Plugin => ({
     handler(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk' || chunk.isEntry || !chunk.viteMetadata?.importedCss.size) continue;
+        // a sheet fetched by import() on its own is a chunk without code, which the bundler drops after this
+        // step, styles and all: the import() would then bring nothing
+        if (!chunk.code.trim())
+          this.error(`${[...chunk.moduleIds].join(', ')}: import a style sheet from the script that uses it`);
         const css = [...chunk.viteMetadata.importedCss]
           .map((file) => {
             const sheet = bundle[file];

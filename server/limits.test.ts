@@ -109,9 +109,14 @@ describe('password log-in', () => {
       return performance.now() - t;
     };
     await time('13800000001');
-    const known = await time('13800000003');
-    const unknown = await time('13711112222');
-    expect(unknown).toBeGreaterThan(known / 4);
+    // the least of a few interleaved tries, so a busy machine's pauses do not decide the comparison
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      known.push(await time('13800000003'));
+      unknown.push(await time('13711112222'));
+    }
+    expect(Math.min(...unknown)).toBeGreaterThan(Math.min(...known) / 4);
   });
 });
 

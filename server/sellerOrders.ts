@@ -19,7 +19,7 @@ export type Seller =
   | { kind: 'store'; id: number }
   | { kind: 'supplier'; id: number };
 
-/** An order cancelled by its seller or with its pay order; no list shows it. */
+/** An order cancelled by its seller or with its pay order; no list shows it, its detail still reads. */
 export const CONSUMER_CANCELLED = 9;
 export const ACT_CANCELLED = 10;
 /** An activity order whose refund the seller accepted. */
@@ -136,9 +136,10 @@ export function consumerCounts(db: Db, seller: Seller, body: Body) {
   };
 }
 
+/** One of the seller's orders, a cancelled one too: its detail still reads, and each step checks the status. */
 export function ownConsumer(db: Db, seller: Seller, id: unknown): ConsumerOrderRecord | undefined {
   const n = idOf(id);
-  return db.consumerOrders.find((o) => o.id === n && owns(seller, o) && o.status !== CONSUMER_CANCELLED);
+  return db.consumerOrders.find((o) => o.id === n && owns(seller, o));
 }
 
 function ownedConsumer(db: Db, seller: Seller, id: unknown): ConsumerOrderRecord {
@@ -172,7 +173,7 @@ export function actCounts(db: Db, shopId: number, body: Body) {
 
 export function ownAct(db: Db, shopId: number, id: unknown): ActivityOrderRecord | undefined {
   const n = idOf(id);
-  return db.actOrders.find((o) => o.id === n && ownsAct(shopId, o) && o.status !== ACT_CANCELLED);
+  return db.actOrders.find((o) => o.id === n && ownsAct(shopId, o));
 }
 
 function ownedAct(db: Db, shopId: number, id: unknown): ActivityOrderRecord {

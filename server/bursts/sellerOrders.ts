@@ -35,7 +35,7 @@ export const sellerOrderRows: BurstRow[] = [
     mobile: MERCHANT,
     setup: (s) => () => s.api(busEndpoints.busOrderBuyCancel, { id: 510006 }),
     successes: 1,
-    refusal: '订单不存在',
+    refusal: '该订单不能取消',
   },
   {
     name: 'the merchant turns one refund down',
@@ -74,7 +74,7 @@ export const sellerOrderRows: BurstRow[] = [
     mobile: FACTORY,
     setup: (s) => () => s.api(factoryEndpoints.factoryOrderBuyCancel, { id: 500005 }),
     successes: 1,
-    refusal: '订单不存在',
+    refusal: '该订单不能取消',
   },
   {
     name: 'the factory turns one refund down',
@@ -117,7 +117,7 @@ export const sellerOrderRows: BurstRow[] = [
     mobile: MERCHANT,
     setup: (s) => () => s.api(busEndpoints.actOrderCancel, { id: 800003 }),
     successes: 1,
-    refusal: '订单不存在',
+    refusal: '该订单不能取消',
   },
   {
     name: 'the merchant turns one activity refund down',

@@ -1,4 +1,4 @@
-// The water hub: releasing units at a dispenser, binding a dispenser to a site, running a release again.
+// The water hub: releasing units at a dispenser, a test release, binding a dispenser to a site, running a release again.
 import { watersEndpoints } from '@/endpoints';
 import { account, type BurstRow } from './types';
 
@@ -17,6 +17,12 @@ export const waterHubRows: BurstRow[] = [
       s.api(watersEndpoints.bindWsSiteDevice, { id: 'D1002', code: 'SN1002A', num: '0002' }),
     successes: 1,
     refusal: '设备已绑定',
+  },
+  {
+    // every test release is one more record and draws on nobody's units
+    name: 'a test engineer’s test release',
+    setup: (s) => () => s.api(watersEndpoints.wsDebuggerPay, { id: 'D1001', num: '1', c_uid: 301 }),
+    successes: 20,
   },
   {
     name: 'running an unfinished release again',

@@ -7,11 +7,12 @@ import { qrAllowed } from '../limits';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
 import { id as idOf, int, pageWindow, type Body } from '../read';
-import type { PlatformProduct, ShopDetail } from '@/endpoints/records';
-import type { PlatformProductRecord } from '../seed/catalogue';
-import { shopSortList, shopView, validityOf, type ShopRecord } from '../seed/shops';
+import type { Factory, PlatformProduct, ShopDetail } from '@/endpoints/records';
+import type { FactoryRecord, PlatformProductRecord } from '../seed/catalogue';
+import { publicShopView, shopSortList, validityOf, type ShopRecord } from '../seed/shops';
 import { s } from '../schema';
 import { wholesaleFace } from '../storeStock';
+import { publicPost } from '../sellerNews';
 
 /** A mobile number as a public card shows it: the middle four digits hidden. */
 function masked(mobile: string): string {
@@ -25,13 +26,34 @@ function productCard(db: Db, p: PlatformProductRecord): PlatformProduct {
 
 /** The shop as the storefront and the maps read it; the owner's card and the categories on request. */
 function shopRecord(db: Db, shop: ShopRecord, body: Body): ShopDetail {
-  const out: ShopDetail = shopView(db, shop);
+  const out: ShopDetail = publicShopView(db, shop);
   if (int(body.has_user) === 1) {
     const owner = db.users.find((u) => u.id === shop.id);
     out.user = { id: shop.id, recomm_code: owner?.recomm_code ?? shop.recomm_code };
   }
   if (int(body.has_pro) === 1) out.sort_list = shopSortList(db, shop.id);
   return out;
+}
+
+/** The factory as a public read answers it, with its term worked out from its end where it has one. */
+function publicFactory(f: FactoryRecord): Factory {
+  return {
+    id: f.id,
+    name: f.name,
+    cover: f.cover,
+    type: f.type,
+    type_name: f.type_name,
+    status: f.status,
+    lat: f.lat,
+    lng: f.lng,
+    area: f.area,
+    area_name: f.area_name,
+    address: f.address,
+    contact_name: f.contact_name,
+    contact_phone: f.contact_phone,
+    industry: f.industry,
+    ...(f.valid_time ? { valid_time: f.valid_time, valid_obj: validityOf(f.valid_time) } : {}),
+  };
 }
 
 /** The stored file that `url` names on the configured image host, or null for any other address. */
@@ -97,21 +119,7 @@ export default defineRoutes(
       });
     },
 
-    busNewsDetail: ({ db, body }) => {
-      const post = db.busNews.find((p) => p.id === idOf(body.id) && p.status === 1);
-      if (!post) return ok(null);
-      const shop = db.shops.find((s) => s.id === post.bus_id && s.status === 1);
-      return ok({
-        id: post.id,
-        type: post.type,
-        type_name: post.type_name,
-        title: post.title,
-        show_date: post.show_date,
-        intro: post.intro,
-        info: post.info,
-        bus: shop ? { id: shop.id, name: shop.name, cover: shop.cover, area_name: shop.area_name } : {},
-      });
-    },
+    busNewsDetail: ({ db, body, user, sales }) => ok(publicPost(db, body.id, user, sales)),
 
     actProductPage: ({ db, body }) => {
       const bus = idOf(body.bus_uid);
@@ -121,9 +129,7 @@ export default defineRoutes(
 
     factoryInfo: ({ db, body }) => {
       const factory = db.factories.find((f) => f.id === idOf(body.id));
-      if (!factory) return ok(null);
-      // the term is worked out from its end whenever the record carries one
-      return ok(factory.valid_time ? { ...factory, valid_obj: validityOf(factory.valid_time) } : factory);
+      return ok(factory ? publicFactory(factory) : null);
     },
 
     productDetail: ({ db, body }) => {

@@ -131,7 +131,11 @@ describe('bank cards and verification', () => {
       headers,
       payload: { mobile: '13711112222', code: SIGN_IN_DEFAULTS.smsCode, password: PAY },
     });
-    const token = (reg.json() as { data: { res: { access_token: string } } }).data.res.access_token;
+    const { access_token: token, user } = (
+      reg.json() as { data: { res: { access_token: string; user: { idcard_status: number } } } }
+    ).data.res;
+    // 1: not verified yet, which the verification page answers with its form
+    expect(user.idcard_status).toBe(1);
     const call = async (url: string, payload: object, method: 'GET' | 'POST' = 'POST') =>
       (
         await app.inject({

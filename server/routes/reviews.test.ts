@@ -113,6 +113,36 @@ describe('the field developer’s review', () => {
   });
 });
 
+describe('the record a field developer reads', () => {
+  it.each([
+    ['factory', '13800000004', 5, 'factory'],
+    ['shop', MERCHANT, 101, 'bus'],
+  ] as const)('follows the owner’s edits of the open %s', async (_role, owner, id, kind) => {
+    const s = await serverSession('review-edited', GUIDE, apps);
+    const login = await s.app.inject({
+      method: 'POST',
+      url: '/__control/login',
+      headers: s.headers,
+      payload: { mobile: owner },
+    });
+    const asOwner = s.apiAs((login.json() as { access_token: string }).access_token);
+    const edit = kind === 'bus' ? userEndpoints.userBusEdit : userEndpoints.userFactoryEdit;
+    expect((await asOwner(edit, { address: '建设路 99 号新址' })).code).toBe(0);
+    expect((await asOwner(edit, { area: 510104 })).code).toBe(0);
+    const own = (
+      await asOwner(kind === 'bus' ? userEndpoints.userBusInfo : userEndpoints.userFactoryInfo, {}, 'GET')
+    ).data;
+    const list = kind === 'bus' ? guideEndpoints.guideBusList : guideEndpoints.guideFactoryList;
+    const rows = [1, 2].map((page) => s.api(list, { type: 0, page }, 'GET'));
+    const row = (await Promise.all(rows)).flatMap((r) => r.data).find((r) => r.id === id);
+    const detail = kind === 'bus' ? guideEndpoints.guideBusDetail : guideEndpoints.guideFactoryDetail;
+    const review = (await s.api(detail, { id }, 'GET')).data;
+    const edited = { address: '建设路 99 号新址', area_name: own?.area_name };
+    expect(row).toMatchObject(edited);
+    expect(review?.detail).toMatchObject({ ...edited, area: 510104 });
+  });
+});
+
 describe('role-fee renewals', () => {
   it('prices a renewal from the table and the member’s own shop, not from the request', async () => {
     const { api } = await serverSession('renewal-price', MERCHANT, apps);

@@ -100,12 +100,15 @@ describe('the state steps', () => {
     expect(
       (await merchant(busEndpoints.busOrderBuySendGoods, { id: 510001, type: 2, name: '王五' })).msg,
     ).toBe('配送人电话错误');
+    // the whole form goes; only the fields of the chosen type are recorded
     const shipped = await merchant(busEndpoints.busOrderBuySendGoods, {
       id: 510001,
       type: 1,
       company: '顺丰速运',
       code: 'SF',
       num: 'SF1001',
+      name: '王五',
+      phone: '13700001111',
     });
     expect(shipped).toMatchObject({
       code: 0,
@@ -116,6 +119,10 @@ describe('the state steps', () => {
         ship_company_code: 'SF',
         ship_company_num: 'SF1001',
       },
+    });
+    expect((await merchant(busEndpoints.busOrderBuyDetail, { id: 510001 })).data).toMatchObject({
+      ship_name: '',
+      ship_phone: '',
     });
     expect((await merchant(busEndpoints.busOrderBuySendGoods, { id: 510001, type: 3 })).msg).toBe(
       '该订单不能发货',
@@ -162,6 +169,13 @@ describe('the state steps', () => {
     expect((await merchant(busEndpoints.busOrderBuyCancel, { id: 510001 })).msg).toBe('该订单不能取消');
     expect((await merchant(busEndpoints.busOrderBuyCancel, { id: 510006 })).code).toBe(0);
     expect(ids(await merchant(busEndpoints.busOrderBuy, { page: 1, order: '510006' }))).toEqual([]);
+    // no list shows it, but its detail still reads, with its status; a second cancel is refused by that status
+    expect((await merchant(busEndpoints.busOrderBuyDetail, { id: 510006 })).data).toMatchObject({
+      id: 510006,
+      status: 9,
+      status_name: '已取消',
+    });
+    expect((await merchant(busEndpoints.busOrderBuyCancel, { id: 510006 })).msg).toBe('该订单不能取消');
     // the buyer's pay order goes with the only order it paid for
     expect((await merchant(busEndpoints.busOrderBuyCancel, { id: 500006 })).code).toBe(0);
     const buyer = await as(s, '13800000001');
@@ -205,6 +219,10 @@ describe('the state steps', () => {
     expect((await merchant(busEndpoints.actOrderReturnYes, { id: 800008 })).code).toBe(0);
     expect(ids(await merchant(busEndpoints.actOrderPage, { page: 1, lb: 4 }))).toEqual([800008]);
     expect((await merchant(busEndpoints.actOrderCancel, { id: 800003 })).code).toBe(0);
+    expect((await merchant(busEndpoints.actOrderDetail, { id: 800003 })).data).toMatchObject({
+      status: 10,
+      status_name: '已取消',
+    });
     expect((await merchant(busEndpoints.actOrderCancel, { id: 800001 })).msg).toBe('该订单不能取消');
   });
 });

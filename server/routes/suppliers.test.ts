@@ -88,7 +88,9 @@ describe('the factory’s own record', () => {
     expect((await api(userEndpoints.userFactoryEdit, { tel_name: '周建华' })).code).toBe(0);
     const head = (await api(base.factoryInfo, { id: 4 })).data;
     const profile = (await api(userEndpoints.userFactoryInfo, {}, 'GET')).data;
-    expect(head).toMatchObject({ area: 510104, tel_name: '周建华' });
+    expect(head).toMatchObject({ area: 510104 });
+    // the contact person is the owner's field; the public view offers its own contact
+    expect(head).not.toHaveProperty('tel_name');
     expect(profile).toMatchObject({
       area: 510104,
       area_name: head?.area_name,

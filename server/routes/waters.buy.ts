@@ -1,5 +1,6 @@
 // A member's water orders after the checkout (read and pay) and the company's site directory. A paid order
-// credits its units to the member's water account at the company, once, whichever way it was paid.
+// credits its units to the member's water account at the company, the bought ones and the ones its products
+// gift, once, whichever way it was paid.
 import { requireUser } from '../auth';
 import { checkPayPassword } from '../attempts';
 import { whileClaimed } from '../claims';
@@ -35,20 +36,29 @@ function amountOf(order: WaterOrderRecord): number {
   return (order.pay_type === 2 ? Math.floor((c * 11) / 10) : c) / 100;
 }
 
-/** Marks the order paid and credits its units; `amount` is what the pay type's account paid. */
-function settleWaterOrder(db: Db, order: WaterOrderRecord, amount: number): void {
+/**
+ * Marks the order paid and credits its units: the bought ones to `fee`, the gifted ones (`give_num` a piece)
+ * to `free_fee`. `amount` is what the pay type's account paid. Callers settle an order only while it is
+ * payable, so the units come once.
+ */
+export function settleWaterOrder(db: Db, order: WaterOrderRecord, amount: number): void {
   order.status = 3;
   order.status_name = '已支付';
   order.paid = amount;
   order.pay_time = mallTime();
-  const units = order.pro_list.reduce((n, l) => n + l.unit_num * Number(l.buy_num), 0);
+  const scope = `ws:${order.c_uid}` as const;
+  const count = (per: (l: WaterOrderRecord['pro_list'][number]) => number) =>
+    order.pro_list.reduce((n, l) => n + per(l) * Number(l.buy_num), 0);
   post(db, {
     uid: order.uid,
-    scope: `ws:${order.c_uid}`,
+    scope,
     kind: 'fee',
-    value: units,
+    value: count((l) => l.unit_num),
     scene: `购水入账 ${order.id}`,
   });
+  const gifted = count((l) => l.give_num);
+  if (gifted > 0)
+    post(db, { uid: order.uid, scope, kind: 'free_fee', value: gifted, scene: `购水赠送 ${order.id}` });
   voidTrades(db, 'water', order.id);
 }
 

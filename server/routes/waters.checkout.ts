@@ -5,7 +5,6 @@ import { nextId } from '../db';
 import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-import { post } from '../ledger';
 import {
   cents,
   debit,
@@ -13,6 +12,7 @@ import {
   isOnline,
   jsonLines,
   mallTime,
+  orderPrice,
   PAY_TYPE_NAMES,
   payTypeOf,
   purchaseRules,
@@ -22,6 +22,7 @@ import {
   yuan,
 } from '../orderBook';
 import type { WaterOrderRecord } from '../seed/orders';
+import { settleWaterOrder } from './waters.buy';
 import { unitNameOf } from './waters.products';
 
 /** What one unit of money costs in 福利券, in tenths (1.1). */
@@ -42,7 +43,7 @@ export default defineRoutes(
       });
       const company = rows[0]?.[0].c_uid ?? 0;
       if (rows.some(([p]) => p.c_uid !== company)) refuse('请分开购买不同水站的商品');
-      const money = yuan(rows.reduce((s, [p, n]) => s + cents(p.price) * n, 0));
+      const money = orderPrice(yuan(rows.reduce((s, [p, n]) => s + cents(p.price) * n, 0)));
       const give_pv = yuan(rows.reduce((s, [p, n]) => s + cents(p.give_pv) * n, 0));
       // The water needs no delivery: an address is kept only when it is still one of the member's.
       const address = db.addresses.find((a) => a.id === idOf(body.address_id) && a.uid === user.id);
@@ -57,12 +58,12 @@ export default defineRoutes(
         id: Math.max(900001, nextId(db, 'wsOrders', db.wsOrders)),
         uid: user.id,
         c_uid: company,
-        status: isOnline(payType) ? 1 : 3,
-        status_name: isOnline(payType) ? '待支付' : '已支付',
+        status: 1,
+        status_name: '待支付',
         pay_type: payType,
         pay_type_name: PAY_TYPE_NAMES[payType] ?? '',
         money,
-        paid: isOnline(payType) ? 0 : paid,
+        paid: 0,
         give_pv,
         pro_list: rows.map(([p, n]) => ({
           pro_id: p.id,
@@ -73,6 +74,7 @@ export default defineRoutes(
           give_pv: p.give_pv,
           buy_num: n,
           unit_num: p.unit_num,
+          give_num: p.give_num,
           unit_name: unitNameOf(db, p.c_uid),
         })),
         address_id: address?.id ?? 0,
@@ -80,18 +82,12 @@ export default defineRoutes(
         bz: typeof body.bz === 'string' ? body.bz.slice(0, 200) : '',
         pay_valid_time: windowEnd(15, now),
         create_time: mallTime(now),
-        pay_time: isOnline(payType) ? '' : mallTime(now),
+        pay_time: '',
       };
       db.wsOrders.push(order);
       if (!isOnline(payType)) {
-        const units = rows.reduce((s, [p, n]) => s + p.unit_num * n, 0);
-        post(db, {
-          uid: user.id,
-          scope: `ws:${company}`,
-          kind: 'fee',
-          value: units,
-          scene: `购水入账 ${order.id}`,
-        });
+        // paid above: the order is settled at once, with its bought and gifted units
+        settleWaterOrder(db, order, paid);
         return ok({ id: order.id }, '支付成功');
       }
       return ok({ id: order.id });

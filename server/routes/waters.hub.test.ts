@@ -80,6 +80,30 @@ describe('rights inside the company named by the request', () => {
     expect(answer.data?.map((r) => r.site?.name)).toEqual(['春熙路取水站']);
   });
 
+  it('records a test release among the company’s and the site’s releases, drawing on no units', async () => {
+    const s = await serverSession('hub-test-release', MEMBER, apps);
+    const as = async (mobile: string) => {
+      const login = await s.app.inject({
+        method: 'POST',
+        url: '/__control/login',
+        headers: s.headers,
+        payload: { mobile },
+      });
+      return s.apiAs((login.json() as { access_token: string }).access_token);
+    };
+    const account = async () => (await s.api(watersEndpoints.getWsUserAccount, { c_uid: 301 }, 'GET')).data;
+    const before = await account();
+    expect((await s.api(watersEndpoints.wsDebuggerPay, { id: 'D1001', num: '2', c_uid: 301 })).code).toBe(0);
+    expect(await account()).toEqual(before);
+    const newest = async (api: typeof s.api, type: number) =>
+      (await api(watersEndpoints.getWsRecordPay, { page: 1, c_uid: 301, type, status: 1, lb: 0 }, 'GET'))
+        .data?.[0];
+    const release = { type: 3, unit_num: 2, site: { name: '红星路取水站' }, user: { mobile: MEMBER } };
+    expect(await newest(await as(COMPANY), 3)).toMatchObject(release);
+    expect(await newest(await as(SITE_BOUND), 2)).toMatchObject(release);
+    expect(await newest(s.api, 1)).toMatchObject(release);
+  });
+
   it('lets only the company’s test engineers see or test a dispenser', async () => {
     const s = await serverSession('hub-debug', SITE_BOUND, apps);
     const view = await s.api(watersEndpoints.wsDebuggerDevice, { id: 'D1001', c_uid: 301 }, 'GET');
@@ -103,6 +127,16 @@ describe('binding and re-release', () => {
       num: '0001',
     });
     expect(taken.msg).toBe('设备已绑定');
+  });
+
+  it.each([
+    ['another site’s dispenser, without its serial and number', SITE_FREE, 'D1001', '', '', true],
+    ['the own site’s dispenser', SITE_BOUND, 'D1001', 'SN1001A', '0001', true],
+    ['a free dispenser', SITE_FREE, 'D1002', 'SN1002A', '0002', false],
+  ])('shows an operator %s', async (_case, mobile, id, PosSerial, PosNum, isBind) => {
+    const s = await serverSession('hub-device', mobile, apps);
+    const device = await s.api(watersEndpoints.getWsSiteDeviceInfo, { id }, 'GET');
+    expect(device.data).toMatchObject({ Index: id, PosSerial, PosNum, isBind });
   });
 
   it('completes an unfinished release once, and not while the dispenser is offline', async () => {

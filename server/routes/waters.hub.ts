@@ -1,7 +1,7 @@
 // The water hub: the company directory, a member's roles inside a company, releases at a dispenser (the
 // member's units, or a test engineer's test), binding a dispenser to the operator's site, and the records.
 // The member is always the signed-in one; a role is checked inside the company that the request names.
-import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import type {
   WaterDevice,
   WaterPurchaseRecord,
@@ -25,6 +25,8 @@ import type { WaterDeviceRecord, WaterReleaseRow } from '../seed/waterHub';
 import { sitePublicView } from '../waterCompany';
 
 const NO_SITE = '你还不是该水站的站点';
+/** The kind of a test engineer's release: neither bought nor gifted units, so the records name no kind. */
+const TEST_RELEASE = 3;
 
 const companyOf = (db: Db, c_uid: unknown) => db.wsCompanies.find((c) => c.id === id(c_uid));
 
@@ -48,9 +50,9 @@ function deviceView(d: WaterDeviceRecord): WaterDevice {
   return { Index, PosNum, PosName, PosSerial, PosType, Online, UsingState };
 }
 
-/** Units typed as text: whole numbers from 1 up, the rule the pages apply. */
+/** Units typed as text: whole numbers from 1 up without a leading zero, the rule the pages apply. */
 function unitsOf(v: unknown): number {
-  const units = parseAmount(text(v), AMOUNT_RULES.units);
+  const units = wholeNumber(text(v), COUNT_RULES.release);
   if (units === null) refuse('数量必须为正整数');
   return units;
 }
@@ -125,7 +127,7 @@ function purchases(db: Db, c: number, done: boolean) {
         pro_give_pv: Number(l.give_pv),
         pro_vipzone_pv: 0,
         pro_unit_num: l.unit_num,
-        pro_give_num: 0,
+        pro_give_num: l.give_num,
         buy_num: Number(l.buy_num),
         money: Math.round(Number(l.price) * Number(l.buy_num) * 100) / 100,
         create_time: o.create_time,
@@ -245,11 +247,22 @@ export default defineRoutes(
       const user = requireUser(ctx);
       const { db, body } = ctx;
       const c = requireDebugger(db, user, body.c_uid);
-      unitsOf(body.num);
+      const units = unitsOf(body.num);
       const device = deviceOf(db, body.id);
       if (!device || device.c_uid !== c) refuse('设备不存在');
       if (!device.Online) refuse('设备离线，请稍后再试');
-      // a test release draws on nobody's units
+      // a test release draws on nobody's units, but the company's and the site's release records list it
+      db.wsReleases.push({
+        id: nextId(db, 'wsReleases', db.wsReleases),
+        c_uid: c,
+        uid: user.id,
+        site_id: boundSite(db, device)?.id ?? 0,
+        device: device.Index,
+        type: TEST_RELEASE,
+        unit_num: units,
+        status: 1,
+        create_time: mallTime(),
+      });
       return ok(null, '放水成功');
     },
 
@@ -258,8 +271,13 @@ export default defineRoutes(
       const { db } = ctx;
       const device = deviceOf(db, ctx.body.id);
       if (!device) return ok(null);
-      if (!ownSite(db, device.c_uid, user.id)) refuse(NO_SITE);
-      return ok({ ...deviceView(device), isBind: !!boundSite(db, device) });
+      const own = ownSite(db, device.c_uid, user.id);
+      if (!own) refuse(NO_SITE);
+      const bound = boundSite(db, device);
+      // the serial and number are what a binding proves: another site's dispenser keeps them to itself
+      if (bound && bound !== own)
+        return ok({ ...deviceView(device), PosSerial: '', PosNum: '', isBind: true });
+      return ok({ ...deviceView(device), isBind: !!bound });
     },
 
     bindWsSiteDevice: (ctx) => {

@@ -233,7 +233,7 @@ export function seedApplications() {
       area: 510105,
       area_name: '四川省-成都市-青羊区',
       name: '青羊区区域代理',
-      cover: [{ name: 'demo/shop-4.png' }],
+      cover: [{ name: 'demo/agent-9.png' }],
       create_time: '2026-02-20 16:45:00',
     }),
     // the demo factory's application, which the field developer's lists show; once open, the factory's own

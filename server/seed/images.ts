@@ -86,6 +86,8 @@ function catalogueOfPictures(): Map<string, [number, number, number, Shape]> {
   for (let id = 401; id <= 412; id++) list.set(`demo/store-${id}.png`, [200, 200, hueOf(id), shapeOf(id)]);
   for (const id of [4, 201, 202, 203, 204, 205])
     list.set(`demo/factory-${id}.png`, [200, 200, hueOf(id), 'plain']);
+  // the regional agent's cover
+  list.set('demo/agent-9.png', [200, 200, hueOf(9), 'ring']);
   return list;
 }
 

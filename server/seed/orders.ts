@@ -48,7 +48,8 @@ export interface WaterOrderRecord {
   /** What the pay type's account paid (福利券 at the ratio 1.1). */
   paid: number;
   give_pv: number;
-  pro_list: Array<OrderLine & { pro_id: number; unit_num: number; unit_name: string }>;
+  /** Per piece: the units it holds (`unit_num`) and the units it gifts (`give_num`). */
+  pro_list: Array<OrderLine & { pro_id: number; unit_num: number; give_num: number; unit_name: string }>;
   address_id: number;
   consignment_uid: number;
   bz: string;
@@ -528,6 +529,7 @@ export function seedOrders() {
         ...line('天然山泉水 18.9L', 10, 1, 0, 'demo/goods-1.png'),
         pro_id: 9001,
         unit_num: 1,
+        give_num: 0,
         unit_name: '桶',
       },
     ],

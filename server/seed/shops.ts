@@ -4,6 +4,7 @@ import { at, cycle } from './at';
 import type {
   ActivityProduct,
   ImageRecord,
+  PublicShop,
   Shop,
   ShopCategory,
   ShopPost,
@@ -331,6 +332,37 @@ export function shopView(db: { busIndustries: Industry[] }, shop: ShopRecord): S
     ...record,
     industry_name: db.busIndustries.find((i) => i.id === ind)?.name ?? '',
     valid_obj: validityOf(shop.valid_time),
+  };
+}
+
+/** The shop as a public read answers it: each field named, so an owner's field added later stays the owner's. */
+export function publicShopView(db: { busIndustries: Industry[] }, shop: ShopRecord): PublicShop {
+  const v = shopView(db, shop);
+  return {
+    id: v.id,
+    status: v.status,
+    name: v.name,
+    cover: v.cover,
+    industry_name: v.industry_name,
+    sort_num: v.sort_num,
+    product_num: v.product_num,
+    info: v.info,
+    whether_pv: v.whether_pv,
+    ratio_gift: v.ratio_gift,
+    lvl: v.lvl,
+    lvl_name: v.lvl_name,
+    area: v.area,
+    area_name: v.area_name,
+    address: v.address,
+    tel_name: v.tel_name,
+    tel_phone: v.tel_phone,
+    business_time: v.business_time,
+    weixin_qrcode: v.weixin_qrcode,
+    alipay_qrcode: v.alipay_qrcode,
+    valid_obj: v.valid_obj,
+    valid_time: v.valid_time,
+    lat: v.lat,
+    lng: v.lng,
   };
 }
 

@@ -48,7 +48,8 @@ export interface NewMember {
 /** A member record with every field the app reads; a mobile number is bound when the account is made. */
 export function memberRecord(m: NewMember): UserRecord {
   const roles = m.roles ?? [];
-  const idcard = m.idcard_status ?? 0;
+  // not verified yet (1): the verification form is open to the member
+  const idcard = m.idcard_status ?? 1;
   return {
     id: m.id,
     status: m.status ?? 1,
@@ -151,7 +152,7 @@ export const mobileStatusName = (status: number) => MOBILE_STATUS_NAMES[status] 
 
 const MEMBERS: DemoMember[] = [
   { id: 1, label: '会员', roles: [], idcard: 3, real_name: '李晓明', group_num: 3 },
-  { id: 2, label: '已停用会员', roles: [], status: 2, idcard: 0 },
+  { id: 2, label: '已停用会员', roles: [], status: 2, idcard: 1 },
   { id: 3, label: '商家（店铺 3）', roles: [40], idcard: 3, real_name: '周玉兰' },
   { id: 4, label: '厂商（厂商 4）', roles: [30], idcard: 3, real_name: '陈建国' },
   { id: 5, label: '直营店', roles: [41], idcard: 3, real_name: '刘海燕' },
@@ -161,7 +162,7 @@ const MEMBERS: DemoMember[] = [
   { id: 9, label: '区域代理', roles: [50], idcard: 3, real_name: '郑晓东' },
   { id: 10, label: '短信注册会员（未绑定手机，无密码）', roles: [], idcard: 1, bySms: true },
   { id: 11, label: '业务员（未加入社区）', roles: [20], idcard: 3, real_name: '钱文博' },
-  { id: 12, label: '未实名会员', roles: [], idcard: 0 },
+  { id: 12, label: '未实名会员', roles: [], idcard: 1 },
   { id: 13, label: '水站公司（公司 301）', roles: [], idcard: 3, real_name: '何清泉' },
   { id: 14, label: '水站站点（玉林取水站，未绑定设备）', roles: [], idcard: 3, real_name: '冯雨桐' },
 ];

@@ -16,7 +16,7 @@ export interface WaterReleaseRow {
   uid: number;
   site_id: number;
   device: string;
-  /** 1 bought units, 2 gifted units. */
+  /** 1 bought units, 2 gifted units, 3 a test engineer's test release. */
   type: number;
   unit_num: number;
   status: number;

@@ -14,6 +14,7 @@ import {
   recordBodies,
   toast,
 } from './pages/member';
+import { tapLeavingField } from './pages/taps';
 
 const address = (id: number, name: string, o: Record<string, unknown> = {}) => ({
   id,
@@ -28,6 +29,16 @@ const address = (id: number, name: string, o: Record<string, unknown> = {}) => (
 });
 
 test.describe('addresses', () => {
+  test('the one tap on 提交 that leaves the empty mobile box is answered', async ({ page, signIn }) => {
+    await signIn(page, '13800000001');
+    await page.goto('/pages/user/address/op');
+    const editor = new AddressEditor(page);
+    await editor.fill({ name: '张三' });
+    await tapLeavingField(page, editor.field('address-phone'), editor.submit());
+    await expect(toast(page, '参数错误')).toBeVisible();
+    await expect(editor.message('address-phone')).toHaveText('请输入手机号码');
+  });
+
   test('adds an address with its checks, makes it the default, then changes and deletes one', async ({
     page,
     signIn,

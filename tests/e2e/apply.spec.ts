@@ -5,6 +5,7 @@ import { topPage } from './pages/purchase';
 import { countRequests, toast } from './pages/consoles';
 import { answerModal } from './pages/member';
 import { APPLY_PAGES, fillProfile, pickIndustry, pickRegion } from './pages/apply';
+import { tapLeavingField } from './pages/taps';
 
 const MEMBER = '13800000001';
 const STREET = '13800000008';
@@ -45,8 +46,19 @@ test.describe('role applications', () => {
     await fillProfile(page, path, '禾屿火锅青羊店');
     const again = await submitAndReopen(page, '申请店铺', path);
     await expect(again.getByTestId('apply-banner')).toHaveText('以下是你申请的店铺信息，请等待审核');
-    await expect(again.getByTestId('apply-region').locator('input')).toHaveValue('四川省-成都市-青羊区');
+    // the stored application shows each value as plain text in place of its control
+    await expect(again.getByTestId('apply-form').locator('input, textarea')).toHaveCount(0);
+    await expect(again.getByTestId('apply-lvl-1')).toHaveCount(0);
+    await expect(again.getByTestId('apply-form')).toContainText('实体店');
+    await expect(again.getByTestId('apply-reviewer')).toContainText('13800000007');
+    await expect(again.getByTestId('apply-industry')).toContainText('/ 火锅');
+    await expect(again.getByTestId('apply-name')).toContainText('禾屿火锅青羊店');
+    await expect(again.getByTestId('apply-region')).toContainText('四川省-成都市-青羊区');
+    await expect(again.getByTestId('apply-address')).toContainText('青羊大道一百号');
+    await expect(again.getByTestId('apply-tel-name')).toContainText('李晓明');
+    await expect(again.getByTestId('apply-tel-phone')).toContainText('13800000001');
     await expect(again.getByTestId('apply-cover').locator('img')).toHaveAttribute('src', /\.jpg$/);
+    await expect(again.getByTestId('apply-cover-add')).toHaveCount(0);
     await expect(again.getByTestId('apply-submit')).toHaveCount(0);
   });
 
@@ -64,6 +76,8 @@ test.describe('role applications', () => {
     await fillProfile(page, path, '禾屿粮油有限公司');
     const again = await submitAndReopen(page, '申请厂商', path);
     await expect(again.getByTestId('apply-banner')).toHaveText('以下是你申请的信息，请等待审核');
+    await expect(again.getByTestId('apply-form').locator('input, textarea')).toHaveCount(0);
+    await expect(again.getByTestId('apply-industry')).toContainText('/ 粮油');
   });
 
   test('the checks of a profile form run before anything is sent', async ({ page, signIn }) => {
@@ -98,6 +112,21 @@ test.describe('role applications', () => {
     await expect(again.getByTestId('apply-time')).toContainText('申请时间');
   });
 
+  test('opened by its address, a field developer application shows its new state once sent', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, MEMBER);
+    await page.goto(`/${APPLY_PAGES.guide}`);
+    const form = topPage(page, APPLY_PAGES.guide);
+    await form.getByTestId('apply-submit').click();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    // no page to go back to: the page itself shows the application awaiting review, without 开通
+    await expect(form.getByTestId('apply-banner')).toHaveText('以下是你申请的业务员信息，请等待审核');
+    await expect(form.getByTestId('apply-submit')).toHaveCount(0);
+    await expect(form.getByTestId('apply-time')).toContainText('申请时间');
+  });
+
   test('a regional agent applies for a district', async ({ page, signIn }) => {
     await signIn(page, MEMBER);
     const path = APPLY_PAGES.agent;
@@ -107,7 +136,8 @@ test.describe('role applications', () => {
     await pickRegion(page, path);
     const again = await submitAndReopen(page, '申请区域', path);
     await expect(again.getByTestId('apply-banner')).toHaveText('以下是你申请的区域信息，请等待审核');
-    await expect(again.getByTestId('apply-region').locator('input')).toHaveValue('四川省-成都市-青羊区');
+    await expect(again.getByTestId('apply-region')).toContainText('四川省-成都市-青羊区');
+    await expect(again.getByTestId('apply-region').locator('input')).toHaveCount(0);
   });
 
   test('a community application needs the field developer role, then goes out with its cover', async ({
@@ -128,13 +158,23 @@ test.describe('role applications', () => {
     await expect(again.getByTestId('apply-banner')).toHaveText('以下是你申请的社区信息，请等待审核');
   });
 
-  test('a member without real-name verification is sent to verify first', async ({ page, signIn }) => {
+  test('a member without real-name verification verifies first, then applies', async ({ page, signIn }) => {
     await signIn(page, UNVERIFIED);
     await openFromTab(page, '申请店铺', APPLY_PAGES.bus);
     const gate = topPage(page, APPLY_PAGES.bus).getByTestId('apply-gate');
     await expect(gate).toContainText('未实名认证');
     await gate.getByTestId('apply-gate-button').click();
     await expect(page).toHaveURL(/\/pages\/user\/set\/auth$/);
+    // the verification form, not an empty page
+    const auth = topPage(page, 'pages/user/set/auth');
+    await expect(auth.getByTestId('auth-form')).toBeVisible();
+    await auth.getByTestId('auth-name').locator('input').fill('王小二');
+    await auth.getByTestId('auth-idcard').locator('input').fill('11010519491231002x');
+    await auth.getByTestId('auth-submit').click();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    await expect(page).toHaveURL(/\/pages\/user\/applybus$/);
+    await expect(gate).toHaveCount(0);
+    await expect(topPage(page, APPLY_PAGES.bus).getByTestId('apply-submit')).toBeVisible();
   });
 
   test('a rejected application shows its reason and goes out again', async ({ page, signIn, control }) => {
@@ -218,7 +258,10 @@ test.describe('community and regional agent hubs', () => {
     await page.goto('/pages/street/index');
     const hub = topPage(page, 'pages/street/index');
     await hub.getByTestId('hub-head').click();
-    await expect(topPage(page, 'pages/street/info').getByTestId('apply-submit')).toHaveCount(0);
+    const view = topPage(page, 'pages/street/info');
+    await expect(view.getByTestId('apply-name')).toContainText('锦江区翠湖社区');
+    await expect(view.getByTestId('apply-form').locator('input, textarea')).toHaveCount(0);
+    await expect(view.getByTestId('apply-submit')).toHaveCount(0);
     await page.goBack();
     await hub.getByTestId('hub-entry-/pages/street/info').click();
     const info = topPage(page, 'pages/street/info');
@@ -231,6 +274,34 @@ test.describe('community and regional agent hubs', () => {
     await page.goBack();
     await expect(hub.getByTestId('hub-name')).toHaveText('锦江区翠湖新社区');
   });
+
+  // the name's message, shown as the finger leaves the box for 提交, must not move 提交 from under it
+  for (const [what, mobile, route, submit, entry, message] of [
+    [
+      'shop application',
+      MEMBER,
+      'pages/user/applybus',
+      'apply-submit',
+      '申请店铺',
+      '企业名称长度在5到120个字符',
+    ],
+    ['community profile', STREET, 'pages/street/info', 'street-submit', '', '社区名称长度在5到120个字符'],
+  ] as const)
+    test(`the ${what} answers the one tap on 提交 that leaves a name too short`, async ({ page, signIn }) => {
+      await signIn(page, mobile);
+      const form = topPage(page, route);
+      if (entry) await openFromTab(page, entry, route);
+      else {
+        await page.goto('/pages/street/index');
+        await topPage(page, 'pages/street/index').getByTestId('hub-entry-/pages/street/info').click();
+        await form.getByTestId('street-agree').click();
+      }
+      const name = form.getByTestId('apply-name').locator('input');
+      await name.fill('禾屿火锅');
+      await tapLeavingField(page, name, form.getByTestId(submit));
+      await expect(toast(page, '参数错误')).toBeVisible();
+      await expect(form.getByTestId('apply-name')).toContainText(message);
+    });
 
   test('the regional agent hub opens from the member tab with its counts and 区域费', async ({
     page,

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { tapLeavingField } from './pages/taps';
 import { answerModal, confirmPayPassword, onTop, registerMember, storedUser, toast } from './pages/wallet';
 
 const LIST = 'pages/user/bank/index';
@@ -53,6 +54,19 @@ test.describe('real-name verification', () => {
     await expect(auth.getByTestId('auth-real-name')).toHaveText('王小二');
     await expect(auth.getByTestId('auth-idcard-shown')).toHaveText('110***********002X');
     await expect(auth.getByTestId('auth-form')).toHaveCount(0);
+  });
+
+  test('the one tap on 提交 that leaves the empty name box is answered', async ({ page, signIn }) => {
+    await signIn(page, '13800000012');
+    await page.goto('/pages/user/set/auth');
+    const auth = onTop(page, AUTH);
+    await tapLeavingField(
+      page,
+      auth.getByTestId('auth-name').locator('input'),
+      auth.getByTestId('auth-submit'),
+    );
+    await expect(toast(page, '参数错误')).toBeVisible();
+    await expect(auth.getByTestId('auth-name')).toContainText('请输真实姓名');
   });
 
   test('the add form shows the gate to a member who is not verified', async ({ page }) => {

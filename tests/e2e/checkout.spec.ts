@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, settled, test } from './fixtures';
 import { Stepper, stored, topPage } from './pages/purchase';
-import { PayPage, PayPasswordPop, buyNow, handOver, postedTo } from './pages/checkout';
+import { PayPage, PayPasswordPop, buyNow, handOver, postedTo, tapDisabled } from './pages/checkout';
 
 const SUCCESS = 'pages/public/paysuccess';
 
@@ -10,6 +10,29 @@ async function expectPaid(page: Page) {
 }
 
 test.describe('purchase-bag checkout', () => {
+  for (const path of ['pages/index/confirmpro', 'pages/index/confirm', 'pages/index/confirmwspro'])
+    test(`${path} opened with nothing to buy says so, also when its button is tapped`, async ({
+      page,
+      signIn,
+    }) => {
+      await signIn(page, '13800000001');
+      const posts: string[] = [];
+      page.on('request', (r) => {
+        // the launch steps post to the public table; an order would go elsewhere
+        const path = new URL(r.url()).pathname;
+        if (r.method() === 'POST' && path.startsWith('/api/') && !path.startsWith('/api/home/'))
+          posts.push(path);
+      });
+      // a reload after the order went out: its bag is gone
+      await page.goto(`/${path}`);
+      const checkout = new PayPage(page, path);
+      await expect(checkout.view.getByTestId('lines-empty')).toHaveText('商品未选择');
+      await expect(checkout.submit()).toBeDisabled();
+      await tapDisabled(checkout.submit());
+      await expect(page.getByTestId('toast')).toHaveText('商品未选择');
+      expect(posts).toEqual([]);
+    });
+
   test('福利券 with the pay password ends on the success page and the balance drops by the order', async ({
     page,
     signIn,

@@ -175,6 +175,18 @@ test.describe('merchant coupon holders', () => {
     await expect(ledger.getByTestId('card-ledger-row').first()).toContainText('商家收回');
   });
 
+  test('the 商家抵扣券 form asks for a signed amount with or without a mobile', async ({ page, signIn }) => {
+    await signIn(page, MERCHANT);
+    for (const query of ['', '?mobile=13600000201']) {
+      await page.goto(`/pages/bus/card/addgift${query}`);
+      const form = new CouponForm(page, 'pages/bus/card/addgift');
+      await expect(form.view.getByTestId('title-bar')).toContainText(
+        query ? '变更商家抵扣券' : '新增商家抵扣券',
+      );
+      await expect(form.money()).toHaveAttribute('placeholder', '请输入数字,正数增加,负数减少');
+    }
+  });
+
   test('takes 商家抵扣券 off by a negative change, never below 0, and shows its ledger', async ({
     page,
     signIn,

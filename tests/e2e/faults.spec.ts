@@ -31,10 +31,10 @@ async function seesSubmitFailure(page: Page, road: Road, column: Column) {
       await expect(toast(page, column.fault.msg ?? '')).toBeVisible();
       break;
     case 'failed':
-      await expect(toast(page, '操作失败，请稍后重试')).toBeVisible();
+      await expect(toast(page, road.failureText ?? '操作失败，请稍后重试')).toBeVisible();
       break;
     case 'network':
-      await expect(toast(page, '网络异常，请稍后重试')).toBeVisible();
+      await expect(toast(page, road.failureText ?? '网络异常，请稍后重试')).toBeVisible();
       break;
     case 'busy': {
       const busy = road.busy?.(page);

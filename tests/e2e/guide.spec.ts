@@ -2,7 +2,7 @@
 // factory (opened from the 开通券 balance after the pay password), a return with its reason, a renewal of an
 // open shop; and the owners' own renewals, paid online from their consoles.
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, settled } from './fixtures';
 import { topPage } from './pages/purchase';
 import { pickInPicker, toast } from './pages/consoles';
 import { PaySandbox } from './pages/checkout';
@@ -146,6 +146,84 @@ test.describe('the field developer', () => {
     await expect(toast(page, '续费成功')).toBeVisible();
     // a year on from its end (366 days when the year holds a 29 February)
     await expect(review.getByTestId('review-term')).toHaveText(/^56[56]天后到期$/);
+  });
+
+  test('an open record the server sends without a term shows nothing in its place', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, GUIDE);
+    await page.route('**/api/guide/bus/list?*', async (route) => {
+      const res = await route.fetch();
+      const json = (await res.json()) as { data: Array<Record<string, unknown>> };
+      for (const row of json.data) if (row.name === '陈麻婆川菜馆') delete row.valid_obj;
+      await route.fulfill({ response: res, json });
+    });
+    await page.goto('/pages/guide/bus/index');
+    const list = topPage(page, 'pages/guide/bus/index');
+    const bare = list.getByTestId('application-card').filter({ hasText: '陈麻婆川菜馆' });
+    await expect(bare.getByTestId('application-name')).toBeVisible();
+    await expect(bare.getByTestId('application-term')).toHaveCount(0);
+    await expect(bare).not.toContainText('已到期');
+    await expect(bare.getByTestId('application-status')).toHaveCount(0);
+    const kept = list.getByTestId('application-card').filter({ hasText: '钟水饺小吃' });
+    await expect(kept.getByTestId('application-term')).toContainText('后到期');
+  });
+
+  test('a failed decision says why and keeps its pop-up open with what was typed', async ({
+    page,
+    signIn,
+    control,
+  }) => {
+    await signIn(page, GUIDE);
+    await page.goto(`/${BUS_REVIEW}?id=108`);
+    const review = topPage(page, BUS_REVIEW);
+
+    // an opening refused without a word of the server's
+    await control.fault({ path: '/guide/bus/open', code: 5, msg: '' });
+    const pop = await startOpening(page, BUS_REVIEW, 'review-open');
+    await pop.getByTestId('review-count').getByRole('button', { name: '增加' }).click();
+    await pop.getByTestId('review-password').locator('input').fill('123456');
+    await pop.getByTestId('review-open-confirm').click();
+    await expect(toast(page, '开通失败')).toBeVisible();
+    await expect(pop).toBeVisible();
+    await expect(pop.getByTestId('review-count').locator('input')).toHaveValue('2');
+    await pop.getByTestId('review-open-cancel').click();
+
+    // a return whose connection drops
+    await control.fault({ path: '/guide/bus/return', drop: true });
+    await review.getByTestId('review-return').click();
+    const reason = page.getByTestId('review-return-pop');
+    await reason.getByTestId('review-reason').locator('textarea').fill('营业执照不清晰');
+    await reason.getByTestId('review-reason-confirm').click();
+    await expect(toast(page, '驳回失败')).toBeVisible();
+    await expect(reason).toBeVisible();
+    await expect(reason.getByTestId('review-reason').locator('textarea')).toHaveValue('营业执照不清晰');
+    await expect(review.getByTestId('review-status')).toHaveText('待审核');
+
+    // an open shop: a renewal without a word, then a close the server refuses with its own
+    await page.goto(`/${BUS_REVIEW}?id=101`);
+    await control.fault({ path: '/guide/bus/open', code: 5, msg: '' });
+    const renew = await startOpening(page, BUS_REVIEW, 'review-renew');
+    await renew.getByTestId('review-password').locator('input').fill('123456');
+    await renew.getByTestId('review-open-confirm').click();
+    await expect(toast(page, '续费失败')).toBeVisible();
+    await expect(renew).toBeVisible();
+    await renew.getByTestId('review-open-cancel').click();
+    await control.fault({ path: '/guide/bus/close', code: 5, msg: '该店铺暂不能关闭' });
+    await topPage(page, BUS_REVIEW).getByTestId('review-close').click();
+    const close = page.getByTestId('review-close-pop');
+    await close.getByTestId('review-reason').locator('textarea').fill('店铺长期停业');
+    await close.getByTestId('review-reason-confirm').click();
+    await expect(toast(page, '该店铺暂不能关闭')).toBeVisible();
+    await expect(close).toBeVisible();
+    // the end of the log-in (code 2) closes nothing either
+    await control.fault({ path: '/guide/bus/close', code: 2, msg: '' });
+    await close.getByTestId('review-reason-confirm').click();
+    await settled(page);
+    await expect(page.getByTestId('modal')).toHaveCount(0);
+    await expect(close).toBeVisible();
+    await expect(close.getByTestId('review-reason').locator('textarea')).toHaveValue('店铺长期停业');
   });
 
   test('the opening waits for the fee table: without it 确认 stays disabled', async ({

@@ -31,6 +31,21 @@ async function confirmModal(page: Page, question: string) {
   await modal.getByRole('button', { name: '确认' }).click();
 }
 
+test('the pay pages place the QR payment pop-up without fetching any of it', async ({ page, signIn }) => {
+  await signIn(page, '13800000001');
+  const fetched: string[] = [];
+  page.on('request', (r) => /defPopQrcodePay/.test(r.url()) && fetched.push(r.url()));
+  for (const [path, id] of [
+    [PAY_DETAIL, 100001],
+    [ACT_DETAIL, 800001],
+  ] as const) {
+    await page.goto(`/${path}?id=${id}`);
+    await expect(topPage(page, path).getByTestId('pay-bar')).toBeVisible();
+  }
+  await settled(page);
+  expect(fetched).toEqual([]);
+});
+
 test.describe('paying an unpaid order online', () => {
   test('Alipay confirmed in the sandbox ends on the success page; the order is paid', async ({
     page,

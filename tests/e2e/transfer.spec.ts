@@ -4,6 +4,7 @@ import { PayPasswordPop } from './pages/checkout';
 import { sentBodies, signInClerk, toast, topPage } from './pages/consoles';
 import { answerModal, modal } from './pages/member';
 import { stored } from './pages/purchase';
+import { tapLeavingField } from './pages/taps';
 import { TransferForm, WaterGiftForm } from './pages/transfer';
 
 const MEMBER = '13800000001';
@@ -129,6 +130,16 @@ test('a member hands gifted water units to another member', async ({ page, signI
   await form.submit().click();
   await expect(toast(page, '转增间隔时间不能小于10秒')).toBeVisible();
   await expect(form.money()).toHaveValue('2');
+});
+
+test('the one tap on 提交 that leaves the empty quantity box is answered', async ({ page, signIn }) => {
+  await signIn(page, MEMBER);
+  await page.goto('/pages/ws/account/gift?c_uid=1&type=2');
+  const form = new WaterGiftForm(page);
+  await form.mobile().fill(MERCHANT);
+  await tapLeavingField(page, form.money(), form.submit());
+  await expect(toast(page, '金额错误')).toBeVisible();
+  await expect(form.view.getByTestId('water-money-error')).toHaveText('请输入数量');
 });
 
 test('a water page opened with an unknown type keeps to gifted units', async ({ page, signIn }) => {

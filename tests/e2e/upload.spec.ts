@@ -1,5 +1,6 @@
 import type { FileChooser, Page } from '@playwright/test';
 import { expect, test, type Control } from './fixtures';
+import { consoleTile, topPage } from './pages/consoles';
 
 // The crop page is opened the way a link in server data opens a page: a front-page row whose "更多" pushes it.
 async function openCropPage(page: Page, control: Control, query: string) {
@@ -113,5 +114,82 @@ test.describe('crop page', () => {
     expect(answer.code).toBe(0);
     const served = await page.request.get(`/uploads/${answer.data.name}`);
     expect(served.headers()['content-type']).toBe('image/jpeg');
+  });
+});
+
+test.describe('crop page opened from an editor', () => {
+  const ADD = 'pages/factory/product/add';
+  const inViewport = (box: { x: number; y: number; width: number; height: number } | null) =>
+    !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844;
+
+  test('frames the picture on screen, moves the frame or the picture with a drag and crops it into the cover', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, '13800000004');
+    await page.goto('/pages/factory/index');
+    await consoleTile(page, 'pages/factory/index', '我的服务', '商品管理').click();
+    await topPage(page, 'pages/factory/product/list').getByTestId('product-add').click();
+    const cover = topPage(page, ADD).getByTestId('product-cover-pictures');
+    const chooser = page.waitForEvent('filechooser');
+    await cover.getByTestId('picture-add').click();
+    await expect(page).toHaveURL(/\/pages\/user\/imagecropper/);
+    const picture = await page.request.get('/uploads/demo/banner-1.png');
+    await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: await picture.body() });
+
+    const frame = page.locator('.cropper-crop-box');
+    const canvas = page.locator('.cropper-canvas');
+    await expect(frame).toBeVisible();
+    const before = await frame.boundingBox();
+    // the 300 px frame stands centred in the area above the bar, over the picture
+    expect(inViewport(before), JSON.stringify(before)).toBe(true);
+    expect(Math.round(before!.width)).toBe(300);
+    expect(Math.abs(before!.x + before!.width / 2 - 195)).toBeLessThan(2);
+    const picked = await canvas.boundingBox();
+    expect(picked!.y).toBeLessThanOrEqual(before!.y + 1);
+    expect(picked!.y + picked!.height).toBeGreaterThanOrEqual(before!.y + before!.height - 1);
+
+    const cdp = await page.context().newCDPSession(page);
+    const touchDrag = async (x: number, y: number, dx: number, dy: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 8; i++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: x + (i * dx) / 8, y: y + (i * dy) / 8 }],
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const x = Math.round(before!.x + before!.width / 2);
+    const y = Math.round(before!.y + before!.height / 2);
+
+    // a finger drag on the frame moves the frame, which keeps its size and stays on the screen
+    await touchDrag(x, y, 16, 40);
+    const framed = await frame.boundingBox();
+    expect(Math.round(framed!.x - before!.x)).toBe(16);
+    expect(Math.round(framed!.y - before!.y)).toBe(40);
+    expect(Math.round(framed!.width)).toBe(300);
+    expect(inViewport(framed), JSON.stringify(framed)).toBe(true);
+    expect(await canvas.boundingBox()).toEqual(picked);
+
+    // a drag beside the frame moves the picture under it; the frame stays
+    await touchDrag(x, Math.round(framed!.y + framed!.height + 40), 40, 24);
+    await cdp.detach();
+    const moved = await canvas.boundingBox();
+    expect(Math.round(moved!.x - picked!.x)).toBe(40);
+    expect(Math.round(moved!.y - picked!.y)).toBe(24);
+    expect(await frame.boundingBox()).toEqual(framed);
+
+    // and a mouse drag on the frame moves it back
+    await page.mouse.move(x + 16, y + 40);
+    await page.mouse.down();
+    await page.mouse.move(x, y, { steps: 5 });
+    await page.mouse.up();
+    const back = await frame.boundingBox();
+    expect(Math.round(back!.x - before!.x)).toBe(0);
+    expect(Math.round(back!.y - before!.y)).toBe(0);
+
+    await page.getByTestId('cropper-confirm').click();
+    await expect(page).toHaveURL(/\/pages\/factory\/product\/add$/);
+    await expect(cover.getByTestId('picture')).toHaveCount(1);
   });
 });

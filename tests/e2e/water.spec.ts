@@ -64,6 +64,56 @@ test('water bought from its product page with WeChat Pay: the order page shows t
   await expect(topPage(page, SUCCESS)).toContainText('恭喜您，支付成功！');
 });
 
+test('a product that gifts a unit credits it with the purchase, once paid', async ({ page, signIn }) => {
+  await signIn(page, '13800000001');
+  await page.goto('/pages/ws/product/detail?id=9002');
+  const product = topPage(page, 'pages/ws/product/detail');
+  await expect(product.getByTestId('pro-units')).toContainText('购买10桶');
+  await expect(product).toContainText('赠送1桶');
+  await product.getByTestId('buy-open').click();
+  const pop = new BuyPop(page, 'pop-ws-product-buy');
+  await pop.expectOpen();
+  await pop.submit();
+  const checkout = new PayPage(page, CHECKOUT);
+  await checkout.row(3).click();
+  await checkout.submit().click();
+  const detail = new PayPage(page, PAY_DETAIL);
+  await expect(detail.view.getByTestId('detail-status')).toHaveText('待支付');
+  await detail.submit().click();
+  const sandbox = new PaySandbox(page);
+  await sandbox.confirm();
+  await expect(topPage(page, SUCCESS)).toContainText('恭喜您，支付成功！');
+
+  // the member held 3 bought units and none gifted at this company
+  await page.goto('/pages/ws/account/fee?c_uid=301');
+  await expect(topPage(page, 'pages/ws/account/fee').getByTestId('ledger-balance')).toHaveText('13');
+  await page.goto('/pages/ws/account/free_fee?c_uid=301');
+  await expect(topPage(page, 'pages/ws/account/free_fee').getByTestId('ledger-balance')).toHaveText('1');
+});
+
+test('the water order names its delivery "及时到账", whatever the order record says', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page, '13800000001');
+  await page.route('**/api/waters/order/detail?*', async (route) => {
+    const res = await route.fetch();
+    const json = (await res.json()) as { data: Record<string, unknown> };
+    Object.assign(json.data, {
+      post_type_name: '',
+      post_name: '李晓明',
+      post_phone: '13800000001',
+      post_area_name: '四川省-成都市-青羊区',
+      post_address: '青羊大道一百号',
+    });
+    await route.fulfill({ response: res, json });
+  });
+  await page.goto(`/${PAY_DETAIL}?id=800101`);
+  const detail = new PayPage(page, PAY_DETAIL);
+  await expect(detail.view.getByTestId('detail-delivery')).toHaveText(/配送方式\s*及时到账/);
+  await expect(detail.view.getByTestId('detail-address')).toHaveCount(0);
+});
+
 test('a checkout whose order page failed to open opens that order on the next tap, placing no second', async ({
   page,
   signIn,

@@ -139,8 +139,9 @@ test("a site opened for change copies its member's shop, and only its card refre
   await site.getByTestId('site-edit').click();
   const form = topPage(page, SITE_OP);
   await expect(form.getByTestId('title-bar')).toContainText('修改站点');
-  await expect(form.getByTestId('site-mobile').locator('input')).toHaveValue('13800000003');
-  await expect(form.getByTestId('site-mobile').locator('input')).toHaveAttribute('readonly', '');
+  // a stored site's mobile shows as plain text, no box
+  await expect(form.getByTestId('site-mobile-text')).toHaveText('13800000003');
+  await expect(form.getByTestId('site-mobile').locator('input')).toHaveCount(0);
   await form.getByTestId('site-lookup').click();
   await expect(toast(page, '获取成功')).toBeVisible();
   const shopName = '禾屿生活超市';
@@ -270,6 +271,8 @@ test('the account editor changes a site without remark or share rows, and sends 
   const form = topPage(page, 'pages/ws/user/opacc');
   await expect(form.getByTestId('title-bar')).toContainText('账户变更');
   await expect(form.getByTestId('site-name').locator('input')).toHaveValue('春熙路取水站');
+  await expect(form.getByTestId('site-mobile-text')).toHaveText(/^1\d{10}$/);
+  await expect(form.getByTestId('site-mobile').locator('input')).toHaveCount(0);
   await expect(form.getByTestId('site-bz')).toHaveCount(0);
   await expect(form.getByTestId('site-sharer')).toHaveCount(0);
   await form.getByTestId('site-tel-name').locator('input').fill('王站长');

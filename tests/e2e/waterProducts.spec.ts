@@ -166,6 +166,29 @@ test.describe('water product editor', () => {
     );
   });
 
+  test('a back tap in the second after a save finds the list told of the new product', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, COMPANY);
+    await openList(page);
+    await topPage(page, LIST).getByTestId('product-add').click();
+    const editor = topPage(page, OP);
+    await field(page, 'product-name').fill('高山泉水 5L');
+    await cropPicture(page, 'product-cover-pictures');
+    await cropPicture(page, 'product-pics-pictures');
+    await field(page, 'product-price').fill('30');
+    // weighed to stand on the list's first page
+    await editor.getByTestId('product-weight').click();
+    await pickInPicker(page, '25');
+    await editor.getByTestId('product-submit').click();
+    await expect(toast(page, '提交成功，请等待审核')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/pages\/ws\/product\/index$/);
+    await expect(counts(page)).toHaveText(['12', '6', '2', '3', '1']);
+    await expect(card(page, '高山泉水 5L').getByTestId('product-status')).toHaveText('待审核');
+  });
+
   test('a company corrects a rejected product at the cap; one off sale shows no steps; a new one at the cap is stopped', async ({
     page,
     signIn,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, settled, test } from './fixtures';
 import { topPage } from './pages/purchase';
-import { PaySandbox, PayPasswordPop, postedTo } from './pages/checkout';
+import { PaySandbox, PayPasswordPop, handOver, postedTo, tapDisabled } from './pages/checkout';
 
 const MERCHANT = '13800000003';
 const SHELF = 'pages/bus/wholesale/product';
@@ -9,6 +9,17 @@ const DETAIL = 'pages/bus/wholesale/detail';
 const CART = 'pages/bus/wholesale/cart';
 const CONFIRM = 'pages/bus/wholesale/confirm';
 const SUCCESS = 'pages/public/paysuccess';
+/** A cart line with a name long enough to fill its row. */
+const LINE = {
+  pro_id: 1002,
+  pro_name: '手工芝麻酥饼 礼盒 十二枚装 传统工艺 现烤现发',
+  pro_price: 31.84,
+  pro_give_pv: 3.98,
+  spec_id: 1002,
+  spec_txt: '规格：标准装',
+  buy_num: 1,
+  pro_cover: [],
+};
 
 /** From the shelf: the first row's product into the cart with `count` units. */
 async function fillFromShelf(page: Page, row: number, count: number) {
@@ -72,6 +83,31 @@ test.describe('wholesale buying', () => {
     await page.goto(`/${CART}`);
     await expect(topPage(page, CART).getByText('暂无数据')).toBeVisible();
     await expect(topPage(page, CART).getByTestId('cart-settle')).toBeDisabled();
+    // a tap on the empty cart's 结算 says why
+    await tapDisabled(topPage(page, CART).getByTestId('cart-settle'));
+    await expect(page.getByTestId('toast')).toHaveText('请至少选择一项商品进行结算！');
+    await expect(page).toHaveURL(new RegExp(`/${CART}$`));
+  });
+
+  test('the checkout says why 支付 cannot go on: nothing to buy, or no pay type', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, MERCHANT);
+    // opened again after its order went out: the bag is gone
+    await page.goto(`/${CONFIRM}`);
+    const confirm = topPage(page, CONFIRM);
+    await expect(confirm.getByTestId('lines-empty')).toHaveText('商品未选择');
+    await tapDisabled(confirm.getByTestId('pay-submit'));
+    await expect(page.getByTestId('toast')).toHaveText('商品未选择');
+
+    await handOver(page, { busconfirmproduct: { list: [LINE], type: 'cart' } });
+    await page.reload();
+    await expect(confirm.getByTestId('confirm-line')).toHaveCount(1);
+    await expect(confirm.getByTestId('pay-submit')).toBeDisabled();
+    await tapDisabled(confirm.getByTestId('pay-submit'));
+    await expect(page.getByTestId('toast')).toHaveText('支付方式选择错误');
+    await expect(page.getByTestId('pop-pay-password').filter({ visible: true })).toHaveCount(0);
   });
 
   test('buying at once pays online through the sandbox and goes on to the shelf', async ({
@@ -96,6 +132,30 @@ test.describe('wholesale buying', () => {
     await expect(success).toContainText('恭喜您，支付成功！');
     await success.getByTestId('paid-shop').click();
     await expect(topPage(page, SHELF).getByTestId('ws-row').first()).toBeVisible();
+  });
+
+  test('the checkout shows each line’s quantity within the screen', async ({ page, signIn }) => {
+    await signIn(page, MERCHANT);
+    await handOver(page, { busconfirmproduct: { list: [{ ...LINE, buy_num: 2 }], type: 'cart' } });
+    await page.goto(`/${CONFIRM}`);
+    const line = topPage(page, CONFIRM).getByTestId('confirm-line');
+    await expect(line).toContainText(LINE.pro_name);
+    await expect(line.getByText('X2')).toBeInViewport({ ratio: 1 });
+  });
+
+  test('without a member the checkout shows the log-in prompt and asks the server nothing', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === '/api/user/address' || path.startsWith('/api/bus/')) asked.push(path);
+    });
+    await handOver(page, { busconfirmproduct: { list: [LINE], type: 'cart' } });
+    await page.goto(`/${CONFIRM}`);
+    await expect(page.getByTestId('modal')).toContainText('你还没有登录，请先登录');
+    await settled(page);
+    expect(asked).toEqual([]);
   });
 
   test('the detail page ends and restarts a consignment', async ({ page, signIn }) => {

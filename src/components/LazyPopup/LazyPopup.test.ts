@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import LazyPopup from './LazyPopup.vue';
+import { lazyPopup } from './lazyPopup';
 
 describe('LazyPopup', () => {
   it('loads the pop-up control only when first opened, then shows and closes like the kit pop-up', async () => {
@@ -41,5 +42,44 @@ describe('LazyPopup', () => {
     await nextTick();
     expect(show.value).toBe(false);
     w.unmount();
+  });
+});
+
+const Inner = defineComponent({
+  props: { value: Boolean, title: { type: String, default: '' } },
+  emits: ['input'],
+  setup:
+    (props, { emit }) =>
+    () =>
+      h(
+        'button',
+        { class: 'inner', 'data-open': String(props.value), onClick: () => emit('input', false) },
+        props.title,
+      ),
+});
+
+describe('lazyPopup', () => {
+  it('fetches nothing until the first opening, then keeps the pop-up with its props and events', async () => {
+    const load = vi.fn(() => Promise.resolve({ default: Inner }));
+    const Placed = lazyPopup(load);
+    const onInput = vi.fn();
+    const w = mount(Placed, { props: { value: false, title: '收款码', onInput } });
+    await flushPromises();
+    expect(load).not.toHaveBeenCalled();
+    expect(w.find('.inner').exists()).toBe(false);
+
+    await w.setProps({ value: true });
+    await vi.waitFor(() => expect(w.find('.inner').exists()).toBe(true));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(w.find('.inner').text()).toBe('收款码');
+    expect(w.find('.inner').attributes('data-open')).toBe('true');
+    await w.find('.inner').trigger('click');
+    expect(onInput).toHaveBeenCalledWith(false);
+
+    // closed again, it stays made and hears the flag
+    await w.setProps({ value: false });
+    expect(w.find('.inner').attributes('data-open')).toBe('false');
+    await w.setProps({ value: true });
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -47,6 +47,9 @@ export interface PurchasePopOptions<B> {
   emitSure: (bag: B) => void;
 }
 
+/** What a purchase pop-up, and a checkout holding nothing to buy, answer a tap with. */
+export const NOTHING_CHOSEN = '商品未选择';
+
 export function usePurchasePop<B>(o: PurchasePopOptions<B>) {
   /** Kept across openings. */
   const showType = ref<RowsShown>(1);
@@ -77,7 +80,7 @@ export function usePurchasePop<B>(o: PurchasePopOptions<B>) {
   function submit(): void {
     const bag = compute();
     if (!o.acceptable(bag)) {
-      toast('商品未选择');
+      toast(NOTHING_CHOSEN);
       return;
     }
     o.emitSure(bag);

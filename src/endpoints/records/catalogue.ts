@@ -119,6 +119,10 @@ export interface PageBlock {
   list?: BlockItem[];
 }
 
+/**
+ * A factory as everyone reads it (the product page's contact, the map, the console's head and the renewal);
+ * the licence code, legal person, certificates and the owner's phone are the owner's read only.
+ */
 export interface Factory {
   id: number;
   name: string;

@@ -208,7 +208,7 @@ export interface WaterRecordUser {
   mobile: string;
 }
 
-/** One release of water at a dispenser; `type` 1 bought units, 2 gifted units. */
+/** One release of water at a dispenser; `type` 1 bought units, 2 gifted units, 3 a test release (no kind shown). */
 export interface WaterReleaseRecord {
   id: number;
   type: number;

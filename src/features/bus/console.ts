@@ -1,6 +1,6 @@
 // What the merchant console shows for a shop: open or not, whether its term runs, the state notice of a shop
 // that is not open, and where the head leads.
-import type { Shop, Validity } from '@/endpoints/records';
+import type { PublicShop, Validity } from '@/endpoints/records';
 import type { PageRoute } from '@/config/pageTable';
 
 export interface ShopNotice {
@@ -17,7 +17,7 @@ const NOTICES: Record<number, ShopNotice> = {
   6: { text: '你的店铺已关闭' },
 };
 
-type LoadedShop = Partial<Shop> | null | undefined;
+type LoadedShop = Partial<PublicShop> | null | undefined;
 
 const hasId = (shop: LoadedShop) =>
   !!shop && shop.id !== undefined && shop.id !== null && String(shop.id) !== '';

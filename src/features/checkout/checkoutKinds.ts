@@ -72,6 +72,8 @@ export interface CheckoutKindSpec {
   rowsPage: PayPage;
   /** Whether the page asks the VIP zone's voucher. */
   vipzone: boolean;
+  /** Whether the page places the merchant's QR payment pop-up. */
+  qrcodePay: boolean;
   /** Account query: the storefront asks the balances at its shop. */
   accountQuery(bag: CheckoutBag): { bus?: number | string };
   passwordTypes: readonly number[];
@@ -197,6 +199,7 @@ export const CHECKOUT_KINDS: Readonly<Record<CheckoutKind, CheckoutKindSpec>> = 
     showsSeller: true,
     rowsPage: 'platform',
     vipzone: false,
+    qrcodePay: false,
     accountQuery: () => ({}),
     passwordTypes: PLATFORM_PASSWORD,
     gateAmount: (bag) => bag.money,
@@ -221,6 +224,7 @@ export const CHECKOUT_KINDS: Readonly<Record<CheckoutKind, CheckoutKindSpec>> = 
     showsSeller: false,
     rowsPage: 'shop',
     vipzone: false,
+    qrcodePay: true,
     accountQuery: (bag) => ({ bus: bag.shop.id ?? '' }),
     passwordTypes: SHOP_PASSWORD,
     gateAmount: (bag) => bag.money,
@@ -254,6 +258,7 @@ export const CHECKOUT_KINDS: Readonly<Record<CheckoutKind, CheckoutKindSpec>> = 
     showsSeller: false,
     rowsPage: 'water',
     vipzone: true,
+    qrcodePay: false,
     accountQuery: () => ({}),
     passwordTypes: WATER_PASSWORD,
     // 福利券 pays the amount shown for it, the money amount at the ratio; its gate compares that amount.

@@ -161,6 +161,7 @@ export interface HolderFormKind {
 }
 
 const PLAIN = '请输入数字';
+const SIGNED = '请输入数字,正数增加,负数减少';
 const mode = (
   type: CouponChange | null,
   word: string,
@@ -248,10 +249,11 @@ export const HOLDER_FORM_KINDS = {
   'bus/card/addgift': {
     login: 'member',
     field: 'gift',
+    // one amount field in both modes, signed
     mode: ({ mobile }) =>
       mobile
-        ? mode('edit', '变更', GIFT, '变更金额', SUCCESS, '请输入数字,正数增加,负数减少')
-        : mode('add', '新增', GIFT, '变更金额', SUCCESS),
+        ? mode('edit', '变更', GIFT, '变更金额', SUCCESS, SIGNED)
+        : mode('add', '新增', GIFT, '变更金额', SUCCESS, SIGNED),
     emptyAmount: '变更金额不能为空',
     badAmount: '变更金额错误',
     returnKey: HANDOFF.busCardChangeId,

@@ -318,7 +318,14 @@ export function buyerDetail(
         : [];
 
   const boxes: DetailBox[] = [];
-  if (m.post_area_name)
+  if (kind.delivery !== undefined)
+    boxes.push({
+      key: 'address',
+      testid: 'detail-delivery',
+      head: { title: '配送方式', value: kind.delivery },
+      rows: [],
+    });
+  else if (m.post_area_name)
     boxes.push({
       key: 'address',
       testid: 'detail-address',

@@ -80,6 +80,8 @@ export interface OrderDetailSpec<R extends OrderView> {
   shipping: boolean;
   /** Without an address: the title "配送方式" with the delivery's name (else no delivery block at all). */
   deliveryWithoutAddress: boolean;
+  /** The row "配送方式" always reads this, whatever the order names (no address box then). */
+  delivery?: string;
   /** The rows of "订单信息": the pay order's, or the order's ("支付方式", "支付时间"). */
   orderRows: 'pay' | 'order';
   /** The goods: the order lines with "展开"/"收起", or the activity order's one product. */
@@ -134,6 +136,7 @@ export const ORDER_DETAIL_KINDS = {
     actPv: false,
     shipping: false,
     deliveryWithoutAddress: true,
+    delivery: '及时到账',
     orderRows: 'pay',
     goods: 'lines',
     units: true,

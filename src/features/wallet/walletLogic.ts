@@ -1,6 +1,7 @@
 // The small rules of the wallet pages that are easy to get wrong: the cash-out amount, the card that a
 // cash-out goes to, how a ledger value reads, and when the cash-out settings open a kind.
 import type { BankCard, CashConfig, CashOutRequest, Num } from '@/endpoints/records';
+import { flag } from '@/utils/coerce';
 import { keepTwoDecimal } from '@/utils/money';
 
 export type AmountField = 'charges' | 'payment' | 'pv_payment' | 'wage';
@@ -23,11 +24,14 @@ export function cardText(card: Pick<BankCard, 'bank_name' | 'bank_card'>): strin
   return `${card.bank_name ?? ''} ${card.bank_card ?? ''}`;
 }
 
-/** The card chosen for the member when nothing else is: the last default card, else the first, else none. */
+/**
+ * The card chosen for the member when nothing else is: the last default card (`is_default` 1, as a number or
+ * as numeric text, as an address reads it), else the first, else none.
+ */
 export function defaultCard<T extends Pick<BankCard, 'is_default'>>(cards: readonly T[]): T | null {
   for (let i = cards.length - 1; i >= 0; i--) {
     const card = cards[i];
-    if (card && card.is_default === 1) return card;
+    if (card && flag(card.is_default)) return card;
   }
   return cards[0] ?? null;
 }

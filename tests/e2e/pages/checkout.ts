@@ -94,3 +94,14 @@ export async function handOver(page: Page, values: Record<string, unknown>) {
     for (const [k, value] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(value));
   }, values);
 }
+
+/**
+ * A finger's tap on a control that shows itself disabled (`aria-disabled`), where Playwright's click would wait
+ * for it to be enabled: the page must still answer it.
+ */
+export async function tapDisabled(control: Locator): Promise<void> {
+  await expect(control).toBeDisabled();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on the screen');
+  await control.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

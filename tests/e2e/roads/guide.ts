@@ -29,6 +29,7 @@ export const guideRoads: Road[] = [
       await pop.getByTestId('review-password').locator('input').fill('123456');
     },
     submit: (page) => page.getByTestId('review-open-confirm'),
+    failureText: '开通失败',
     async inputKept(page) {
       await expect(page.getByTestId('review-count').locator('input')).toHaveValue('2');
     },
@@ -48,6 +49,7 @@ export const guideRoads: Road[] = [
       await page.getByTestId('review-reason').locator('textarea').fill('营业执照不清晰');
     },
     submit: (page) => page.getByTestId('review-reason-confirm'),
+    failureText: '驳回失败',
     async inputKept(page) {
       await expect(page.getByTestId('review-reason').locator('textarea')).toHaveValue('营业执照不清晰');
     },
@@ -79,6 +81,7 @@ export const guideRoads: Road[] = [
       await expect(topPage(page, RENEWAL).getByTestId('renewal-submit')).toBeEnabled();
     },
     submit: (page) => topPage(page, RENEWAL).getByTestId('renewal-submit'),
+    failureText: '续费失败',
     async inputKept(page) {
       await expect(topPage(page, RENEWAL).getByTestId('renewal-period-5')).toHaveAttribute(
         'aria-pressed',

@@ -32,6 +32,11 @@ export interface Road {
    * action-sheet item): it must be there and not loading. Default: the submit.
    */
   retry?(page: Page): Locator;
+  /**
+   * The page's own words for a submit that failed without the server's message (an answer without `msg`, a
+   * dropped connection), where it shows them instead of the client's notices.
+   */
+  failureText?: string;
   /** Checks that the typed input is still there after a failure (kind 'submit'); `fault` is the one injected. */
   inputKept?(page: Page, fault: Omit<FaultSpec, 'path'>): Promise<void>;
   /** Checks that nothing of a success was shown or stored (no success toast, no navigation, no stored record). */

@@ -1,10 +1,11 @@
-// Roads of the water hub: a member's release at a dispenser, a site operator's binding, and running an
-// unfinished release again from the records.
+// Roads of the water hub: a member's release at a dispenser, a test engineer's test release, a site
+// operator's binding, and running an unfinished release again from the records.
 import { expect, type Page } from '@playwright/test';
 import { topPage } from '../pages/purchase';
 import type { Road } from './types';
 
 const PAY = 'pages/ws/pay/index';
+const TEST = 'pages/ws/dev/pay';
 const BIND = 'pages/ws/site/bind';
 const RECORDS = 'pages/ws/record/pay';
 
@@ -30,6 +31,22 @@ export const waterHubRoads: Road[] = [
       await noToast(page, '放水成功');
       await expect(topPage(page, PAY).getByTestId('release-left')).toContainText('购买桶数：3');
     },
+  },
+  {
+    name: 'a test engineer’s test release',
+    path: '/waters/debugger/pay',
+    kind: 'submit',
+    async prepare({ page, signIn }) {
+      await signIn(page, '13800000001');
+      await page.goto(`/${TEST}?id=D1001&c_uid=301`);
+      await topPage(page, TEST).getByTestId('release-num').fill('2');
+    },
+    submit: (page) => topPage(page, TEST).getByTestId('release-submit'),
+    busy: (page) => topPage(page, TEST).locator('[data-testid="release-submit"][disabled]'),
+    inputKept: async (page) => {
+      await expect(topPage(page, TEST).getByTestId('release-num')).toHaveValue('2');
+    },
+    noSuccess: (page) => noToast(page, '放水成功'),
   },
   {
     name: 'binding a dispenser to the operator’s site',
