@@ -24,12 +24,12 @@ export interface CardText {
 }
 
 /** What stands before the title: a round picture, a kit icon, or a one-character mark. */
-export type CardLead =
+type CardLead =
   | { pic: ImageRecord[] | undefined }
   | { icon: string; tone?: 'danger' | 'primary' }
   | { mark: string; tone?: 'danger' };
 
-export interface CardHead {
+interface CardHead {
   lead?: CardLead;
   title: string;
   /** `open`: the head opens the order; `party`: the title is a link to the shop; `text`: neither. */
@@ -40,20 +40,20 @@ export interface CardHead {
 }
 
 /** One of the pictures of a card with several lines. */
-export interface CardPicture {
+interface CardPicture {
   cover: ImageRecord[] | undefined;
   name: string;
   note?: string;
 }
 
 /** A button after the view button: what the page is told, its text, whether it stands out. */
-export interface CardAction<A extends string> {
+interface CardAction<A extends string> {
   key: A;
   label: string;
   main?: boolean;
 }
 
-export interface CardView<A extends string = string> {
+interface CardView<A extends string = string> {
   /** None: an empty head (an order of neither a shop nor a factory). */
   head: CardHead | null;
   /** None: the card has no body (an activity order without its product). */

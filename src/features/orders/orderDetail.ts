@@ -23,7 +23,7 @@ import { awaitsPayment, paySecondsLeft } from './orderStatus';
 import type { SellerDetailKind, SellerDetailRecord } from './sellerOrderKinds';
 
 /** A key-value row of a box. */
-export interface DetailRow {
+interface DetailRow {
   label: string;
   value: string;
   tone?: 'price';
@@ -58,7 +58,7 @@ export interface DetailParty {
   call?: { label: string; entry: ContactEntry };
 }
 
-export interface DetailLine {
+interface DetailLine {
   cover: ImageRecord[] | undefined;
   num: Num | undefined;
   /** The first line of a one-product order is on the first screen: it loads at once. */
@@ -66,7 +66,7 @@ export interface DetailLine {
   texts: CardText[];
 }
 
-export interface DetailView {
+interface DetailView {
   status: string;
   /** The pay window's part of the head: its count-down, or "支付已经超时". */
   awaiting: boolean;
@@ -174,7 +174,7 @@ type ShipmentFields = Partial<
 >;
 
 /** The remark and, for orders that ship (`shipping`) once shipped, how: the number or the courier. */
-export function shipmentBoxes(order: ShipmentFields, shipping: boolean): DetailBox[] {
+function shipmentBoxes(order: ShipmentFields, shipping: boolean): DetailBox[] {
   const boxes: DetailBox[] = [];
   if (order.bz) boxes.push({ key: 'remark', head: { title: '备注信息' }, remark: order.bz, rows: [] });
   const type = num(order.ship_type);

@@ -13,7 +13,7 @@ import {
   type TabbedPagedList,
 } from '@/utils/pagedList';
 
-export interface OrderListOptions<R> {
+interface OrderListOptions<R> {
   tabs: readonly string[];
   fetch(params: ListParams): Promise<PageRows<R>>;
   /** The tabs' counts for the order number searched for; a list without counts leaves them at 0. */
