@@ -41,6 +41,8 @@ function touchAreas(page: Page) {
     const IDLE_KIT_PARTS = [
       '.van-field__left-icon',
       '.van-field__right-icon',
+      // the box around a field's own content (plain text of a stored record, a group of choices)
+      'div.van-field__control',
       '.van-step__title',
       '.van-step__circle-container',
     ].join(',');

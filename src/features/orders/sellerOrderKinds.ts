@@ -251,7 +251,7 @@ export const SELLER_ORDER_LIST_KINDS: Readonly<Record<SellerListKindName, Seller
   },
 };
 
-interface SellerDetailKind {
+export interface SellerDetailKind {
   login: SellerLogin;
   client: ApiClient;
   detail: Endpoint<{ id: number | string }, SellerDetailRecord>;
