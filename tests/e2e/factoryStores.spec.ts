@@ -135,10 +135,10 @@ test.describe('the factory’s direct stores', () => {
     await expect(review.getByTestId('review-close')).toHaveCount(0);
     await review.getByTestId('review-open').click();
     const pop = page.getByTestId('review-open-pop');
-    await expect(pop.getByTestId('review-fee')).toHaveText('￥3980.00');
+    await expect(pop.getByTestId('review-fee')).toHaveText('3980.00开通券');
     await expect(pop.getByTestId('review-balance')).toContainText('10000.00');
     await pop.getByRole('button', { name: '增加' }).click();
-    await expect(pop.getByTestId('review-fee')).toHaveText('￥7960.00');
+    await expect(pop.getByTestId('review-fee')).toHaveText('7960.00开通券');
     await pop.getByTestId('review-open-confirm').click();
     await expect(toast(page, '安全密码错误')).toBeVisible();
     await pop.getByTestId('review-password').locator('input').fill('123456');
