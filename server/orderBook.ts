@@ -1,13 +1,6 @@
 // The rules the buyer's orders share on the stand-in: the pay types and the account each one draws from,
 // the pay password, and the two records a checkout creates.
-export {
-  mallTime,
-  parseMallTime,
-  PAY_TYPE_NAMES,
-  PAY_WINDOW_MINUTES,
-  windowEnd,
-  windowOpen,
-} from './orderTerms';
+export { mallTime, PAY_TYPE_NAMES, windowEnd, windowOpen } from './orderTerms';
 import type {
   OnlinePayReply,
   OrderLine,
@@ -15,12 +8,13 @@ import type {
   PurchaseOrderRequest,
   ShopSummary,
 } from '@/endpoints/records';
+import { wholeNumber } from '@/rules/quantity';
 import type { Db } from './db';
 import { nextId } from './db';
 import { refuse } from './envelope';
 import { post, type AccountScope } from './ledger';
 import { s, type BodySchema } from './schema';
-import { alipayBody, openTrade, wxpayOrder, type TradeKind } from './payments';
+import { alipayBody, openTrade, wxpayOrder, type TradeKind } from './trades';
 import { mallTime, PAY_TYPE_NAMES, PAY_WINDOW_MINUTES, windowEnd } from './orderTerms';
 import type { ConsumerOrderRecord, PayOrderRecord } from './seed/orders';
 
@@ -87,6 +81,16 @@ export function requireOnlineOpen(db: Db, payType: number): void {
 export const cents = (v: number) => Math.round(v * 100);
 export const yuan = (c: number) => c / 100;
 
+/**
+ * What an order is priced at, in yuan to the cent. Every order that a price decides is written through
+ * this: an order of nothing (0.00) or of no finite sum is refused before any record is written.
+ */
+export function orderPrice(amount: number, refusal = '订单金额错误'): number {
+  const c = cents(amount);
+  if (!Number.isSafeInteger(c) || c < 1) refuse(refusal);
+  return yuan(c);
+}
+
 /** The most text a bag's lines may take (50 lines, as the handler allows, with room for their fields). */
 export const LINES_TEXT = 50_000;
 
@@ -132,9 +136,10 @@ export function jsonLines(value: unknown): Record<string, unknown>[] {
   });
 }
 
+/** The units of one line of a bag: a whole number from 1 to 999. */
 export function quantity(value: unknown): number {
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < 1 || n > 999) refuse('购买数量错误');
+  const n = wholeNumber(value, { max: 999 });
+  if (n === null) refuse('购买数量错误');
   return n;
 }
 
@@ -151,7 +156,7 @@ export function paySn(): string {
 const pictures = (list: readonly { name: string }[]) => list.map(({ name }) => ({ name }));
 
 /** A shop's block on an order. */
-export function shopBlock(db: Db, busId: number): ShopSummary {
+function shopBlock(db: Db, busId: number): ShopSummary {
   const shop = db.shops.find((s) => s.id === busId);
   if (!shop) return {};
   const { id, cover, name, area_name, address, tel_name, tel_phone } = shop;
@@ -159,7 +164,7 @@ export function shopBlock(db: Db, busId: number): ShopSummary {
 }
 
 /** A factory's block on an order. */
-export function factoryBlock(db: Db, factoryId: number): ShopSummary {
+function factoryBlock(db: Db, factoryId: number): ShopSummary {
   const f = db.factories.find((x) => x.id === factoryId);
   if (!f) return {};
   return {
@@ -190,7 +195,7 @@ export function deliveryTo(db: Db, uid: number, addressId: unknown) {
 
 const NO_DELIVERY = { address_id: 0, post_name: '', post_phone: '', post_area_name: '', post_address: '' };
 
-export interface NewOrder {
+interface NewOrder {
   uid: number;
   payType: number;
   lines: OrderLine[];
@@ -220,7 +225,7 @@ export function createOrder(db: Db, o: NewOrder): { payOrder: PayOrderRecord; or
     uid: o.uid,
     status_name: '待支付',
     pay_valid_time: windowEnd(PAY_WINDOW_MINUTES, now),
-    money: o.money,
+    money: orderPrice(o.money),
     give_pv: o.give_pv,
     create_time: mallTime(now),
     pay_type: o.payType,

@@ -12,6 +12,7 @@ import type {
 } from '@/endpoints/records';
 import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
 import { distributionWages } from '@/rules/payout';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import type { Db } from './db';
 import { nextId } from './db';
 import { ok, refuse, type Envelope } from './envelope';
@@ -29,14 +30,13 @@ export const STATUS_NAMES: Record<number, string> = {
 };
 
 /** The shop's cap when its record has none. */
-export const DEFAULT_PRODUCT_CAP = 30;
-export const DEFAULT_SORT_CAP = 15;
+const DEFAULT_PRODUCT_CAP = 30;
+const DEFAULT_SORT_CAP = 15;
 export const FEE_RATIO = 0.006;
 const MAX_PICS = 8;
 
-export const productCap = (shop: ShopRecord) =>
-  shop.product_num > 0 ? shop.product_num : DEFAULT_PRODUCT_CAP;
-export const sortCap = (shop: ShopRecord) => (shop.sort_num > 0 ? shop.sort_num : DEFAULT_SORT_CAP);
+const productCap = (shop: ShopRecord) => (shop.product_num > 0 ? shop.product_num : DEFAULT_PRODUCT_CAP);
+const sortCap = (shop: ShopRecord) => (shop.sort_num > 0 ? shop.sort_num : DEFAULT_SORT_CAP);
 
 const byWeight = (a: { weight: number; id: number }, b: { weight: number; id: number }) =>
   b.weight - a.weight || b.id - a.id;
@@ -149,9 +149,9 @@ const FIELDS: Record<string, FieldCheck> = {
     return { cover: cover.slice(0, 1) };
   },
   num: (_db, _shop, v) => {
-    const num = text(v);
-    if (!/^\d{1,7}$/.test(num)) refuse('库存错误：不能为空，长度1至7个数字');
-    return { num: Number(num) };
+    const num = wholeNumber(v, COUNT_RULES.stock);
+    if (num === null) refuse('库存错误：不能为空，长度1至7个数字');
+    return { num };
   },
   weight: (_db, shop, v) => {
     const weight = v === '' || v === undefined ? 0 : int(v, -1);

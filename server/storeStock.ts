@@ -9,6 +9,7 @@ import type {
   StoreWholesaleOrder,
 } from '@/endpoints/records';
 import { floorCents } from '@/rules/money';
+import { wholeNumber } from '@/rules/quantity';
 import type { Db } from './db';
 import { refuse } from './envelope';
 import { id as idOf, text } from './read';
@@ -23,19 +24,19 @@ import {
   type StoreStockRecord,
 } from './seed/storeStock';
 
-export const STORE_ORDER_CANCELLED = 9;
+const STORE_ORDER_CANCELLED = 9;
 /** The factory may cancel an unshipped order only this long after it was placed. */
-export const FACTORY_CANCEL_AFTER_MS = 7 * 24 * 60 * 60 * 1000;
+const FACTORY_CANCEL_AFTER_MS = 7 * 24 * 60 * 60 * 1000;
 const MAX_LINES = 50;
 
 /** The statuses each tab `lb` holds; "全部" every order but the cancelled ones. */
-export const FACTORY_STORE_TABS: Readonly<Record<number, readonly number[] | null>> = {
+const FACTORY_STORE_TABS: Readonly<Record<number, readonly number[] | null>> = {
   0: null,
   1: [3],
   2: [7],
   3: [8],
 };
-export const STORE_STOCK_TABS: Readonly<Record<number, readonly number[] | null>> = {
+const STORE_STOCK_TABS: Readonly<Record<number, readonly number[] | null>> = {
   0: null,
   1: [7],
   2: [8],
@@ -90,8 +91,8 @@ export function orderLines(db: Db, factoryId: number, sent: unknown): StoreOrder
     const line = (l && typeof l === 'object' ? l : {}) as Record<string, unknown>;
     const goods = goodsOf(db, factoryId, idOf(line.pro_id));
     if (!goods) refuse('商品不存在或已经下架');
-    const n = Number(line.buy_num);
-    if (!Number.isInteger(n) || n < 1 || n > 99999) refuse('购买数量错误');
+    const n = wholeNumber(line.buy_num, { max: 99999 });
+    if (n === null) refuse('购买数量错误');
     const specId = idOf(line.spec_id);
     const spec = goods.specs.find((s) => s.id === specId);
     if (goods.specs.length ? !spec : specId !== 0) refuse('商品规格错误');
@@ -208,7 +209,7 @@ export function orderView(db: Db, o: StoreOrderRecord, side: 'factory' | 'store'
   };
 }
 
-export type OrderSide = { side: 'factory'; id: number } | { side: 'store'; id: number };
+type OrderSide = { side: 'factory'; id: number } | { side: 'store'; id: number };
 
 const ownsOrder = (who: OrderSide, o: StoreOrderRecord) =>
   who.side === 'factory' ? o.factory_uid === who.id : o.store_uid === who.id;

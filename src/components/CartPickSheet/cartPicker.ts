@@ -6,6 +6,7 @@ import type { ImageRecord } from '@/utils/helper';
 import { usePrepareAfterOpen } from '@/components/PopupSheet/popupFrame';
 import { specTxt, stockOf, useSpecChoice, type ProductSpec } from './productSpec';
 import { num } from '@/utils/coerce';
+import { wholeNumber } from '@/rules/quantity';
 
 /** The product as the pickers read it. */
 export interface CartProduct {
@@ -32,7 +33,7 @@ export const cartSelectDefaults = {
   cartType: 1,
 } as const;
 
-export interface CartPickerOptions {
+interface CartPickerOptions {
   value: () => boolean;
   product: () => CartProduct;
   cart: () => readonly CartLine[];
@@ -100,7 +101,7 @@ export function useCartPicker(o: CartPickerOptions) {
       followRow();
     },
     setBuyNum(value: string | number) {
-      state.buy_num = num(value);
+      state.buy_num = wholeNumber(value, { min: 0 }) ?? 0;
     },
     currentLine,
     specTxt,
@@ -110,7 +111,7 @@ export function useCartPicker(o: CartPickerOptions) {
 export type CartPicker = ReturnType<typeof useCartPicker>;
 
 /** What a picker may tell its page. */
-export type CartPickerEmit = ((e: 'input', open: boolean) => void) &
+type CartPickerEmit = ((e: 'input', open: boolean) => void) &
   ((e: 'addCart', line: CartLine) => void) &
   ((e: 'payCart', line: CartLine) => void);
 

@@ -1,6 +1,7 @@
 // What the purchase pop-ups hand to a checkout: the chosen lines with their sums.
 import type { ImageRecord, SellerCard } from '@/endpoints/records';
-import { int, num, text } from '@/utils/coerce';
+import { num, text } from '@/utils/coerce';
+import { wholeNumber } from '@/rules/quantity';
 
 /** A product as a purchase pop-up reads it; the pop-up writes the chosen quantity into `buy_num`. */
 export interface BuyProduct {
@@ -61,8 +62,6 @@ export interface ActLine {
   pro_cover?: ImageRecord[];
 }
 
-export type ActBuyType = 'buy' | 'exchange' | '';
-
 /** The activity pop-up's result (no `PurchaseBag`: it carries points and no consignment). */
 export interface ActBag {
   money: number;
@@ -107,7 +106,7 @@ export function ensureQuantities(list: readonly BuyProduct[] | undefined): void 
 }
 
 export function setQuantity(p: BuyProduct, value: unknown, min = 1): void {
-  const n = int(value);
+  const n = wholeNumber(value, { min: 0 }) ?? 0;
   p.buy_num = n >= min ? n : min;
 }
 
@@ -125,7 +124,7 @@ export function cutConsignment(record: unknown): ConsignmentCard {
   return out as ConsignmentCard;
 }
 
-export interface BagOptions {
+interface BagOptions {
   consignment?: unknown;
   sales_uid?: unknown;
   /** Water products: each line also carries `unit_num` and `unit_name`. */

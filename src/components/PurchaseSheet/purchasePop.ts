@@ -48,7 +48,7 @@ export interface ProductBuyEmits {
   sure: [bag: PurchaseBag];
 }
 
-export interface PurchasePopOptions<B> {
+interface PurchasePopOptions<B> {
   value: () => boolean | undefined;
   list: () => BuyProduct[] | undefined;
   build: () => B;

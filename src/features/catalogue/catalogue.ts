@@ -10,8 +10,9 @@ import type {
 } from '@/endpoints/records';
 import { int, positive, text } from '@/utils/coerce';
 import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 
-export interface StatusTab {
+interface StatusTab {
   name: string;
   value: number;
 }
@@ -163,7 +164,7 @@ export function formError(f: ProductForm): string | null {
   const nameLength = [...f.name].length;
   if (nameLength < 2 || nameLength > 200) return '名称错误：不能为空，长度2至200个字';
   if (!f.cover.length) return '封面不能为空';
-  if (!/^\d{1,7}$/.test(f.num)) return '库存错误：不能为空，长度1至7个数字';
+  if (wholeNumber(f.num, COUNT_RULES.stock) === null) return '库存错误：不能为空，长度1至7个数字';
   if (!f.pics.length) return '轮播图片不能为空';
   if (f.price.trim() === '') return '单价不能为空';
   if (normaliseAmount(f.price, AMOUNT) === null) return '单价格式错误';
@@ -327,7 +328,7 @@ export type TextField =
   | 'wholesale_price';
 export type PopField = PictureField | TextField;
 
-export interface PopFieldDef {
+interface PopFieldDef {
   label: string;
   placeholder: string;
   input: 'text' | 'number' | 'textarea' | 'pictures';
@@ -368,7 +369,7 @@ export function productFieldError(field: PopField, value: unknown): string | nul
       return n < 2 || n > 200 ? '名称错误：不能为空，长度2至200个字' : null;
     }
     case 'num':
-      return /^\d{1,7}$/.test(v.trim()) ? null : '库存错误：不能为空，长度1至7个数字';
+      return wholeNumber(v, COUNT_RULES.stock) === null ? '库存错误：不能为空，长度1至7个数字' : null;
     case 'price':
       if (v.trim() === '') return '单价不能为空';
       return normaliseAmount(v, AMOUNT) === null ? '单价格式错误' : null;

@@ -5,7 +5,7 @@ import type { PopField } from './catalogue';
 
 export type RowField = PopField | 'sort' | 'supplier_uid' | 'weight' | 'one_wage' | 'two_wage';
 
-export interface ProductRow {
+interface ProductRow {
   field: RowField;
   label: string;
   /** The field editor's label, where it differs. */

@@ -13,10 +13,8 @@ import { $mSettingConfig } from '@/config/config';
 /** Shown when the server accepted a log-in that storage has no room to keep. */
 export const LOGIN_NOT_STORED = '存储空间不足，登录未保存';
 
-export type { DocumentTitle };
-
 /** `getAboutDocumentData`: the titles of a role's agreement and statement from the document list. */
-export function useAgreementPair(agreementCode: string, statementCode: string) {
+function useAgreementPair(agreementCode: string, statementCode: string) {
   const agreementData = reactive<DocumentTitle>({ code: '', title: '' });
   const statementData = reactive<DocumentTitle>({ code: '', title: '' });
   const aboutDocLoading = ref(false);
@@ -48,7 +46,7 @@ export function useAgreementPair(agreementCode: string, statementCode: string) {
  * The consent box: ticked at first as the settings say, and following them (they may answer after a
  * deep-linked page was made) until the user ticks or unticks it.
  */
-export function useAgreeBox(): Ref<boolean> {
+function useAgreeBox(): Ref<boolean> {
   const agree = ref(!!$mSettingConfig.appAgreementDefaultSelect);
   let agreeTouched = false;
   watch(
