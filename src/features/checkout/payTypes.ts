@@ -82,6 +82,24 @@ export function tapPayType(current: number, code: number, canChoose: (code: numb
   return canChoose(code) ? code : current;
 }
 
+/** A pay row as a checkout offers it. */
+export interface PayOption {
+  code: number;
+  /** The row's own text where its code means another pay type in this family (the wholesale checkout). */
+  label?: string;
+  /** "账户剩余 " and this balance; none on the online rows. */
+  balance?: unknown;
+  /** Its balance is known not to cover the amount. */
+  grey: boolean;
+  /** A tap may choose it. */
+  open: boolean;
+}
+
+/** A tap on one of the offered rows: only an open one is taken. */
+export function tapOption(current: number, code: number, rows: readonly PayOption[]): number {
+  return tapPayType(current, code, (c) => rows.some((r) => r.code === c && r.open));
+}
+
 /**
  * The pay type a checkout starts on: Alipay while online payment is open and its row shown; otherwise the
  * first offered row that can be chosen (none before the balances are known). A hidden row is never chosen.

@@ -1,6 +1,6 @@
 // The carts of wholesale buying and what they hand their checkouts: the sums are taken in cents, the store's
 // selection is kept by line (product and variant together), and an order removes exactly the lines it bought.
-import { sameLine } from '@/state/cart';
+import { sameLine, type LineKey } from '@/state/cart';
 import type { CartLine } from '@/state/types';
 import { num, text } from '@/utils/coerce';
 
@@ -73,6 +73,6 @@ export function cartRows(cart: readonly CartLine[], defaultChecked: boolean): Ca
 export const checkedRows = (rows: readonly CartLine[]) => rows.filter((r) => r.checked === true);
 
 /** The cart after an order from it: the ordered lines leave, every other line (another variant too) stays. */
-export function withoutOrdered(cart: readonly CartLine[], ordered: readonly Partial<CartLine>[]): CartLine[] {
+export function withoutOrdered(cart: readonly CartLine[], ordered: readonly LineKey[]): CartLine[] {
   return cart.filter((l) => !ordered.some((o) => sameLine(l, o)));
 }

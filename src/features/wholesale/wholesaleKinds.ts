@@ -16,7 +16,8 @@ import { HANDOFF } from '@/rules/handoff';
 import type { CartProduct } from '@/components/CartPickSheet/cartPicker';
 import { specTxt, type ProductSpec } from '@/components/CartPickSheet/productSpec';
 import { plainText } from '@/components/RichText/plainText';
-import { wholesaleBag } from './wholesaleCart';
+import type { LineKey } from '@/state/cart';
+import { wholesaleBag, withoutOrdered } from './wholesaleCart';
 
 /** A wholesale product as its page shows it. */
 export interface WholesaleProduct {
@@ -90,6 +91,11 @@ export function cartLine(
     buy_num: buyNum,
     pro_cover: p.cover,
   };
+}
+
+/** An order from the cart went out: exactly its lines leave the cart (another variant of a product stays). */
+export function takeOrdered(kind: WholesaleKind, ordered: readonly LineKey[]): void {
+  kind.change({ type: 'set', item: withoutOrdered(kind.lines(), ordered) });
 }
 
 export const WHOLESALE_KINDS: Readonly<Record<WholesaleKindName, WholesaleKind>> = {
