@@ -11,7 +11,7 @@ import { checkoutTotals, shopOf, type CheckoutType } from './actCheckout';
 import { readWholesaleBag } from './wholesaleCheckout';
 
 /** One product row as the checkout shows it. */
-export interface CheckoutLine {
+interface CheckoutLine {
   key: string;
   name: string;
   cover: ImageRecord[];

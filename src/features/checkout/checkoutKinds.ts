@@ -38,7 +38,7 @@ import {
   type CheckoutBag,
 } from './checkoutBags';
 import {
-  PAY_TYPE_BALANCE,
+  balanceOf,
   gateHolds,
   isOnlinePayType,
   lessDeduction,
@@ -50,12 +50,10 @@ import {
 } from './payTypes';
 import { ALIPAY, WHOLESALE_PAY_TYPES, payOffered } from './wholesaleCheckout';
 
-export type { CheckoutBag, CheckoutLine } from './checkoutBags';
-
 export type CheckoutKind = 'platform' | 'shop' | 'water' | 'act' | 'wholesale' | 'stock';
 
 /** What the page holds when it sends the order. */
-export interface CheckoutChoice {
+interface CheckoutChoice {
   payType: number;
   bz: string;
   addressId: number;
@@ -67,13 +65,13 @@ export interface CheckoutChoice {
 export type CheckoutRoad = { route: RouteTarget; delayMs?: number } | { provider: OnlinePayReply };
 
 /** The answer to an order: what the page says, and the road on (none: the server placed nothing). */
-export interface CheckoutPlaced {
+interface CheckoutPlaced {
   toast: string;
   road: CheckoutRoad | null;
 }
 
 /** The pay rows of a checkout. */
-export interface PayRowsSpec {
+interface PayRowsSpec {
   /** The balances the rows read, each asked apart (a row waits for its own); null: not known. */
   accounts(bag: CheckoutBag): Promise<object | null>[];
   /** The rows offered, from the balances answered so far (in the order of `accounts`, null until then). */
@@ -83,7 +81,7 @@ export interface PayRowsSpec {
   passwordTypes: readonly number[];
 }
 
-export interface CheckoutKindSpec {
+interface CheckoutKindSpec {
   /** What is bought: read from what the entry page handed over, or loaded (a failure shows the error state). */
   open(query: PageQuery): Promise<CheckoutBag>;
   /** The hand-off key that holds the bag until the order went out. */
@@ -141,7 +139,7 @@ const withPassword = (types: readonly number[], c: CheckoutChoice) =>
 const fromStorage = (key: NonNullable<CheckoutKindSpec['bagKey']>) => getStorageSync<unknown>(key);
 
 /** The amounts of a member's checkout: what a balance gate compares, what the bar shows as due (null: nothing). */
-export interface ConsumerAmounts {
+interface ConsumerAmounts {
   gateAmount(bag: CheckoutBag, payType: number): number;
   dueAmount(bag: CheckoutBag, payType: number): number | null;
   showsGift(bag: CheckoutBag, payType: number): boolean;
@@ -169,11 +167,10 @@ function consumerRows(
         if (isOnlinePayType(code)) return { code, grey: false, open: true };
         const known = code === 9 ? vipzone : account;
         const open = !!known && gateHolds(code, balances, amounts.gateAmount(bag, code));
-        const key = PAY_TYPE_BALANCE[code];
         const greyable = !(page === 'shop' && code === 6);
         return {
           code,
-          balance: known && key ? field(known, key) : undefined,
+          balance: known ? balanceOf(code, known) : undefined,
           grey: greyable && !!known && !open,
           open,
         };

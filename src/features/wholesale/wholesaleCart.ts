@@ -6,7 +6,7 @@ import { num, text } from '@/utils/coerce';
 
 const cents = (v: number) => Math.round(v * 100);
 
-export interface WholesaleTotals {
+interface WholesaleTotals {
   quantity: number;
   money: number;
   gift: number;
@@ -27,7 +27,7 @@ export function wholesaleTotals(lines: readonly Partial<CartLine>[]): WholesaleT
 }
 
 /** One line of a `StoreWholesaleBag`: the seven fields a cart line hands over, nothing else. */
-export interface StoreWholesaleBagLine {
+interface StoreWholesaleBagLine {
   pro_id: CartLine['pro_id'];
   pro_name: string;
   pro_cover: NonNullable<CartLine['pro_cover']>;
@@ -38,7 +38,7 @@ export interface StoreWholesaleBagLine {
 }
 
 /** What the product page and the cart hand the wholesale checkout under "storeProData". */
-export interface StoreWholesaleBag {
+interface StoreWholesaleBag {
   pro_list: StoreWholesaleBagLine[];
   money: number;
   buy_num: number;

@@ -20,7 +20,7 @@ import type { LineKey } from '@/state/cart';
 import { wholesaleBag, withoutOrdered } from './wholesaleCart';
 
 /** A wholesale product as its page shows it. */
-export interface WholesaleProduct {
+interface WholesaleProduct {
   id: Num;
   name: string;
   pics: string[];
@@ -40,7 +40,7 @@ export interface WholesaleProduct {
   card: CartProduct;
 }
 
-export interface WholesaleKind {
+interface WholesaleKind {
   testid: string;
   load(id: string): Promise<WholesaleProduct>;
   /** The cart the bar's cart button opens (its badge the cart's quantity); none without the button. */
