@@ -72,8 +72,8 @@ interface CheckoutPlaced {
 
 /** The pay rows of a checkout. */
 interface PayRowsSpec {
-  /** The balances the rows read, each asked apart (a row waits for its own); null: not known. */
-  accounts(bag: CheckoutBag): Promise<object | null>[];
+  /** The accounts whose balances the rows read, each asked apart (a row waits for its own); null: none sent. */
+  accounts: ReadonlyArray<(bag: CheckoutBag) => Promise<object | null>>;
   /** The rows offered, from the balances answered so far (in the order of `accounts`, null until then). */
   rows(bag: CheckoutBag, balances: readonly (object | null)[], online: boolean): PayOption[];
   /** The row the page starts on, and takes again on a late answer while the member has tapped none. */
@@ -308,7 +308,7 @@ export const CHECKOUT_KINDS: Readonly<Record<CheckoutKind, CheckoutKindSpec>> = 
     address: 'everyShow',
     showsAddress: () => true,
     showsSeller: true,
-    ...memberCheckout('platform', PLATFORM_AMOUNTS, () => [userAccount()], PLATFORM_PASSWORD),
+    ...memberCheckout('platform', PLATFORM_AMOUNTS, [() => userAccount()], PLATFORM_PASSWORD),
     holdMs: 8000,
     send: purchaseOrder(userEndpoints.userOrderBuy, PLATFORM_PASSWORD, '/pages/user/order/paydetail'),
   },
@@ -325,7 +325,7 @@ export const CHECKOUT_KINDS: Readonly<Record<CheckoutKind, CheckoutKindSpec>> = 
     startPostType: 3,
     address: 'everyShow',
     showsAddress: (postType) => postType === 1,
-    ...memberCheckout('shop', SHOP_AMOUNTS, (bag) => [userAccount(bag.shop.id ?? '')], SHOP_PASSWORD),
+    ...memberCheckout('shop', SHOP_AMOUNTS, [(bag) => userAccount(bag.shop.id ?? '')], SHOP_PASSWORD),
     qrcodePay: true,
     holdMs: 0,
     send: async (bag, c) =>
@@ -356,7 +356,10 @@ export const CHECKOUT_KINDS: Readonly<Record<CheckoutKind, CheckoutKindSpec>> = 
     ...memberCheckout(
       'water',
       WATER_AMOUNTS,
-      () => [userAccount(), http.get(vipzoneEndpoints.wsVipzoneUserAccount, {}).then((a) => a.data ?? null)],
+      [
+        () => userAccount(),
+        () => http.get(vipzoneEndpoints.wsVipzoneUserAccount, {}).then((a) => a.data ?? null),
+      ],
       WATER_PASSWORD,
     ),
     holdMs: 8000,
@@ -388,7 +391,7 @@ export const CHECKOUT_KINDS: Readonly<Record<CheckoutKind, CheckoutKindSpec>> = 
     remark: '请输入消费说明',
     pay: {
       rows: {
-        accounts: (bag) => [userAccount(bag.shop.id ?? '').catch(() => null)],
+        accounts: [(bag) => userAccount(bag.shop.id ?? '')],
         rows: (bag, [account = null], online) =>
           payEntries({
             type: bag.act?.type ?? 1,
@@ -444,7 +447,7 @@ export const CHECKOUT_KINDS: Readonly<Record<CheckoutKind, CheckoutKindSpec>> = 
     remark: '请输入批发说明',
     pay: {
       rows: {
-        accounts: () => [http.get(busEndpoints.busAccount).then((a) => a.data ?? null)],
+        accounts: [() => http.get(busEndpoints.busAccount).then((a) => a.data ?? null)],
         rows: (bag, [account = null]) =>
           WHOLESALE_PAY_TYPES.map((o) => {
             const open = payOffered(o, account ?? {}, bag.money);
@@ -452,7 +455,7 @@ export const CHECKOUT_KINDS: Readonly<Record<CheckoutKind, CheckoutKindSpec>> = 
             return {
               code: o.code,
               label: o.name,
-              balance: o.balance ? (have ?? 0) : undefined,
+              balance: o.balance && account ? (have ?? 0) : undefined,
               grey: !open,
               open,
             };
