@@ -93,9 +93,9 @@ export default tseslint.config(
             {
               target: './server',
               from: './src',
-              except: ['./endpoints', './rules', './utils/coerce.ts'],
+              except: ['./endpoints', './rules'],
               message:
-                'The stand-in server takes only the endpoint tables, the records, the shared rules and the coercions from the app.',
+                'The stand-in server takes only the endpoint tables, the records and the shared rules from the app.',
             },
           ],
         },

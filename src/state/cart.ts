@@ -1,3 +1,4 @@
+import { num } from '@/rules/coerce';
 import type { CartLine, CartOperation } from './types';
 
 /** Two cart lines are one line when product and variant are strictly equal. */
@@ -7,11 +8,6 @@ export function sameLine(a: Partial<CartLine>, b: Partial<CartLine>): boolean {
 
 function hasProduct(item: Partial<CartLine>): boolean {
   return item.pro_id !== undefined && item.pro_id !== null && item.pro_id !== '';
-}
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isNaN(n) ? 0 : n;
 }
 
 /**

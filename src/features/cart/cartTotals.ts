@@ -1,7 +1,7 @@
 // The sums of cart lines, taken in cents so that 12.5 × 2 is 25 exactly: the carts and checkouts of
 // wholesale buying read them.
 import type { CartLine } from '@/state/types';
-import { num } from '@/utils/coerce';
+import { num } from '@/rules/coerce';
 
 const cents = (v: number) => Math.round(v * 100);
 

@@ -2,7 +2,7 @@
 // variant together), the sums are taken in cents, and an order removes exactly the lines it bought.
 import { sameLine } from '@/state/cart';
 import type { CartLine } from '@/state/types';
-import { num, text } from '@/utils/coerce';
+import { num, text } from '@/rules/coerce';
 import { wholesaleTotals } from '@/features/cart/cartTotals';
 
 /** One line of a `StoreWholesaleBag`: the seven fields a cart line hands over, nothing else. */
