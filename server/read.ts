@@ -6,6 +6,7 @@ import { id, int, num, text as appText } from '@/rules/coerce';
 
 export { id, int, num };
 
+/** A body no schema has read: a query's values as text, anything may be missing. */
 export type Body = Record<string, unknown>;
 
 /** The app's `text`, trimmed: typed input arrives here with the spaces around it. */
