@@ -21,6 +21,7 @@ import {
   windowOpen,
 } from '../orderBook';
 import { registerSettler } from '../payments';
+import { pageWindow } from '../read';
 import type { ActivityOrderRecord } from '../seed/actOrders';
 
 /** Status of a cancelled order; no list shows it. */
@@ -38,12 +39,6 @@ const TABS: Record<number, (o: ActivityOrderDetail) => boolean> = {
   4: (o) => o.status === 2 || o.status === 4,
 };
 
-function pageOf<T>(rows: readonly T[], body: Record<string, unknown>): T[] {
-  const page = Math.max(1, Math.floor(Number(body.page) || 1));
-  const limit = Math.min(100, Math.max(1, Math.floor(Number(body.limit) || 10)));
-  return rows.slice((page - 1) * limit, page * limit);
-}
-
 function matches(id: number, keyword: unknown): boolean {
   const k = typeof keyword === 'string' ? keyword.trim() : '';
   return !k || String(id).includes(k);
@@ -53,8 +48,8 @@ function publicOrder({ uid: _u, pro_id: _p, ...record }: ActivityOrderRecord) {
   return record;
 }
 
-function own(db: Db, uid: number, id: unknown): ActivityOrderRecord {
-  const order = db.actOrders.find((o) => o.id === idOf(id) && o.uid === uid);
+function own(db: Db, uid: number, id: number): ActivityOrderRecord {
+  const order = db.actOrders.find((o) => o.id === id && o.uid === uid);
   if (!order) refuse('订单不存在');
   return order;
 }
@@ -87,7 +82,7 @@ export default defineRoutes(
       const rows = db.actOrders
         .filter((o) => o.uid === user.id && o.status !== CANCELLED && tab(o) && matches(o.id, body.order))
         .sort((a, b) => b.id - a.id);
-      return ok(pageOf(rows, body).map(publicOrder));
+      return ok(pageWindow(rows, body).map(publicOrder));
     },
 
     actOrderBuyCount: (ctx) => {
@@ -113,7 +108,7 @@ export default defineRoutes(
       if (!unpaid(order)) refuse('订单已支付或已关闭');
       if (!windowOpen(order.pay_valid_time)) refuse('订单支付已超时');
       const payType = order.pay_type;
-      if (Number(body.pay_type) !== payType) refuse('支付方式选择错误');
+      if (body.pay_type !== payType) refuse('支付方式选择错误');
       const amount = Number(order.money);
       if (isOnline(payType)) {
         return ok(
