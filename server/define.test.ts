@@ -3,10 +3,10 @@
 // below must stay an error.
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import type { AppVersionInfo } from '@/endpoints/records';
-import { defineRoutes, type Handler } from './define';
+import { defineRoutes, type Handler, type HandlerContext } from './define';
 import { fail, ok } from './envelope';
 import type { Body } from './read';
-import { s } from './schema';
+import { s, type BodyOf } from './schema';
 
 describe('handlers typed by their contracts', () => {
   it("accepts the contract's reply or a refusal, and refuses any other shape", () => {
@@ -76,6 +76,12 @@ describe('bodies typed by their schemas', () => {
     defineRoutes('base', {}, { smsCode: extra });
     // @ts-expect-error the constant belongs to the member table
     defineRoutes('base', {}, { userInfo: sms });
+    // a handler of a read body serves only an endpoint whose schema reads it
+    const pageQuery = { type: 'object', properties: { page: s.int(1) } } as const;
+    const typed = (ctx: HandlerContext<BodyOf<typeof pageQuery>>) => ok(ctx.body.page ?? 1);
+    // @ts-expect-error without a schema the page comes as the text it was sent as
+    defineRoutes('base', { clientIP: typed });
+    defineRoutes('base', { clientIP: typed }, { clientIP: pageQuery });
     // a body that its contract leaves open takes any rule
     expect(() =>
       defineRoutes('base', {}, { clientIP: { type: 'object', properties: { a: s.id } } }),

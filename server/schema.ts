@@ -42,18 +42,26 @@ export type ReadOf<R> = R extends { read?: (v: unknown) => infer T } ? T : unkno
 
 type RequiredOf<S> = S extends { required: readonly (infer N)[] } ? N : never;
 
+declare const READ: unique symbol;
+/**
+ * Marks a body that a schema has read (a mark of the type only). A handler typed for one cannot serve an
+ * endpoint without a schema, whose body comes as it was sent.
+ */
+export type ReadBody = { readonly [READ]: true };
+
 /**
  * The body a handler reads from a request that holds schema `S`: each field as its rule reads it, the
  * required ones always there, the others possibly absent.
  */
 export type BodyOf<S> = S extends { properties: infer P }
-  ? {
+  ? ({
       [K in keyof P as K extends RequiredOf<S> ? K : never]: ReadOf<P[K]>;
     } & {
       [K in keyof P as K extends RequiredOf<S> ? never : K]?: ReadOf<P[K]>;
     } extends infer B
-    ? { [K in keyof B]: B[K] }
-    : never
+      ? { [K in keyof B]: B[K] }
+      : never) &
+      ReadBody
   : Body;
 
 function typeOf(value: unknown): Scalar | 'array' | 'object' {

@@ -94,9 +94,9 @@ function holder(ctx: HandlerContext, k: Kind) {
 }
 
 /** The account a kind's request names: a water account is the company's that `c_uid` names. */
-function scopeOf(k: Kind, cuid = 0): AccountScope {
+function scopeOf(k: Kind, cuid: number): AccountScope {
   if (k.scope !== 'ws') return k.scope;
-  if (cuid <= 0) refuse('水站信息错误');
+  if (!Number.isInteger(cuid) || cuid <= 0) refuse('水站信息错误');
   return `ws:${cuid}`;
 }
 
@@ -105,7 +105,7 @@ function request(k: Kind) {
     ctx: HandlerContext<BodyOf<{ properties: typeof cashFields; required: ['bank_id', 'password'] }>>,
   ) => {
     const user = holder(ctx, k);
-    const scope = scopeOf(k, ctx.body.c_uid);
+    const scope = scopeOf(k, ctx.body.c_uid ?? 0);
     if (
       k.config &&
       Number(ctx.db.cashConfig[k.config] && (ctx.db.cashConfig[k.config] as { status: unknown }).status) !== 1
@@ -135,11 +135,12 @@ function request(k: Kind) {
   };
 }
 
+// Most lists have no schema, so this reads its query as it came.
 function list(k: Kind) {
-  return (ctx: HandlerContext<BodyOf<typeof listQuery>>) => {
+  return (ctx: HandlerContext) => {
     const user = holder(ctx, k);
-    const scope = scopeOf(k, ctx.body.c_uid);
-    const page = ctx.body.page ?? 1;
+    const scope = scopeOf(k, Math.floor(Number(ctx.body.c_uid)));
+    const page = Math.max(1, Math.floor(Number(ctx.body.page) || 1));
     const rows = ctx.db.cashOuts
       .filter((r) => r.uid === user.id && r.account === `${scope}:${k.kind}`)
       .reverse()
