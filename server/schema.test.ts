@@ -97,6 +97,15 @@ describe('body schemas', () => {
     expect(res.json()).toMatchObject({ code: 400, msg: `参数错误: ${field}` });
   });
 
+  it('hold for a GET of an endpoint that takes both methods, whose handler reads the same typed body', async () => {
+    const { api } = await serverSession('schemas-get', '13800000001', apps);
+    expect(await api(userEndpoints.userCert, { real_name: '王'.repeat(41) }, 'GET')).toMatchObject({
+      code: 400,
+      msg: '参数错误: real_name',
+    });
+    expect((await api(userEndpoints.userCert, {}, 'GET')).code).toBe(0);
+  });
+
   it('are checked against the endpoint’s contract at type-check time', () => {
     const fields = {
       id: s.id,
