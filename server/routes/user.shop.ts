@@ -40,17 +40,22 @@ type Editable = Pick<ShopRecord, 'area' | 'area_name' | 'address' | 'tel_name' |
   business_time?: BusinessTime[];
 };
 
-/** A one-field save of a profile: a shop's, or a factory's (no opening hours). */
-const profileBody = {
+/** A one-field save of a factory's profile, which has no opening hours. */
+export const factoryProfileBody = {
   type: 'object',
   properties: {
     area: s.int(0, 999999),
     address: s.text(400),
     tel_name: s.text(100),
     tel_phone: s.text(40),
-    business_time: s.text(4000),
     info: s.text(4000),
   },
+} as const;
+
+/** A one-field save of a shop's profile. */
+const profileBody = {
+  type: 'object',
+  properties: { ...factoryProfileBody.properties, business_time: s.text(4000) },
 } as const;
 
 /** Checks the one field of a save, as the editor does, and writes it; `fields` are those the record takes. */
