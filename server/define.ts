@@ -41,7 +41,7 @@ export type Handler<R = unknown, B = Body> = (
   ctx: HandlerContext<B>,
 ) => Envelope<R> | Refusal | Promise<Envelope<R> | Refusal>;
 
-export type ConstantName<T extends EndpointTableName> = keyof (typeof endpointTables)[T] & string;
+type ConstantName<T extends EndpointTableName> = keyof (typeof endpointTables)[T] & string;
 
 type Table<T extends EndpointTableName> = (typeof endpointTables)[T];
 

@@ -13,13 +13,13 @@ import { s, type BodyOf } from '../schema';
 const PAGE_SIZE = 10;
 const DEFAULT_GROUP_LIMIT = 10;
 
-export function groupLimit(user: Pick<UserRecord, 'group_num'>): number {
+function groupLimit(user: Pick<UserRecord, 'group_num'>): number {
   const n = Number(user.group_num);
   return Number.isInteger(n) && n > 0 ? n : DEFAULT_GROUP_LIMIT;
 }
 
 /** "138****0003": the middle four digits hidden. */
-export function maskMobile(mobile: string): string {
+function maskMobile(mobile: string): string {
   return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile;
 }
 
@@ -53,7 +53,7 @@ function monthOf(time: string): string {
 }
 
 /** The fans that a list query asks for: `lb` "" or -1 all, 0 without a group, else one group. */
-export function fanFilter(body: Body): (fan: FanRecord) => boolean {
+function fanFilter(body: Body): (fan: FanRecord) => boolean {
   const search = text(body.mobile);
   const lb = text(body.lb);
   const month = text(body.time);

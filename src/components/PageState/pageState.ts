@@ -3,8 +3,6 @@ import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
 import { signedIn, type LoginKind } from '@/net/session';
 import { refusalOf } from '@/net/client';
 
-export { refusalOf };
-
 /** `refused`: the server said no with a message (no right, no such record); a retry cannot change that. */
 export type PageStatus = 'loading' | 'error' | 'refused' | 'ready';
 
@@ -52,4 +50,12 @@ export function loadSignedIn<T>(kind: LoginKind, load: PageLoad<T>): Promise<T |
   if (signedIn(kind)) return load.run();
   if (load.status.value === 'loading') load.status.value = 'error';
   return Promise.resolve(null);
+}
+
+/**
+ * Whether a part of a page (a console's balances, a form's card row) never got its first answer: its
+ * compact `PageState` then shows the failure and "重试" (or the server's refusal) in the part's place.
+ */
+export function partFailed(load: Pick<PageLoad<unknown>, 'status'>): boolean {
+  return load.status.value === 'error' || load.status.value === 'refused';
 }

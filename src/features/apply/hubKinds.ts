@@ -8,7 +8,7 @@ import type { PageRoute } from '@/config/pageTable';
 
 const GUIDE = constData.guideName;
 
-export interface HubNotice {
+interface HubNotice {
   text: string;
   line?: string;
   reapply?: boolean;

@@ -7,7 +7,7 @@ import type { Endpoint } from '@/endpoints';
 import type { FrontNav, NoQuery, PageBlock } from '@/endpoints/records';
 
 /** A front page's tab: the page's own first tab (`value` '') or one of the server's nav list. */
-export interface FrontTab {
+interface FrontTab {
   name: string;
   value?: string;
 }
@@ -37,5 +37,5 @@ export function useFrontPage<T extends FrontTab>(o: {
   /** The front page's first load (and its "重试"): tabs and blocks together. */
   const front = usePageLoad(() => Promise.all([getTabs(), getBlocks()]));
 
-  return { tabs, list, tabNames, status: front.status, load: front.run };
+  return { tabs, list, tabNames, status: front.status, refusal: front.refusal, load: front.run };
 }

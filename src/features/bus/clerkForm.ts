@@ -22,7 +22,7 @@ export const CLERK_FORM_KINDS = {
   },
 } as const;
 
-export interface ClerkFormModel {
+interface ClerkFormModel {
   id: number | string;
   job: string;
   mobile: string;

@@ -3,7 +3,7 @@ import type { StoreTips } from '@/endpoints/records';
 import type { RouteTarget } from '@/utils/helper';
 import { badgeOf } from '@/components/ConsoleTiles/consoleTiles';
 
-export interface HubCell {
+interface HubCell {
   title: string;
   /** None for a cell that leads nowhere yet (the term: its page is not decided). */
   target?: RouteTarget;
