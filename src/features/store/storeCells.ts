@@ -1,17 +1,10 @@
-// The direct store's hub: four groups of cells, a red marker on the two with open orders.
+// The direct store's hub: four groups of cells, a red marker on the two with open orders, and the end of the
+// term, which leads nowhere (its page is not decided).
 import type { StoreTips } from '@/endpoints/records';
-import type { RouteTarget } from '@/utils/helper';
 import { badgeOf } from '@/components/ConsoleTiles/consoleTiles';
+import type { ConsoleCellGroup } from '@/components/ConsoleTiles/consoleCells';
 
-export interface HubCell {
-  title: string;
-  /** None for a cell that leads nowhere yet (the term: its page is not decided). */
-  target?: RouteTarget;
-  marker?: boolean;
-  testid: string;
-}
-
-export function storeCells(tips: Partial<StoreTips> | null): HubCell[][] {
+export function storeCells(tips: Partial<StoreTips> | null, validTime: string): ConsoleCellGroup[] {
   const t = tips ?? {};
   return [
     [
@@ -36,5 +29,6 @@ export function storeCells(tips: Partial<StoreTips> | null): HubCell[][] {
       { title: '销售查询', target: { route: '/pages/store/account/totalsale' }, testid: 'store-sales' },
       { title: '帮助中心', target: { route: '/pages/helps/list', query: { type: 6 } }, testid: 'store-help' },
     ],
+    [{ title: '到期时间', value: validTime, testid: 'store-term' }],
   ];
 }
