@@ -15,6 +15,7 @@ import type {
   PurchaseOrderRequest,
   ShopSummary,
 } from '@/endpoints/records';
+import { wholeNumber } from '@/rules/quantity';
 import type { Db } from './db';
 import { nextId } from './db';
 import { refuse } from './envelope';
@@ -87,6 +88,16 @@ export function requireOnlineOpen(db: Db, payType: number): void {
 export const cents = (v: number) => Math.round(v * 100);
 export const yuan = (c: number) => c / 100;
 
+/**
+ * What an order is priced at, in yuan to the cent. Every order that a price decides is written through
+ * this: an order of nothing (0.00) or of no finite sum is refused before any record is written.
+ */
+export function orderPrice(amount: number, refusal = '订单金额错误'): number {
+  const c = cents(amount);
+  if (!Number.isSafeInteger(c) || c < 1) refuse(refusal);
+  return yuan(c);
+}
+
 /** The most text a bag's lines may take (50 lines, as the handler allows, with room for their fields). */
 export const LINES_TEXT = 50_000;
 
@@ -132,9 +143,10 @@ export function jsonLines(value: unknown): Record<string, unknown>[] {
   });
 }
 
+/** The units of one line of a bag: a whole number from 1 to 999. */
 export function quantity(value: unknown): number {
-  const n = Number(value);
-  if (!Number.isInteger(n) || n < 1 || n > 999) refuse('购买数量错误');
+  const n = wholeNumber(value, { max: 999 });
+  if (n === null) refuse('购买数量错误');
   return n;
 }
 
@@ -220,7 +232,7 @@ export function createOrder(db: Db, o: NewOrder): { payOrder: PayOrderRecord; or
     uid: o.uid,
     status_name: '待支付',
     pay_valid_time: windowEnd(PAY_WINDOW_MINUTES, now),
-    money: o.money,
+    money: orderPrice(o.money),
     give_pv: o.give_pv,
     create_time: mallTime(now),
     pay_type: o.payType,

@@ -7,9 +7,10 @@ export const PAY_WINDOW_MINUTES = 15;
 // The API's times are the mall's local time (UTC+8, no daylight saving), read by the app's own rule.
 export { parseMallTime };
 
-/** "YYYY-MM-DD HH:mm:ss" in the mall's time. */
+/** "YYYY-MM-DD HH:mm:ss" in the mall's time; an instant that is no finite time is a fault, never a date. */
 export function mallTime(at: Date | number = Date.now()): string {
   const d = new Date((typeof at === 'number' ? at : at.getTime()) + MALL_OFFSET_MS);
+  if (!Number.isFinite(d.getTime())) throw new RangeError('mallTime: no finite instant');
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
 }

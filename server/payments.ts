@@ -4,6 +4,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Db } from './db';
+import { refuse } from './envelope';
 import type { Sessions } from './sessions';
 
 /** What a trade pays for; each kind registers how a confirmed trade settles its record. */
@@ -54,11 +55,14 @@ export function openTrade(
   db: Db,
   t: { kind: TradeKind; ref: number; uid: number; amount: number; provider: TradeProvider },
 ): PayTrade {
+  // a provider is never asked for nothing or for no finite sum, so such a record is never marked paid
+  const c = Math.round(t.amount * 100);
+  if (!Number.isSafeInteger(c) || c < 1) refuse('支付金额错误');
   for (const old of db.payTrades)
     if (old.kind === t.kind && old.ref === t.ref && old.status === 'pending') old.status = 'void';
   const trade: PayTrade = {
     ...t,
-    amount: Math.round(t.amount * 100) / 100,
+    amount: c / 100,
     trade_no: `T${Date.now()}${randomBytes(3).toString('hex')}`,
     status: 'pending',
   };

@@ -1,6 +1,7 @@
 // Reading the loose values of a request: a query sends numbers as text, a JSON body as numbers or text, and
 // anything may be missing or malformed. One meaning per helper, for every route file; numbers and ids read
-// as the app reads them.
+// as the app reads them. Counts (quantities, periods, units) are no job for `int`, which reads "1e2" as 100:
+// they go through the one whole-number rule, `wholeNumber` of `@/rules/quantity`.
 import { id, int, num, text as appText } from '@/utils/coerce';
 
 export { id, int, num };

@@ -4,6 +4,7 @@
 // its pay password, holding the application meanwhile, so an application is opened once.
 import type { ApplicationRecord, ApplicationReviewRecord, ApplicationRow, RoleId } from '@/endpoints/records';
 import { MALL_OFFSET_MS, parseMallTime } from '@/rules/mallTime';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import { openingMonths, openingPrice, type OpeningSubject } from '@/rules/roleFees';
 import { applicationView, STATUS_NAMES } from './applications';
 import { checkPayPassword } from './attempts';
@@ -24,8 +25,18 @@ const FACTORY_KINDS: Readonly<Record<number, string>> = { 1: '厂商', 2: '代�
 const ROLE_OF: Record<ReviewedRole, RoleId> = { bus: 40, factory: 30 };
 const NOT_FOUND: Record<ReviewedRole, string> = { bus: '商家不存在', factory: '申请不存在' };
 
+/** The most months one opening or renewal may add to a term: 99 periods of a year. */
+const TERM_MONTHS_MAX = 99 * 12;
+
+/** Months to add to a term: a whole number from 1 to `TERM_MONTHS_MAX`, else refused, so no term is written. */
+export function termMonths(months: number): number {
+  if (!Number.isInteger(months) || months < 1 || months > TERM_MONTHS_MAX) refuse('续费期限错误');
+  return months;
+}
+
 /** The end of a term `months` on from its end, or from now when it has run out (mall time). */
 export function extendTerm(validTime: string, months: number, now = Date.now()): string {
+  termMonths(months);
   const end = parseMallTime(validTime);
   const from = end !== null && end > now ? end : now;
   const d = new Date(from + MALL_OFFSET_MS);
@@ -211,8 +222,8 @@ export async function openApplication(
   const word = openType === 2 ? '续费' : '开通';
   const from = openType === 1 ? 2 : 1;
   if (app.status !== from) refuse(openType === 1 ? '该申请已处理' : '该记录未开通，不能续费');
-  const num = int(body.num);
-  if (num < 1) refuse('年数不能小于1');
+  const num = wholeNumber(body.num, COUNT_RULES.periods);
+  if (num === null) refuse(`年数须在1到${COUNT_RULES.periods.max}之间`);
   const subject: OpeningSubject =
     role === 'bus'
       ? { role, lvl: app.lvl, period: int(body.type), status: app.status }
@@ -220,7 +231,7 @@ export async function openApplication(
   const price = openingPrice(db.roleFees, subject);
   if (!(price > 0)) refuse(`该申请暂不能${word}`);
   const fee = Math.round(price * num * 100) / 100;
-  const months = openingMonths(subject) * num;
+  const months = termMonths(openingMonths(subject) * num);
   // a second opening meets the answer of an opened record; a second renewal waits for the first
   const busy = openType === 1 ? '该申请已处理' : '该记录正在续费，请稍后再试';
   return whileClaimed(app, busy, async () => {

@@ -114,3 +114,41 @@ describe('body schemas', () => {
     expect([ok, partial, extra]).toHaveLength(3);
   });
 });
+
+describe('the integer rule', () => {
+  const NO_COUNT: unknown[] = [
+    '',
+    ' ',
+    '0',
+    'NaN',
+    '0.001',
+    '10.005',
+    '1e2',
+    '1e21',
+    '0x2',
+    '+2',
+    '-1',
+    [2],
+    true,
+  ];
+  const rule = { type: 'object' as const, properties: { n: s.int(1, 99) } };
+  it.each(['1', '99', 1, 99])('takes %j', (n) => {
+    expect(violation(rule, { n })).toBeNull();
+  });
+  it.each([...NO_COUNT, '100', 100, 1.5, '007x', '٣'])('refuses %j', (n) => {
+    expect(violation(rule, { n })).toBe('n');
+  });
+  it('takes a minus sign only where the bounds go below 0, and holds the bounds on text', () => {
+    const signed = { type: 'object' as const, properties: { n: s.int(-100, 100) } };
+    expect([
+      violation(signed, { n: '-5' }),
+      violation(signed, { n: '+5' }),
+      violation(signed, { n: '-101' }),
+    ]).toEqual([null, 'n', 'n']);
+    expect(violation(rule, { n: '-5' })).toBe('n');
+  });
+  it('still reads a query’s text as the number it is', () => {
+    expect(violation(rule, { n: '2' }, true)).toBeNull();
+    expect(violation(rule, { n: '0' }, true)).toBe('n');
+  });
+});

@@ -55,9 +55,13 @@ export function violation(schema: JsonSchema, value: unknown, fromQuery = false,
     if (schema.maxLength !== undefined && [...v].length > schema.maxLength) return at;
     if (schema.pattern !== undefined && !new RegExp(schema.pattern).test(v)) return at;
   }
-  if (typeof v === 'number') {
-    if (schema.minimum !== undefined && v < schema.minimum) return at;
-    if (schema.maximum !== undefined && v > schema.maximum) return at;
+  const bounded = schema.minimum !== undefined || schema.maximum !== undefined;
+  if (bounded && (typeof v === 'number' || typeof v === 'string')) {
+    // the bounds hold for text as for a number, once it is read as its number
+    const n = typeof v === 'number' ? v : v.trim() === '' ? NaN : Number(v);
+    if (!Number.isFinite(n)) return at;
+    if (schema.minimum !== undefined && n < schema.minimum) return at;
+    if (schema.maximum !== undefined && n > schema.maximum) return at;
   }
   if (schema.enum && !schema.enum.includes(v as string | number)) return at;
   if (Array.isArray(v)) {
@@ -93,8 +97,10 @@ export const s = {
   digest: { type: 'string', pattern: '^[0-9a-f]{64}$' } as JsonSchema,
   code: { type: ['string', 'integer'], maxLength: 12 } as JsonSchema,
   id: { type: ['integer', 'string'], maxLength: 20 } as JsonSchema,
+  /** A whole number, or its text in plain digits (a minus sign only where the bounds go below 0). */
   int: (minimum = 0, maximum = 1_000_000_000): JsonSchema => ({
     type: ['integer', 'string'],
+    pattern: minimum < 0 ? '^-?\\d+$' : '^\\d+$',
     minimum,
     maximum,
     maxLength: 12,

@@ -6,11 +6,13 @@ import type {
   CatalogueProduct,
   ImageRecord,
   ProductFields,
+  ProductRecordEcho,
   ProductStatusCounts,
   SellerCategory,
 } from '@/endpoints/records';
 import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
 import { distributionWages } from '@/rules/payout';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import type { Db } from './db';
 import { nextId } from './db';
 import { ok, refuse, type Envelope } from './envelope';
@@ -148,9 +150,9 @@ const FIELDS: Record<string, FieldCheck> = {
     return { cover: cover.slice(0, 1) };
   },
   num: (_db, _shop, v) => {
-    const num = text(v);
-    if (!/^\d{1,7}$/.test(num)) refuse('库存错误：不能为空，长度1至7个数字');
-    return { num: Number(num) };
+    const num = wholeNumber(v, COUNT_RULES.stock);
+    if (num === null) refuse('库存错误：不能为空，长度1至7个数字');
+    return { num };
   },
   weight: (_db, shop, v) => {
     const weight = v === '' || v === undefined ? 0 : int(v, -1);
@@ -314,6 +316,21 @@ export const feeRatio = () => ok({ fee_ratio: FEE_RATIO });
 
 // ---- body schemas, shared by the merchant's and the clerk's routes ----
 
+/**
+ * The rest of a loaded record that the full editors send back with its fields: accepted and never read
+ * (the status, the reason and the rewards are the server's).
+ */
+export const recordEchoProps: { [K in keyof ProductRecordEcho]-?: JsonSchema } = {
+  id: s.id,
+  status: s.int(0, 9),
+  status_name: s.text(20),
+  return_reason: s.text(400),
+  sort_name: s.text(200),
+  weight_name: s.text(12),
+  one_wage: s.money,
+  two_wage: s.money,
+};
+
 const productProps: { [K in keyof ProductFields]: JsonSchema } = {
   sort: s.id,
   name: s.text(400),
@@ -329,20 +346,18 @@ const productProps: { [K in keyof ProductFields]: JsonSchema } = {
   info: s.json(),
 };
 
+const applyType: JsonSchema = { type: 'string', enum: ['apply'] };
+
 export const catalogueSchemas = {
   apply: {
     type: 'object',
-    properties: { ...productProps, type: { type: 'string', enum: ['apply'] } },
+    properties: { ...recordEchoProps, ...productProps, type: applyType },
     required: ['type'],
   },
+  // a listing change names its status (1 or 2, checked by the handler); an application echoes the record's
   edit: {
     type: 'object',
-    properties: {
-      id: s.id,
-      ...productProps,
-      type: { type: 'string', enum: ['apply'] },
-      status: s.int(1, 2),
-    },
+    properties: { ...recordEchoProps, ...productProps, type: applyType },
     required: ['id'],
   },
   id: { type: 'object', properties: { id: s.id }, required: ['id'] },

@@ -1,7 +1,7 @@
 // A shop's news posts as its merchant and its clerks keep them. The save takes the post's own fields only;
 // the shop comes from the caller's checks, never from the body. No handler awaits, so each check and the
 // change it allows stay together.
-import type { SellerPost } from '@/endpoints/records';
+import type { SellerPost, ShopPostDetail } from '@/endpoints/records';
 import type { Db } from './db';
 import { nextId } from './db';
 import { ok, refuse } from './envelope';
@@ -9,6 +9,8 @@ import { id, int, pageWindow, text, type Body } from './read';
 import { s, type JsonSchema } from './schema';
 import type { ShopPostRecord, ShopRecord } from './seed/shops';
 import { pictures } from './sellerCatalogue';
+import { rightsOf } from './seed/sales';
+import type { ClerkRecord, UserRecord } from './seed/users';
 
 const yesNo = (v: number) => (v === 1 ? '是' : '否');
 
@@ -20,6 +22,32 @@ function own(db: Db, shop: ShopRecord, postId: unknown): ShopPostRecord {
   const post = db.busNews.find((p) => p.id === id(postId) && p.bus_id === shop.id);
   if (!post) refuse('动态不存在');
   return post;
+}
+
+/** Whether the caller keeps the shop's posts: its merchant, or one of its clerks holding the right 7. */
+function keepsPosts(shopId: number, user: UserRecord | null, sales: ClerkRecord | null): boolean {
+  if (user && user.id === shopId && user.role_list.some((r) => r.id === 40)) return true;
+  return !!sales && sales.bus_uid === shopId && rightsOf(sales.limit).includes(7);
+}
+
+/**
+ * The public post page's record, also what the sellers' form and list read of a post: a hidden post only
+ * to its own shop's merchant or clerk (the clerk's token comes through the member client), else nothing.
+ */
+export function publicPost(
+  db: Db,
+  postId: unknown,
+  user: UserRecord | null,
+  sales: ClerkRecord | null,
+): ShopPostDetail | null {
+  const post = db.busNews.find((p) => p.id === id(postId));
+  if (!post || (post.status !== 1 && !keepsPosts(post.bus_id, user, sales))) return null;
+  const { detail: _detail, ...face } = view(post);
+  const shop = db.shops.find((s) => s.id === post.bus_id && s.status === 1);
+  return {
+    ...face,
+    bus: shop ? { id: shop.id, name: shop.name, cover: shop.cover, area_name: shop.area_name } : {},
+  };
 }
 
 export function listPosts(db: Db, shop: ShopRecord, body: Body) {
@@ -40,8 +68,6 @@ export function listPosts(db: Db, shop: ShopRecord, body: Body) {
     .map(view);
   return ok(pageWindow(rows, body));
 }
-
-export const postDetail = (db: Db, shop: ShopRecord, body: Body) => ok(view(own(db, shop, body.id)));
 
 export function savePost(db: Db, shop: ShopRecord, body: Body) {
   const type = int(body.type);
@@ -95,6 +121,18 @@ export const newsSchemas = {
       is_hot: s.int(0, 9),
       intro: s.text(20_000),
       info: s.json(),
+      // the form's labels, the loaded post's shop and the keys a new form carries unused: never read
+      type_name: s.text(20),
+      status_name: s.text(20),
+      is_hot_name: s.text(20),
+      bus: { type: ['object', 'array'] },
+      num: s.text(20),
+      weight: s.money,
+      weight_name: s.text(20),
+      price: s.text(20),
+      give_pv: s.text(20),
+      pay_pv: s.text(20),
+      pics: { type: 'array', maxItems: 20 },
     },
   },
   id: { type: 'object', required: ['id'], properties: { id: s.id } },

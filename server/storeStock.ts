@@ -9,6 +9,7 @@ import type {
   StoreWholesaleOrder,
 } from '@/endpoints/records';
 import { floorCents } from '@/rules/money';
+import { wholeNumber } from '@/rules/quantity';
 import type { Db } from './db';
 import { refuse } from './envelope';
 import { id as idOf, text } from './read';
@@ -90,8 +91,8 @@ export function orderLines(db: Db, factoryId: number, sent: unknown): StoreOrder
     const line = (l && typeof l === 'object' ? l : {}) as Record<string, unknown>;
     const goods = goodsOf(db, factoryId, idOf(line.pro_id));
     if (!goods) refuse('商品不存在或已经下架');
-    const n = Number(line.buy_num);
-    if (!Number.isInteger(n) || n < 1 || n > 99999) refuse('购买数量错误');
+    const n = wholeNumber(line.buy_num, { max: 99999 });
+    if (n === null) refuse('购买数量错误');
     const specId = idOf(line.spec_id);
     const spec = goods.specs.find((s) => s.id === specId);
     if (goods.specs.length ? !spec : specId !== 0) refuse('商品规格错误');

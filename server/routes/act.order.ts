@@ -1,11 +1,13 @@
 // The activity checkout: an order of one activity product, bought with money or exchanged for 活动积分.
 // Prices and balances come from the server's own records; account payments need the pay password.
 import type { ActivityOrder } from '@/endpoints/records';
+import { wholeNumber } from '@/rules/quantity';
 import { requireUser } from '../auth';
 import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { post } from '../ledger';
+import { orderPrice } from '../orderBook';
 import { mallTime } from '../orderTerms';
 import { actShop } from './base.act';
 import { s } from '../schema';
@@ -40,8 +42,8 @@ export default defineRoutes(
       const product = ctx.db.actProducts.find((p) => p.id === idOf(body.pro_id));
       if (!product) refuse('商品不存在');
       if (product.status !== 1) refuse('商品已下架');
-      const buyNum = Number(body.buy_num);
-      if (!Number.isInteger(buyNum) || buyNum < 1 || buyNum > 999) refuse('购买数量错误');
+      const buyNum = wholeNumber(body.buy_num, { max: 999 });
+      if (buyNum === null) refuse('购买数量错误');
 
       // buying: 福利券, and the online types while online payment is open; exchanging: 活动积分 only
       const payType = Number(body.pay_type);
@@ -61,8 +63,9 @@ export default defineRoutes(
       const bz = typeof body.bz === 'string' ? body.bz.trim() : '';
       if (bz.length > 200) refuse('备注不能超过200个字');
 
-      const money = type === 1 ? times(product.price, buyNum) : 0;
-      const actMoney = type === 2 ? times(product.act_price, buyNum) : 0;
+      // an order of nothing is never written: a purchase is priced in money, an exchange in 活动积分
+      const money = type === 1 ? orderPrice(times(product.price, buyNum)) : 0;
+      const actMoney = type === 2 ? orderPrice(times(product.act_price, buyNum), '积分价格错误') : 0;
       const paidNow = payType === 2 || payType === 8;
       if (paidNow) {
         await checkPayPassword(ctx.db, user, body.password);

@@ -12,6 +12,7 @@ import type { FactoryRecord, PlatformProductRecord } from '../seed/catalogue';
 import { publicShopView, shopSortList, validityOf, type ShopRecord } from '../seed/shops';
 import { s } from '../schema';
 import { wholesaleFace } from '../storeStock';
+import { publicPost } from '../sellerNews';
 
 /** A mobile number as a public card shows it: the middle four digits hidden. */
 function masked(mobile: string): string {
@@ -118,21 +119,7 @@ export default defineRoutes(
       });
     },
 
-    busNewsDetail: ({ db, body }) => {
-      const post = db.busNews.find((p) => p.id === idOf(body.id) && p.status === 1);
-      if (!post) return ok(null);
-      const shop = db.shops.find((s) => s.id === post.bus_id && s.status === 1);
-      return ok({
-        id: post.id,
-        type: post.type,
-        type_name: post.type_name,
-        title: post.title,
-        show_date: post.show_date,
-        intro: post.intro,
-        info: post.info,
-        bus: shop ? { id: shop.id, name: shop.name, cover: shop.cover, area_name: shop.area_name } : {},
-      });
-    },
+    busNewsDetail: ({ db, body, user, sales }) => ok(publicPost(db, body.id, user, sales)),
 
     actProductPage: ({ db, body }) => {
       const bus = idOf(body.bus_uid);

@@ -9,7 +9,6 @@ export default defineRoutes(
   'busEndpoints',
   {
     busNewsPage: (ctx) => n.listPosts(ctx.db, shop(ctx), ctx.body),
-    busNewsOwn: (ctx) => n.postDetail(ctx.db, shop(ctx), ctx.body),
     busNewsSave: (ctx) => n.savePost(ctx.db, shop(ctx), ctx.body),
     busNewsDelete: (ctx) => n.deletePost(ctx.db, shop(ctx), ctx.body),
   },

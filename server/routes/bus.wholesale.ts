@@ -3,6 +3,7 @@
 // pay password is checked (given back when it fails), and is paid from a goods-money balance or online.
 import type { WholesaleProductDetail, WholesaleShelfRow } from '@/endpoints/records';
 import { floorCents } from '@/rules/money';
+import { wholeNumber } from '@/rules/quantity';
 import { requireShopOwner } from '../auth';
 import { checkPayPassword } from '../attempts';
 import type { Db } from '../db';
@@ -10,7 +11,7 @@ import { nextId } from '../db';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { post } from '../ledger';
-import { idOf, providerReply, voidTrades } from '../orderBook';
+import { idOf, orderPrice, providerReply, voidTrades } from '../orderBook';
 import { mallTime } from '../orderTerms';
 import { registerSettler } from '../payments';
 import { pageWindow, text } from '../read';
@@ -105,8 +106,8 @@ function linesOf(db: Db, sent: unknown): WholesaleLineRecord[] {
     const line = (l && typeof l === 'object' ? l : {}) as Record<string, unknown>;
     const p = onSale(db, idOf(line.pro_id));
     if (!p) refuse('商品不存在或已经下架');
-    const n = Number(line.buy_num);
-    if (!Number.isInteger(n) || n < 1 || n > 9999) refuse('购买数量错误');
+    const n = wholeNumber(line.buy_num, { max: 9999 });
+    if (n === null) refuse('购买数量错误');
     const specId = idOf(line.spec_id) || p.id;
     if (specId !== p.id) refuse('商品规格错误');
     return {
@@ -201,7 +202,9 @@ export default defineRoutes(
       if (addressId && !db.addresses.some((a) => a.id === addressId && a.uid === user.id))
         refuse('收货地址不存在');
       const lines = linesOf(db, body.pro_list);
-      const money = lines.reduce((sum, l) => sum + Math.round(l.price * 100) * l.buy_num, 0) / 100;
+      const money = orderPrice(
+        lines.reduce((sum, l) => sum + Math.round(l.price * 100) * l.buy_num, 0) / 100,
+      );
       const givePv = lines.reduce((sum, l) => sum + Math.round(l.give_pv * 100) * l.buy_num, 0) / 100;
       // the units are held from here on; a refused payment gives them back
       takeStock(db, lines);

@@ -76,6 +76,31 @@ describe('seller products', () => {
     });
   });
 
+  it('takes a corrected product back whole, reading none of its status, labels or rewards', async () => {
+    const s = await merchant('cat-echo');
+    const record = (await s.api(busEndpoints.busProductDetail, { id: 5903 })).data;
+    expect(record?.status).toBe(5);
+    const sent = await s.api(busEndpoints.busProductEdit, {
+      ...record,
+      ...PRODUCT,
+      id: 5903,
+      status_name: '已上架',
+      sort_name: '别的分类',
+      weight_name: '0',
+      one_wage: 99,
+      two_wage: 99,
+    });
+    expect(sent.code).toBe(0);
+    expect((await s.api(busEndpoints.busProductDetail, { id: 5903 })).data).toMatchObject({
+      status: 4,
+      status_name: '待审核',
+      sort_name: '热销推荐',
+      one_wage: 2,
+      two_wage: 1,
+      return_reason: '',
+    });
+  });
+
   it('lists and unlists reviewed products only, and edits their fields one at a time', async () => {
     const s = await merchant('cat-edit');
     expect((await s.api(busEndpoints.busProductEdit, { id: 5902, status: 1 })).msg).toBe('商品状态不能修改');

@@ -15,6 +15,7 @@ import {
   catalogueSchemas,
   FEE_RATIO,
   pictures,
+  recordEchoProps,
   STATUS_NAMES,
   statusCounts,
 } from '../sellerCatalogue';
@@ -236,6 +237,10 @@ const factoryFields = {
   intro: s.text(400),
   info: s.json(),
   type: { type: 'string', enum: ['apply'] } as JsonSchema,
+  // a loaded record's own values travel with an application and are never read
+  ...recordEchoProps,
+  num: s.money,
+  pay_pv: s.money,
 };
 
 export default defineRoutes(
@@ -320,7 +325,7 @@ export default defineRoutes(
     factoryProductAdd: { type: 'object', properties: factoryFields, required: ['type'] },
     factoryProductEdit: {
       type: 'object',
-      properties: { ...factoryFields, id: s.id, status: s.int(1, 2), supplier_change: s.int(1, 1) },
+      properties: { ...factoryFields, supplier_change: s.int(1, 1) },
       required: ['id'],
     },
     factoryProductDelete: catalogueSchemas.id,

@@ -1,7 +1,7 @@
 // The factory's side of its direct stores' buying: the stock orders with shipment and cancel (a week after
 // they were placed), and the stock lines it allocates to its stores (only its own open stores and the
 // products they may buy).
-import { isStockQuantity } from '@/rules/quantity';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import { parseMallTime } from '@/rules/mallTime';
 import type { Db } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
@@ -81,8 +81,8 @@ export default defineRoutes(
       const proId = id(body.pro_id);
       if (!proId) refuse('批发商品必须选择');
       if (!goodsOf(db, factory, proId)) refuse('批发商品不存在');
-      if (!isStockQuantity(body.num)) refuse('批发数量错误：长度1至7个数字');
-      const units = Number(String(body.num).trim());
+      const units = wholeNumber(body.num, COUNT_RULES.stock);
+      if (units === null) refuse('批发数量错误：长度1至7个数字');
       const same = db.storeStockLines.find(
         (l) => l.factory_uid === factory && l.store_uid === storeUid && l.pro_id === proId,
       );
@@ -127,7 +127,20 @@ export default defineRoutes(
     factoryStoreStockInfo: { type: 'object', properties: { id: s.id }, required: ['id'] },
     factoryStoreStockSave: {
       type: 'object',
-      properties: { id: s.id, store_uid: s.id, pro_id: s.id, num: s.text(100) },
+      properties: {
+        id: s.id,
+        store_uid: s.id,
+        pro_id: s.id,
+        num: s.text(100),
+        // the rest of the form, an edited line as it was read: never read here
+        store_id: s.id,
+        store_name: s.text(100),
+        pro_name: s.text(400),
+        min_wage: s.money,
+        max_wage: s.money,
+        product: { type: 'object' },
+        factory: { type: 'object' },
+      },
       required: ['store_uid', 'pro_id', 'num'],
     },
     factoryStoreStockDel: { type: 'object', properties: { id: s.id }, required: ['id'] },

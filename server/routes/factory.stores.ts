@@ -3,6 +3,7 @@
 // the stores' sales totals, the factory's and the store's own.
 import type { SaleTotal, StoreRow } from '@/endpoints/records';
 import { cardDigits, cardNumberOk, CARD_NUMBER_MESSAGE } from '@/rules/bankCard';
+import { wholeNumber } from '@/rules/quantity';
 import { openingPrice } from '@/rules/roleFees';
 import { OPEN_YEARS, openingCost, REASON_MIN } from '@/rules/storeOpening';
 import { checkPayPassword } from '../attempts';
@@ -108,8 +109,8 @@ export default [
         const entry = storeOf(db, user.id, id(body.id));
         if (entry.kind !== 'application' || entry.application.status !== 2) refuse('该直营店已处理');
         const application = entry.application;
-        const years = int(body.num);
-        if (years < OPEN_YEARS.min || years > YEARS_MAX) refuse(`年数须在1到${YEARS_MAX}之间`);
+        const years = wholeNumber(body.num, { min: OPEN_YEARS.min, max: YEARS_MAX });
+        if (years === null) refuse(`年数须在1到${YEARS_MAX}之间`);
         // the price is the server's: its fee table for a direct store, times the years; never free
         const fee = openingCost(
           openingPrice(db.roleFees, { role: 'direct', status: application.status }),

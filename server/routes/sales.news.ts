@@ -9,7 +9,6 @@ export default defineRoutes(
   'salesEndpoints',
   {
     salesNewsPage: (ctx) => n.listPosts(ctx.db, shop(ctx), ctx.body),
-    salesNewsOwn: (ctx) => n.postDetail(ctx.db, shop(ctx), ctx.body),
     salesNewsSave: (ctx) => n.savePost(ctx.db, shop(ctx), ctx.body),
     salesNewsDel: (ctx) => n.deletePost(ctx.db, shop(ctx), ctx.body),
   },

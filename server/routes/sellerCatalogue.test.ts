@@ -89,6 +89,25 @@ describe('factory products', () => {
     expect(edited.msg).toBe('该商品不能修改');
   });
 
+  it('takes a rejected product back whole with its own state, which it ignores', async () => {
+    const s = await serverSession('fac-echo', FACTORY, apps);
+    const [rejected] = (await s.api(factoryEndpoints.factoryProductList, { status: 5 }, 'GET')).data ?? [];
+    expect(rejected?.status).toBe(5);
+    const sent = await s.api(factoryEndpoints.factoryProductEdit, {
+      ...rejected,
+      ...NEW,
+      id: rejected?.id ?? 0,
+      status: 5,
+      status_name: '已上架',
+      weight_name: '3',
+      supplier_mobile: '13800000006|赵志强',
+      one_wage: 99,
+    });
+    expect(sent.code).toBe(0);
+    const row = (await s.api(factoryEndpoints.factoryProductDetail, { id: rejected?.id ?? 0 }, 'GET')).data;
+    expect(row).toMatchObject({ status: 4, status_name: '待审核', one_wage: 1, return_reason: '' });
+  });
+
   it.each([
     ['another factory’s product', { id: 1002, price: '1' }, '商品不存在'],
     [

@@ -100,12 +100,15 @@ describe('the state steps', () => {
     expect(
       (await merchant(busEndpoints.busOrderBuySendGoods, { id: 510001, type: 2, name: '王五' })).msg,
     ).toBe('配送人电话错误');
+    // the whole form goes; only the fields of the chosen type are recorded
     const shipped = await merchant(busEndpoints.busOrderBuySendGoods, {
       id: 510001,
       type: 1,
       company: '顺丰速运',
       code: 'SF',
       num: 'SF1001',
+      name: '王五',
+      phone: '13700001111',
     });
     expect(shipped).toMatchObject({
       code: 0,
@@ -116,6 +119,10 @@ describe('the state steps', () => {
         ship_company_code: 'SF',
         ship_company_num: 'SF1001',
       },
+    });
+    expect((await merchant(busEndpoints.busOrderBuyDetail, { id: 510001 })).data).toMatchObject({
+      ship_name: '',
+      ship_phone: '',
     });
     expect((await merchant(busEndpoints.busOrderBuySendGoods, { id: 510001, type: 3 })).msg).toBe(
       '该订单不能发货',

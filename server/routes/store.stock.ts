@@ -7,6 +7,7 @@ import type { Db } from '../db';
 import { nextId } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
+import { orderPrice } from '../orderBook';
 import { mallTime } from '../orderTerms';
 import { id, pageWindow, text } from '../read';
 import { s } from '../schema';
@@ -78,6 +79,7 @@ export default defineRoutes(
       const address = db.addresses.find((a) => a.id === id(body.address_id) && a.uid === uid);
       if (!address) refuse('请先设置收货地址');
       const lines = orderLines(db, factory, body.pro_list);
+      const money = orderPrice(orderMoney(lines));
       takeUnits(db, factory, lines);
       db.storeOrders.push({
         id: nextId(db, 'storeOrders', db.storeOrders),
@@ -85,7 +87,7 @@ export default defineRoutes(
         factory_uid: factory,
         status: 3,
         status_name: STORE_ORDER_STATUS_NAMES[3] ?? '',
-        money: orderMoney(lines),
+        money,
         lines,
         create_time: mallTime(),
         post_name: address.name,

@@ -129,12 +129,15 @@ describe('a direct store buying from its factory', () => {
     expect((await save({ store_uid: 5, pro_id: 1002, num: '5' })).msg).toBe('批发商品不存在');
     expect((await save({ store_uid: 5, pro_id: 1013, num: '12345678' })).msg).toContain('批发数量错误');
     expect((await save({ store_uid: 5, pro_id: 1013, num: '1.5' })).msg).toContain('批发数量错误');
-    expect((await save({ store_uid: 5, pro_id: 1013, num: '5' })).msg).toBe('操作成功');
+    // the form goes whole: a new line with its empty id and store id and the picked names
+    const fresh = { id: '', store_id: '', store_name: '禾屿食品直营店', pro_name: '滇红功夫红茶 200g' };
+    expect((await save({ ...fresh, store_uid: 5, pro_id: 1013, num: '5' })).msg).toBe('操作成功');
     expect((await save({ store_uid: 5, pro_id: 1013, num: '2' })).msg).toBe('操作成功');
     const lines = (await s.api(factoryEndpoints.factoryStoreStockPage, { page: 1, store_uid: 5 })).data;
     const tea = lines.find((l) => l.pro_id === 1013);
     expect(tea?.num).toBe(7);
-    expect((await save({ id: tea?.id, store_uid: 5, pro_id: 1013, num: '3' })).msg).toBe('操作成功');
+    // an edited line as it was read: its margin, product and factory are not read
+    expect((await save({ ...tea, min_wage: 999, store_name: '别家', num: '3' })).msg).toBe('操作成功');
     expect((await s.api(factoryEndpoints.factoryStoreStockInfo, { id: tea?.id }, 'GET')).data.num).toBe(3);
     // another line of the same store and product cannot be made by an edit
     expect((await save({ id: 9504, store_uid: 5, pro_id: 1013, num: '3' })).msg).toBe(

@@ -4,6 +4,7 @@
 // sender and credits each receiver, every change with its ledger row.
 import type { CardAccount, MerchantFeeCard, MerchantGiftCard } from '@/endpoints/records';
 import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import { requireClerkRight, requireShopOwner, requireUser } from '../auth';
 import type { HandlerContext } from '../define';
 import { checkPayPassword } from '../attempts';
@@ -271,7 +272,7 @@ export default [
         const cuid = Math.floor(Number(ctx.body.c_uid));
         const type = Number(ctx.body.type);
         if (!(cuid > 0) || (type !== 1 && type !== 2)) refuse('参数错误');
-        const units = parseAmount(ctx.body.money, AMOUNT_RULES.units);
+        const units = wholeNumber(ctx.body.money, COUNT_RULES.units);
         if (units === null) refuse('数量错误');
         const receiver = receiverOf(ctx, ctx.body.mobile, user.id);
         const last = ctx.db.waterGiftAt[user.id];

@@ -18,6 +18,7 @@ import {
   isOnline,
   jsonLines,
   LINES_TEXT,
+  orderPrice,
   payTypeOf,
   purchaseRules,
   quantity,
@@ -49,7 +50,7 @@ function priced<T extends { name: string; cover: { name: string }[]; price: Num;
   }));
   const money = rows.reduce((s, [p, n]) => s + cents(num(p.price)) * n, 0);
   const give = rows.reduce((s, [p, n]) => s + cents(num(p.give_pv)) * n, 0);
-  return { lines, money: yuan(money), give_pv: yuan(give) };
+  return { lines, money: orderPrice(yuan(money)), give_pv: yuan(give) };
 }
 
 /**

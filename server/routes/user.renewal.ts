@@ -2,13 +2,14 @@
 // own fee table and the member's own record (the page's `price` and `fee` are not read); the provider's
 // notice marks it paid and extends the record's term.
 import type { RenewalOrder, RenewalRequest } from '@/endpoints/records';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import { renewalMonths, renewalPrice } from '@/rules/roleFees';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { nextId } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { fail, ok, refuse } from '../envelope';
-import { idOf, mallTime, paySn, providerReply } from '../orderBook';
+import { idOf, mallTime, orderPrice, paySn, providerReply } from '../orderBook';
 import { registerSettler } from '../payments';
 import { int, pageWindow } from '../read';
 import { extendTerm } from '../reviews';
@@ -52,13 +53,14 @@ function wire(o: RenewalOrderRecord): RenewalOrder {
 registerSettler('renewal', (db, trade) => {
   const order = db.renewalOrders.find((o) => o.id === trade.ref);
   if (!order || order.status === 3) return;
+  const owner = db.users.find((u) => u.id === order.uid);
+  const record = owner && renewedRecord(db, owner, order.target);
+  // the new term first: a term that cannot be worked out leaves the order unpaid, not paid for nothing
+  const term = record && extendTerm(record.valid_time ?? '', renewalMonths(order.add_type) * order.add_num);
   order.status = 3;
   order.pay_time = mallTime();
   order.pay_sn = paySn();
-  const owner = db.users.find((u) => u.id === order.uid);
-  const record = owner && renewedRecord(db, owner, order.target);
-  if (record)
-    record.valid_time = extendTerm(record.valid_time ?? '', renewalMonths(order.add_type) * order.add_num);
+  if (record && term) record.valid_time = term;
 });
 
 function ownOrder(ctx: HandlerContext, user: UserRecord) {
@@ -92,14 +94,15 @@ export default defineRoutes(
       const addType = int(body.add_type);
       const price = renewalPrice(db.roleFees, target, addType, Number(record.status) === 2);
       if (!(price > 0)) refuse('续费价格错误');
-      const addNum = int(body.add_num);
+      const addNum = wholeNumber(body.add_num, COUNT_RULES.periods);
+      if (addNum === null) refuse('续费数量错误');
       const order: RenewalOrderRecord = {
         id: nextId(db, 'renewalOrders', db.renewalOrders),
         uid: user.id,
         target: target as 1 | 2 | 3,
         add_type: addType,
         add_num: addNum,
-        money: Math.round(price * addNum * 100) / 100,
+        money: orderPrice(price * addNum, '续费价格错误'),
         status: 1,
         pay_type: int(body.pay_type) === 3 ? 3 : 2,
         pay_time: '',

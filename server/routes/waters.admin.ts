@@ -18,6 +18,7 @@ import { isCompanyMember, memberByMobile, requireCompany, siteAdminView } from '
 import type { HandlerContext } from '../define';
 import type { WaterAccountRow, WaterRole, WaterRoleMember } from '@/endpoints/records';
 import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import {
   accountChangeRefusal,
   batchGiftRefusal,
@@ -181,7 +182,7 @@ export default defineRoutes(
         unit_name: text(body.unit_name),
         unit_fee: Number(parseAmount(body.unit_fee, AMOUNT_RULES.orZero)),
         unit_wage: Number(parseAmount(body.unit_wage, AMOUNT_RULES.orZero)),
-        first_order_free: Number(parseAmount(body.first_order_free, AMOUNT_RULES.unitsOrZero)),
+        first_order_free: Number(wholeNumber(body.first_order_free, COUNT_RULES.unitsOrZero)),
         partner_wage: Number(parseAmount(body.partner_wage, AMOUNT_RULES.orZero)),
       });
       return ok(null, '设置成功');
@@ -295,7 +296,7 @@ export default defineRoutes(
       if (refusal) refuse(refusal);
       const member = registered(db, text(body.mobile));
       const scope = `ws:${c.id}` as const;
-      const val = Number(parseAmount(body.val, AMOUNT_RULES.unitsOrZero));
+      const val = Number(wholeNumber(body.val, COUNT_RULES.unitsOrZero));
       if (val > 0) post(db, { uid: member.id, scope, kind: 'free_fee', value: val, scene: '水站账户变更' });
       return ok({
         id: member.id,
@@ -308,7 +309,7 @@ export default defineRoutes(
       const c = company(ctx);
       const refusal = batchGiftRefusal(ctx.body);
       if (refusal) refuse(refusal);
-      const units = Number(parseAmount(ctx.body.num, AMOUNT_RULES.units));
+      const units = Number(wholeNumber(ctx.body.num, COUNT_RULES.units));
       for (const w of ctx.db.wsSites) if (w.c_uid === c.id) w.free_fee += units;
       return ok(null, '赠送成功');
     },

@@ -12,6 +12,7 @@ import {
   isOnline,
   jsonLines,
   mallTime,
+  orderPrice,
   PAY_TYPE_NAMES,
   payTypeOf,
   purchaseRules,
@@ -42,7 +43,7 @@ export default defineRoutes(
       });
       const company = rows[0]?.[0].c_uid ?? 0;
       if (rows.some(([p]) => p.c_uid !== company)) refuse('请分开购买不同水站的商品');
-      const money = yuan(rows.reduce((s, [p, n]) => s + cents(p.price) * n, 0));
+      const money = orderPrice(yuan(rows.reduce((s, [p, n]) => s + cents(p.price) * n, 0)));
       const give_pv = yuan(rows.reduce((s, [p, n]) => s + cents(p.give_pv) * n, 0));
       // The water needs no delivery: an address is kept only when it is still one of the member's.
       const address = db.addresses.find((a) => a.id === idOf(body.address_id) && a.uid === user.id);

@@ -1,7 +1,7 @@
 // The water hub: the company directory, a member's roles inside a company, releases at a dispenser (the
 // member's units, or a test engineer's test), binding a dispenser to the operator's site, and the records.
 // The member is always the signed-in one; a role is checked inside the company that the request names.
-import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import type {
   WaterDevice,
   WaterPurchaseRecord,
@@ -50,9 +50,9 @@ function deviceView(d: WaterDeviceRecord): WaterDevice {
   return { Index, PosNum, PosName, PosSerial, PosType, Online, UsingState };
 }
 
-/** Units typed as text: whole numbers from 1 up, the rule the pages apply. */
+/** Units typed as text: whole numbers from 1 up without a leading zero, the rule the pages apply. */
 function unitsOf(v: unknown): number {
-  const units = parseAmount(text(v), AMOUNT_RULES.units);
+  const units = wholeNumber(text(v), COUNT_RULES.release);
   if (units === null) refuse('数量必须为正整数');
   return units;
 }

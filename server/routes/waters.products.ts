@@ -4,6 +4,7 @@
 // Every handler runs to its end without an `await`, so a check and the change it allows stay together.
 import type { WaterCompany, WaterProductInfo } from '@/endpoints/records';
 import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { nextId } from '../db';
@@ -85,9 +86,9 @@ function amount(value: unknown, message: string, required: boolean): number {
 
 function units(value: unknown, message: string): number {
   if (value === '' || value === undefined || value === null) return 0;
-  const normal = normaliseAmount(value, AMOUNT_RULES.unitsOrZero);
-  if (normal === null) refuse(message);
-  return Number(normal);
+  const n = wholeNumber(value, COUNT_RULES.unitsOrZero);
+  if (n === null) refuse(message);
+  return n;
 }
 
 type Editable = Pick<

@@ -123,7 +123,6 @@ export const busEndpoints = typedTable<BusContracts>()({
   // Shop posts
   busNewsPage: '/bus/news/page',
   busNewsSave: '/bus/news/save',
-  busNewsOwn: '/bus/news/detail',
   busNewsDelete: '/bus/news/del',
 
   // 红包 balance, purchases and gifts
@@ -240,7 +239,6 @@ export const busEndpointsMethods: EndpointMethods<typeof busEndpoints> = {
   busCooperateJoinDel: 'POST',
   busNewsPage: 'GET',
   busNewsSave: 'POST',
-  busNewsOwn: 'GET',
   busNewsDelete: 'POST',
   busAccountVoucher: 'GET',
   busAccountBuyVoucherPage: 'GET',

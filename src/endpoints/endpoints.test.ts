@@ -26,8 +26,8 @@ const expectedCounts: Record<EndpointTableName, number> = {
   guideEndpoints: 25,
   watersEndpoints: 51,
   vipzoneEndpoints: 1,
-  busEndpoints: 101,
-  salesEndpoints: 51,
+  busEndpoints: 100,
+  salesEndpoints: 50,
   storeEndpoints: 14,
   factoryEndpoints: 65,
   supplierEndpoints: 5,
@@ -107,10 +107,10 @@ function sourceNames(table: EndpointTableName): string[] {
 }
 
 describe('endpoint tables', () => {
-  it('holds the thirteen tables, 478 constants in all', () => {
+  it('holds the thirteen tables, 476 constants in all', () => {
     expect(names).toEqual(Object.keys(tableFiles));
     const total = names.reduce((sum, n) => sum + Object.keys(endpointTables[n]).length, 0);
-    expect(total).toBe(478);
+    expect(total).toBe(476);
   });
 
   it.each(names)('%s has its number of constants, each name written once', (table) => {

@@ -86,7 +86,6 @@ export const salesEndpoints = typedTable<SalesContracts>()({
   // Shop posts
   salesNewsPage: '/sales/news/page',
   salesNewsSave: '/sales/news/save',
-  salesNewsOwn: '/sales/news/detail',
   salesNewsDel: '/sales/news/del',
 
   // The clerk's log-out: through the member client `$http`
@@ -149,7 +148,6 @@ export const salesEndpointsMethods: EndpointMethods<typeof salesEndpoints> = {
   salesSetLoginPassword: 'POST',
   salesNewsPage: 'GET',
   salesNewsSave: 'POST',
-  salesNewsOwn: 'GET',
   salesNewsDel: 'POST',
   logout: 'POST',
   salesServiceFeeRatio: 'GET',

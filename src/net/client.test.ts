@@ -174,6 +174,21 @@ describe('requests', () => {
       expect(req.headers.has(h)).toBe(true);
   });
 
+  it('a read may present the clerk token through the member client; its refusal ends no log-in', async () => {
+    const store = signIn();
+    answer({ code: 0, data: null });
+    await http.get('/home/post', { id: 1 }, { credential: 'salesToken' });
+    expect(requests[0]?.headers.get('Authorization')).toBe('Basic stok');
+    for (const code of [1, 2]) {
+      answer({ code, msg: '' });
+      await expect(http.get('/home/post', { id: 1 }, { credential: 'salesToken' })).rejects.toBeInstanceOf(
+        ApiError,
+      );
+    }
+    expect([store.hasLogin, store.hasSalesLogin]).toEqual([true, true]);
+    expect(fakePages.calls).toEqual([]);
+  });
+
   it('reads the token on every request; no header without one; POST sends JSON', async () => {
     answer({ code: 0, data: null });
     await http.post('/home/login', { mobile: '1' });

@@ -58,9 +58,21 @@ export interface CallOptions {
   quiet?: boolean;
 }
 
+export interface ReadOptions {
+  /**
+   * The storage key of another log-in's token, sent in place of this client's own: a public read that
+   * answers that log-in more than a visitor (a seller's own hidden post). Its refusal ends no log-in here.
+   */
+  credential?: string;
+}
+
 export interface ApiClient {
   /** The reply type comes from the endpoint's contract (`unknown` where its table declares none). */
-  get<E extends string>(endpoint: E, data?: QueryOf<E>): Promise<ResponseEnvelope<ReplyOf<E>>>;
+  get<E extends string>(
+    endpoint: E,
+    data?: QueryOf<E>,
+    options?: ReadOptions,
+  ): Promise<ResponseEnvelope<ReplyOf<E>>>;
   /** `quiet`: a call the user did not start (a launch step), whose failure needs no notice. */
   post<E extends string>(
     endpoint: E,
@@ -101,6 +113,7 @@ interface HttpLayer {
     endpoint: string,
     query: Record<string, string>,
     json?: unknown,
+    tokenKey?: string,
   ): Promise<Response>;
 }
 
@@ -111,18 +124,19 @@ export function createApiClient(options: ClientOptions): ApiClient {
     const base = options.baseUrl ?? $mConfig.baseUrl;
     const headers = deviceHeaders();
     layer = {
-      send(method, endpoint, query, json) {
+      send(method, endpoint, query, json, tokenKey = options.tokenKey) {
         const url = requestUrl(base, endpoint, query);
         // read on every request, so a log-in or log-out applies to the next call
-        const token = storedToken(options.tokenKey);
-        const early = method === 'GET' ? takeEarlyAnswer(url, options.tokenKey, token) : undefined;
+        const token = storedToken(tokenKey);
+        const early = method === 'GET' ? takeEarlyAnswer(url, tokenKey, token) : undefined;
         if (early) return early;
         return sendRequest(method, url, headers, token, json);
       },
     };
   }
 
-  async function settle<T = never>(response: Response): Promise<ResponseEnvelope<T>> {
+  /** `own`: the call carried this client's token, so codes 1 and 2 end this client's log-in. */
+  async function settle<T = never>(response: Response, own = true): Promise<ResponseEnvelope<T>> {
     // a body cut off on its way is a transport failure, not an answer without a code
     const text = await response.text();
     let body: unknown;
@@ -143,6 +157,7 @@ export function createApiClient(options: ClientOptions): ApiClient {
     const code = normaliseCode(envelope.code, options.acceptTextCode);
 
     if (code === 0) return envelope as ResponseEnvelope<T>;
+    if (!own && (code === 1 || code === 2)) throw new ApiError(msg, envelope.code, envelope);
     if (code === 1) {
       removeStorageSync(options.tokenKey);
       options.endLogin();
@@ -174,10 +189,17 @@ export function createApiClient(options: ClientOptions): ApiClient {
 
   return {
     configure,
-    async get(endpoint: string, data?: unknown) {
+    async get(endpoint: string, data?: unknown, readOptions?: ReadOptions) {
       if (!layer) configure();
-      const response = await layer!.send('GET', endpoint, toSearchParams(data as QueryData));
-      return settle(response);
+      const tokenKey = readOptions?.credential ?? options.tokenKey;
+      const response = await layer!.send(
+        'GET',
+        endpoint,
+        toSearchParams(data as QueryData),
+        undefined,
+        tokenKey,
+      );
+      return settle(response, tokenKey === options.tokenKey);
     },
     async post(endpoint: string, data?: unknown, callOptions?: CallOptions) {
       if (!layer) configure();

@@ -2,9 +2,10 @@
 import { useMainStore } from '@/state/store';
 import { backToSalesLogin } from './loginPrompt';
 import { createApiClient } from './client';
+import { SALES_TOKEN_KEY } from './wire';
 
 export const salesHttp = createApiClient({
-  tokenKey: 'salesToken',
+  tokenKey: SALES_TOKEN_KEY,
   acceptTextCode: false,
   endLogin: () => useMainStore().salesLogout(),
   openPrompt: () => void backToSalesLogin(),

@@ -9,6 +9,7 @@ export const REQUEST_TIMEOUT = 60000;
 
 /** Storage key of the member client's token. */
 export const MEMBER_TOKEN_KEY = 'accessToken';
+export const SALES_TOKEN_KEY = 'salesToken';
 
 export function deviceHeaders(): Record<string, string> {
   const info = getDeviceInfo();

@@ -47,11 +47,6 @@ export function parseAmount(typed: unknown, rule: AmountRule = {}): number | nul
 export const AMOUNT_RULES = {
   /** A gift level, a clerk's giveable quota, a product's price, gift and score: 0 or more, two decimals. */
   orZero: { min: 0 },
-  /** Whole units, as the water transfers count them: 1 or more. */
-  units: { decimals: 0, min: 1 },
-  /** Whole units where none is a fair answer: a water product's units and gifted units, a first-order gift,
-   * an account change. */
-  unitsOrZero: { decimals: 0, min: 0 },
   /** A credit purchase. */
   credit: { max: 1_000_000 },
   /** A payment at a shop's counter: at most seven digits before the point. */

@@ -1,6 +1,7 @@
 // The checks of a water company's own forms, the same in the app and in the stand-in: each answers the
 // first refusal as the user reads it, or empty text when the values pass.
 import { AMOUNT_RULES, parseAmount } from './amount';
+import { COUNT_RULES, wholeNumber } from './quantity';
 
 export const UNIT_NAME_MAX = 10;
 export const GIFT_CONTENT_MIN = 3;
@@ -16,7 +17,7 @@ export function companySettingsRefusal(v: Values): string {
   if ([...name].length > UNIT_NAME_MAX) return `计量单位名称不能超过${UNIT_NAME_MAX}个字`;
   if (parseAmount(v.unit_fee, AMOUNT_RULES.orZero) === null) return '计量单位费率必须为不小于0的数字';
   if (parseAmount(v.unit_wage, AMOUNT_RULES.orZero) === null) return '计量单位货款必须为不小于0的数字';
-  if (parseAmount(v.first_order_free, AMOUNT_RULES.unitsOrZero) === null)
+  if (wholeNumber(v.first_order_free, COUNT_RULES.unitsOrZero) === null)
     return '首单赠送数量必须为不小于0的整数';
   if (parseAmount(v.partner_wage, AMOUNT_RULES.orZero) === null) return '合伙人收益必须为不小于0的数字';
   return '';
@@ -31,7 +32,7 @@ export function shareRatioRefusal(ratio: unknown): string {
 export function batchGiftRefusal(v: Values): string {
   const num = typeof v.num === 'number' ? String(v.num) : typeof v.num === 'string' ? v.num.trim() : '';
   if (!num || !(Number(num) >= 1)) return '赠送数量不能小于1';
-  if (parseAmount(num, AMOUNT_RULES.units) === null) return '赠送数量必须为整数';
+  if (wholeNumber(num, COUNT_RULES.units) === null) return '赠送数量必须为整数';
   const content = typeof v.content === 'string' ? v.content : '';
   if ([...content].length < GIFT_CONTENT_MIN) return `赠送描述不能小于${GIFT_CONTENT_MIN}个字`;
   return '';
@@ -40,6 +41,6 @@ export function batchGiftRefusal(v: Values): string {
 /** A change of a member's gifted units: the member's mobile and a whole number of units. */
 export function accountChangeRefusal(v: Values): string {
   if (!filled(v.mobile)) return '手机号不能为空';
-  if (parseAmount(v.val, AMOUNT_RULES.unitsOrZero) === null) return '变更金额必须为不小于0的整数';
+  if (wholeNumber(v.val, COUNT_RULES.unitsOrZero) === null) return '变更金额必须为不小于0的整数';
   return '';
 }

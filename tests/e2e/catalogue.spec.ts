@@ -190,8 +190,20 @@ test.describe('merchant product editor', () => {
     const sent = page.waitForRequest('**/api/bus/product/add');
     await editor.getByTestId('product-submit').click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
-    expect(body).toMatchObject({ type: 'apply', name: '桂花糕', num: '100', price: '100', give_pv: '5' });
-    // only what the seller sets: no status, no rewards
+    // the new form's whole record: its labels too, and the score once typed
+    expect(body).toMatchObject({
+      type: 'apply',
+      id: 0,
+      sort_name: '店内精选',
+      name: '桂花糕',
+      num: '100',
+      weight: 0,
+      weight_name: '',
+      price: '100',
+      give_pv: '5',
+      pay_pv: '',
+      valid_score: '20',
+    });
     expect(body).not.toHaveProperty('status');
     expect(body).not.toHaveProperty('one_wage');
     expect(JSON.parse(body.cover as string)).toHaveLength(1);
@@ -232,7 +244,21 @@ test.describe('merchant product editor', () => {
     await editor.getByTestId('product-name').locator('input').fill('手作蛋糕礼盒（新版）');
     const sent = page.waitForRequest('**/api/bus/product/edit');
     await editor.getByTestId('product-submit').click();
-    expect((await sent).postDataJSON()).toMatchObject({ id: 5903, type: 'apply' });
+    // the product goes back whole: its review state, labels and the server's rewards with the fields
+    expect((await sent).postDataJSON()).toMatchObject({
+      id: 5903,
+      type: 'apply',
+      name: '手作蛋糕礼盒（新版）',
+      status: 5,
+      status_name: '已驳回',
+      return_reason: '封面图片不清晰，请更换后重新提交',
+      sort_name: '超值套餐',
+      weight: 3,
+      weight_name: '3',
+      valid_score: '10',
+      one_wage: 1,
+      two_wage: 0.5,
+    });
     await expect(page).toHaveURL(/\/pages\/bus\/product\/list$/);
     await expect(card(page, BUS_LIST, '手作蛋糕礼盒（新版）').getByTestId('product-status')).toHaveText(
       '待审核',
@@ -302,6 +328,18 @@ test.describe('merchant field editor', () => {
     await expect(editor.getByTestId('field-row-price')).toContainText('100');
     await expect(header).not.toHaveText(was ?? '');
     await shot(page, 'info');
+
+    // a gift of 0 opens empty; confirmed untouched, only the id goes
+    await editor.getByTestId('field-row-give_pv').click();
+    await pop.getByTestId('field-pop-input').locator('input').fill('0');
+    await pop.getByTestId('field-pop-confirm').click();
+    await expect(pop).toBeHidden();
+    await editor.getByTestId('field-row-give_pv').click();
+    await expect(pop.getByTestId('field-pop-input').locator('input')).toHaveValue('');
+    const untouched = page.waitForRequest('**/api/bus/product/edit');
+    await pop.getByTestId('field-pop-confirm').click();
+    expect((await untouched).postDataJSON()).toEqual({ id: Number(id) });
+    await expect(pop).toBeHidden();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/pages\/bus\/product\/list$/);

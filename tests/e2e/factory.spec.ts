@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { toast } from './pages/consoles';
+import { countRequests, toast } from './pages/consoles';
 import { topPage } from './pages/purchase';
 
 const FACTORY = '13800000004';
@@ -20,9 +20,17 @@ test.describe('role hubs from the member tab', () => {
     await expect(home.getByTestId('factory-wage')).toHaveText('640.80');
     await expect(home.getByTestId('factory-term')).toContainText('300天后到期');
     await expect(home.locator('.tiles-title')).toHaveText(['零售发货单', '我的服务', '批发发货单']);
+    // the record is read when the console opens; the balances on every show
+    const records = countRequests(page, '/home/factoryinfo');
+    const balances = countRequests(page, '/factory/account');
     await home.getByTestId('tile').filter({ hasText: '商品管理' }).click();
     await expect(page).toHaveURL(/\/pages\/factory\/product\/list/);
     await page.goBack();
+    await home.getByTestId('tile').filter({ hasText: '发货商管理' }).click();
+    await expect(page).toHaveURL(/\/pages\/factory\/supplier\/list/);
+    await page.goBack();
+    await expect.poll(balances).toBe(2);
+    expect(records()).toBe(0);
     await home.getByTestId('tile-section-link').first().click();
     await expect(page).toHaveURL(/\/pages\/factory\/order\/buy/);
   });
@@ -77,5 +85,26 @@ test.describe('factory profile', () => {
     await expect(toast(page, '操作成功')).toBeVisible();
     await expect(page).toHaveURL(/\/pages\/factory\/info$/);
     await expect(profile.getByTestId('profile-address')).toContainText('建设路 100 号 2 楼');
+  });
+
+  test('an editor saves once: a tap in the wait before going back, or after it, sends nothing', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, FACTORY);
+    await page.clock.install();
+    // opened by its address: no page below to go back to
+    await page.goto('/pages/factory/edit?lb=tel_name');
+    const editor = topPage(page, 'pages/factory/edit');
+    await editor.getByTestId('edit-input').locator('input').fill('李经理');
+    const saves = countRequests(page, '/user/factoryedit');
+    await editor.getByTestId('edit-submit').click();
+    await expect(toast(page, '操作成功')).toBeVisible();
+    await editor.getByTestId('edit-submit').dispatchEvent('click');
+    await page.clock.runFor(1300);
+    await editor.getByTestId('edit-submit').dispatchEvent('click');
+    await page.clock.runFor(300);
+    expect(saves()).toBe(1);
+    await expect(editor.getByTestId('edit-submit')).toBeDisabled();
   });
 });

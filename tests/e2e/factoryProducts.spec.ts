@@ -2,7 +2,14 @@
 // corrected, and a listed one changed field by field in "商品信息".
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { consoleTile, cropProductPicture, pickInPicker, toast, topPage } from './pages/consoles';
+import {
+  consoleTile,
+  countRequests,
+  cropProductPicture,
+  pickInPicker,
+  toast,
+  topPage,
+} from './pages/consoles';
 import { stored } from './pages/purchase';
 import { CategoryTree } from './pages/trees';
 
@@ -66,7 +73,12 @@ test.describe('factory product editor', () => {
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({
       type: 'apply',
+      id: 0,
       sort: 111,
+      sort_name: '坚果炒货',
+      weight_name: '',
+      supplier_mobile: '13800000006|赵志强',
+      voucher: '',
       name: '椒盐腰果 500g',
       supplier_uid: 1,
       market_price: '150',
@@ -100,12 +112,18 @@ test.describe('factory product editor', () => {
     await pickInPicker(page, '无发货商');
     const sent = page.waitForRequest('**/api/factory/product/edit');
     await editor.getByTestId('product-submit').click();
-    expect((await sent).postDataJSON()).toMatchObject({
+    // the record goes back whole, its review state and the server's amounts with it
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
       id: 1032,
       type: 'apply',
       supplier_uid: '',
       supplier_mobile: '无发货商',
+      status: 5,
+      return_reason: '商品主图不清晰，请更换后重新提交',
     });
+    for (const key of ['sort_name', 'status_name', 'weight_name', 'one_wage', 'two_wage', 'voucher'])
+      expect(body).toHaveProperty(key);
     await expect(page).toHaveURL(/\/pages\/factory\/product\/list$/);
     await expect(counts(page)).toHaveText(['7', '4', '1', '2', '0']);
   });
@@ -129,9 +147,30 @@ test.describe('factory product editor', () => {
     await pop.getByTestId('field-pop-input').locator('input').fill('95');
     const sent = page.waitForRequest('**/api/factory/product/edit');
     await pop.getByTestId('field-pop-confirm').click();
-    expect((await sent).postDataJSON()).toEqual({ price: '95', id: 1001 });
+    expect((await sent).postDataJSON()).toEqual({ id: 1001, price: '95' });
     await expect(info.getByTestId('field-row-price')).toContainText('95');
     await expect(info.getByTestId('payout-payment')).toHaveText('获得货款：62.44~76.43');
+
+    // an emptied price is refused here, and nothing is sent
+    await info.getByTestId('field-row-price').click();
+    const edits = countRequests(page, '/factory/product/edit');
+    await pop.getByTestId('field-pop-input').locator('input').fill('');
+    await pop.getByTestId('field-pop-confirm').click();
+    await expect(toast(page, '单价不能为空')).toBeVisible();
+    expect(edits()).toBe(0);
+    await pop.getByTestId('field-pop-cancel').click();
+
+    // a commission of 0 opens empty; confirmed untouched, only the id goes
+    await info.getByTestId('field-row-consignment_fee').click();
+    await pop.getByTestId('field-pop-input').locator('input').fill('0');
+    await pop.getByTestId('field-pop-confirm').click();
+    await expect(pop).toBeHidden();
+    await info.getByTestId('field-row-consignment_fee').click();
+    await expect(pop.getByTestId('field-pop-input').locator('input')).toHaveValue('');
+    const untouched = page.waitForRequest('**/api/factory/product/edit');
+    await pop.getByTestId('field-pop-confirm').click();
+    expect((await untouched).postDataJSON()).toEqual({ id: 1001 });
+    await expect(pop).toBeHidden();
 
     // the shipper: "无发货商" goes as empty text with the change flag
     const shipper = page.waitForRequest('**/api/factory/product/edit');

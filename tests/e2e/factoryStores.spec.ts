@@ -42,7 +42,10 @@ async function pickRange(page: Page, view: Locator, from: number, to: number) {
 }
 
 test.describe('the factory’s profile', () => {
-  test('a region saved in the profile shows on the console head', async ({ page, signIn }) => {
+  test('a region saved in the profile shows on the console head once the console is opened anew', async ({
+    page,
+    signIn,
+  }) => {
     await signIn(page, FACTORY);
     await openConsole(page);
     const head = topPage(page, CONSOLE).getByTestId('factory-head');
@@ -59,7 +62,10 @@ test.describe('the factory’s profile', () => {
     await expect(profile.getByTestId('profile-area_name')).toContainText('东城区');
     await page.goBack();
     await expect(page).toHaveURL(/\/pages\/factory\/index$/);
-    await expect(head).toContainText('东城区');
+    // the console read its record when it opened
+    await expect(head).toContainText('成华区');
+    await openConsole(page);
+    await expect(topPage(page, CONSOLE).getByTestId('factory-head')).toContainText('东城区');
   });
 });
 
@@ -123,10 +129,17 @@ test.describe('the factory’s direct stores', () => {
     await control.set('balances', { 4: { factory: FUNDS } });
     await signIn(page, FACTORY);
     await openConsole(page);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/factory/store/apply/page') asked.push(url.search);
+    });
     await tile(page, '待开通直营店').click();
     const pending = topPage(page, 'pages/factory/store/apply');
     const cards = pending.getByTestId('application-card');
     await expect(cards).toHaveCount(11);
+    // the whole list in one request: `type` 0 and no page
+    expect(asked).toEqual(['?type=0']);
     await cards.filter({ hasText: '禾屿食品锦江区直营店' }).click();
 
     const review = topPage(page, 'pages/factory/store/applydetail');

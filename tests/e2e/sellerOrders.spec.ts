@@ -171,13 +171,27 @@ test.describe('merchant orders', () => {
 
     await card(page, BUS_LIST, 0, 510003).getByTestId('row-ship').click();
     const pop = shipPop(page);
+    // a number typed under "物流" goes with the request; the order records the courier only
+    await pop.field('send-num').fill('SF0001');
     await pop.tab('配送').click();
     await pop.field('send-name').fill('王师傅');
     await pop.confirm().click();
     await expect(toast(page, '配送人电话错误')).toBeVisible();
     await expect(pop.field('send-name')).toHaveValue('王师傅');
     await pop.field('send-phone').fill('13700001111');
+    const sent = page.waitForRequest('**/api/bus/order/buysendgoods');
     await pop.confirm().click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['id', 'type', 'company', 'code', 'num', 'name', 'phone']);
+    expect(body).toEqual({
+      id: 510003,
+      type: 2,
+      company: '',
+      code: '',
+      num: 'SF0001',
+      name: '王师傅',
+      phone: '13700001111',
+    });
     await expect(toast(page, '发货成功')).toBeVisible();
     await expect(card(page, BUS_LIST, 0, 510003).getByTestId('row-status')).toHaveText('已发货');
     await expect(card(page, BUS_LIST, 0, 510003).getByTestId('row-ship')).toHaveCount(0);
@@ -194,6 +208,7 @@ test.describe('merchant orders', () => {
     await card(page, BUS_LIST, 0, 510003).getByTestId('row-view').click();
     const detail = topPage(page, BUS_DETAIL);
     await expect(detail.getByTestId('detail-shipping')).toContainText('配送人王师傅');
+    await expect(detail.getByTestId('detail-shipping')).not.toContainText('SF0001');
     await expect(detail.getByTestId('detail-line')).toHaveCount(2);
     await detail.getByTestId('lines-toggle').click();
     await expect(detail.getByTestId('detail-line')).toHaveCount(3);

@@ -163,7 +163,18 @@ test('the factory allocates stock to its store, then edits and deletes a line', 
   await editor.getByTestId('stock-form-submit').click();
   await expect(toast(page, '批发数量错误：长度1至7个数字')).toBeVisible();
   await editor.getByTestId('stock-form-num').locator('input').fill('8');
+  const saved = page.waitForRequest('**/api/factory/store/stock/save');
   await editor.getByTestId('stock-form-submit').click();
+  // every field of the new line's form
+  expect((await saved).postDataJSON()).toEqual({
+    id: '',
+    store_id: '',
+    store_uid: 5,
+    store_name: '禾屿食品直营店',
+    pro_id: 1013,
+    pro_name: '滇红功夫红茶 200g',
+    num: '8',
+  });
   await expect(toast(page, '操作成功')).toBeVisible();
   await expect(page).toHaveURL(/\/pages\/factory\/store\/stock$/);
   const added = stock.locator('[data-testid^="stock-line-"]').filter({ hasText: '滇红功夫红茶' });
@@ -172,7 +183,20 @@ test('the factory allocates stock to its store, then edits and deletes a line', 
   await stock.getByTestId('stock-line-9501').getByTestId('stock-edit').click();
   await expect(editor.getByTestId('stock-form-num').locator('input')).toHaveValue('24');
   await editor.getByTestId('stock-form-num').locator('input').fill('30');
+  const edited = page.waitForRequest('**/api/factory/store/stock/save');
   await editor.getByTestId('stock-form-submit').click();
+  // an edited line goes as it was read, with the change
+  expect((await edited).postDataJSON()).toMatchObject({
+    id: 9501,
+    store_uid: 5,
+    store_name: '禾屿食品直营店',
+    pro_name: expect.any(String),
+    num: '30',
+    min_wage: 24.9,
+    max_wage: 63,
+    product: { id: expect.any(Number), wholesale_price: expect.anything() },
+    factory: { name: expect.any(String) },
+  });
   await expect(page).toHaveURL(/\/pages\/factory\/store\/stock$/);
   await expect(stock.getByTestId('stock-line-9501')).toContainText('库存：30');
 

@@ -56,9 +56,13 @@ test('a member finds the company by its address, scans a dispenser and releases 
   const pay = topPage(page, 'pages/ws/pay/index');
   await expect(pay.getByTestId('release-site')).toContainText('红星路取水站');
   await expect(pay.getByTestId('release-left')).toContainText('购买桶数：3');
-  await pay.getByTestId('release-num').fill('1.5');
-  await pay.getByTestId('release-submit').click();
-  await expect(toast(page, '数量必须为正整数')).toBeVisible();
+  // a leading zero, a fraction: refused on the page, nothing released
+  for (const typed of ['01', '1.5']) {
+    await pay.getByTestId('release-num').fill(typed);
+    await pay.getByTestId('release-submit').click();
+    await expect(toast(page, '数量必须为正整数')).toBeVisible();
+    await expect(pay.getByTestId('release-left')).toContainText('购买桶数：3');
+  }
   await pay.getByTestId('release-num').fill('2');
   await pay.getByTestId('release-submit').click();
   await expect(toast(page, '放水成功')).toBeVisible();

@@ -6,6 +6,7 @@ import type { ImageRecord } from '@/utils/helper';
 import { usePrepareAfterOpen } from '@/components/PopupSheet/popupFrame';
 import { specTxt, stockOf, useSpecChoice, type ProductSpec } from './productSpec';
 import { num } from '@/utils/coerce';
+import { wholeNumber } from '@/rules/quantity';
 
 /** The product as the pickers read it. */
 export interface CartProduct {
@@ -100,7 +101,7 @@ export function useCartPicker(o: CartPickerOptions) {
       followRow();
     },
     setBuyNum(value: string | number) {
-      state.buy_num = num(value);
+      state.buy_num = wholeNumber(value, { min: 0 }) ?? 0;
     },
     currentLine,
     specTxt,

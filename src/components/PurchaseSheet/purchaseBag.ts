@@ -1,6 +1,7 @@
 // What the purchase pop-ups hand to a checkout: the chosen lines with their sums.
 import type { ImageRecord, SellerCard } from '@/endpoints/records';
-import { int, num, text } from '@/utils/coerce';
+import { num, text } from '@/utils/coerce';
+import { wholeNumber } from '@/rules/quantity';
 
 /** A product as a purchase pop-up reads it; the pop-up writes the chosen quantity into `buy_num`. */
 export interface BuyProduct {
@@ -107,7 +108,7 @@ export function ensureQuantities(list: readonly BuyProduct[] | undefined): void 
 }
 
 export function setQuantity(p: BuyProduct, value: unknown, min = 1): void {
-  const n = int(value);
+  const n = wholeNumber(value, { min: 0 }) ?? 0;
   p.buy_num = n >= min ? n : min;
 }
 

@@ -56,11 +56,11 @@ describe('defOrderSendGoods', () => {
     expect(byId(w, 'send-money').text()).toContain('12.34');
   });
 
-  it('opens on the tab of the form type and sends only the fields of the chosen type', async () => {
+  it('opens on the tab of the form type and hands over the whole form, whatever the tab', async () => {
     const { w } = await open({ id: 5, status: 3 }, { ...emptySendGoodsForm(3) });
     expect(w.find('.van-tab--active').text()).toBe('自提');
     await byId(w, 'send-confirm').trigger('click');
-    expect(w.emitted('sure')?.[0]?.[1]).toEqual({ type: 3 });
+    expect(w.emitted('sure')?.[0]?.[1]).toEqual(emptySendGoodsForm(3));
 
     await tab(w, '物流').trigger('click');
     await byId(w, 'send-num').find('input').setValue('SF123');
@@ -70,7 +70,7 @@ describe('defOrderSendGoods', () => {
     await byId(w, 'send-confirm').trigger('click');
     expect(w.emitted('sure')![1]).toEqual([
       { id: 5, status: 3 },
-      { type: 2, name: '张三', phone: '13800000009' },
+      { type: 2, company: '', code: '', num: 'SF123', name: '张三', phone: '13800000009' },
     ]);
   });
 
@@ -123,11 +123,12 @@ describe('defOrderSendGoods', () => {
 
 describe('buildSendGoodsRequest', () => {
   const form = (f: Partial<SendGoodsForm>) => ({ ...emptySendGoodsForm(), ...f });
+  const all = (f: Partial<SendGoodsForm>) => ({ id: 9, ...emptySendGoodsForm(), ...f });
   it.each([
     [
       { id: 9 },
       form({ type: 1, num: 'SF1', name: '旧', phone: '1' }),
-      { request: { id: 9, type: 1, company: '', code: '', num: 'SF1' } },
+      { request: all({ type: 1, num: 'SF1', name: '旧', phone: '1' }) },
     ],
     [{ id: 9 }, form({ type: 1 }), { error: '物理单号错误' }],
     [{ id: 9 }, form({ type: 2, phone: '138' }), { error: '配送人姓名错误' }],
@@ -135,16 +136,29 @@ describe('buildSendGoodsRequest', () => {
     [
       { id: 9 },
       form({ type: 2, name: '张三', phone: '138', num: 'SF1' }),
-      { request: { id: 9, type: 2, name: '张三', phone: '138' } },
+      { request: all({ type: 2, name: '张三', phone: '138', num: 'SF1' }) },
     ],
-    [{ id: 9 }, form({ type: 3, num: 'SF1' }), { request: { id: 9, type: 3 } }],
+    [{ id: 9 }, form({ type: 3, num: 'SF1' }), { request: all({ type: 3, num: 'SF1' }) }],
     [{}, form({ type: 3 }), { error: '订单不存在或发货信息错误' }],
     [{ id: 9 }, {}, { error: '订单不存在或发货信息错误' }],
   ])('%j %j gives %j', (order, f, out) => expect(buildSendGoodsRequest(order, f)).toEqual(out));
 
+  it('sends the id first, then every field of the form', () => {
+    const built = buildSendGoodsRequest({ id: 9 }, form({ type: 3 }));
+    expect('request' in built && Object.keys(built.request)).toEqual([
+      'id',
+      'type',
+      'company',
+      'code',
+      'num',
+      'name',
+      'phone',
+    ]);
+  });
+
   it('checks only the order for the lists that check nothing else', () => {
     expect(buildSendGoodsRequest({ id: 9 }, form({ type: 1 }), false)).toEqual({
-      request: { id: 9, type: 1, company: '', code: '', num: '' },
+      request: all({ type: 1 }),
     });
   });
 });

@@ -47,12 +47,19 @@ export function clearSendGoodsForm(form: Partial<SendGoodsForm> | null | undefin
   form.phone = '';
 }
 
-/** The fields of the chosen ship type only, so text left under another tab is never sent. */
-export function shipFields(form: Partial<SendGoodsForm>): Partial<SendGoodsForm> & { type: number } {
-  const type = num(form.type);
-  if (type === 2) return { type, name: text(form.name), phone: text(form.phone) };
-  if (type === 3) return { type };
-  return { type: type || 1, company: text(form.company), code: text(form.code), num: text(form.num) };
+/**
+ * The request's copy of the form: every field, whatever the ship type, so text typed under another tab
+ * goes too (the server records only the fields of the chosen type).
+ */
+export function shipFields(form: Partial<SendGoodsForm>): SendGoodsForm {
+  return {
+    type: num(form.type) || 1,
+    company: text(form.company),
+    code: text(form.code),
+    num: text(form.num),
+    name: text(form.name),
+    phone: text(form.phone),
+  };
 }
 
 /**

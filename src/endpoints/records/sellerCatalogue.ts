@@ -69,18 +69,44 @@ export interface FactoryProductFields {
   info: string;
 }
 
-export interface FactoryApplyBody extends FactoryProductFields {
+/**
+ * What the full editors send beside the fields a seller types: the rest of the record as loaded (its id,
+ * review state, labels and the server's rewards). The server reads none of it.
+ */
+export interface ProductRecordEcho {
+  id?: Num;
+  status?: Num;
+  status_name?: string;
+  return_reason?: string;
+  sort_name?: string;
+  /** The weight as the select shows it. */
+  weight_name?: string;
+  one_wage?: Num;
+  two_wage?: Num;
+}
+
+/** A factory's fields that a new form holds only once they are set. */
+type FactoryOptionalFields =
+  'supplier_uid' | 'supplier_mobile' | 'consignment_fee' | 'valid_score' | 'wholesale_price';
+
+/** A factory product sent for review: the whole record as the form holds it. */
+export interface FactoryApplyBody
+  extends
+    Omit<FactoryProductFields, FactoryOptionalFields>,
+    Partial<Pick<FactoryProductFields, FactoryOptionalFields>>,
+    ProductRecordEcho {
   type: 'apply';
+  /** A factory product has no stock and no paid 福利券; a loaded record carries them as 0. */
+  num?: Num;
+  pay_pv?: Num;
 }
 
 /**
- * The factory's edit endpoint: a rejected product sent for review again (`type` "apply"), a listing change,
- * the shipper (`supplier_change` 1), or one other field of a reviewed product.
+ * The factory's edit endpoint: a rejected product sent for review again (`type` "apply", the whole record),
+ * a listing change, the shipper (`supplier_change` 1), or one other field of a reviewed product.
  */
-export interface FactoryProductEditBody extends Partial<FactoryProductFields> {
+export interface FactoryProductEditBody extends Partial<FactoryApplyBody> {
   id: Num;
-  type?: 'apply';
-  status?: Num;
   supplier_change?: 1;
 }
 
@@ -121,19 +147,18 @@ export interface ProductFields {
   info: string;
 }
 
-/** A new product sent for review. */
-export interface ProductApplyBody extends ProductFields {
+/** A product sent for review: the whole record; the score goes once it has been typed in. */
+export interface ProductApplyBody
+  extends Omit<ProductFields, 'valid_score'>, Partial<Pick<ProductFields, 'valid_score'>>, ProductRecordEcho {
   type: 'apply';
 }
 
 /**
- * The edit endpoint's three uses: a corrected product sent for review again (`type` "apply" with every
- * field), a listing change (`status` 1 or 2), or one changed field of a listed product.
+ * The edit endpoint's three uses: a corrected product sent for review again (`type` "apply" with the whole
+ * record), a listing change (`status` 1 or 2), or one changed field of a listed product.
  */
-export interface ProductEditBody extends Partial<ProductFields> {
+export interface ProductEditBody extends Partial<ProductApplyBody> {
   id: Num;
-  type?: 'apply';
-  status?: Num;
 }
 
 /** A shop's own category as its seller keeps it. */

@@ -54,15 +54,18 @@ export interface SellerActOrder extends ActivityOrder {
   user: OrderBuyer | null;
 }
 
-/** The ship request: `type` 1 by carrier (`company`, `code`, `num`), 2 own delivery (`name`, `phone`), 3 pick-up. */
+/**
+ * The ship request: `type` 1 by carrier (`company`, `code`, `num`), 2 own delivery (`name`, `phone`), 3 pick-up.
+ * Every field goes whatever the type; the server records those of the type.
+ */
 export interface ShipRequest {
   id: number | string;
   type: number;
-  company?: string;
-  code?: string;
-  num?: string;
-  name?: string;
-  phone?: string;
+  company: string;
+  code: string;
+  num: string;
+  name: string;
+  phone: string;
 }
 
 /** The order's values after a ship call. */

@@ -162,14 +162,6 @@ export interface PostListQuery extends Paging {
   lng?: Num;
 }
 
-/** A post's page with its shop; `bus` is empty when the shop is gone. */
-export interface ShopPostDetail extends Pick<
-  ShopPost,
-  'id' | 'type' | 'type_name' | 'title' | 'show_date' | 'intro' | 'info'
-> {
-  bus: Partial<Pick<Shop, 'id' | 'name' | 'cover' | 'area_name'>>;
-}
-
 /** A shop's post as its merchant and clerks keep it: shown (1) or hidden (2), with the form's labels. */
 export interface SellerPost extends ShopPost {
   status: number;
@@ -177,6 +169,14 @@ export interface SellerPost extends ShopPost {
   status_name: string;
   /** "是" for the shop's pop-up post, "否" else. */
   is_hot_name: string;
+}
+
+/**
+ * A post's page with its shop (`bus` is empty when the shop is gone): the post as its sellers' form and
+ * list read it too. A hidden post is answered only to its own shop's merchant or clerk.
+ */
+export interface ShopPostDetail extends Omit<SellerPost, 'detail'> {
+  bus: Partial<Pick<Shop, 'id' | 'name' | 'cover' | 'area_name'>>;
 }
 
 /** The seller lists' filter; 0 (or an empty title) means any. */
@@ -187,15 +187,29 @@ export interface SellerPostQuery extends Paging {
   title: string;
 }
 
-/** A post as the forms save it: `id` 0 for a new one; pictures as JSON text. */
+/**
+ * A post as the forms save it, every key of the form's record: `id` 0 for a new one; pictures as JSON text.
+ * The labels, the shop and the keys a new merchant form carries unused go with it and are not read.
+ */
 export interface PostSaveBody {
   id: Num;
   type: Num;
+  type_name?: string;
   title: string;
   cover: string;
   show_date: string;
   status: Num;
+  status_name?: string;
   is_hot: Num;
+  is_hot_name?: string;
   intro: string;
   info: string;
+  bus?: ShopPostDetail['bus'];
+  num?: string;
+  weight?: Num;
+  weight_name?: string;
+  price?: string;
+  give_pv?: string;
+  pay_pv?: string;
+  pics?: ImageRecord[];
 }

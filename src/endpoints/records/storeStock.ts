@@ -101,10 +101,16 @@ export interface StoreStockQuery {
   store_id: string;
 }
 
-/** What the stock form saves: a new line without `id`, else that line. */
-export interface StoreStockSave {
-  id?: Num;
+/**
+ * What the stock form saves, every field of it: a new line with an empty `id` and `store_id`, else the line
+ * as read with the changes. The server reads the id, the store, the product and the quantity only.
+ */
+export interface StoreStockSave extends Partial<Omit<StoreStockLine, 'id' | 'store_uid' | 'pro_id' | 'num'>> {
+  id: Num;
+  store_id: Num;
   store_uid: Num;
+  store_name: string;
   pro_id: Num;
+  pro_name: string;
   num: string;
 }

@@ -2,6 +2,7 @@
 // where an order goes on to.
 import { constData } from '@/config/config';
 import type { ActOrderInput, Address, ShopSummary, UserAccount } from '@/endpoints/records';
+import { wholeNumber } from '@/rules/quantity';
 import type { PageQuery } from '@/platform/pages';
 import type { RouteTarget } from '@/utils/router';
 import { exactSum } from '@/components/PurchaseSheet/purchaseBag';
@@ -36,8 +37,7 @@ export function checkoutType(query: PageQuery): CheckoutType {
 
 /** The quantity of the query when it is above 0, else 1. */
 export function queryQuantity(value: unknown): number {
-  const n = Math.floor(Number(value));
-  return Number.isFinite(n) && n > 0 ? n : 1;
+  return wholeNumber(value) ?? 1;
 }
 
 /** A unit amount times the quantity on its exact decimals, rounded to cents; 0 when it is no number. */

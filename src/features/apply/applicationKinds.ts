@@ -30,6 +30,8 @@ export interface ApplicationListKind {
   list: Endpoint<Partial<ApplicationListQuery>, ApplicationRow[]>;
   /** Loads the next page at the bottom (the management lists; the pending lists show one page). */
   more: boolean;
+  /** Asked once with `type` 0 and no page: the answer is the whole list (the factory's pending stores). */
+  whole?: boolean;
   /** The factory lists' card foot "类型：" with the kind. */
   foot: boolean;
   review: PageRoute;
@@ -72,6 +74,7 @@ export const APPLICATION_LIST_KINDS = {
   factoryStoreApply: {
     list: factoryEndpoints.factoryStoreApplyPage,
     more: false,
+    whole: true,
     foot: false,
     review: STORE_REVIEW,
     gate: 'receivingBank',

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { clerkOption } from './actKinds';
 import {
+  applyBody,
   emptyForm,
-  factoryFormBody,
+  factoryApplyBody,
   factoryFormError,
   shipperOptions,
   productFieldError,
-  formBody,
   formError,
   formOf,
   sortOptions,
@@ -49,29 +49,71 @@ describe('the full editor checks', () => {
     (change) => expect(formError({ ...valid(), ...change })).toBeNull(),
   );
 
-  it('sends the typed fields only, pictures as JSON text, an empty detail list as "[]"', () => {
-    const form = formOf({
+  it('sends a loaded product whole, its own labels and rewards too, the form over it', () => {
+    const loaded = {
       id: 9,
       status: 5,
+      status_name: '已驳回',
       return_reason: '模糊',
+      sort: 1,
+      sort_name: '热销',
       price: 12.5,
       num: 3,
-      cover: [{ name: 'a.png', url: 'x' }],
-    });
-    const body = formBody({ ...form, sort: 1, pics: [{ name: 'b.png' }] });
+      valid_score: 20,
+      one_wage: 2,
+      two_wage: 1,
+      cover: [{ name: 'a.png' }],
+    };
+    const form = { ...formOf(loaded), pics: [{ name: 'b.png' }], price: '13' };
+    const body = applyBody(form, loaded, new Set(Object.keys(loaded)));
     expect(body).toEqual({
+      id: 9,
+      status: 5,
+      status_name: '已驳回',
+      return_reason: '模糊',
       sort: 1,
-      name: '',
-      cover: '[{"name":"a.png"}]',
+      sort_name: '热销',
+      price: '13',
       num: '3',
+      valid_score: '20',
+      one_wage: 2,
+      two_wage: 1,
+      cover: '[{"name":"a.png"}]',
+      name: '',
       weight: 0,
+      weight_name: '0',
       pics: '[{"name":"b.png"}]',
-      price: '12.5',
       give_pv: '',
       pay_pv: '',
-      valid_score: '',
       intro: '',
       info: '[]',
+      type: 'apply',
+    });
+  });
+
+  it('sends a new product as the form starts it, the score only once typed', () => {
+    const body = applyBody(valid(), null, new Set());
+    expect(Object.keys(body).sort()).toEqual(
+      [
+        'id',
+        'sort',
+        'sort_name',
+        'name',
+        'cover',
+        'num',
+        'weight',
+        'weight_name',
+        'pics',
+        'price',
+        'give_pv',
+        'pay_pv',
+        'intro',
+        'info',
+        'type',
+      ].sort(),
+    );
+    expect(applyBody({ ...valid(), valid_score: '' }, null, new Set(['valid_score']))).toMatchObject({
+      valid_score: '',
     });
   });
 });
@@ -136,18 +178,37 @@ describe("the factory editor's checks and body", () => {
     expect(factoryFormError({ ...factoryValid(), ...change })).toBe(message);
   });
 
-  it('sends the shipper as picked, the voucher as loaded, and nothing of the review', () => {
-    const body = factoryFormBody({
-      ...factoryValid(),
+  it('sends the shipper as picked and the voucher and review state as loaded', () => {
+    const loaded = {
+      id: 12,
+      status: 5,
+      status_name: '已驳回',
+      return_reason: '图片不清晰',
+      num: 0,
+      voucher: 5,
+    };
+    const body = factoryApplyBody(
+      { ...factoryValid(), ...formOf(loaded), supplier_uid: '', supplier_mobile: '无发货商' },
+      loaded,
+      new Set([...Object.keys(loaded), 'supplier_uid', 'supplier_mobile']),
+    );
+    expect(body).toMatchObject({
+      id: 12,
       status: 5,
       return_reason: '图片不清晰',
+      num: 0,
       supplier_uid: '',
       supplier_mobile: '无发货商',
       voucher: '5',
+      type: 'apply',
     });
-    expect(body).toMatchObject({ supplier_uid: '', supplier_mobile: '无发货商', voucher: '5', price: '100' });
-    expect(Object.keys(body)).not.toContain('status');
-    expect(Object.keys(body)).not.toContain('num');
+  });
+
+  it('leaves out what a new form has not set', () => {
+    const body = factoryApplyBody(factoryValid(), null, new Set(['wholesale_price']));
+    expect(body).toMatchObject({ id: 0, sort_name: '', weight_name: '', wholesale_price: '' });
+    for (const key of ['supplier_uid', 'supplier_mobile', 'consignment_fee', 'valid_score', 'status'])
+      expect(Object.keys(body)).not.toContain(key);
   });
 });
 

@@ -2,14 +2,15 @@
 // the full editor and the bodies each editor sends.
 import type {
   CatalogueProduct,
+  FactoryApplyBody,
   FactoryProduct,
-  FactoryProductFields,
   ImageRecord,
-  ProductFields,
+  ProductApplyBody,
   SellerCategory,
 } from '@/endpoints/records';
 import { int, positive, text } from '@/utils/coerce';
 import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 
 export interface StatusTab {
   name: string;
@@ -160,7 +161,7 @@ export function formError(f: ProductForm): string | null {
   const nameLength = [...f.name].length;
   if (nameLength < 2 || nameLength > 200) return '名称错误：不能为空，长度2至200个字';
   if (!f.cover.length) return '封面不能为空';
-  if (!/^\d{1,7}$/.test(f.num)) return '库存错误：不能为空，长度1至7个数字';
+  if (wholeNumber(f.num, COUNT_RULES.stock) === null) return '库存错误：不能为空，长度1至7个数字';
   if (!f.pics.length) return '轮播图片不能为空';
   if (f.price.trim() === '') return '单价不能为空';
   if (normaliseAmount(f.price, AMOUNT) === null) return '单价格式错误';
@@ -196,46 +197,88 @@ export const pictureJson = (list: ImageRecord[]) => JSON.stringify(list.map((p) 
 /** A typed amount as the save sends it: normalised where the rule takes it, else as typed (the server refuses it). */
 export const amountText = (v: string) => (v.trim() === '' ? '' : (normaliseAmount(v, AMOUNT) ?? v));
 
+/** Fields a new form holds only once they are set; a loaded record holds them from the start. */
+export const SHOP_LATE_FIELDS = ['valid_score'] as const;
+export const FACTORY_LATE_FIELDS = [
+  'supplier_uid',
+  'supplier_mobile',
+  'consignment_fee',
+  'valid_score',
+  'wholesale_price',
+] as const;
+type LateField = (typeof FACTORY_LATE_FIELDS)[number];
+
+/** The late fields that go: those the loaded record came with and those set since. */
+function lateFields(
+  f: ProductForm,
+  keys: readonly LateField[],
+  set: ReadonlySet<string>,
+): Partial<Pick<FactoryApplyBody, LateField>> {
+  const out: Partial<Pick<FactoryApplyBody, LateField>> = {};
+  for (const key of keys) {
+    if (!set.has(key)) continue;
+    if (key === 'supplier_uid') out.supplier_uid = f.supplier_uid;
+    else if (key === 'supplier_mobile') out.supplier_mobile = f.supplier_mobile;
+    else out[key] = amountText(f[key]);
+  }
+  return out;
+}
+
 /**
- * The fields a seller may set, and no more: the status, the rewards and the reason are the server's
- * (a whole record sent back would let a seller post its own status).
+ * The merchant's and the clerk's application: every field of the record, the loaded product's own
+ * (status, labels, the server's rewards) included, with the form's values over them and pictures as JSON
+ * text. The server reads only what a seller may set (`set`: the late fields that go).
  */
-export function formBody(f: ProductForm): ProductFields {
+export function applyBody(
+  f: ProductForm,
+  loaded: Partial<EditedProduct> | null,
+  set: ReadonlySet<string>,
+): ProductApplyBody {
   return {
+    ...(loaded ?? {}),
+    id: f.id,
     sort: f.sort,
+    sort_name: f.sort_name,
     name: f.name,
     cover: pictureJson(f.cover),
     num: f.num,
     weight: f.weight,
+    weight_name: f.weight_name,
     pics: pictureJson(f.pics),
     price: amountText(f.price),
     give_pv: amountText(f.give_pv),
     pay_pv: f.pay_pv,
-    valid_score: amountText(f.valid_score),
+    ...lateFields(f, SHOP_LATE_FIELDS, set),
     intro: f.intro,
     info: pictureJson(f.info),
+    type: 'apply',
   };
 }
 
-/** The fields a factory may set; the voucher goes back as it came (no screen sets it). */
-export function factoryFormBody(f: ProductForm): FactoryProductFields {
+/** The factory's application: its record as the form holds it; the voucher goes back as it came. */
+export function factoryApplyBody(
+  f: ProductForm,
+  loaded: Partial<EditedProduct> | null,
+  set: ReadonlySet<string>,
+): FactoryApplyBody {
   return {
+    ...(loaded ?? {}),
+    id: f.id,
     sort: f.sort,
+    sort_name: f.sort_name,
     name: f.name,
     cover: pictureJson(f.cover),
     pics: pictureJson(f.pics),
     weight: f.weight,
-    supplier_uid: f.supplier_uid,
-    supplier_mobile: f.supplier_mobile,
+    weight_name: f.weight_name,
     market_price: amountText(f.market_price),
     price: amountText(f.price),
-    consignment_fee: amountText(f.consignment_fee),
     give_pv: amountText(f.give_pv),
     voucher: f.voucher,
-    valid_score: amountText(f.valid_score),
-    wholesale_price: amountText(f.wholesale_price),
+    ...lateFields(f, FACTORY_LATE_FIELDS, set),
     intro: f.intro,
     info: pictureJson(f.info),
+    type: 'apply',
   };
 }
 
@@ -324,7 +367,7 @@ export function productFieldError(field: PopField, value: unknown): string | nul
       return n < 2 || n > 200 ? '名称错误：不能为空，长度2至200个字' : null;
     }
     case 'num':
-      return /^\d{1,7}$/.test(v.trim()) ? null : '库存错误：不能为空，长度1至7个数字';
+      return wholeNumber(v, COUNT_RULES.stock) === null ? '库存错误：不能为空，长度1至7个数字' : null;
     case 'price':
       if (v.trim() === '') return '单价不能为空';
       return normaliseAmount(v, AMOUNT) === null ? '单价格式错误' : null;

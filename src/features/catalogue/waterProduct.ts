@@ -3,6 +3,7 @@
 import type { ImageRecord, WaterProductFields, WaterProductInfo } from '@/endpoints/records';
 import { positive, text } from '@/utils/coerce';
 import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import { amountText, pictureJson } from './catalogue';
 
 /** A company's products and its sort weights are capped alike. */
@@ -85,10 +86,9 @@ export function waterFormOf(p: Partial<WaterProductInfo>): WaterProductForm {
 }
 
 const AMOUNT = AMOUNT_RULES.orZero;
-const UNITS = AMOUNT_RULES.unitsOrZero;
 
-const bad = (v: string, rule: typeof AMOUNT | typeof UNITS) =>
-  v.trim() !== '' && normaliseAmount(v, rule) === null;
+const bad = (v: string) => v.trim() !== '' && normaliseAmount(v, AMOUNT) === null;
+const badUnits = (v: string) => v.trim() !== '' && wholeNumber(v, COUNT_RULES.unitsOrZero) === null;
 
 /** The first failing check of the save, or null. */
 export function waterFormError(f: WaterProductForm): string | null {
@@ -97,12 +97,12 @@ export function waterFormError(f: WaterProductForm): string | null {
   if (!f.cover.length) return '封面不能为空';
   if (!f.pics.length) return '轮播图片不能为空';
   if (f.price.trim() === '') return '单价不能为空';
-  if (bad(f.price, AMOUNT)) return '单价格式错误';
-  if (bad(f.give_pv, AMOUNT)) return '赠送金额格式错误';
-  if (bad(f.vipzone_pv, AMOUNT)) return 'VIP区赠送格式错误';
-  if (bad(f.unit_num, UNITS)) return '数量格式错误';
-  if (bad(f.give_num, UNITS)) return '赠送数量格式错误';
-  if (bad(f.partner_wage, AMOUNT)) return '分销收益格式错误';
+  if (bad(f.price)) return '单价格式错误';
+  if (bad(f.give_pv)) return '赠送金额格式错误';
+  if (bad(f.vipzone_pv)) return 'VIP区赠送格式错误';
+  if (badUnits(f.unit_num)) return '数量格式错误';
+  if (badUnits(f.give_num)) return '赠送数量格式错误';
+  if (bad(f.partner_wage)) return '分销收益格式错误';
   return null;
 }
 

@@ -1,11 +1,13 @@
 // A shop's news posts, one row per seller: the merchant (member client, pages opened with the log-in flag)
-// and the clerk of the shop (clerk client, clerk uploads, no flag). The bodies call `kind.client.get(...)`.
+// and the clerk of the shop (clerk client, clerk uploads, no flag). The bodies call `kind.client.get(...)`;
+// one post is read from the public detail through the member client on both sides.
 import { busEndpoints, salesEndpoints } from '@/endpoints';
-import type { PostSaveBody, SellerPost, SellerPostQuery } from '@/endpoints/records';
+import type { ImageRecord, PostSaveBody, SellerPost, SellerPostQuery } from '@/endpoints/records';
 import type { Endpoint } from '@/endpoints/types';
 import type { ApiClient } from '@/net/request';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
+import { SALES_TOKEN_KEY } from '@/net/wire';
 import type { PageRoute } from '@/config/pageTable';
 import type { LoginKind } from '@/net/session';
 
@@ -19,10 +21,18 @@ export interface NewsKind {
   loginFlag: 1 | undefined;
   endpoints: {
     list: Endpoint<SellerPostQuery, SellerPost[]>;
-    detail: Endpoint<Id, SellerPost>;
     save: Endpoint<PostSaveBody, null>;
     del: Endpoint<Id, null>;
   };
+  /**
+   * The token the public detail read presents, so that a hidden post of the own shop is answered: the
+   * member's own (none named), or the clerk's.
+   */
+  detailCredential?: string;
+  /** Keys a new post's form holds beside the post's own and sends unused. */
+  blankExtras: Partial<
+    Pick<PostSaveBody, 'num' | 'weight' | 'weight_name' | 'price' | 'give_pv' | 'pay_pv' | 'pics'>
+  >;
   routes: { list: PageRoute; add: PageRoute };
   /** The merchant's list has a "重置" beside the search. */
   reset: boolean;
@@ -35,10 +45,10 @@ export const NEWS_KINDS: Readonly<Record<NewsKey, NewsKind>> = {
     loginFlag: 1,
     endpoints: {
       list: busEndpoints.busNewsPage,
-      detail: busEndpoints.busNewsOwn,
       save: busEndpoints.busNewsSave,
       del: busEndpoints.busNewsDelete,
     },
+    blankExtras: { num: '', weight_name: '', price: '', give_pv: '', pay_pv: '', weight: 0, pics: [] },
     routes: { list: '/pages/bus/news/list', add: '/pages/bus/news/add' },
     reset: true,
   },
@@ -48,10 +58,11 @@ export const NEWS_KINDS: Readonly<Record<NewsKey, NewsKind>> = {
     loginFlag: undefined,
     endpoints: {
       list: salesEndpoints.salesNewsPage,
-      detail: salesEndpoints.salesNewsOwn,
       save: salesEndpoints.salesNewsSave,
       del: salesEndpoints.salesNewsDel,
     },
+    detailCredential: SALES_TOKEN_KEY,
+    blankExtras: {},
     routes: { list: '/pages/sales/news/list', add: '/pages/sales/news/add' },
     reset: false,
   },
@@ -89,16 +100,36 @@ export function footText(p: Pick<SellerPost, 'type_name' | 'status' | 'is_hot'>)
   return parts.filter((s) => s !== '').join(',');
 }
 
-export interface PostForm {
+/** The form's record: the post's keys, and whatever else the loaded record or a new form holds. */
+export interface PostForm extends Omit<PostSaveBody, 'cover' | 'info'> {
   id: number;
   type: number;
   title: string;
-  cover: SellerPost['cover'];
+  cover: ImageRecord[];
   show_date: string;
   status: number;
   is_hot: number;
   intro: string;
-  info: SellerPost['info'];
+  info: ImageRecord[];
+}
+
+/** A new post: 活动, shown, not the pop-up post, dated `today`. */
+export function blankPost(kind: NewsKind, today: string): PostForm {
+  return {
+    id: 0,
+    type: 1,
+    type_name: '活动',
+    title: '',
+    cover: [],
+    info: [],
+    intro: '',
+    show_date: today,
+    status: 1,
+    status_name: '是',
+    is_hot: 2,
+    is_hot_name: '否',
+    ...kind.blankExtras,
+  };
 }
 
 /** The first failing check of a post form, in the order the form shows them; '' when it may be sent. */
@@ -112,17 +143,7 @@ export function postError(f: PostForm): string {
   return '';
 }
 
-/** Only the post's own fields travel, pictures as JSON text. */
+/** Every key of the form's record, the pictures as JSON text. */
 export function postBody(f: PostForm): PostSaveBody {
-  return {
-    id: f.id,
-    type: f.type,
-    title: f.title,
-    cover: JSON.stringify(f.cover),
-    show_date: f.show_date,
-    status: f.status,
-    is_hot: f.is_hot,
-    intro: f.intro,
-    info: JSON.stringify(f.info),
-  };
+  return { ...f, cover: JSON.stringify(f.cover ?? []), info: JSON.stringify(f.info ?? []) };
 }

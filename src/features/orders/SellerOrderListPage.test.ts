@@ -105,7 +105,15 @@ describe('SellerOrderListPage', () => {
     await flushPromises();
     document.querySelector<HTMLElement>('[data-testid="send-confirm"]')?.click();
     await flushPromises();
-    expect(net.post).toHaveBeenCalledWith('/bus/order/buysendgoods', { id: 5, type: 3 });
+    expect(net.post).toHaveBeenCalledWith('/bus/order/buysendgoods', {
+      id: 5,
+      type: 3,
+      company: '',
+      code: '',
+      num: '',
+      name: '',
+      phone: '',
+    });
     expect(w.find('[data-testid="row-status"]').text()).toBe(shown);
   });
 

@@ -14,6 +14,7 @@ import {
   type BasketProduct,
 } from './shopBasket';
 import { HANDOFF } from '@/rules/handoff';
+import { wholeNumber } from '@/rules/quantity';
 
 export function useStorefrontBasket(
   categories: () => readonly BasketCategory[],
@@ -32,8 +33,7 @@ export function useStorefrontBasket(
   }
 
   function setQuantity(p: BasketProduct, value: string | number) {
-    const n = Math.floor(Number(value));
-    p.buy_num = Math.min(basketStock(p), Number.isFinite(n) && n > 0 ? n : 0);
+    p.buy_num = Math.min(basketStock(p), wholeNumber(value, { min: 0 }) ?? 0);
     rebuild();
   }
 

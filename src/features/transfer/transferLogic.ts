@@ -1,6 +1,6 @@
-// The checks and sums of the transfer forms (amounts by the shared rule of `@/rules/amount`): the level
-// pre-fill of a 福利券 gift, and the water transfer's unit types.
-import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
+// The checks and sums of the transfer forms: the level pre-fill of a 福利券 gift, and the water transfer's
+// unit types (whole units by the rule of `@/rules/quantity`).
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import { roundHalfUp2 } from '@/rules/money';
 
 /** A field's numeric value for the shown total: an empty or unreadable field counts 0. */
@@ -69,7 +69,7 @@ export function waterFieldErrors(form: WaterForm, leaving: boolean): WaterErrors
   const errors: WaterErrors = {};
   if (form.money === '') {
     if (leaving) errors.money = '请输入数量';
-  } else if (parseAmount(form.money, AMOUNT_RULES.units) === null) errors.money = WATER_UNITS_RULE;
+  } else if (wholeNumber(form.money, COUNT_RULES.units) === null) errors.money = WATER_UNITS_RULE;
   if (form.mobile === '') {
     if (leaving) errors.mobile = '请输入手机号码';
   } else if (!MAINLAND_MOBILE.test(form.mobile)) errors.mobile = WATER_MOBILE_RULE;

@@ -35,6 +35,7 @@ export const storeRoads: Road[] = [
     name: 'direct-store opening',
     path: '/factory/store/apply/open',
     kind: 'submit',
+    failureText: '开通失败',
     async prepare({ page, signIn, control }) {
       await control.set('balances', { 4: { factory: FUNDS } });
       await signIn(page, FACTORY);
@@ -61,6 +62,7 @@ export const storeRoads: Road[] = [
     name: 'direct-store rejection',
     path: '/factory/store/apply/return',
     kind: 'submit',
+    failureText: '驳回失败',
     async prepare({ page, signIn }) {
       await signIn(page, FACTORY);
       await page.goto('/pages/factory/store/applydetail?id=402');
