@@ -6,7 +6,7 @@ import { resetStores } from '@/state/defineStore';
 import { useMainStore } from '@/state/store';
 import { resetLoginPrompt } from '@/net/loginPrompt';
 import SellerOrderListPage from './SellerOrderListPage.vue';
-import SellerOrderRow from './SellerOrderRow.vue';
+import OrderCard from './OrderCard.vue';
 import { AFTER_PAINT_MAX_MS } from '@/utils/timers';
 
 const hooks = vi.hoisted(() => ({
@@ -78,7 +78,7 @@ describe('SellerOrderListPage', () => {
   it('draws a later page without drawing the earlier rows again, but a changed row', async () => {
     answerPages({ 1: page(1, 10), 2: page(11, 10) });
     const w = await open();
-    const rows = () => w.findAllComponents(SellerOrderRow);
+    const rows = () => w.findAllComponents(OrderCard);
     expect(rows()).toHaveLength(10);
     const first = rows()[0]!;
     const renders = vi.spyOn(first.vm.$, 'render' as never);
@@ -87,7 +87,7 @@ describe('SellerOrderListPage', () => {
     expect(rows()).toHaveLength(20);
     expect(renders).not.toHaveBeenCalled();
     // while a change of its own record redraws it
-    (first.props('row') as { status_name: string }).status_name = '已发货';
+    (first.props('row' as never) as { status_name: string }).status_name = '已发货';
     await flushPromises();
     expect(renders).toHaveBeenCalled();
   });

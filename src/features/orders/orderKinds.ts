@@ -153,6 +153,9 @@ export const ORDER_DETAIL_KINDS = {
 
 export type OrderListKind = 'user' | 'act';
 
+/** The cards the lists draw: a pay order's, an order's, an activity order's. */
+export type OrderCardKind = Exclude<OrderDetailKind, 'water'>;
+
 /** A list row of either list. */
 export type OrderListRow = OrderView;
 
@@ -171,9 +174,9 @@ export interface OrderListSpec<R extends OrderListRow> {
   refund: Endpoint<{ id: Num }, OrderActionReply>;
   receipt: Endpoint<{ id: Num }, OrderActionReply>;
   /** The card a tab draws. */
-  card(tab: number): OrderDetailKind;
+  card(tab: number): OrderCardKind;
   /** What a row opens. */
-  detailRoute(card: OrderDetailKind): PageRoute;
+  detailRoute(card: OrderCardKind): PageRoute;
   /** The row's state after a refund request or a receipt on the tab "全部". */
   afterRefund: { status: number; status_name: string };
   afterReceipt: { status: number; status_name: string };
