@@ -119,7 +119,8 @@ test.describe('crop page', () => {
 
 test.describe('crop page opened from an editor', () => {
   const ADD = 'pages/factory/product/add';
-  const inViewport = (box: { x: number; y: number; width: number; height: number } | null) =>
+  type Box = { x: number; y: number; width: number; height: number };
+  const inViewport = (box: Box | null) =>
     !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= 390 && box.y + box.height <= 844;
 
   test('frames the picture on screen, moves the frame or the picture with a drag and crops it into the cover', async ({
@@ -162,25 +163,38 @@ test.describe('crop page opened from an editor', () => {
     const x = Math.round(before!.x + before!.width / 2);
     const y = Math.round(before!.y + before!.height / 2);
 
-    // a finger drag on the frame moves the frame, which keeps its size and stays on the screen
-    await touchDrag(x, y, 16, 40);
+    const inside = (inner: Box | null, outer: Box | null) =>
+      !!inner &&
+      !!outer &&
+      inner.x >= outer.x - 1 &&
+      inner.y >= outer.y - 1 &&
+      inner.x + inner.width <= outer.x + outer.width + 1 &&
+      inner.y + inner.height <= outer.y + outer.height + 1;
+
+    // a finger drag on the frame moves the frame, which keeps its size and stays on the picture: the wide
+    // picture fills the frame's height, so only the sideways part of the drag moves it
+    await touchDrag(x, y, 30, 40);
     const framed = await frame.boundingBox();
-    expect(Math.round(framed!.x - before!.x)).toBe(16);
-    expect(Math.round(framed!.y - before!.y)).toBe(40);
+    expect(Math.round(framed!.x - before!.x)).toBe(30);
+    expect(Math.round(framed!.y - before!.y)).toBe(0);
     expect(Math.round(framed!.width)).toBe(300);
     expect(inViewport(framed), JSON.stringify(framed)).toBe(true);
     expect(await canvas.boundingBox()).toEqual(picked);
 
-    // a drag beside the frame moves the picture under it; the frame stays
-    await touchDrag(x, Math.round(framed!.y + framed!.height + 40), 40, 24);
-    await cdp.detach();
+    // a drag beside the frame moves the picture under it; the frame stays, and stays on the picture
+    await touchDrag(x, Math.round(framed!.y + framed!.height + 40), 20, 0);
     const moved = await canvas.boundingBox();
-    expect(Math.round(moved!.x - picked!.x)).toBe(40);
-    expect(Math.round(moved!.y - picked!.y)).toBe(24);
+    expect(Math.round(moved!.x - picked!.x)).toBe(20);
     expect(await frame.boundingBox()).toEqual(framed);
+    expect(inside(framed, moved)).toBe(true);
+
+    // the picture cannot be pulled out from under the frame
+    await touchDrag(x, Math.round(framed!.y + framed!.height + 40), 0, 120);
+    await cdp.detach();
+    expect(inside(await frame.boundingBox(), await canvas.boundingBox())).toBe(true);
 
     // and a mouse drag on the frame moves it back
-    await page.mouse.move(x + 16, y + 40);
+    await page.mouse.move(x + 30, y);
     await page.mouse.down();
     await page.mouse.move(x, y, { steps: 5 });
     await page.mouse.up();
