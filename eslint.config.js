@@ -26,7 +26,7 @@ const layers = [
   'config',
   'platform',
 ];
-// The page-service bag still reaches these layers while its callers move to named imports.
+// No layer is exempt: a script imports each service from its module by name (docs/CONVENTIONS.md).
 
 // The import rules read .vue files that other files import; their scripts are TypeScript.
 const vueTsParser = {
@@ -96,6 +96,15 @@ export default tseslint.config(
               except: ['./endpoints', './rules', './utils/coerce.ts'],
               message:
                 'The stand-in server takes only the endpoint tables, the records, the shared rules and the coercions from the app.',
+            },
+            {
+              // the concurrency table drives the stand-in as the server tests do: what it takes from the app
+              // is what the server may take
+              target: './tests/bursts',
+              from: './src',
+              except: ['./endpoints', './rules', './utils/coerce.ts'],
+              message:
+                'The concurrency table takes only the endpoint tables, the records, the shared rules and the coercions from the app.',
             },
           ],
         },

@@ -162,7 +162,7 @@ export default defineConfig({
   server: { proxy: { '/api': 'http://127.0.0.1:8080', '/uploads': 'http://127.0.0.1:8080' } },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts', 'tests/bursts/*.test.ts'],
     setupFiles: ['tests/support/platformFakes.ts'],
     // A server test's first session hashes the demo passwords in its worker (about a second when idle, many
     // on a busy shared machine); the slow part is the setup, not the behaviour under test.

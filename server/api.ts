@@ -19,7 +19,7 @@ interface Endpoint {
 }
 
 /** path → endpoint. Two tables may name the same path; whichever has a handler serves it. */
-export function endpointIndex(routeSets: readonly RouteSet[]): Map<string, Endpoint> {
+function endpointIndex(routeSets: readonly RouteSet[]): Map<string, Endpoint> {
   const index = new Map<string, Endpoint>();
   for (const [table, constants] of Object.entries(endpointTables)) {
     for (const [constant, path] of Object.entries(constants as Record<string, string>)) {

@@ -11,7 +11,7 @@ import { Sessions } from './sessions';
 import { registerStatic } from './static';
 import { siteFrom, type Site } from './site';
 
-export interface ServerOptions {
+interface ServerOptions {
   /** Enable the control surface for browser tests. */
   control?: boolean;
   /** The built app; defaults to dist/ at the repository root. */

@@ -35,7 +35,7 @@ export const applicationOf = (db: Db, uid: number, role: ApplyRole) =>
 const fee = (table: RoleFeeTable, field: keyof RoleFeeTable) => Math.max(0, Number(table[field]) || 0);
 
 /** The opening fee of a record, from the server's own fee table. */
-export function openingFee(db: Db, record: Pick<ApplicationRecord, 'role' | 'lvl'>): number {
+function openingFee(db: Db, record: Pick<ApplicationRecord, 'role' | 'lvl'>): number {
   if (record.role === 'bus') {
     const field = ({ 1: 'one_bus_open', 2: 'two_bus_open', 3: 'three_bus_open' } as const)[
       record.lvl as 1 | 2 | 3

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { base, salesEndpoints, userEndpoints } from '@/endpoints';
 import { digestOf } from './passwords';
 import { SIGN_IN_DEFAULTS } from './seed/users';
-import { asClerk } from './bursts/types';
+import { asClerk } from '../tests/bursts/types';
 import { serverSession } from '../tests/support/serverSession';
 
 const apps: FastifyInstance[] = [];

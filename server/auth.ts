@@ -7,7 +7,7 @@ import { rightsOf } from './seed/sales';
 import type { ShopRecord } from './seed/shops';
 import type { ClerkRecord, UserRecord } from './seed/users';
 
-export type TokenKind = 'member' | 'sales';
+type TokenKind = 'member' | 'sales';
 
 /** The token of an "Authorization: Basic <token>" header, or "". */
 export function tokenOf(header: string | string[] | undefined): string {

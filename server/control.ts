@@ -13,7 +13,7 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** Merges plain objects key by key; anything else (lists included) replaces. */
-export function mergeValue(target: unknown, patch: unknown): unknown {
+function mergeValue(target: unknown, patch: unknown): unknown {
   if (!isPlainObject(target) || !isPlainObject(patch)) return patch;
   const merged: Record<string, unknown> = { ...target };
   for (const [key, value] of Object.entries(patch)) {

@@ -54,12 +54,6 @@ const UPLOAD_TYPES: Record<string, string> = {
   webp: 'image/webp',
 };
 
-/** The file extension for a content type such as "image/jpg" or "image/png", or "" when it is no image we keep. */
-export function extensionOf(contentType: string): string {
-  const sub = /^image\/([a-z]+)$/i.exec(contentType.trim())?.[1]?.toLowerCase() ?? '';
-  return Object.hasOwn(UPLOAD_TYPES, sub) ? (sub === 'jpeg' ? 'jpg' : sub) : '';
-}
-
 /**
  * Keeps an uploaded file and returns its new name. Only raster image types keep their type; anything else
  * is served as an opaque download, so an upload can never run script on our origin.

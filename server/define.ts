@@ -28,7 +28,7 @@ export type Handler<R = unknown> = (
   ctx: HandlerContext,
 ) => Envelope<R> | Refusal | Promise<Envelope<R> | Refusal>;
 
-export type ConstantName<T extends EndpointTableName> = keyof (typeof endpointTables)[T] & string;
+type ConstantName<T extends EndpointTableName> = keyof (typeof endpointTables)[T] & string;
 
 /** Each handler is typed by its endpoint's contract: a handler that answers the wrong shape fails the type check. */
 export type Handlers<T extends EndpointTableName> = {

@@ -47,7 +47,7 @@ export function balances(db: Db, uid: number, scope: AccountScope): Record<strin
 }
 
 /** Sets a balance without a ledger row (seeding only). */
-export function setBalance(db: Db, uid: number, scope: AccountScope, kind: string, value: number): void {
+function setBalance(db: Db, uid: number, scope: AccountScope, kind: string, value: number): void {
   const byScope = (db.balances[uid] ??= {});
   const kinds = (byScope[scope] ??= {});
   kinds[kind] = cents(value) / 100;

@@ -2,7 +2,7 @@
 // within a window, and lock-outs after repeated failures. Counters live with the session's data, bounded in
 // size, and forget what has expired.
 
-export interface Window {
+interface Window {
   /** How many events the window allows. */
   max: number;
   /** Its length in milliseconds. */

@@ -1,13 +1,6 @@
 // The rules the buyer's orders share on the stand-in: the pay types and the account each one draws from,
 // the pay password, and the two records a checkout creates.
-export {
-  mallTime,
-  parseMallTime,
-  PAY_TYPE_NAMES,
-  PAY_WINDOW_MINUTES,
-  windowEnd,
-  windowOpen,
-} from './orderTerms';
+export { mallTime, PAY_TYPE_NAMES, windowEnd, windowOpen } from './orderTerms';
 import type {
   OnlinePayReply,
   OrderLine,
@@ -21,7 +14,7 @@ import { nextId } from './db';
 import { refuse } from './envelope';
 import { post, type AccountScope } from './ledger';
 import { s, type BodySchema } from './schema';
-import { alipayBody, openTrade, wxpayOrder, type TradeKind } from './payments';
+import { alipayBody, openTrade, wxpayOrder, type TradeKind } from './trades';
 import { mallTime, PAY_TYPE_NAMES, PAY_WINDOW_MINUTES, windowEnd } from './orderTerms';
 import type { ConsumerOrderRecord, PayOrderRecord } from './seed/orders';
 
@@ -163,7 +156,7 @@ export function paySn(): string {
 const pictures = (list: readonly { name: string }[]) => list.map(({ name }) => ({ name }));
 
 /** A shop's block on an order. */
-export function shopBlock(db: Db, busId: number): ShopSummary {
+function shopBlock(db: Db, busId: number): ShopSummary {
   const shop = db.shops.find((s) => s.id === busId);
   if (!shop) return {};
   const { id, cover, name, area_name, address, tel_name, tel_phone } = shop;
@@ -171,7 +164,7 @@ export function shopBlock(db: Db, busId: number): ShopSummary {
 }
 
 /** A factory's block on an order. */
-export function factoryBlock(db: Db, factoryId: number): ShopSummary {
+function factoryBlock(db: Db, factoryId: number): ShopSummary {
   const f = db.factories.find((x) => x.id === factoryId);
   if (!f) return {};
   return {
@@ -202,7 +195,7 @@ export function deliveryTo(db: Db, uid: number, addressId: unknown) {
 
 const NO_DELIVERY = { address_id: 0, post_name: '', post_phone: '', post_area_name: '', post_address: '' };
 
-export interface NewOrder {
+interface NewOrder {
   uid: number;
   payType: number;
   lines: OrderLine[];

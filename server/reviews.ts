@@ -29,7 +29,7 @@ const NOT_FOUND: Record<ReviewedRole, string> = { bus: '商家不存在', factor
 const TERM_MONTHS_MAX = 99 * 12;
 
 /** Months to add to a term: a whole number from 1 to `TERM_MONTHS_MAX`, else refused, so no term is written. */
-export function termMonths(months: number): number {
+function termMonths(months: number): number {
   if (!Number.isInteger(months) || months < 1 || months > TERM_MONTHS_MAX) refuse('续费期限错误');
   return months;
 }
@@ -45,11 +45,7 @@ export function extendTerm(validTime: string, months: number, now = Date.now()):
 }
 
 /** The shop or factory record that an application opened (a record's id is its owner's user id). */
-export function termRecordOf(
-  db: Db,
-  role: ReviewedRole,
-  uid: number,
-): ShopRecord | FactoryRecord | undefined {
+function termRecordOf(db: Db, role: ReviewedRole, uid: number): ShopRecord | FactoryRecord | undefined {
   return role === 'bus' ? db.shops.find((s) => s.id === uid) : db.factories.find((f) => f.id === uid);
 }
 

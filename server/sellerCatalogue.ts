@@ -30,14 +30,13 @@ export const STATUS_NAMES: Record<number, string> = {
 };
 
 /** The shop's cap when its record has none. */
-export const DEFAULT_PRODUCT_CAP = 30;
-export const DEFAULT_SORT_CAP = 15;
+const DEFAULT_PRODUCT_CAP = 30;
+const DEFAULT_SORT_CAP = 15;
 export const FEE_RATIO = 0.006;
 const MAX_PICS = 8;
 
-export const productCap = (shop: ShopRecord) =>
-  shop.product_num > 0 ? shop.product_num : DEFAULT_PRODUCT_CAP;
-export const sortCap = (shop: ShopRecord) => (shop.sort_num > 0 ? shop.sort_num : DEFAULT_SORT_CAP);
+const productCap = (shop: ShopRecord) => (shop.product_num > 0 ? shop.product_num : DEFAULT_PRODUCT_CAP);
+const sortCap = (shop: ShopRecord) => (shop.sort_num > 0 ? shop.sort_num : DEFAULT_SORT_CAP);
 
 const byWeight = (a: { weight: number; id: number }, b: { weight: number; id: number }) =>
   b.weight - a.weight || b.id - a.id;

@@ -20,12 +20,12 @@ export type Seller =
   | { kind: 'supplier'; id: number };
 
 /** An order cancelled by its seller or with its pay order; no list shows it, its detail still reads. */
-export const CONSUMER_CANCELLED = 9;
-export const ACT_CANCELLED = 10;
+const CONSUMER_CANCELLED = 9;
+const ACT_CANCELLED = 10;
 /** An activity order whose refund the seller accepted. */
-export const ACT_REFUNDED = 4;
+const ACT_REFUNDED = 4;
 
-export const SHIP_TYPE_NAMES: Readonly<Record<number, string>> = {
+const SHIP_TYPE_NAMES: Readonly<Record<number, string>> = {
   1: '物流快递',
   2: '商家配送',
   3: '到店自提',
@@ -37,7 +37,7 @@ type Tabs = Readonly<Record<number, readonly number[] | null>>;
 export const CONSUMER_TABS: Tabs = { 0: null, 1: [3], 2: [7], 3: [4, 5], 4: [6] };
 export const STORE_TABS: Tabs = { 0: null, 1: [3], 2: [7, 8] };
 export const SUPPLIER_TABS: Tabs = { 0: null, 1: [3], 2: [7] };
-export const ACT_TABS: Tabs = { 0: null, 1: [1], 2: [5], 3: [2], 4: [ACT_REFUNDED] };
+const ACT_TABS: Tabs = { 0: null, 1: [1], 2: [5], 3: [2], 4: [ACT_REFUNDED] };
 
 function owns(seller: Seller, o: ConsumerOrderRecord): boolean {
   switch (seller.kind) {
@@ -201,7 +201,7 @@ export function shipping(body: Body) {
   return refuse('发货方式错误');
 }
 
-export interface Shippable {
+interface Shippable {
   status: number;
   status_name: string;
   ship_type: number;

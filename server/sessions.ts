@@ -17,13 +17,13 @@ export interface Fault {
   times?: number;
 }
 
-export interface Session {
+interface Session {
   db: Db;
   faults: Fault[];
 }
 
-export const SESSION_COOKIE = 'mall_session';
-export const SESSION_HEADER = 'x-mall-session';
+const SESSION_COOKIE = 'mall_session';
+const SESSION_HEADER = 'x-mall-session';
 const SESSION_ID = /^[\w-]{1,80}$/;
 // Sessions that a crashed test never ended are dropped oldest first.
 const MAX_SESSIONS = 200;

@@ -7,7 +7,7 @@ import type { ShipperRecord } from './seed/stores';
 import { ROLE_NAMES } from './seed/users';
 
 const SHIPPER_ROLE: RoleId = 31;
-export const SHIPPER_STATUS_NAMES: Readonly<Record<ShipperStatus, string>> = { 1: '正常', 3: '冻结' };
+const SHIPPER_STATUS_NAMES: Readonly<Record<ShipperStatus, string>> = { 1: '正常', 3: '冻结' };
 
 export const shippersOf = (db: Db, factoryUid: number): ShipperRecord[] =>
   db.shippers.filter((s) => s.factory_uid === factoryUid).sort((a, b) => b.id - a.id);
@@ -18,10 +18,6 @@ export function ownShipper(db: Db, factoryUid: number, id: number): ShipperRecor
   if (!record) refuse('发货商不存在');
   return record;
 }
-
-/** Whether `memberUid` ships for the factory and is not frozen: the products' shipper must be one. */
-export const activeShipperOf = (db: Db, factoryUid: number, memberUid: number): boolean =>
-  db.shippers.some((s) => s.factory_uid === factoryUid && s.uid === memberUid && s.status === 1);
 
 export function shipperView(db: Db, record: ShipperRecord): Shipper {
   const member = db.users.find((u) => u.id === record.uid);

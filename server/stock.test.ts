@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { base, userEndpoints } from '@/endpoints';
-import { asMember } from './bursts/types';
+import { asMember } from '../tests/bursts/types';
 import { serverSession } from '../tests/support/serverSession';
 
 const apps: FastifyInstance[] = [];

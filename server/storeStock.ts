@@ -24,19 +24,19 @@ import {
   type StoreStockRecord,
 } from './seed/storeStock';
 
-export const STORE_ORDER_CANCELLED = 9;
+const STORE_ORDER_CANCELLED = 9;
 /** The factory may cancel an unshipped order only this long after it was placed. */
-export const FACTORY_CANCEL_AFTER_MS = 7 * 24 * 60 * 60 * 1000;
+const FACTORY_CANCEL_AFTER_MS = 7 * 24 * 60 * 60 * 1000;
 const MAX_LINES = 50;
 
 /** The statuses each tab `lb` holds; "全部" every order but the cancelled ones. */
-export const FACTORY_STORE_TABS: Readonly<Record<number, readonly number[] | null>> = {
+const FACTORY_STORE_TABS: Readonly<Record<number, readonly number[] | null>> = {
   0: null,
   1: [3],
   2: [7],
   3: [8],
 };
-export const STORE_STOCK_TABS: Readonly<Record<number, readonly number[] | null>> = {
+const STORE_STOCK_TABS: Readonly<Record<number, readonly number[] | null>> = {
   0: null,
   1: [7],
   2: [8],
@@ -209,7 +209,7 @@ export function orderView(db: Db, o: StoreOrderRecord, side: 'factory' | 'store'
   };
 }
 
-export type OrderSide = { side: 'factory'; id: number } | { side: 'store'; id: number };
+type OrderSide = { side: 'factory'; id: number } | { side: 'store'; id: number };
 
 const ownsOrder = (who: OrderSide, o: StoreOrderRecord) =>
   who.side === 'factory' ? o.factory_uid === who.id : o.store_uid === who.id;

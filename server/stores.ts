@@ -13,7 +13,7 @@ import { validityOf, type ShopRecord } from './seed/shops';
 import { ROLE_NAMES, type UserRecord } from './seed/users';
 
 /** The grade of a direct store. */
-export const DIRECT = 3;
+const DIRECT = 3;
 const DIRECT_NAME = '直营店';
 const STORE_ROLE: RoleId = 41;
 const NO_TERM: Validity = { valid: false, number: 0, extend: '' };
@@ -31,7 +31,7 @@ export function requireFactory(ctx: HandlerContext): UserRecord {
 }
 
 /** A store as the factory's pages see it: an opened shop, or an application still before opening. */
-export type StoreEntry =
+type StoreEntry =
   | { kind: 'shop'; id: number; shop: ShopRecord }
   | { kind: 'application'; id: number; application: ApplicationRecord };
 
@@ -74,13 +74,6 @@ export function storeOf(db: Db, factoryUid: number, storeId: number): StoreEntry
   const entry = storeId > 0 ? storesOf(db, factoryUid).find((e) => e.id === storeId) : undefined;
   if (!entry) refuse('直营店不存在');
   return entry;
-}
-
-/** The factory's opened store `storeId` (stock, orders, statistics), or a refusal. */
-export function storeShopOf(db: Db, factoryUid: number, storeId: number): ShopRecord {
-  const shop = shopsOf(db, factoryUid).find((s) => s.id === storeId);
-  if (!shop) refuse('直营店不存在');
-  return shop;
 }
 
 const termOf = (e: StoreEntry): Validity => (e.kind === 'shop' ? validityOf(e.shop.valid_time) : NO_TERM);

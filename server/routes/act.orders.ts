@@ -20,7 +20,7 @@ import {
   voidTrades,
   windowOpen,
 } from '../orderBook';
-import { registerSettler } from '../payments';
+import type { PayTrade } from '../trades';
 import type { ActivityOrderRecord } from '../seed/actOrders';
 
 /** Status of a cancelled order; no list shows it. */
@@ -71,10 +71,11 @@ function markPaid(order: ActivityOrderRecord, payType: number, amount: number, a
   order.pay_act_pv = actPv;
 }
 
-registerSettler('act', (db, trade) => {
+/** A provider's notice settles the activity order of its trade. */
+export function settleActTrade(db: Db, trade: PayTrade): void {
   const order = db.actOrders.find((o) => o.id === trade.ref);
   if (order && unpaid(order)) markPaid(order, order.pay_type, trade.amount, 0);
-});
+}
 
 export default defineRoutes(
   'actEndpoints',

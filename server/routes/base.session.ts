@@ -51,7 +51,7 @@ const GREY: Rgb = [150, 150, 150];
 const BOX = ['11111', '10001', '10001', '10001', '10001', '10001', '11111'];
 
 /** The code drawn in a 5×7 pixel font on a light background with a few noise dots. */
-export function codePicture(code: string): Buffer {
+function codePicture(code: string): Buffer {
   const scale = 4;
   const w = 120;
   const h = 44;
@@ -107,7 +107,7 @@ function checkImageCode(db: Db, id: unknown, typed: unknown): void {
  * recovery and pay password; 2 registration), or the counter of one shop (its registration and coupon
  * changes). A code serves the use it was asked for only.
  */
-export type SmsUse = 0 | 1 | 2 | { counter: number };
+type SmsUse = 0 | 1 | 2 | { counter: number };
 
 const serves = (sent: IssuedSmsCode, use: SmsUse) =>
   typeof use === 'number'

@@ -18,7 +18,7 @@ const NO_TIPS: ShopTips = {
 };
 
 /** The shop's figures, with its open orders counted from the orders themselves. */
-export function tipsOf(db: Db, shopId: number): ShopTips {
+function tipsOf(db: Db, shopId: number): ShopTips {
   const orders = consumerCounts(db, { kind: 'shop', id: shopId }, {});
   const act = actCounts(db, shopId, {});
   return {

@@ -13,7 +13,7 @@ import { ok, refuse } from '../envelope';
 import { post } from '../ledger';
 import { idOf, orderPrice, providerReply, voidTrades } from '../orderBook';
 import { mallTime } from '../orderTerms';
-import { registerSettler } from '../payments';
+import type { PayTrade } from '../trades';
 import { pageWindow, text } from '../read';
 import { s } from '../schema';
 import type { PlatformProductRecord } from '../seed/catalogue';
@@ -31,7 +31,7 @@ const onSale = (db: Db, id: number): PlatformProductRecord | undefined =>
   db.platformProducts.find((p) => p.id === id && p.status === 1);
 
 /** The shop's wholesale price: 80 % of the member price, in cents. */
-export const wholesalePrice = (p: PlatformProductRecord) => floorCents(Number(p.price) * 0.8);
+const wholesalePrice = (p: PlatformProductRecord) => floorCents(Number(p.price) * 0.8);
 
 const stockOf = (db: Db, proId: number) => db.wholesaleStock[String(proId)] ?? 200;
 
@@ -139,11 +139,11 @@ function markPaid(order: WholesaleOrderRecord): void {
   order.pay_time = mallTime();
 }
 
-// A provider's notice settles the wholesale order of its trade; its stock was taken when it was placed.
-registerSettler('wholesale', (db, trade) => {
+/** A provider's notice settles the wholesale order of its trade; its stock was taken when it was placed. */
+export function settleWholesaleTrade(db: Db, trade: PayTrade): void {
   const order = db.wholesaleOrders.find((o) => o.id === trade.ref);
   if (order && order.status === 1) markPaid(order);
-});
+}
 
 export default defineRoutes(
   'busEndpoints',

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { busEndpoints, factoryEndpoints, salesEndpoints } from '@/endpoints';
 import { serverSession } from '../../tests/support/serverSession';
-import { asClerk } from '../bursts/types';
+import { asClerk } from '../../tests/bursts/types';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {

@@ -23,7 +23,7 @@ import {
   requireOnlineOpen,
   voidTrades,
 } from '../orderBook';
-import { registerSettler } from '../payments';
+import type { PayTrade } from '../trades';
 import { pageWindow } from '../read';
 import { s } from '../schema';
 import type { UserRecord } from '../seed/users';
@@ -75,19 +75,19 @@ const BALANCES: Record<number, { kind: string; name: string }> = {
 const PAY_NAMES: Record<number, string> = { 1: '现金货款', 2: '平台货款', 3: '微信支付', 4: '支付宝支付' };
 
 /** The money of a request: a positive amount of at most two decimals, or the refusal. */
-export function moneyOf(value: unknown): number {
+function moneyOf(value: unknown): number {
   const n = parseAmount(value, AMOUNT_RULES.credit);
   if (n === null) refuse('支付金额错误');
   return n;
 }
 
 /** The fee fraction of a 平台货款 purchase: the configured percent, two decimals, 20 % when none is set. */
-export function pvPaymentFee(db: Db): number {
+function pvPaymentFee(db: Db): number {
   return feeFraction(db.cashConfig.py_payment_set?.ratio);
 }
 
 /** The credit an order of `money` books, from the server's own prices. */
-export function creditFor(db: Db, book: CreditBook, money: number, payType: number): number {
+function creditFor(db: Db, book: CreditBook, money: number, payType: number): number {
   const p = db.creditPrices;
   switch (book) {
     case 'userVoucher':
@@ -127,11 +127,11 @@ function settle(db: Db, order: CreditOrderRecord): void {
   order.pay_sn = paySn();
 }
 
-// A provider's notice settles the credit order of its trade.
-registerSettler('credit', (db, trade) => {
+/** A provider's notice settles the credit order of its trade. */
+export function settleCreditTrade(db: Db, trade: PayTrade): void {
   const order = db.creditOrders.find((o) => o.id === trade.ref);
   if (order && order.status < 3) settle(db, order);
-});
+}
 
 function ownOrder(ctx: HandlerContext, book: CreditBook, uid: number): CreditOrderRecord | undefined {
   const id = idOf(ctx.body.id);

@@ -1,4 +1,6 @@
-// Every route file, one per endpoint table. A new table's file is listed here.
+// Every route set of the stand-in, each file listed once: `<table>.<area>.ts` (and `base.ts`) serves one
+// area of one endpoint table; a file named for its area alone (`credit.ts`, `ledgers.ts`…) serves that
+// area in several tables, as a list of sets.
 import type { RouteSet } from '../define';
 import base from './base';
 import userUploads from './user.uploads';

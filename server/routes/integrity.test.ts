@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { busEndpoints, salesEndpoints, userEndpoints, watersEndpoints } from '@/endpoints';
-import { PAY } from '../bursts/types';
+import { PAY } from '../../tests/bursts/types';
 import { serverSession } from '../../tests/support/serverSession';
 
 const apps: FastifyInstance[] = [];

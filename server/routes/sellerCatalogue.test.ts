@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { base, busEndpoints, factoryEndpoints, salesEndpoints } from '@/endpoints';
 import { offContract, serverSession } from '../../tests/support/serverSession';
-import { asClerk } from '../bursts/types';
-import { NEW_FACTORY_PRODUCT } from '../bursts/sellerCatalogue';
+import { asClerk } from '../../tests/bursts/types';
+import { NEW_FACTORY_PRODUCT } from '../../tests/bursts/sellerCatalogue';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { offContract, serverSession } from '../../tests/support/serverSession';
 import { base, factoryEndpoints, storeEndpoints } from '@/endpoints';
-import { asMember } from '../bursts/types';
+import { asMember } from '../../tests/bursts/types';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {

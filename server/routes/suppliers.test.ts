@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { serverSession } from '../../tests/support/serverSession';
-import { asMember } from '../bursts/types';
+import { asMember } from '../../tests/bursts/types';
 import { base, factoryEndpoints, supplierEndpoints, userEndpoints } from '@/endpoints';
 
 const apps: FastifyInstance[] = [];

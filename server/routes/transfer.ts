@@ -18,7 +18,7 @@ import type { UserRecord } from '../seed/users';
 import { ledgerPage } from './ledgers';
 
 /** The least time between two water transfers of one member. */
-export const WATER_GIFT_INTERVAL_MS = 10_000;
+const WATER_GIFT_INTERVAL_MS = 10_000;
 
 /** A positive amount, or the refusal `msg`. */
 function positive(value: unknown, msg: string): number {

@@ -19,13 +19,13 @@ function idOf(v: unknown): number {
   return Number.isInteger(n) && n > 0 ? n : 0;
 }
 
-export function groupLimit(user: Pick<UserRecord, 'group_num'>): number {
+function groupLimit(user: Pick<UserRecord, 'group_num'>): number {
   const n = Number(user.group_num);
   return Number.isInteger(n) && n > 0 ? n : DEFAULT_GROUP_LIMIT;
 }
 
 /** "138****0003": the middle four digits hidden. */
-export function maskMobile(mobile: string): string {
+function maskMobile(mobile: string): string {
   return mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile;
 }
 
@@ -59,7 +59,7 @@ function monthOf(time: string): string {
 }
 
 /** The fans that a list query asks for: `lb` "" or -1 all, 0 without a group, else one group. */
-export function fanFilter(body: Record<string, unknown>): (fan: FanRecord) => boolean {
+function fanFilter(body: Record<string, unknown>): (fan: FanRecord) => boolean {
   const search = text(body.mobile).trim();
   const lb = text(body.lb).trim();
   const month = text(body.time).trim();

@@ -21,7 +21,7 @@ import {
   voidTrades,
   windowOpen,
 } from '../orderBook';
-import { registerSettler } from '../payments';
+import type { PayTrade } from '../trades';
 import type { ConsumerOrderRecord, PayOrderRecord } from '../seed/orders';
 
 /** Statuses of an order cancelled with its pay order; no list shows it. */
@@ -91,13 +91,13 @@ export function buyerOrderCounts(db: Db, uid: number, keyword?: unknown): { appl
   return { apply, ship };
 }
 
-// A provider's notice settles the pay order of its trade.
-registerSettler('pay', (db, trade) => {
+/** A provider's notice settles the pay order of its trade. */
+export function settlePayTrade(db: Db, trade: PayTrade): void {
   const payOrder = db.payOrders.find((p) => p.id === trade.ref);
   if (!payOrder || !payable(payOrder.status)) return;
   keepStock(db, payOrder);
   settlePayOrder(db, payOrder, payOrder.pay_type, trade.amount);
-});
+}
 
 export default defineRoutes(
   'userEndpoints',

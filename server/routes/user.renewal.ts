@@ -10,7 +10,7 @@ import { nextId } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { fail, ok, refuse } from '../envelope';
 import { idOf, mallTime, orderPrice, paySn, providerReply } from '../orderBook';
-import { registerSettler } from '../payments';
+import type { PayTrade } from '../trades';
 import { int, pageWindow } from '../read';
 import { extendTerm } from '../reviews';
 import { s, type BodySchema } from '../schema';
@@ -49,8 +49,8 @@ function wire(o: RenewalOrderRecord): RenewalOrder {
   };
 }
 
-// The provider's notice: the order is paid and the record's term runs on by what was bought.
-registerSettler('renewal', (db, trade) => {
+/** The provider's notice: the order is paid and the record's term runs on by what was bought. */
+export function settleRenewalTrade(db: Db, trade: PayTrade): void {
   const order = db.renewalOrders.find((o) => o.id === trade.ref);
   if (!order || order.status === 3) return;
   const owner = db.users.find((u) => u.id === order.uid);
@@ -61,7 +61,7 @@ registerSettler('renewal', (db, trade) => {
   order.pay_time = mallTime();
   order.pay_sn = paySn();
   if (record && term) record.valid_time = term;
-});
+}
 
 function ownOrder(ctx: HandlerContext, user: UserRecord) {
   const wanted = idOf(ctx.body.id);

@@ -7,7 +7,7 @@ import { defineRoutes } from '../define';
 import { fail, ok, type Envelope, type Refusal } from '../envelope';
 import { s } from '../schema';
 
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 function sniff(body: Buffer): string {
   if (
@@ -27,7 +27,7 @@ function sniff(body: Buffer): string {
 }
 
 /** The picture of an upload body's `file`, or the refusal to answer. */
-export function decodeUpload(file: unknown): { body: Buffer; ext: string } | Refusal {
+function decodeUpload(file: unknown): { body: Buffer; ext: string } | Refusal {
   if (typeof file !== 'string' || !file) return fail('请选择图片');
   const text = file.replace(/^data:[^,]*,/, '').replace(/\s/g, '');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return fail('图片格式错误');

@@ -19,7 +19,7 @@ import {
   voidTrades,
   windowOpen,
 } from '../orderBook';
-import { registerSettler } from '../payments';
+import type { PayTrade } from '../trades';
 import { pageWindow, text } from '../read';
 import { distanceKm } from '../seed/shops';
 import type { WaterOrderRecord } from '../seed/orders';
@@ -62,10 +62,11 @@ export function settleWaterOrder(db: Db, order: WaterOrderRecord, amount: number
   voidTrades(db, 'water', order.id);
 }
 
-registerSettler('water', (db, trade) => {
+/** A provider's notice settles the water order of its trade. */
+export function settleWaterTrade(db: Db, trade: PayTrade): void {
   const order = db.wsOrders.find((o) => o.id === trade.ref);
   if (order && payable(order.status)) settleWaterOrder(db, order, trade.amount);
-});
+}
 
 const snOf = new WeakMap<WaterOrderRecord, string>();
 

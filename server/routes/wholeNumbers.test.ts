@@ -18,7 +18,7 @@ import type { HandlerContext } from '../define';
 import { EnvelopeError } from '../envelope';
 import { orderPrice } from '../orderBook';
 import { mallTime } from '../orderTerms';
-import { openTrade } from '../payments';
+import { openTrade } from '../trades';
 import { digestOf } from '../passwords';
 import { extendTerm } from '../reviews';
 import renewals from './user.renewal';

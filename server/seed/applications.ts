@@ -23,7 +23,7 @@ export interface HubCountsRecord {
 }
 
 /** The demo field developer's mobile: the applications below name it as their reviewer. */
-export const DEMO_GUIDE_MOBILE = '13800000007';
+const DEMO_GUIDE_MOBILE = '13800000007';
 
 /** Members whose shop and factory applications wait for the demo field developer; they never sign in. */
 export const APPLICANTS: [id: number, name: string][] = [

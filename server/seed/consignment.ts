@@ -11,7 +11,7 @@ export interface ConsignmentRecord {
 }
 
 /** A product id that the catalogue does not hold. */
-export const MISSING_PRODUCT_ID = 1099;
+const MISSING_PRODUCT_ID = 1099;
 
 export function seedConsignment() {
   const consignments: ConsignmentRecord[] = [

@@ -2,7 +2,7 @@
 // relative to the moment the data is made, so the open pay windows are open in every test.
 import type { ConsumerOrder, OrderLine, PayOrder } from '@/endpoints/records';
 import { mallTime, PAY_TYPE_NAMES, windowEnd } from '../orderTerms';
-import { seedTrades } from '../payments';
+import { seedTrades } from '../trades';
 import { images } from './images';
 import type { StockHold } from '../stock';
 

@@ -147,7 +147,7 @@ const FAN_NAMES = [
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export function seedFans(now = Date.now()) {
+function seedFans(now = Date.now()) {
   const busFanGroups: FanGroupRecord[] = [
     { id: 1, bus_uid: 3, name: '老顾客' },
     { id: 2, bus_uid: 3, name: '新顾客' },

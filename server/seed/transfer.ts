@@ -37,7 +37,7 @@ const GIFT_CARDS: [number, number, number][] = [
   [104, 0, 15],
 ];
 
-export const MEMBER_CARDS: CouponCardRecord[] = [
+const MEMBER_CARDS: CouponCardRecord[] = [
   ...FEE_CARDS.map(([bus_uid], i) => ({ id: 9101 + i, uid: 1, bus_uid, kind: 'fee' as const, ratio: 0 })),
   ...GIFT_CARDS.map(([bus_uid, , ratio], i) => ({
     id: 9201 + i,

@@ -31,7 +31,7 @@ export const ROLE_NAMES: Readonly<Record<RoleId, string>> = Object.freeze({
 
 const IDCARD_NAMES: Record<number, string> = { 0: '未认证', 1: '未认证', 2: '认证失败', 3: '已认证' };
 
-export interface NewMember {
+interface NewMember {
   id: number;
   mobile: string;
   status?: number;

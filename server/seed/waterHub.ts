@@ -2,7 +2,6 @@
 // release and purchase history. Who holds which role in a company is in ./waterAdmin.ts.
 import type { WaterDevice } from '../../src/endpoints/records';
 import { images } from './images';
-export type { WaterCompanyRecord } from './waterProducts';
 
 /** A dispenser, in the vendor's field names, and the company that installed it. */
 export interface WaterDeviceRecord extends Omit<WaterDevice, 'IsBind' | 'isBind' | 'unit_name' | 'unit_fee'> {

@@ -37,7 +37,7 @@ export interface WaterProduct {
   return_reason: string;
 }
 
-export const WATER_OPERATOR = 13;
+const WATER_OPERATOR = 13;
 
 const CD = '四川省-成都市-';
 

@@ -8,7 +8,7 @@ import { ACCOUNT_NAME_KEYS, constData } from '@/config/config';
 
 type AccountNameKey = (typeof ACCOUNT_NAME_KEYS)[number];
 
-export const pageValues = Object.freeze({
+const pageValues = Object.freeze({
   moneySymbol: constData.moneySymbol,
   ...(Object.fromEntries(ACCOUNT_NAME_KEYS.map((k) => [k, constData[k]])) as Record<AccountNameKey, string>),
   guideName: constData.guideName,

@@ -14,7 +14,7 @@ import { installPageValues } from './services';
 const noop = () => {};
 
 /** The payment sandbox's confirmation route, beside the API on the API's origin. */
-export function sandboxNotifyUrl(baseUrl: string): string {
+function sandboxNotifyUrl(baseUrl: string): string {
   try {
     return new URL('/__sim/notify', baseUrl).href;
   } catch {

@@ -14,7 +14,7 @@ import { http } from '@/net/request';
 import { applyServerSettings } from '@/config/config';
 import { isBlank, text } from '@/utils/coerce';
 
-export { createShellServices, sandboxNotifyUrl } from './shell';
+export { createShellServices } from './shell';
 
 const noop = () => {};
 

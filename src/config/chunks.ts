@@ -51,7 +51,7 @@ export const ENTRY_CHUNK = 'app';
 const unitChunk = (unit: string) => 'p-' + unit.replace(/\//g, '-');
 
 /** The page path of a module id of a page file, if it is one. */
-export function pagePathOf(id: string): string | undefined {
+function pagePathOf(id: string): string | undefined {
   return /\/src\/(pages\/.+)\.vue(?:\?.*)?$/.exec(id.replace(/\\/g, '/'))?.[1];
 }
 
@@ -74,7 +74,7 @@ export interface ModuleNode {
 }
 
 /** Shared code is grouped until each group weighs at least this much (bytes of source, before minifying). */
-export const MIN_SHARED_SIZE = 12_000;
+const MIN_SHARED_SIZE = 12_000;
 /** How much more a byte that a start page loads in vain weighs than one a package loads in vain. */
 const LANDING_WEIGHT = 50;
 
@@ -197,7 +197,7 @@ export function planChunks(
   return plan;
 }
 
-export interface Group {
+interface Group {
   units: Set<string>;
   ids: string[];
   size: number;

@@ -6,7 +6,7 @@ import { getStorageSync, trySetStorageSync, type StoredValue } from '@/platform/
 import { apiBaseUrl, fromEnv, pageOrigin } from './origin';
 import type { PageRoute } from './pageTable';
 
-export interface EnvironmentConfig {
+interface EnvironmentConfig {
   assetsPath: string;
   baseUrl: string;
   hostUrl: string;
@@ -21,7 +21,7 @@ export interface EnvironmentConfig {
 const origin = pageOrigin();
 const env = import.meta.env;
 
-export const config: { development: EnvironmentConfig; production: EnvironmentConfig } = {
+const config: { development: EnvironmentConfig; production: EnvironmentConfig } = {
   // The dev server proxies /api and /uploads to the stand-in server, so the same origin serves both builds.
   development: {
     assetsPath: '/static',
@@ -109,8 +109,6 @@ export const constData = Object.freeze({
   ] as const satisfies readonly MenuTopEntry[]),
 });
 
-export const $mConstDataConfig = constData;
-
 /** The account display names, each under its constant's name. */
 export const ACCOUNT_NAME_KEYS = [
   'accountMoneyName',
@@ -136,7 +134,7 @@ export const $mHomePages = Object.freeze([
   '/pages/member',
 ] as const satisfies readonly PageRoute[]);
 
-export interface SettingValues {
+interface SettingValues {
   appName: string;
   appLogo: string;
   appAgreementDefaultSelect: boolean;
@@ -188,7 +186,7 @@ function defaultSettings(startedAt: Date): SettingValues {
   };
 }
 
-export type SettingConfig = SettingValues & {
+type SettingConfig = SettingValues & {
   /** Takes the server's settings: only the named fields, each only with a value of its type. */
   applyServerSettings(data: unknown): void;
 };
@@ -237,7 +235,7 @@ export const serverSettingsReady = new Promise<void>((resolve) => {
 });
 
 /** Storage key of the last server settings taken, so a page opened before the answer starts from them. */
-export const SETTINGS_COPY_KEY = 'appSettings';
+const SETTINGS_COPY_KEY = 'appSettings';
 
 /** Starts from the last run's copy of the server's settings (before the first page is made). */
 export function applyStoredSettings(): void {

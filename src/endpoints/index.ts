@@ -18,44 +18,22 @@ import { userEndpoints, userEndpointsMethods } from './user';
 import { vipzoneEndpoints, vipzoneEndpointsMethods } from './vipzone';
 import { watersEndpoints, watersEndpointsMethods } from './waters';
 
-export type {
-  Contract,
-  Endpoint,
-  EndpointMethod,
-  EndpointMethods,
-  EndpointTable,
-  QueryData,
-  QueryOf,
-  ReplyOf,
-} from './types';
-export { typedTable } from './types';
+export type { Endpoint, EndpointMethod, QueryData, QueryOf, ReplyOf } from './types';
 export {
   actEndpoints,
-  actEndpointsMethods,
   agentEndpoints,
-  agentEndpointsMethods,
   base,
   baseMethods,
   busEndpoints,
-  busEndpointsMethods,
   factoryEndpoints,
-  factoryEndpointsMethods,
   guideEndpoints,
-  guideEndpointsMethods,
   salesEndpoints,
-  salesEndpointsMethods,
   storeEndpoints,
-  storeEndpointsMethods,
   streetEndpoints,
-  streetEndpointsMethods,
   supplierEndpoints,
-  supplierEndpointsMethods,
   userEndpoints,
-  userEndpointsMethods,
   vipzoneEndpoints,
-  vipzoneEndpointsMethods,
   watersEndpoints,
-  watersEndpointsMethods,
 };
 
 /** Every table by its name; the stand-in server walks it to answer the constants it does not serve. */

@@ -22,19 +22,19 @@ import { $mRouter } from '@/utils/router';
 import { HANDOFF } from '@/rules/handoff';
 
 export const UPLOAD_PATH_KEY = HANDOFF.uploadpath;
-export const CROPPER_ROUTE = '/pages/user/imagecropper';
-export const UPLOADING_TITLE = '正在上传图片';
+const CROPPER_ROUTE = '/pages/user/imagecropper';
+const UPLOADING_TITLE = '正在上传图片';
 /** Cropped files are always announced as JPEG, whatever the crop page exported. */
-export const CROPPED_TYPE = 'image/jpg';
+const CROPPED_TYPE = 'image/jpg';
 /** The stored path is dropped this long after the upload was sent, without waiting for the answer. */
-export const UPLOAD_PATH_DROP_MS = 200;
-export const UPLOAD_MAX_SIZE = constData.uploadFileMaxSize * 1024 * 1024;
-export const UPLOAD_MAX_SIZE_NAME = constData.uploadFileMaxSizeName;
+const UPLOAD_PATH_DROP_MS = 200;
+const UPLOAD_MAX_SIZE = constData.uploadFileMaxSize * 1024 * 1024;
+const UPLOAD_MAX_SIZE_NAME = constData.uploadFileMaxSizeName;
 /** The product editors offer the carousel's add cell only while it holds fewer pictures than this. */
 export const MAX_PICS = 8;
 
 /** Output size (pixels) and frame size (screen pixels) of a crop; heights default to the widths. */
-export interface CropQuery {
+interface CropQuery {
   destWidth: number;
   destHeight?: number;
   rectWidth: number;
@@ -43,19 +43,19 @@ export interface CropQuery {
 }
 
 /** Who uploads: members through the member client, clerks through the clerk client. */
-export type UploadRole = 'member' | 'sales';
+type UploadRole = 'member' | 'sales';
 
-export interface CroppedBody {
+interface CroppedBody {
   file: string;
   type: string;
 }
 
-export interface AlbumBody extends CroppedBody {
+interface AlbumBody extends CroppedBody {
   size: number;
 }
 
 /** Opens the crop page; member pages pass the log-in flag 1, clerk pages none. */
-export function openCropPage(query: CropQuery, loginRequired?: number): Promise<void> {
+function openCropPage(query: CropQuery, loginRequired?: number): Promise<void> {
   return $mRouter.push({ route: CROPPER_ROUTE, query: { fileType: 'jpg', ...query } }, loginRequired);
 }
 
@@ -66,13 +66,13 @@ export function showPic(record: ImageRecord | null | undefined): void {
 }
 
 /** The path that the crop page left, or empty text. */
-export function readUploadPath(): string {
+function readUploadPath(): string {
   const v = getStorageSync<unknown>(UPLOAD_PATH_KEY);
   return typeof v === 'string' ? v : '';
 }
 
 /** Drops the stored path, and the temporary file behind it, unless a newer crop has replaced it. */
-export function dropUploadPath(path?: string): void {
+function dropUploadPath(path?: string): void {
   const current = readUploadPath();
   if (path !== undefined && current !== path) return;
   removeStorageSync(UPLOAD_PATH_KEY);
@@ -84,19 +84,19 @@ function isImageList(value: unknown): value is ImageRecord[] {
   return Array.isArray(value);
 }
 
-export function isTooLarge(size: unknown): boolean {
+function isTooLarge(size: unknown): boolean {
   return Number(size) > UPLOAD_MAX_SIZE;
 }
 
 /** Posts an upload body through the role's client to its upload endpoint. */
-export function postUpload(role: UploadRole, body: CroppedBody | AlbumBody) {
+function postUpload(role: UploadRole, body: CroppedBody | AlbumBody) {
   return role === 'sales'
     ? salesHttp.post(salesEndpoints.salesUploadFile, body)
     : http.post(userEndpoints.userUploadFile, body);
 }
 
 /** The cropped file's upload body, or null when the file cannot be read. */
-export async function croppedBody(path: string): Promise<CroppedBody | null> {
+async function croppedBody(path: string): Promise<CroppedBody | null> {
   // the crop page leaves a data URL: its base64 part is the file
   const inline = /^data:[^,]*;base64,(.+)$/s.exec(path)?.[1];
   if (inline !== undefined) return { file: inline, type: CROPPED_TYPE };
@@ -112,7 +112,7 @@ export async function croppedBody(path: string): Promise<CroppedBody | null> {
  * One picture from the album as an upload body: null when the pick is cancelled, the picture is larger
  * than the limit (after the toast) or cannot be read.
  */
-export async function pickAlbumBody(): Promise<AlbumBody | null> {
+async function pickAlbumBody(): Promise<AlbumBody | null> {
   let picked;
   try {
     picked = await chooseImage({ count: 1, sizeType: ['original', 'compressed'], sourceType: ['album'] });
@@ -145,7 +145,7 @@ function signedIn(role: UploadRole): boolean {
   return false;
 }
 
-export interface UploadRoadOptions {
+interface UploadRoadOptions {
   role?: UploadRole;
   /** The kinds that go through the crop page, with their crop sizes; every other kind is an album pick. */
   crops: Record<string, CropQuery>;
@@ -265,7 +265,7 @@ export function useImageUploadRoad(o: UploadRoadOptions) {
   };
 }
 
-export const AVATAR_CROP: CropQuery = { destWidth: 200, rectWidth: 200, fileType: 'jpg' };
+const AVATAR_CROP: CropQuery = { destWidth: 200, rectWidth: 200, fileType: 'jpg' };
 
 /** The avatar cell of the profile page: the upload answers the whole member record. */
 export function useAvatarUpload() {

@@ -8,7 +8,7 @@ import { $mRouter } from '@/utils/router';
 import { text } from '@/utils/coerce';
 import { HANDOFF } from '@/rules/handoff';
 
-export type { Carrier, LogisticsTrace, TraceStep };
+export type { Carrier, TraceStep };
 
 /** The steps newest first, missing values as empty text. */
 export function traceList(data: unknown): TraceStep[] {
@@ -59,8 +59,8 @@ export function openOrderTrace(order: { ship_company_num?: unknown; ship_company
 
 export type CarrierGroups = Record<string, Carrier[]>;
 
-export const CARRIER_CACHE_KEY = 'postCompanyListData';
-export const CARRIER_PICK_KEY = HANDOFF.postCompanySelectData;
+const CARRIER_CACHE_KEY = 'postCompanyListData';
+const CARRIER_PICK_KEY = HANDOFF.postCompanySelectData;
 export const CARRIER_CACHE_MS = 7_200_000;
 
 /** Carriers grouped by `spell` in the answer's order, the letters in ascending text order. */

@@ -14,7 +14,7 @@ import { useSubmitLock } from '@/utils/submitLock';
 import { useTimers } from '@/utils/timers';
 import type { PageRoute } from '@/config/pageTable';
 
-export interface OnlinePayOptions<R> {
+interface OnlinePayOptions<R> {
   /** The page's pay endpoint; none where the order request itself answers the provider's data (`paycallback`). */
   endpoint?: Endpoint<OrderPayRequest, OnlinePayReply>;
   /** The loaded record's id. */

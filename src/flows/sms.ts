@@ -13,13 +13,13 @@ import { toast } from '@/utils/helper';
 
 export type { SmsType };
 
-export const SMS_TEXTS = Object.freeze({ start: '发送短信', change: 'X重新发送', end: '重新发送' });
+const SMS_TEXTS = Object.freeze({ start: '发送短信', change: 'X重新发送', end: '重新发送' });
 
 /** Count-down ends (epoch ms) by key; module state, so they outlive the page instances. */
 const runningUntil = new Map<string, number>();
 
 /** Seconds left of a count-down that ends at `endsAt`, 0 when it is over. */
-export function secondsLeft(endsAt: number | undefined, now: number): number {
+function secondsLeft(endsAt: number | undefined, now: number): number {
   if (!endsAt) return 0;
   return Math.max(0, Math.ceil((endsAt - now) / 1000));
 }
@@ -38,7 +38,7 @@ export function resetSmsCountdowns(): void {
   runningUntil.clear();
 }
 
-export interface SmsCountdown {
+interface SmsCountdown {
   /** The SMS button's label. */
   codeTips: Ref<string>;
   /** False while a count runs. */
@@ -47,7 +47,7 @@ export interface SmsCountdown {
 }
 
 /** The kit's SMS count-down control of `seconds`, kept under `key`. */
-export function useSmsCountdown(key: string, seconds: number = constData.sendCodeTime): SmsCountdown {
+function useSmsCountdown(key: string, seconds: number = constData.sendCodeTime): SmsCountdown {
   const left = () => secondsLeft(runningUntil.get(key), Date.now());
   // a count still running from an earlier opening of the page is this control's count too
   let countedHere = left() > 0;
@@ -86,7 +86,7 @@ export function useSmsCountdown(key: string, seconds: number = constData.sendCod
   return { codeTips, canStart, start };
 }
 
-export interface ImageCode {
+interface ImageCode {
   /** What the page shows: "data:image/jpeg;base64," + the answer's picture, empty before the first answer. */
   src: Ref<string>;
   /** The id of the image code last fetched, empty before the first. */
@@ -121,7 +121,7 @@ export function useImageCode(client: ApiClient = http): ImageCode {
   return { src, codeId, loading, fetch };
 }
 
-export interface SmsSendOptions {
+interface SmsSendOptions {
   /** Count-down key; one per page, so its count survives a reopening of that page. */
   key: string;
   /** The `SmsType`; left out of the request when undefined (mobile binding). */

@@ -52,8 +52,6 @@ export function failureMessage(reason: unknown): string {
   return reason instanceof ApiError ? reason.message : '';
 }
 
-export type { QueryData };
-
 export interface CallOptions {
   quiet?: boolean;
 }
@@ -83,7 +81,7 @@ export interface ApiClient {
   configure(): void;
 }
 
-export interface ClientOptions {
+interface ClientOptions {
   /** Storage key of the token that this client sends. */
   tokenKey: string;
   /** Whether a code given as numeric text counts as that code. */

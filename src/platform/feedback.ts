@@ -13,7 +13,7 @@ export interface ToastOptions {
 }
 
 /** The toast on show: a new one replaces it. */
-export interface ShownToast {
+interface ShownToast {
   id: number;
   title: string;
   icon: 'success' | 'fail' | null;
@@ -54,12 +54,12 @@ export interface ModalResult {
   cancel: boolean;
 }
 
-export interface PendingModal extends Required<ModalOptions> {
+interface PendingModal extends Required<ModalOptions> {
   id: number;
   resolve: (r: ModalResult) => void;
 }
 
-export interface ActionSheetOptions {
+interface ActionSheetOptions {
   title?: string;
   itemList: string[];
   cancelText?: string;

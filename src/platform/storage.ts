@@ -72,7 +72,3 @@ export function trySetStorageSync(key: string, value: StoredValue): boolean {
 export function removeStorageSync(key: string): void {
   backend()?.removeItem(key);
 }
-
-export function clearStorageSync(): void {
-  backend()?.clear();
-}

@@ -2,8 +2,7 @@
 import { reactive } from 'vue';
 import { getSystemInfoSync, type SystemInfo } from './systemInfo';
 
-export { APP_ID, APP_VERSION, getSystemInfoSync } from './systemInfo';
-export type { Platform, SystemInfo } from './systemInfo';
+export { APP_VERSION, getSystemInfoSync } from './systemInfo';
 
 /** Title-bar heights in px (the status bar, and it with the title bar); unset until start-up measured them. */
 export const bars = reactive({

@@ -22,7 +22,7 @@ export interface SystemInfo {
 }
 
 export const APP_VERSION = '1.0.20';
-export const APP_ID = 'heyu-mall';
+const APP_ID = 'heyu-mall';
 
 /** Test and demo override of the platform: localStorage "__platform" = "android" | "ios". */
 function detectPlatform(ua: string): Platform {
@@ -34,7 +34,7 @@ function detectPlatform(ua: string): Platform {
 }
 
 /** What the device headers carry: the platform, brand, system and screen, none of it read off the layout. */
-export type DeviceInfo = Pick<SystemInfo, 'platform' | 'brand' | 'system' | 'screenWidth' | 'screenHeight'>;
+type DeviceInfo = Pick<SystemInfo, 'platform' | 'brand' | 'system' | 'screenWidth' | 'screenHeight'>;
 
 export function getDeviceInfo(): DeviceInfo {
   const ua = globalThis.navigator?.userAgent ?? '';

@@ -7,7 +7,7 @@ export type CouponChange = (typeof COUPON_CHANGE_TYPES)[number];
 
 /** The types a clerk's form may send: a query naming anything else opens no mode at all. */
 export const CLERK_CHANGE_TYPES = ['add', 'increase', 'recovery'] as const;
-export type ClerkChange = (typeof CLERK_CHANGE_TYPES)[number];
+type ClerkChange = (typeof CLERK_CHANGE_TYPES)[number];
 
 export function clerkChangeOf(value: unknown): ClerkChange | null {
   return (CLERK_CHANGE_TYPES as readonly unknown[]).includes(value) ? (value as ClerkChange) : null;
@@ -16,7 +16,7 @@ export function clerkChangeOf(value: unknown): ClerkChange | null {
 /** Coupon amounts: yuan with two decimals, above 0. */
 export const COUPON_AMOUNT: AmountRule = { decimals: 2 };
 /** A level gift: empty (none), or an amount of 0 or more. */
-export const LEVEL_AMOUNT: AmountRule = { decimals: 2, min: 0 };
+const LEVEL_AMOUNT: AmountRule = { decimals: 2, min: 0 };
 
 /**
  * A signed amount (the 商家抵扣券 "edit": positive adds, negative takes off) as text, or null where the part

@@ -1,7 +1,7 @@
 // The calendar rules that app and stand-in both apply: a date-time text of the API read into its fields,
 // and a birthday.
 
-export interface DateTimeParts {
+interface DateTimeParts {
   year: number;
   month: number;
   day: number;

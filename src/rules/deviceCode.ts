@@ -13,7 +13,7 @@ export type DeviceCodeReading =
   | { ok: false; reason: 'empty' | 'foreign' };
 
 /** Whether `hostname` is `host` itself or one of its subdomains (compared without case). */
-export function onHost(hostname: string, host: string): boolean {
+function onHost(hostname: string, host: string): boolean {
   const name = hostname.toLowerCase();
   const base = host.trim().toLowerCase();
   return base !== '' && (name === base || name.endsWith('.' + base));

@@ -2,7 +2,7 @@
 // the comments live in layers above this one, so a record-valued key holds `object` here; a reader checks
 // what it takes in any case (storage outlives versions of the app).
 
-export interface HandoffValues {
+interface HandoffValues {
   /** An `Address` the picker hands to the checkouts; a checkout writes its choice back for the picker. */
   userAddress: object;
   /** The `PurchaseBag` of a product's buy-now for its checkout. */

@@ -3,10 +3,10 @@
 // up); the screens floor every figure to cents. The stand-in works the rewards out with the same rule.
 import { roundHalfUp2 } from './money';
 
-export const ONE_WAGE_SHARE = 0.1;
-export const TWO_WAGE_SHARE = 0.05;
+const ONE_WAGE_SHARE = 0.1;
+const TWO_WAGE_SHARE = 0.05;
 
-export interface PayoutInput {
+interface PayoutInput {
   price: unknown;
   give_pv: unknown;
   valid_score: unknown;
@@ -56,9 +56,9 @@ export function payoutOf(input: PayoutInput, feeRatio: unknown): Payout {
 }
 
 /** The water sibling zone's PV gift costs the company this much per PV. */
-export const WATER_VIP_SHARE = 1.5;
+const WATER_VIP_SHARE = 1.5;
 
-export interface WaterPayoutInput {
+interface WaterPayoutInput {
   price: unknown;
   give_pv: unknown;
   vipzone_pv: unknown;
@@ -68,7 +68,7 @@ export interface WaterPayoutInput {
 }
 
 /** The company's per-unit wages: what the releasing site and the partners earn for one unit. */
-export interface WaterUnitWages {
+interface WaterUnitWages {
   unit_wage?: unknown;
   partner_wage?: unknown;
 }

@@ -22,7 +22,7 @@ export type FeeField =
 export type FeeTable = Partial<Record<FeeField, unknown>>;
 
 /** A fee of the table as a number; 0 for a missing, empty or non-positive one. */
-export function feeOf(table: FeeTable | null | undefined, field: FeeField): number {
+function feeOf(table: FeeTable | null | undefined, field: FeeField): number {
   const n = Number(table?.[field]);
   return Number.isFinite(n) && n > 0 ? n : 0;
 }

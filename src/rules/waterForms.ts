@@ -3,8 +3,8 @@
 import { AMOUNT_RULES, parseAmount } from './amount';
 import { COUNT_RULES, wholeNumber } from './quantity';
 
-export const UNIT_NAME_MAX = 10;
-export const GIFT_CONTENT_MIN = 3;
+const UNIT_NAME_MAX = 10;
+const GIFT_CONTENT_MIN = 3;
 
 type Values = Readonly<Record<string, unknown>>;
 

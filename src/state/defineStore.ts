@@ -12,7 +12,7 @@ interface Built {
 /** The stores built so far, by id: one definition or two under one id give the same store. */
 const built = new Map<string, Built>();
 
-export type StoreDefinition<Id extends string, T extends object> = {
+type StoreDefinition<Id extends string, T extends object> = {
   (): UnwrapNestedRefs<T>;
   readonly $id: Id;
 };

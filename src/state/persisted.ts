@@ -8,7 +8,7 @@ import {
   type StoredValue,
 } from '@/platform/storage';
 
-export interface FieldKind<T extends StoredValue> {
+interface FieldKind<T extends StoredValue> {
   /** The value of an absent or unusable key. */
   empty: () => T;
   /** The stored value as the field holds it, or undefined when it is unusable. */
@@ -19,7 +19,7 @@ export interface FieldKind<T extends StoredValue> {
 
 type Kinds = Record<string, FieldKind<StoredValue>>;
 type ValueOf<K> = K extends FieldKind<infer T> ? T : never;
-export type FieldValues<D extends Kinds> = { [K in keyof D]: ValueOf<D[K]> };
+type FieldValues<D extends Kinds> = { [K in keyof D]: ValueOf<D[K]> };
 
 export function persistedFields<D extends Kinds>(kinds: D) {
   const fields = {} as { [K in keyof D]: Ref<ValueOf<D[K]>> };

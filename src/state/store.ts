@@ -138,5 +138,3 @@ export const useMainStore = defineStore('main', () => {
     networkStateChange,
   };
 });
-
-export type MainStore = ReturnType<typeof useMainStore>;

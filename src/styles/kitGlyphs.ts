@@ -109,7 +109,7 @@ export const KIT_GLYPHS: Readonly<Record<string, IconDef>> = {
 };
 
 /** An icon as an SVG data URL for a CSS mask (only its shape counts, so it is drawn in black). */
-export function maskUrl(icon: IconDef): string {
+function maskUrl(icon: IconDef): string {
   const paint = icon.filled
     ? "fill='black' fill-rule='evenodd'"
     : "fill='none' stroke='black' stroke-width='2' stroke-linecap='round' stroke-linejoin='round'";

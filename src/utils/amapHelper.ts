@@ -11,9 +11,9 @@ import { trySetStorageSync } from '@/platform/storage';
 import { getSystemInfoSync } from '@/platform/system';
 
 /** Lifetime of a stored record; no reader tests it. */
-export const SAVE_TIME = 600000;
+const SAVE_TIME = 600000;
 
-export interface LocationRecord {
+interface LocationRecord {
   latitude: number | '';
   longitude: number | '';
   city: string;
@@ -35,7 +35,7 @@ export const defaultLocation = Object.freeze({
 const NOTICE = { title: '提示', content: '请打开定位服务功能', showCancel: false } as const;
 
 /** Asks the user to switch the location service on; it does not hold up the fix. */
-export async function checkLocationService(): Promise<void> {
+async function checkLocationService(): Promise<void> {
   const platform = getSystemInfoSync().platform;
   if (platform === 'android') {
     if (await isLocationServiceOn()) return;

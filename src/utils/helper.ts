@@ -2,8 +2,6 @@
 import { showToast } from '@/platform/feedback';
 import { getSystemInfoSync } from '@/platform/system';
 import type { PageHandle } from '@/platform/pages';
-import { backToLogin, backToSalesLogin } from '@/net/loginPrompt';
-import { isWechat } from './wxHelper';
 import { getImageSrcByData } from './imageSrc';
 
 export { getImageSrcByData };
@@ -13,7 +11,7 @@ import type { PageRoute } from '@/config/pageTable';
 export type { ImageRecord };
 
 /** The `platform` code of payment requests: 1 iOS, 2 Android, 3 any other (5, the WeChat browser, never). */
-export type ApiPlatform = 1 | 2 | 3 | 5;
+type ApiPlatform = 1 | 2 | 3 | 5;
 
 /** A navigation target: a page of the table, and the query it opens with. */
 export interface RouteTarget {
@@ -81,19 +79,3 @@ export function objParseUrlAndParam(url: string, record: unknown): string {
   if (!pairs) return base;
   return base + (base.includes('?') ? '&' : '?') + pairs;
 }
-
-export const $mHelper = {
-  toast,
-  getImageSrcByData,
-  getApiPlatform,
-  topNavButtonHasShow,
-  handleAppShare,
-  trim,
-  objParseParam,
-  objParseUrlAndParam,
-  backToLogin,
-  backToSalesLogin,
-  isWechat,
-};
-
-export type Helper = typeof $mHelper;

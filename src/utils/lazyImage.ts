@@ -5,7 +5,7 @@ import type { Directive } from 'vue';
 import { afterLeadPicture, leadPictureAwaited } from './leadPicture';
 
 /** How far ahead of the visible area a picture starts loading. */
-export const LAZY_MARGIN = '200px 0px';
+const LAZY_MARGIN = '200px 0px';
 
 interface Watcher {
   io: IntersectionObserver;

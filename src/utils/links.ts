@@ -9,7 +9,7 @@ import { openURL } from '@/platform/device/runtime';
 import { toast } from './helper';
 import { $mRouter } from './router';
 
-export type LinkKind = 'none' | 'web' | 'tab' | 'page' | 'unknown' | 'refused';
+type LinkKind = 'none' | 'web' | 'tab' | 'page' | 'unknown' | 'refused';
 
 /** What `openLink` does with a link, without doing it. */
 export function linkKind(url: unknown): LinkKind {

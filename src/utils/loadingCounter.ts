@@ -2,7 +2,7 @@
 // 10-second guard, which also resets the count so that the next show is seen again.
 import { hideLoading as hideIndicator, showLoading as showIndicator } from '@/platform/feedback';
 
-export const LOADING_GUARD_MS = 10000;
+const LOADING_GUARD_MS = 10000;
 
 let count = 0;
 let guard: ReturnType<typeof setTimeout> | null = null;
@@ -36,5 +36,3 @@ export function endLoading(): void {
 export function loadingCount(): number {
   return count;
 }
-
-export const loadingCounter = { beginLoading, endLoading };

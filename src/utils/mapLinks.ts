@@ -5,18 +5,18 @@ import { showActionSheet, showModal } from '@/platform/feedback';
 import { isAppInstalled, openExternalUrl } from '@/platform/device/maps';
 import { getSystemInfoSync } from '@/platform/system';
 
-export interface Place {
+interface Place {
   lat?: number | string;
   lng?: number | string;
   name?: string;
 }
 
 export const NOT_INSTALLED = '本机未安装指定的地图应用';
-export const SHEET_TITLE = '选择地图应用';
+const SHEET_TITLE = '选择地图应用';
 
 /** The two Android apps, tested by package name and by URL scheme. */
-export const BAIDU = { label: '百度地图', androidPackage: 'com.baidu.BaiduMap', scheme: 'baidumap://' };
-export const AMAP = { label: '高德地图', androidPackage: 'com.autonavi.minimap', scheme: 'androidamap://' };
+const BAIDU = { label: '百度地图', androidPackage: 'com.baidu.BaiduMap', scheme: 'baidumap://' };
+const AMAP = { label: '高德地图', androidPackage: 'com.autonavi.minimap', scheme: 'androidamap://' };
 
 const installed = (app: typeof BAIDU) =>
   isAppInstalled({ androidPackage: app.androidPackage, iosScheme: app.scheme });

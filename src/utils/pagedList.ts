@@ -8,7 +8,7 @@ import { refusalOf } from '@/net/client';
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore';
 
-export const DEFAULT_PAGE_SIZE = 10;
+const DEFAULT_PAGE_SIZE = 10;
 
 export type ListParams = Record<string, unknown>;
 
@@ -28,7 +28,7 @@ export interface ListSlot<T> {
 }
 
 /** The query of one page: `page`, `limit` only when the page size is not 10, then the filters. */
-export function pageParams(current: number, pageSize: number, filters?: ListParams): ListParams {
+function pageParams(current: number, pageSize: number, filters?: ListParams): ListParams {
   const params: ListParams = { page: current };
   if (pageSize !== DEFAULT_PAGE_SIZE) params.limit = pageSize;
   return { ...params, ...(filters ?? {}) };
@@ -108,7 +108,7 @@ function newSlot<T>(pageSize: number): ListSlot<T> {
   return { current: 1, pageSize, rows: [], loadStatus: 'loadmore', busy: false, failed: false, refusal: '' };
 }
 
-export interface PagedListOptions<T> {
+interface PagedListOptions<T> {
   /** Fetches one page and gives the envelope's `data` (a bare array of rows). */
   fetch: (params: ListParams) => Promise<PageRows<T>>;
   pageSize?: number;
@@ -139,7 +139,7 @@ export function usePagedList<T = unknown>(options: PagedListOptions<T>): PagedLi
   return { ...toRefs(state), state, ...loader };
 }
 
-export interface PageListOptions<T> extends Omit<PagedListOptions<T>, 'onStop'> {
+interface PageListOptions<T> extends Omit<PagedListOptions<T>, 'onStop'> {
   /** Load the next page when the page reaches its bottom (default true). */
   reachBottom?: boolean;
   /** Restart at page 1 on pull-down, where the page's window enables it (default true). */
@@ -167,7 +167,7 @@ export interface TabState<T> extends ListSlot<T> {
   count: number;
 }
 
-export interface TabbedPagedListOptions<T> {
+interface TabbedPagedListOptions<T> {
   tabs: ReadonlyArray<{ name: string; count?: number }>;
   /** Fetches one page of a tab and gives the envelope's `data`. */
   fetch: (params: ListParams, tabIndex: number) => Promise<PageRows<T>>;
@@ -266,26 +266,6 @@ export function normalizeCounts<K extends string>(data: unknown, fields: readonl
   for (const f of fields) out[f] = positive(record[f]);
   return out;
 }
-
-/** The count endpoints' answer fields and the tabs they fill. */
-export const countTables = {
-  product: [
-    ['total', '全部'],
-    ['normal', '已上架'],
-    ['frozen', '已下架'],
-    ['apply', '待审核'],
-    ['return', '已驳回'],
-  ],
-  sellerOrder: [
-    ['paid', '待发货'],
-    ['return', '待退款'],
-  ],
-  factoryStoreOrder: [['paid', '待发货']],
-  buyerOrder: [
-    ['apply', '待付款'],
-    ['ship', '待使用'],
-  ],
-} as const;
 
 /** Takes a reload flag that another page left in storage: true when it was set; the key is removed at once. */
 export function consumeReloadFlag(key: string): boolean {

@@ -2,10 +2,10 @@
 import { canvasToTempFile } from '@/platform/device/media';
 import { keepTwoDecimal } from './money';
 
-export const POSTER_WIDTH = 750;
-export const POSTER_HEIGHT = 1190;
+const POSTER_WIDTH = 750;
+const POSTER_HEIGHT = 1190;
 
-export interface PosterContent {
+interface PosterContent {
   /** Background, cover and QR code, in this order; a background that is missing or fails to load is drawn. */
   pictures: [background: string, cover: string, qrcode: string];
   name: string;
@@ -24,12 +24,7 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 }
 
 /** Splits `text` into at most `maxLines` lines that fit `width`; the last one ends in "…" when cut. */
-export function wrapText(
-  measure: (s: string) => number,
-  text: string,
-  width: number,
-  maxLines: number,
-): string[] {
+function wrapText(measure: (s: string) => number, text: string, width: number, maxLines: number): string[] {
   const lines: string[] = [];
   let line = '';
   const chars = Array.from(text);

@@ -7,12 +7,12 @@ import { objParseUrlAndParam, type RouteTarget } from './helper';
 export type { RouteTarget } from './helper';
 
 /** The framework navigation a router operation stands for. */
-export type NavigationMethod = 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch';
+type NavigationMethod = 'navigateTo' | 'redirectTo' | 'switchTab' | 'reLaunch';
 
 /** 1: the target needs a signed-in member; anything else: it does not. */
-export type LoginRequired = number | undefined;
+type LoginRequired = number | undefined;
 
-export type NavigationHook = (
+type NavigationHook = (
   method: NavigationMethod,
   to: RouteTarget,
   loginRequired?: LoginRequired,
@@ -90,5 +90,3 @@ export const $mRouter = {
     return pages.navigateBack({ delta }).catch((e: unknown) => pages.reportNavigationFailure('back', e));
   },
 };
-
-export type Router = typeof $mRouter;

@@ -3,7 +3,7 @@
 import { showModal } from '@/platform/feedback';
 import { toast } from '@/utils/helper';
 
-export interface RowDeletion {
+interface RowDeletion {
   /** The question of the confirmation, under the title "提示". */
   question: string;
   send: () => Promise<unknown>;

@@ -1,7 +1,7 @@
 // Share links of products: the web host, the page path, then `id`, `consignment` and `rec_user` when known.
 // Each value is encoded, so a seller id or an invitation code from a link cannot add parameters.
 
-export interface ShareLinkParts {
+interface ShareLinkParts {
   hostUrl: string;
   /** Page path with its leading "/", e.g. "/pages/product/detail". */
   path: string;

@@ -3,9 +3,9 @@
 import { ref, type Ref } from 'vue';
 import { useTimers } from './timers';
 
-export type SubmitOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+type SubmitOutcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
-export interface SubmitLock {
+interface SubmitLock {
   busy: Ref<boolean>;
   /** Sends unless busy (then null); settles with the answer or the failure. */
   run<T>(send: () => Promise<T>): Promise<SubmitOutcome<T> | null>;

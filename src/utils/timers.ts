@@ -5,7 +5,7 @@ import { getCurrentScope, onScopeDispose } from 'vue';
 /** The longest `afterPaint` waits for a frame. */
 export const AFTER_PAINT_MAX_MS = 100;
 
-export interface Timers {
+interface Timers {
   /** Runs `fn` once after `ms`; the returned id can be cleared early. */
   later(fn: () => void, ms: number): ReturnType<typeof setTimeout>;
   /** Runs `fn` every `ms` until cleared. */

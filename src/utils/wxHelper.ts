@@ -2,5 +2,3 @@
 export function isWechat(): boolean {
   return false;
 }
-
-export const $mWxHelper = { isWechat };

@@ -12,7 +12,7 @@ type Column = { name: string; fault: Omit<FaultSpec, 'path'>; seen: Seen };
 
 const columns: Column[] = [
   { name: 'code 1', fault: { code: 1, msg: '请先登录' }, seen: 'prompt' },
-  // code 2 ends the log-in without a word (a ruling of the project); the page must still not claim success
+  // code 2 ends the log-in without a word: a submit shows nothing, a load its error state; neither claims success
   { name: 'code 2', fault: { code: 2, msg: '' }, seen: 'silent' },
   { name: 'code 5 with a message', fault: { code: 5, msg: '服务器繁忙' }, seen: 'message' },
   { name: 'code 5 without a message', fault: { code: 5, msg: '' }, seen: 'failed' },

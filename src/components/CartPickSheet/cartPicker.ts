@@ -33,7 +33,7 @@ export const cartSelectDefaults = {
   cartType: 1,
 } as const;
 
-export interface CartPickerOptions {
+interface CartPickerOptions {
   value: () => boolean;
   product: () => CartProduct;
   cart: () => readonly CartLine[];
@@ -111,7 +111,7 @@ export function useCartPicker(o: CartPickerOptions) {
 export type CartPicker = ReturnType<typeof useCartPicker>;
 
 /** What a picker may tell its page. */
-export type CartPickerEmit = ((e: 'input', open: boolean) => void) &
+type CartPickerEmit = ((e: 'input', open: boolean) => void) &
   ((e: 'addCart', line: CartLine) => void) &
   ((e: 'payCart', line: CartLine) => void);
 

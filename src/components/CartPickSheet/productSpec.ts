@@ -13,12 +13,12 @@ export interface ProductSpec {
 }
 
 /** A first value with the second values that occur with it, in order of first appearance. */
-export interface SpecGroup {
+interface SpecGroup {
   value: string;
   child: string[];
 }
 
-export interface SpecPair {
+interface SpecPair {
   value_a: string;
   value_b: string;
 }
@@ -38,7 +38,7 @@ export function stockOf(row: Partial<ProductSpec> | null | undefined): number {
   return positive(row?.num);
 }
 
-export interface SpecChoice {
+interface SpecChoice {
   specItem: ProductSpec | null;
   selectItem: SpecPair;
   specText: string[];
@@ -65,7 +65,7 @@ function groupOf(data: SpecGroup[], value: string): string[] {
 }
 
 /** The choice at opening: the first row, with the chips built when there is more than one row. */
-export function openChoice(list: unknown): SpecChoice {
+function openChoice(list: unknown): SpecChoice {
   const rows = specRows(list);
   const c = emptyChoice();
   const [first, second] = rows;
@@ -95,7 +95,7 @@ function rowFor(list: unknown, a: string, b: string): ProductSpec | undefined {
 }
 
 /** Choosing a first value: the second value stays when it occurs with it, else the group's first. */
-export function chooseA(c: SpecChoice, list: unknown, value: string): void {
+function chooseA(c: SpecChoice, list: unknown, value: string): void {
   const child = groupOf(c.specData, value);
   c.specDataChild = child;
   const b = child.includes(c.selectItem.value_b) ? c.selectItem.value_b : (child[0] ?? '');
@@ -104,7 +104,7 @@ export function chooseA(c: SpecChoice, list: unknown, value: string): void {
   c.specItem = rowFor(list, value, b) ?? c.specItem;
 }
 
-export function chooseB(c: SpecChoice, list: unknown, value: string): void {
+function chooseB(c: SpecChoice, list: unknown, value: string): void {
   c.selectItem = { value_a: c.selectItem.value_a, value_b: value };
   c.specItem = rowFor(list, c.selectItem.value_a, value) ?? c.specItem;
 }

@@ -2,7 +2,7 @@
 // has, ending on the final text itself (so a floored amount never shows rounded up on its last frame).
 
 /** The decimals of a numeric text ("12.50" → 2, "20" → 0); null when the text is no plain number. */
-export function decimalsOf(text: string): number | null {
+function decimalsOf(text: string): number | null {
   const m = /^-?\d+(?:\.(\d+))?$/.exec(text);
   return m ? (m[1]?.length ?? 0) : null;
 }

@@ -3,8 +3,6 @@ import { ref, shallowRef, type Ref, type ShallowRef } from 'vue';
 import { signedIn, type LoginKind } from '@/net/session';
 import { refusalOf } from '@/net/client';
 
-export { refusalOf };
-
 /** `refused`: the server said no with a message (no right, no such record); a retry cannot change that. */
 export type PageStatus = 'loading' | 'error' | 'refused' | 'ready';
 

@@ -24,7 +24,7 @@ export const popupFrameDefaults = {
   zIndex: 0,
 } as const;
 
-export type PopupPosition = 'top' | 'bottom' | 'center' | 'left' | 'right';
+type PopupPosition = 'top' | 'bottom' | 'center' | 'left' | 'right';
 
 export function popupPosition(mode: unknown): PopupPosition {
   return mode === 'top' || mode === 'center' || mode === 'left' || mode === 'right' ? mode : 'bottom';
@@ -59,7 +59,7 @@ export function popupZIndex(z: unknown): number | undefined {
 }
 
 /** Pop-ups prepare their content this long after opening. */
-export const PREPARE_DELAY_MS = 10;
+const PREPARE_DELAY_MS = 10;
 
 /**
  * Runs `prepare` PREPARE_DELAY_MS after every opening, also when mounted open; a new opening replaces a

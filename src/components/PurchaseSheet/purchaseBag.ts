@@ -62,8 +62,6 @@ export interface ActLine {
   pro_cover?: ImageRecord[];
 }
 
-export type ActBuyType = 'buy' | 'exchange' | '';
-
 /** The activity pop-up's result (no `PurchaseBag`: it carries points and no consignment). */
 export interface ActBag {
   money: number;
@@ -126,7 +124,7 @@ export function cutConsignment(record: unknown): ConsignmentCard {
   return out as ConsignmentCard;
 }
 
-export interface BagOptions {
+interface BagOptions {
   consignment?: unknown;
   sales_uid?: unknown;
   /** Water products: each line also carries `unit_num` and `unit_name`. */

@@ -36,7 +36,7 @@ export const productBuyDefaults = {
   sales_uid: '',
 } as const;
 
-export interface PurchasePopOptions<B> {
+interface PurchasePopOptions<B> {
   value: () => boolean | undefined;
   list: () => BuyProduct[] | undefined;
   build: () => B;

@@ -1,5 +1,5 @@
 /** The least sideways travel of a finger that counts as a swipe between tabs. */
-export const SWIPE_MIN_PX = 50;
+const SWIPE_MIN_PX = 50;
 
 /**
  * The tab step a finger's travel asks for: +1 (to the next tab) for a swipe to the left, -1 for one to the

@@ -16,7 +16,7 @@ export interface SendGoodsForm {
 }
 
 /** What a list posts to its ship endpoint. */
-export type SendGoodsRequest = ShipRequest;
+type SendGoodsRequest = ShipRequest;
 
 export type { CarrierGroup };
 

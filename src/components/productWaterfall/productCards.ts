@@ -16,7 +16,7 @@ export function giftLine(item: { give_pv?: unknown }, money: (v: unknown) => str
   return positive(item.give_pv) ? '赠送 ' + money(item.give_pv) : '无赠送';
 }
 
-export interface LinePart {
+interface LinePart {
   text: string;
   /** A number set off by a small gap. */
   gap?: boolean;

@@ -22,12 +22,6 @@ export interface ShipperCounts {
   ship_total: Num;
 }
 
-/** The factory record as its console reads it: the public view with the paid term. */
-export interface FactoryTerm {
-  valid_obj?: Validity;
-  valid_time?: string;
-}
-
 /** The fields the enterprise profile and its one-field editor read, a shop's and a factory's alike. */
 export interface EnterpriseRecord {
   name: string;

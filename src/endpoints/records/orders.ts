@@ -19,7 +19,7 @@ export interface OrderLine {
  * one carries an empty object (or nothing).
  */
 /** What every buyer order record carries. */
-export interface OrderFields {
+interface OrderFields {
   id: number | string;
   status: number;
   status_name: string;

@@ -3,9 +3,6 @@
 import type { ImageRecord, Num, Paging } from './common';
 import type { ShopCategory } from './shops';
 
-/** Review state of a seller's product: 1 on sale, 2 off sale, 4 awaiting review, 5 rejected (no 3). */
-export type ProductStatus = 1 | 2 | 4 | 5;
-
 /** A product as its seller keeps it. Amounts travel as the server's numbers or as typed text. */
 export interface CatalogueProduct {
   id: Num;

@@ -74,9 +74,6 @@ export interface CooperationShop {
   business_time?: string;
 }
 
-/** 0 申请, 1 开通, 2 暂停. */
-export type CooperationStatus = 0 | 1 | 2;
-
 export interface ShopCooperation {
   id: number;
   bus: CooperationShop;

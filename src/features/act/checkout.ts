@@ -10,7 +10,7 @@ import { exactSum } from '@/components/PurchaseSheet/purchaseBag';
 /** 1 a purchase with money, 2 an exchange for 活动积分. */
 export type CheckoutType = 1 | 2;
 
-export interface CheckoutTotals {
+interface CheckoutTotals {
   money: number;
   act_money: number;
   give_pv: number;
@@ -64,7 +64,7 @@ export function shopOf(bus: unknown): ShopSummary | null {
   return bus && typeof bus === 'object' && Object.keys(bus).length > 0 ? (bus as ShopSummary) : null;
 }
 
-export interface PayEntry {
+interface PayEntry {
   code: 2 | 3 | 4 | 8;
   text: string;
   /** The account's balance, for the entries paid from an account. */
@@ -73,7 +73,7 @@ export interface PayEntry {
   grey: boolean;
 }
 
-export interface PayEntryInput {
+interface PayEntryInput {
   type: CheckoutType;
   /** The server's switch for online payment, read when the page opened. */
   online: boolean;
@@ -118,7 +118,7 @@ export function defaultPayType(type: CheckoutType, online: boolean): number {
   return type === 1 && online ? 4 : 0;
 }
 
-export interface OrderDraft {
+interface OrderDraft {
   type: CheckoutType;
   payType: number;
   postType: number;

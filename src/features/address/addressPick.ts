@@ -65,7 +65,7 @@ export function takePickedAddress(): Address | null {
   return picked;
 }
 
-export function openAddressPicker(): Promise<void> {
+function openAddressPicker(): Promise<void> {
   return $mRouter.push({ route: '/pages/user/address/index', query: { type: 'select' } }, 1);
 }
 

@@ -272,6 +272,6 @@ export function applicationBody(record: RoleApplication & { business_time?: unkn
 }
 
 /** The regional agent's body: the stored id and the district. */
-export function agentBody(record: RoleApplication): AgentApplicationInput {
+function agentBody(record: RoleApplication): AgentApplicationInput {
   return { id: record.id ?? '', area: record.area ?? '' };
 }

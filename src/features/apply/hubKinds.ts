@@ -10,7 +10,7 @@ import type { ConsoleCell, ConsoleCellGroup } from '@/components/ConsoleTiles/co
 
 const GUIDE = constData.guideName;
 
-export interface HubNotice {
+interface HubNotice {
   text: string;
   line?: string;
   reapply?: boolean;

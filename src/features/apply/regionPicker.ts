@@ -4,7 +4,7 @@ import { ref, shallowRef } from 'vue';
 import type { AreaList } from 'vant';
 import { regionOf } from '@/features/address/addressForm';
 
-export type RegionOption = { text?: string; value?: string } | undefined;
+type RegionOption = { text?: string; value?: string } | undefined;
 
 export function useRegionPicker(apply: (region: { area: number; area_name: string }) => void) {
   const open = ref(false);

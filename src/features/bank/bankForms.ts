@@ -5,7 +5,7 @@ import type { ReceivingBank } from '@/endpoints/records';
 import type { Endpoint } from '@/endpoints/types';
 import { http } from '@/net/request';
 
-export type BankFieldKey = keyof ReceivingBank;
+type BankFieldKey = keyof ReceivingBank;
 
 export interface BankField {
   key: BankFieldKey;

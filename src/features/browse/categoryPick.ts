@@ -13,7 +13,7 @@ export interface ProductFilter {
 }
 
 /** A leaf of the category tree as the tree reports it. */
-export interface CategoryLeaf {
+interface CategoryLeaf {
   id?: number | string;
   pid?: number | string;
   name?: string;

@@ -7,7 +7,7 @@ import type { Endpoint } from '@/endpoints';
 import type { FrontNav, NoQuery, PageBlock } from '@/endpoints/records';
 
 /** A front page's tab: the page's own first tab (`value` '') or one of the server's nav list. */
-export interface FrontTab {
+interface FrontTab {
   name: string;
   value?: string;
 }

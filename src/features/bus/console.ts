@@ -3,7 +3,7 @@
 import type { PublicShop } from '@/endpoints/records';
 import type { PageRoute } from '@/config/pageTable';
 
-export interface ShopNotice {
+interface ShopNotice {
   text: string;
   line?: string;
   /** Offers "点击重新申请". */

@@ -21,7 +21,7 @@ export interface ProfileRow {
   edit?: ShopFieldKey;
 }
 
-export const PROFILE_ROWS: readonly ProfileRow[] = [
+const PROFILE_ROWS: readonly ProfileRow[] = [
   { label: '企业封面', field: 'cover', kind: 'images' },
   { label: '企业行业', field: 'industry_name', kind: 'text' },
   { label: '企业名称', field: 'name', kind: 'text' },
@@ -43,7 +43,7 @@ const FACTORY_ROWS: readonly ProfileRow[] = PROFILE_ROWS.filter(
 );
 
 /** An enterprise whose profile and one-field editor these bodies show: the merchant's shop, the factory. */
-export interface EnterpriseKind {
+interface EnterpriseKind {
   info: Endpoint<Record<string, never>, ProfileRecord | null>;
   edit: Endpoint<ShopFieldInput, null>;
   rows: readonly ProfileRow[];
@@ -82,10 +82,10 @@ export function valueShown(value: unknown): boolean {
 
 export type ShopFieldKey = 'area_name' | 'address' | 'tel_name' | 'tel_phone' | 'business_time' | 'info';
 
-export type FieldInput = 'region' | 'text' | 'textarea' | 'times';
+type FieldInput = 'region' | 'text' | 'textarea' | 'times';
 
 /** The editor's working copy of the shop. */
-export interface ShopDraft {
+interface ShopDraft {
   area: number | string;
   area_name: string;
   address: string;
@@ -95,7 +95,7 @@ export interface ShopDraft {
   info: string;
 }
 
-export interface ShopField {
+interface ShopField {
   label: (draft: ShopDraft) => string;
   input: FieldInput;
   placeholder: string;

@@ -7,7 +7,7 @@ import { $mRouter } from '@/utils/router';
 import { HANDOFF } from '@/rules/handoff';
 import { wholesaleBag } from '@/features/store/storeCart';
 
-export interface WholesaleCartKind {
+interface WholesaleCartKind {
   lines: () => readonly CartLine[];
   change: (op: CartOperation) => boolean;
   /** Lines are chosen by a check box kept with the line; otherwise every line counts. */

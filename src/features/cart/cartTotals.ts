@@ -5,7 +5,7 @@ import { num } from '@/utils/coerce';
 
 const cents = (v: number) => Math.round(v * 100);
 
-export interface WholesaleTotals {
+interface WholesaleTotals {
   quantity: number;
   money: number;
   gift: number;

@@ -12,7 +12,7 @@ import { int, positive, text } from '@/utils/coerce';
 import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
 import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 
-export interface StatusTab {
+interface StatusTab {
   name: string;
   value: number;
 }
@@ -325,7 +325,7 @@ export type TextField =
   | 'wholesale_price';
 export type PopField = PictureField | TextField;
 
-export interface PopFieldDef {
+interface PopFieldDef {
   label: string;
   placeholder: string;
   input: 'text' | 'number' | 'textarea' | 'pictures';

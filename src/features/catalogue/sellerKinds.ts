@@ -51,21 +51,19 @@ export type SellerKey = 'bus' | 'sales';
 export type ListKey = SellerKey | 'factory' | 'water' | 'actBus' | 'actSales';
 
 /** What every product list calls. */
-export interface ProductListCalls<P extends CatalogueProduct = CatalogueProduct> {
+interface ProductListCalls<P extends CatalogueProduct = CatalogueProduct> {
   list: Endpoint<SellerProductQuery, P[]>;
   count: Endpoint<ProductCountQuery, ProductStatusCounts>;
   del: Endpoint<Id, null>;
 }
 
 /** What the lists of the seller's own products call besides. */
-export interface ProductListEndpoints<
-  P extends CatalogueProduct = CatalogueProduct,
-> extends ProductListCalls<P> {
+interface ProductListEndpoints<P extends CatalogueProduct = CatalogueProduct> extends ProductListCalls<P> {
   detail: Endpoint<Id, P>;
   edit: Endpoint<ProductEditBody, null>;
 }
 
-export interface SellerEndpoints extends ProductListEndpoints {
+interface SellerEndpoints extends ProductListEndpoints {
   add: Endpoint<ProductApplyBody, null>;
   feeRatio: Endpoint<NoQuery, FeeRatio>;
   sorts: Endpoint<Paging, SellerCategory[]>;
@@ -75,7 +73,7 @@ export interface SellerEndpoints extends ProductListEndpoints {
   sortDel: Endpoint<Id, null>;
 }
 
-export interface SellerKind {
+interface SellerKind {
   login: LoginKind;
   client: ApiClient;
   /** The log-in flag of the pages it opens: 1 for the merchant, none for the clerk. */
@@ -179,7 +177,7 @@ interface ProductListCore {
 }
 
 /** A list of the seller's own products: its editors hand back through return flags. */
-export interface OwnProductListKind extends ProductListCore {
+interface OwnProductListKind extends ProductListCore {
   /** The card's figures: the shop's stock and price, the factory's prices, gift and score, or the water units. */
   figures: 'shop' | 'factory' | 'water';
   endpoints: ProductListEndpoints;
@@ -193,7 +191,7 @@ export interface OwnProductListKind extends ProductListCore {
 }
 
 /** A list of the activity products the platform placed in the shop. */
-export interface ActivityListKind extends ProductListCore {
+interface ActivityListKind extends ProductListCore {
   figures: 'activity';
   endpoints: ProductListCalls;
   routes: { info: PageRoute };
@@ -201,7 +199,7 @@ export interface ActivityListKind extends ProductListCore {
 }
 
 /** A product list: its seller's client and endpoints, where its buttons lead and what its cards show. */
-export type ProductListKind = OwnProductListKind | ActivityListKind;
+type ProductListKind = OwnProductListKind | ActivityListKind;
 
 const sellerList = (k: SellerKind, view: string): OwnProductListKind => ({
   login: k.login,
@@ -231,8 +229,8 @@ function activityList(act: ActProductKind): ActivityListKind {
 }
 
 /** Return flags: a submit in a full editor restarts the list; leaving a field editor refreshes one row. */
-export const ADDED_KEY = HANDOFF.addBusProduct;
-export const EDITED_KEY = HANDOFF.editBusProductData;
+const ADDED_KEY = HANDOFF.addBusProduct;
+const EDITED_KEY = HANDOFF.editBusProductData;
 
 export const PRODUCT_LIST_KINDS: Readonly<Record<ListKey, ProductListKind>> = {
   bus: sellerList(SELLER_KINDS.bus, '查看'),
@@ -296,7 +294,7 @@ interface EditorCore {
   editedKey: string;
 }
 
-export interface ShopEditorKind extends EditorCore {
+interface ShopEditorKind extends EditorCore {
   variant: 'shop';
   seller: SellerKind;
 }
@@ -310,7 +308,7 @@ export interface FactoryEditorKind extends EditorCore {
   shipper: Endpoint<Id, Shipper>;
 }
 
-export type EditorKind = ShopEditorKind | FactoryEditorKind;
+type EditorKind = ShopEditorKind | FactoryEditorKind;
 
 const shopEditor = (seller: SellerKind): ShopEditorKind => ({
   variant: 'shop',
@@ -349,7 +347,7 @@ export const EDITOR_KINDS: Readonly<Record<EditorKey, EditorKind>> = {
 export const FACTORY_MAX_WEIGHT = 99;
 
 /** A water company's product editor: its endpoints, the list it returns to and its return flag. */
-export interface WaterEditorKind {
+interface WaterEditorKind {
   login: LoginKind;
   client: ApiClient;
   loginFlag: 1 | undefined;

@@ -13,7 +13,7 @@ import type { PageRoute } from '@/config/pageTable';
 export type CheckoutKind = 'platform' | 'shop' | 'water';
 
 /** One product row as the checkout shows it. */
-export interface CheckoutLine {
+interface CheckoutLine {
   key: string;
   name: string;
   cover: ImageRecord[];
@@ -29,7 +29,7 @@ export interface CheckoutLine {
 }
 
 /** What is bought, read from its hand-off key; the stored lines travel back unchanged. */
-export interface CheckoutBag {
+interface CheckoutBag {
   money: number;
   give_pv: number;
   buy_num: number;
@@ -45,7 +45,7 @@ export interface CheckoutBag {
 }
 
 /** What the page holds when it sends the order. */
-export interface CheckoutChoice {
+interface CheckoutChoice {
   payType: number;
   bz: string;
   addressId: number;
@@ -53,7 +53,7 @@ export interface CheckoutChoice {
   password?: string;
 }
 
-export interface CheckoutKindSpec {
+interface CheckoutKindSpec {
   storageKey: 'proBag' | 'userBag' | 'wsProBag';
   productTitle: string;
   /** The row "总计" under the lines. */

@@ -1,14 +1,12 @@
-// `ConsumerPayType`: the pay types of every consumer payment, which rows each checkout offers, the balance
-// gate of each row, the pay type a checkout starts on and the amount it shows.
+// The pay types of every consumer payment (1 余额, 2 福利券, 3 WeChat Pay, 4 Alipay, 5 商家抵扣券,
+// 6 商家专用券, 7 红包, 8 活动积分, 9 VIP zone voucher), which rows each checkout offers, the balance gate of
+// each row, the pay type a checkout starts on and the amount it shows.
 import { constData } from '@/config/config';
-
-/** 1 余额, 2 福利券, 3 WeChat Pay, 4 Alipay, 5 商家抵扣券, 6 商家专用券, 7 红包, 8 活动积分, 9 VIP zone voucher. */
-export type ConsumerPayType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 export const isOnlinePayType = (code: number) => code === 3 || code === 4;
 
 /** The balance field each balance pay type needs (9: the VIP zone's `amount`). */
-export const PAY_TYPE_BALANCE: Readonly<Partial<Record<number, string>>> = {
+const PAY_TYPE_BALANCE: Readonly<Partial<Record<number, string>>> = {
   1: 'money',
   2: 'pv',
   5: 'gift',
@@ -38,7 +36,7 @@ export function payTypeLabel(code: number): string {
   }
 }
 
-export interface RowOptions {
+interface RowOptions {
   /** `appOpenUserOrderOnlinePay`. */
   online: boolean;
   /** The Alipay row is allowed. */
@@ -65,7 +63,7 @@ export function offeredRows(page: PayPage, o: RowOptions): number[] {
 }
 
 /** Balances as the pages hold them; null until the answer has arrived (no balance gate holds then). */
-export type Balances = object | null;
+type Balances = object | null;
 
 /** Whether `code` may be chosen for `amount`: online types always, a balance type while its balance covers it. */
 export function gateHolds(code: number, balances: Balances, amount: number): boolean {

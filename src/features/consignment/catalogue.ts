@@ -15,8 +15,8 @@ import { signedIn } from '@/net/session';
 import { lendCategoryPicker, type PickedCategory } from './catalogueFilter';
 import { HANDOFF } from '@/rules/handoff';
 
-export const DETAIL_HANDBACK_KEY = HANDOFF.consignmentDetailProduct;
-export const ALL_CATEGORIES = '全部';
+const DETAIL_HANDBACK_KEY = HANDOFF.consignmentDetailProduct;
+const ALL_CATEGORIES = '全部';
 
 /** 1 as a number or as text: the member consigns the product. */
 export const isConsigned = (v: unknown) => v === 1 || v === '1';

@@ -11,7 +11,7 @@ import { $mRouter } from '@/utils/router';
 import { signedIn, storedProfile } from '@/net/session';
 import type { PageRoute } from '@/config/pageTable';
 
-export interface StatusOption {
+interface StatusOption {
   text: string;
   value: number;
 }
@@ -22,7 +22,7 @@ export const STATUS_OPTIONS: readonly StatusOption[] = [
   { text: '已下架', value: 2 },
 ];
 
-export const STATUS_BUTTON = '状态';
+const STATUS_BUTTON = '状态';
 
 /** The row's status text: the filter option's label for 1 and 2, else the server's own text. */
 export function statusText(row: Pick<ConsignedProduct, 'status' | 'status_name'>): string {

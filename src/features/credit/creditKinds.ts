@@ -47,7 +47,7 @@ export interface FactorSpec {
   discount: boolean;
 }
 
-export interface CreditBookSpec {
+interface CreditBookSpec {
   field: CreditField;
   /** The display name of the bought account. */
   name: string;
@@ -197,7 +197,7 @@ export function offeredPayTypes(spec: CreditBookSpec, online: boolean): number[]
 }
 
 /** Whether a credited amount differs from the money (a number and the same number as text are equal). */
-export function creditDiffers(order: Partial<CreditPurchaseOrder>, field: CreditField): boolean {
+function creditDiffers(order: Partial<CreditPurchaseOrder>, field: CreditField): boolean {
   const credit = order[field];
   if (credit === undefined || credit === null || credit === '') return false;
   return Number(credit) !== Number(order.money);
@@ -217,7 +217,7 @@ export interface PayableOrder {
 }
 
 /** One labelled line of an order card or of the pay page's first box. */
-export interface OrderBookLine<R> {
+interface OrderBookLine<R> {
   label: string;
   value(order: R): string;
   /** Shown only when this holds (always when absent). */
@@ -226,7 +226,7 @@ export interface OrderBookLine<R> {
 }
 
 /** A book of orders as its list (`CreditPurchaseListPage`) and its pay page (`CreditPurchaseDetailPage`) show it. */
-export interface OrderBookSpec<R extends PayableOrder = PayableOrder> {
+interface OrderBookSpec<R extends PayableOrder = PayableOrder> {
   page: Endpoint<{ page: number }, R[]>;
   detail: Endpoint<{ id: number | string }, R>;
   pay: Endpoint<OrderPayRequest, OnlinePayReply>;

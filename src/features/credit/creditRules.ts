@@ -19,9 +19,6 @@ export function discountText(factor: number): string {
   return p % 10 === 0 ? `${p / 10}折` : `${p}折`;
 }
 
-/** Online pay types, offered only while the settings open online payment. */
-export const ONLINE_PAY_TYPES = [3, 4] as const;
-
 /**
  * The pay type a request page starts with: Alipay while online payment is offered; none otherwise, so no
  * order is created with a pay type that the mall has closed.

@@ -11,7 +11,7 @@ import { useTimers } from '@/utils/timers';
 import { signedIn, storedProfile } from '@/net/session';
 import { groupLimit, groupNameError } from './fans';
 
-export const GROUP_EDITOR_ROUTE = '/pages/user/fans/groupop';
+const GROUP_EDITOR_ROUTE = '/pages/user/fans/groupop';
 
 export function useFanGroupList() {
   const limit = ref(groupLimit(storedProfile().group_num));
@@ -71,7 +71,7 @@ export function useFanGroupList() {
   return { limit, rows, page, open, load, more, add };
 }
 
-export interface GroupForm extends FanGroup {
+interface GroupForm extends FanGroup {
   [field: string]: unknown;
 }
 

@@ -11,7 +11,7 @@ import { useTabbedPagedList } from '@/utils/pagedList';
 import { signedIn } from '@/net/session';
 import { fanTabs, pickedGroup, staysOnTab, type FanTab } from './fans';
 
-export const FAN_ACTIONS = ['给他(她)打电话', '给他(她)分组'];
+const FAN_ACTIONS = ['给他(她)打电话', '给他(她)分组'];
 
 export function useFanList() {
   const tabDefs = ref<FanTab[]>(fanTabs([]));

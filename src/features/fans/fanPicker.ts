@@ -23,9 +23,9 @@ import {
 } from './fans';
 
 /** A fan as the picker lists it (the shop's followers carry no id and no group). */
-export type PickedFan = ShopFan & Partial<Pick<Fan, 'id'>>;
+type PickedFan = ShopFan & Partial<Pick<Fan, 'id'>>;
 
-export interface FanPickerKind {
+interface FanPickerKind {
   /** Whose log-in the picker needs. */
   login: LoginKind;
   client: ApiClient;

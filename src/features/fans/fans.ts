@@ -8,8 +8,8 @@ import { cutText } from '@/components/SearchWithHistory/searchHistory';
 import { $mRouter } from '@/utils/router';
 import { HANDOFF } from '@/rules/handoff';
 
-export const DEFAULT_GROUP_LIMIT = 10;
-export const GROUP_NAME_RULE = '名称错误：不能为空，长度2至20个字';
+const DEFAULT_GROUP_LIMIT = 10;
+const GROUP_NAME_RULE = '名称错误：不能为空，长度2至20个字';
 export const FANS_MOBILE_KEY = HANDOFF.fansMobile;
 /** The keys a fan picker hands a mobile back under: the member's, and the clerk's. */
 export type FanMobileKey = typeof HANDOFF.fansMobile | typeof HANDOFF.busFansMobile;
@@ -61,7 +61,7 @@ export function staysOnTab(tab: Pick<FanTab, 'id'> | undefined, group: number): 
 
 // ---- the picker ----
 
-export interface FanSearch {
+interface FanSearch {
   mobile: string;
   /** "" no filter yet, -1 after "全部", 0 without a group, else a group id. */
   lb: number | '';
@@ -71,8 +71,8 @@ export interface FanSearch {
   time_name: string;
 }
 
-export const GROUP_BUTTON = '分组选择';
-export const MONTH_BUTTON = '注册日期选择';
+const GROUP_BUTTON = '分组选择';
+const MONTH_BUTTON = '注册日期选择';
 
 export function emptyFanSearch(): FanSearch {
   return { mobile: '', lb: '', lb_name: GROUP_BUTTON, time: '', time_name: MONTH_BUTTON };
@@ -105,11 +105,6 @@ export function monthOptions(now: Date): MonthOption[] {
 }
 
 // ---- `fanPick` ----
-
-/** Opens the picker from a page with a mobile field. */
-export function openFanPicker(): Promise<void> {
-  return $mRouter.push({ route: FAN_PICKER_ROUTE }, 1);
-}
 
 /** A tap on a fan in the picker: hands its mobile back and goes back; a fan without one does nothing. */
 export function pickFan(fan: Pick<Fan, 'mobile'>, key: FanMobileKey = FANS_MOBILE_KEY): boolean {

@@ -5,11 +5,11 @@ import type { RoleId, UserTips } from '@/endpoints/records';
 import { roleIds } from '@/utils/roles';
 import type { PageRoute } from '@/config/pageTable';
 
-export type RoleFlag = 'isGuide' | 'isFactory' | 'isSupplier' | 'isBus' | 'isStore' | 'isAgent' | 'isStreet';
-export type RoleFlags = Record<RoleFlag, boolean>;
+type RoleFlag = 'isGuide' | 'isFactory' | 'isSupplier' | 'isBus' | 'isStore' | 'isAgent' | 'isStreet';
+type RoleFlags = Record<RoleFlag, boolean>;
 
 /** A dot marks a count above 0; a count badge shows the number itself. */
-export type BadgeKind = 'dot' | 'count';
+type BadgeKind = 'dot' | 'count';
 
 interface RoleRow {
   id: RoleId;
@@ -106,7 +106,7 @@ export interface HubEntry {
 }
 
 /** A count above 0 as a number, anything else as 0. */
-export function tipCount(tips: Partial<UserTips> | null | undefined, field: keyof UserTips): number {
+function tipCount(tips: Partial<UserTips> | null | undefined, field: keyof UserTips): number {
   const n = Number(tips?.[field]);
   return Number.isFinite(n) && n > 0 ? n : 0;
 }

@@ -15,7 +15,7 @@ type Id = { id: number | string };
 
 export type NewsKey = 'bus' | 'sales';
 
-export interface NewsKind {
+interface NewsKind {
   login: LoginKind;
   client: ApiClient;
   loginFlag: 1 | undefined;

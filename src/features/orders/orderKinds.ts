@@ -160,13 +160,13 @@ export type OrderCardKind = Exclude<OrderDetailKind, 'water'>;
 export type OrderListRow = OrderView;
 
 /** What a list sends for a page of one tab. */
-export interface OrderPage {
+interface OrderPage {
   page: number;
   order: string;
   lb: number;
 }
 
-export interface OrderListSpec<R extends OrderListRow> {
+interface OrderListSpec<R extends OrderListRow> {
   tabs: readonly string[];
   list: Endpoint<{ page: number; order?: string; lb?: number }, R[]>;
   count: Endpoint<{ order?: string }, OrderCounts>;

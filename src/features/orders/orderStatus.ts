@@ -64,7 +64,7 @@ const cents = (v: unknown) => {
 };
 
 /** The deductions: 红包 and 商家抵扣券, each where above 0. */
-export function discountMoney(model: { pay_voucher?: unknown; pay_gift?: unknown }): number {
+function discountMoney(model: { pay_voucher?: unknown; pay_gift?: unknown }): number {
   return (Math.max(0, cents(model.pay_voucher)) + Math.max(0, cents(model.pay_gift))) / 100;
 }
 

@@ -15,10 +15,10 @@ interface StatusRow {
 }
 
 /** The factory may cancel an unshipped stock order from seven days after it was placed. */
-export const STOCK_CANCEL_AFTER_MS = 604_800_000;
+const STOCK_CANCEL_AFTER_MS = 604_800_000;
 
 /** Whether `create_time` (mall time) lies at least seven days back; an empty or unreadable time never does. */
-export function weekOld(createTime: unknown, now = Date.now()): boolean {
+function weekOld(createTime: unknown, now = Date.now()): boolean {
   const at = parseMallTime(createTime);
   return at !== null && !Number.isNaN(at) && at <= now - STOCK_CANCEL_AFTER_MS;
 }

@@ -9,7 +9,7 @@ import { bagHasUnits, type BuyProduct, type PurchaseBag } from '@/components/Pur
 import { HANDOFF } from '@/rules/handoff';
 
 /** Where the bag goes: the platform products' confirmation, or the water checkout. */
-export interface BuyTarget {
+interface BuyTarget {
   key: typeof HANDOFF.proBag | typeof HANDOFF.wsProBag;
   route: '/pages/index/confirmpro' | '/pages/index/confirmwspro';
 }

@@ -16,12 +16,12 @@ import { productShareLink } from '@/utils/shareLink';
 import { useTimers } from '@/utils/timers';
 import { plainText } from '@/components/RichText/plainText';
 
-export const POSTER_BACKGROUND = '/static/share/posterbackgd.png';
+const POSTER_BACKGROUND = '/static/share/posterbackgd.png';
 /** The wait between the cover file being ready and the poster being drawn. */
-export const POSTER_DELAY_MS = 500;
+const POSTER_DELAY_MS = 500;
 
 /** What a share reads of the product. */
-export interface ShareSubject {
+interface ShareSubject {
   id?: unknown;
   name?: string;
   price?: unknown;

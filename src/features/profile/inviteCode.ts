@@ -7,7 +7,7 @@ import { base64ToTempFile, previewImage } from '@/platform/device/media';
 import { usePageLoad } from '@/components/PageState/pageState';
 import { toast } from '@/utils/helper';
 
-export interface InviteRoad {
+interface InviteRoad {
   load(): Promise<Partial<InviteCode> | null | undefined>;
   signedIn(): boolean;
 }

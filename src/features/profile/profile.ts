@@ -13,7 +13,7 @@ import { signedIn, storedProfile } from '@/net/session';
 import { BIRTHDAY_YEARS, birthdayOf } from '@/rules/dates';
 
 /** The sex sheet's choices; a choice's position is the value sent. */
-export const SEX_LIST = ['保密', '男', '女'] as const;
+const SEX_LIST = ['保密', '男', '女'] as const;
 
 /** The date picker's range: its last year is 2030. */
 export const BIRTHDAY_MIN = new Date(BIRTHDAY_YEARS.first, 0, 1);
@@ -27,7 +27,7 @@ export function birthdayColumns(birthday: unknown, today: Date = new Date()): st
   return day.split('-');
 }
 
-export type InfoField = { sex: number } | { birthday: string };
+type InfoField = { sex: number } | { birthday: string };
 
 export function useProfile() {
   const user = ref<Partial<UserProfile>>({ ...storedProfile() });

@@ -1,7 +1,7 @@
 // The log-in password change: its checks, in the order the form runs them.
 import { $mGraceChecker } from '@/utils/graceChecker';
 
-export interface PasswordForm {
+interface PasswordForm {
   old_password: string;
   password: string;
   repeat: string;

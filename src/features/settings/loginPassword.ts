@@ -8,9 +8,9 @@ import { $mGraceChecker } from '@/utils/graceChecker';
 import { toast } from '@/utils/helper';
 import { useTimers } from '@/utils/timers';
 
-export const SAME_PASSWORD = '新旧密码不能一样';
-export const REPEAT_MISMATCH = '两次输入的新密码不一致';
-export const RELAUNCH_DELAY_MS = 1000;
+const SAME_PASSWORD = '新旧密码不能一样';
+const REPEAT_MISMATCH = '两次输入的新密码不一致';
+const RELAUNCH_DELAY_MS = 1000;
 
 export interface LoginPasswordModel {
   old_password: string;
@@ -41,7 +41,7 @@ export function loginPasswordBody(m: LoginPasswordModel): LoginPasswordInput {
   };
 }
 
-export interface LoginPasswordRoad {
+interface LoginPasswordRoad {
   /** Whether the account has a password now (read when the page opens). */
   isSet(): 0 | 1;
   signedIn(): boolean;

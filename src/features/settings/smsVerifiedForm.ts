@@ -14,9 +14,9 @@ import { useImageCode, useSmsCodeSend, type SmsType } from '@/flows/sms';
 import { useTimers } from '@/utils/timers';
 import { signedIn, storedProfile } from '@/net/session';
 
-export const BACK_DELAY_MS = 1000;
-export const PAY_PASSWORD_RULE = '请输入6位数字密码';
-export const PAY_REPEAT_MISMATCH = '两次输入的密码不一致';
+const BACK_DELAY_MS = 1000;
+const PAY_PASSWORD_RULE = '请输入6位数字密码';
+const PAY_REPEAT_MISMATCH = '两次输入的密码不一致';
 
 export interface SmsFormModel {
   mobile: string;
@@ -26,9 +26,9 @@ export interface SmsFormModel {
 }
 
 /** What the page shows: the form, the "已绑定手机" box, or neither. */
-export type SmsFormView = 'form' | 'bound' | 'none';
+type SmsFormView = 'form' | 'bound' | 'none';
 
-export interface SmsFormSpec {
+interface SmsFormSpec {
   /** The count-down's key: one per page, so a count survives a reopening. */
   key: string;
   /** The SMS type; the binding sends none. */

@@ -16,8 +16,8 @@ import { useTimers } from '@/utils/timers';
 import { isWechat } from '@/utils/wxHelper';
 import { signedIn, storedProfile } from '@/net/session';
 
-export const WX_STATE_KEY = 'wxAuthState';
-export const WX_AUTH_ROUTE = '/pages/user/wxauth';
+const WX_STATE_KEY = 'wxAuthState';
+const WX_AUTH_ROUTE = '/pages/user/wxauth';
 const AUTHORIZE_URL = 'https://open.weixin.qq.com/connect/oauth2/authorize';
 
 function session(): Storage | null {

@@ -9,8 +9,6 @@ import { $mGraceChecker } from '@/utils/graceChecker';
 /** Shown when the server accepted a log-in that storage has no room to keep. */
 export const LOGIN_NOT_STORED = '存储空间不足，登录未保存';
 
-export type { DocumentTitle };
-
 /** `getAboutDocumentData`: the titles of a role's agreement and statement from the document list. */
 export function useAgreementPair(agreementCode: string, statementCode: string) {
   const agreementData = reactive<DocumentTitle>({ code: '', title: '' });

@@ -4,7 +4,7 @@ import { factoryEndpoints, storeEndpoints, type Endpoint } from '@/endpoints';
 import type { Num, StoreStockLine } from '@/endpoints/records';
 import { http } from '@/net/request';
 
-export interface StockListKind {
+interface StockListKind {
   /** Loads one page; the factory's list sends its store filter. */
   fetch: (page: number, store: StoreOption | null) => Promise<readonly StoreStockLine[] | null>;
   del: Endpoint<{ id: Num }, null>;

@@ -6,7 +6,7 @@ import { num, text } from '@/utils/coerce';
 import { wholesaleTotals } from '@/features/cart/cartTotals';
 
 /** One line of a `StoreWholesaleBag`: the seven fields a cart line hands over, nothing else. */
-export interface StoreWholesaleBagLine {
+interface StoreWholesaleBagLine {
   pro_id: CartLine['pro_id'];
   pro_name: string;
   pro_cover: NonNullable<CartLine['pro_cover']>;
@@ -17,7 +17,7 @@ export interface StoreWholesaleBagLine {
 }
 
 /** What the product page and the cart hand the wholesale checkout under "storeProData". */
-export interface StoreWholesaleBag {
+interface StoreWholesaleBag {
   pro_list: StoreWholesaleBagLine[];
   money: number;
   buy_num: number;

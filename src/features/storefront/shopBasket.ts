@@ -36,7 +36,7 @@ export interface ShopBasket {
   bus: Record<string, unknown>;
 }
 
-export const BASKET_SHOP_FIELDS = [
+const BASKET_SHOP_FIELDS = [
   'id',
   'name',
   'area',

@@ -8,7 +8,7 @@ import { COMPACT_HEADER_PX, menuScrollFor, menuTopFor, spyIndex } from './shopBa
 
 const RETRY_MS = 10;
 
-export interface CategoryMenuParts {
+interface CategoryMenuParts {
   /** The page's root: the category blocks (`data-block`) are looked up inside it. */
   root: Ref<HTMLElement | null>;
   /** The shop's header, the menu's top follows its height. */

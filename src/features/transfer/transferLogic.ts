@@ -9,7 +9,7 @@ function valueOf(field: string | number): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export interface LevelForm {
+interface LevelForm {
   pv: string;
   pv_one: string | number;
   pv_two: string | number;
@@ -29,7 +29,7 @@ export function prefillLevels(pv: string): Pick<LevelForm, 'pv_one' | 'pv_two'> 
 }
 
 /** The total as the clerk's modal names it: two decimals without trailing zeros (11.50 → "11.5"). */
-export function modalAmount(payMoney: number): string {
+function modalAmount(payMoney: number): string {
   return String(Math.round(payMoney * 100) / 100);
 }
 
@@ -53,8 +53,8 @@ export function waterTypeOf(query: unknown): WaterType {
   return t === '1' ? 1 : 2;
 }
 
-export const WATER_UNITS_RULE = '请输入正整数，长度不能超过9位数';
-export const WATER_MOBILE_RULE = '手机号码格式错误';
+const WATER_UNITS_RULE = '请输入正整数，长度不能超过9位数';
+const WATER_MOBILE_RULE = '手机号码格式错误';
 const MAINLAND_MOBILE = /^(?:(?:\+|00)86)?1[3-9]\d{9}$/;
 
 export interface WaterForm {

@@ -16,7 +16,7 @@ import type { PageRoute } from '@/config/pageTable';
 
 type Withdrawn = { status: number; status_name: string } | null;
 
-export interface CashKind {
+interface CashKind {
   /** The display name before "转账" and "转账记录"; null where the page table's title is the page's own. */
   name: string | null;
   /** The field that carries the amount in the request and in the listed records. */

@@ -289,7 +289,7 @@ export function ledgerKind(name: LedgerKindName): LedgerKind {
   return LEDGER_KINDS[name];
 }
 
-export type RoleTone = 'member' | 'bus' | 'factory' | 'guide';
+type RoleTone = 'member' | 'bus' | 'factory' | 'guide';
 
 /** The colour family of a page's header, the same as its title bar's: by the page's role area. */
 export function roleTone(path: string): RoleTone {

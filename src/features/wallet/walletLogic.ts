@@ -28,7 +28,7 @@ export function cardText(card: Pick<BankCard, 'bank_name' | 'bank_card'>): strin
  * The card chosen for the member when nothing else is: the last default card (`is_default` 1, as a number or
  * as numeric text, as an address reads it), else the first, else none.
  */
-export function defaultCard<T extends Pick<BankCard, 'is_default'>>(cards: readonly T[]): T | null {
+function defaultCard<T extends Pick<BankCard, 'is_default'>>(cards: readonly T[]): T | null {
   for (let i = cards.length - 1; i >= 0; i--) {
     const card = cards[i];
     if (card && flag(card.is_default)) return card;
@@ -52,9 +52,9 @@ export function chooseCard<T extends Pick<BankCard, 'id' | 'is_default'>>(
   return defaultCard(cards);
 }
 
-export type LedgerTone = 'in' | 'out';
+type LedgerTone = 'in' | 'out';
 
-export interface LedgerValue {
+interface LedgerValue {
   text: string;
   /** "out" (red) below zero, "in" (green) otherwise, zero included. */
   tone: LedgerTone;

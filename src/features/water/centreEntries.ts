@@ -13,7 +13,7 @@ export interface CentreEntry {
   open: { route: PageRoute; query?: (cUid: string) => Record<string, unknown> } | { scan: ScanEntry };
 }
 
-export interface CentreGroup {
+interface CentreGroup {
   title: string;
   shown: (flags: WaterUserFlags) => boolean;
   entries: CentreEntry[];

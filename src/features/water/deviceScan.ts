@@ -5,7 +5,7 @@ import { readDeviceCode, type DeviceCodeReading } from '@/rules/deviceCode';
 import type { PageRoute } from '@/config/pageTable';
 
 /** The pages a dispenser code opens. */
-export type DevicePageRoute = Extract<
+type DevicePageRoute = Extract<
   PageRoute,
   '/pages/ws/pay/index' | '/pages/ws/site/bind' | '/pages/ws/dev/device' | '/pages/ws/dev/pay'
 >;

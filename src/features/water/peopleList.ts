@@ -7,7 +7,7 @@ import { signedIn } from '@/net/session';
 import { usePageList, type PageRows } from '@/utils/pagedList';
 import { callContact } from '@/components/defPopContact/contact';
 
-export const CALL_ACTION = '给他(她)打电话';
+const CALL_ACTION = '给他(她)打电话';
 
 /** What a people list shows of each row. */
 export interface WaterPerson {

@@ -8,7 +8,7 @@ import { shareRatioRefusal } from '@/rules/waterForms';
 export type SiteModel = Partial<WaterSiteAdmin>;
 
 export const NAME_REFUSAL = '名称错误：不能为空，长度2至200个字';
-export const ADDRESS_MIN = 5;
+const ADDRESS_MIN = 5;
 export const INFO_MAX = 200;
 /** The shop lookup needs at least this many characters of mobile. */
 export const LOOKUP_MOBILE_MIN = 8;
@@ -72,7 +72,7 @@ export function addressRule(address: unknown): string {
   return [...v].length < ADDRESS_MIN ? `详细地址不能少于${ADDRESS_MIN}个字` : '';
 }
 
-export type SiteCheck = { field: 'address'; message: string } | { toast: string } | null;
+type SiteCheck = { field: 'address'; message: string } | { toast: string } | null;
 
 /** The first refusal of a save, in the order the editor checks; null when the model may be sent. */
 export function siteRefusal(model: SiteModel): SiteCheck {

@@ -2,7 +2,7 @@
 // shared with the signed-in member, without any position.
 export type SiteListKind = 'directory' | 'shared';
 
-export interface SiteListSpec {
+interface SiteListSpec {
   /** The position step (stored position, notice, fix, place picker) and the distances. */
   locates: boolean;
   /** Only the sites shared with the member. */

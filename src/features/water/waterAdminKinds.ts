@@ -2,7 +2,7 @@
 import { watersEndpoints, type Endpoint } from '@/endpoints';
 import type { WaterPeopleQuery, WaterRole, WaterRoleMember, WaterRoleSet } from '@/endpoints/records';
 
-export interface WaterRoleKind {
+interface WaterRoleKind {
   list: Endpoint<WaterPeopleQuery, WaterRoleMember[]>;
   set: Endpoint<WaterRoleSet, null>;
 }
@@ -16,7 +16,7 @@ export const WATER_ROLE_KINDS: Readonly<Record<WaterRole, WaterRoleKind>> = {
 
 export type SiteEditorKey = 'site' | 'account';
 
-export interface SiteEditorKind {
+interface SiteEditorKind {
   /** The title with a site to change, and without one. */
   titles: { edit: string; add: string };
   /** The company's remark, the sharer and its share, the shop lookup. */
@@ -39,6 +39,3 @@ export const SITE_QUANTITY_KINDS = [
 
 /** The site list's tabs, by `status`. */
 export const SITE_STATUS_TABS = ['全部', '绑定设备', '未绑定设备'] as const;
-
-/** The unit word where the company's is not at hand. */
-export const DEFAULT_UNIT = '桶';

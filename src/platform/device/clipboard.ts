@@ -30,12 +30,3 @@ export async function setClipboardData(text: string): Promise<void> {
   }
   if (!copyWithTextarea(value)) throw new Error('fail: copy');
 }
-
-export async function getClipboardData(): Promise<string> {
-  if (!globalThis.navigator?.clipboard?.readText) throw new Error('unavailable');
-  try {
-    return await navigator.clipboard.readText();
-  } catch {
-    throw new Error('denied');
-  }
-}

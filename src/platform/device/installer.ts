@@ -3,7 +3,7 @@ import { isPackageAddress, leavePage } from './runtime';
 
 const DOWNLOAD_TIMEOUT = 60000;
 
-export interface DownloadResult {
+interface DownloadResult {
   statusCode: number;
   /** An object URL of the body; empty unless the status is 2xx. */
   tempFilePath: string;

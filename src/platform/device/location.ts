@@ -1,9 +1,9 @@
-// Position fix, reverse geocoding, place picker and location permission state.
-// The browser has no geocoding or picker service of its own: both are hooks that a later sheet
-// (or a test) registers; without one, names come back empty and the picker is unavailable.
+// Position fix, place picker and location permission state.
+// The browser has no reverse geocoding or place picker of its own: a fix comes without names and the
+// picker is unavailable.
 import { leavePage } from './runtime';
 
-export interface Position {
+interface Position {
   /** WGS-84 degrees. */
   latitude: number;
   longitude: number;
@@ -11,12 +11,7 @@ export interface Position {
   name: string;
 }
 
-export interface PlaceName {
-  city: string;
-  name: string;
-}
-
-export interface PickedPlace {
+interface PickedPlace {
   name: string;
   address: string;
   city: string;
@@ -24,24 +19,10 @@ export interface PickedPlace {
   longitude: number;
 }
 
-export type Geocoder = (latitude: number, longitude: number) => PlaceName | Promise<PlaceName>;
-export type LocationPicker = () => Promise<PickedPlace>;
-
-const noNames: Geocoder = () => ({ city: '', name: '' });
-let geocoder: Geocoder = noNames;
-let picker: LocationPicker | null = null;
-
-export function setGeocoder(fn: Geocoder | null): void {
-  geocoder = fn ?? noNames;
-}
-
-export function setLocationPicker(fn: LocationPicker | null): void {
-  picker = fn;
-}
-
 const FIX_ERRORS: Record<number, string> = { 1: 'denied', 2: 'unavailable', 3: 'timeout' };
 
-export async function getPosition(options: { geocode?: boolean } = {}): Promise<Position> {
+/** A fix of the device; `geocode` asks for the place's names, which stay empty without a geocoding service. */
+export async function getPosition(_options: { geocode?: boolean } = {}): Promise<Position> {
   const geo = globalThis.navigator?.geolocation;
   if (!geo) throw new Error('unavailable');
   const coords = await new Promise<GeolocationCoordinates>((resolve, reject) => {
@@ -51,18 +32,7 @@ export async function getPosition(options: { geocode?: boolean } = {}): Promise<
       { enableHighAccuracy: true, timeout: 30000 },
     );
   });
-  const pos: Position = { latitude: coords.latitude, longitude: coords.longitude, city: '', name: '' };
-  if (options.geocode !== false) {
-    // A failed lookup still leaves a good fix; the names just stay empty.
-    try {
-      const n = await geocoder(pos.latitude, pos.longitude);
-      pos.city = n?.city ?? '';
-      pos.name = n?.name ?? '';
-    } catch {
-      /* names stay empty */
-    }
-  }
-  return pos;
+  return { latitude: coords.latitude, longitude: coords.longitude, city: '', name: '' };
 }
 
 /** Whether the system's location service is on; a browser always offers it when it has the API. */
@@ -82,9 +52,9 @@ export async function getAuthorizationStatus(): Promise<0 | 2 | 3> {
   return 0;
 }
 
+/** The place picker; the browser has none, so it rejects 'unavailable' (a caller may locate instead). */
 export async function chooseLocation(): Promise<PickedPlace> {
-  if (!picker) throw new Error('unavailable');
-  return picker();
+  throw new Error('unavailable');
 }
 
 /** Settings pages: "location" (service switch), "app" (this app's permissions). The browser opens nothing. */

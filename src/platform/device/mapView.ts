@@ -16,7 +16,7 @@ export interface MapMarker extends LatLng {
   iconPath?: string;
 }
 
-export interface MapViewOptions {
+interface MapViewOptions {
   center: LatLng;
   zoom?: number;
   markers?: MapMarker[];

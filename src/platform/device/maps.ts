@@ -4,7 +4,7 @@
 import { getStorageSync } from '@/platform/storage';
 import { isWebLink, leavePage } from './runtime';
 
-export interface AppId {
+interface AppId {
   androidPackage?: string;
   iosScheme?: string;
 }

@@ -4,22 +4,22 @@ import { showImagePreview } from 'vant/es/image-preview';
 import 'vant/es/image-preview/style';
 
 export type SizeType = 'original' | 'compressed';
-export type SourceType = 'album' | 'camera';
+type SourceType = 'album' | 'camera';
 
-export interface ChooseImageOptions {
+interface ChooseImageOptions {
   count?: number;
   sizeType?: SizeType[];
   sourceType?: SourceType[];
 }
 
-export interface TempFile {
+interface TempFile {
   path: string;
   size: number;
   type: string;
   file: File;
 }
 
-export interface ChooseImageResult {
+interface ChooseImageResult {
   tempFilePaths: string[];
   tempFiles: TempFile[];
 }
@@ -164,20 +164,4 @@ export async function canvasToTempFile(
   });
   if (!blob) throw new Error('fail: canvas export');
   return URL.createObjectURL(blob);
-}
-
-/** A QR code of `text` as a PNG data URL, `size` pixels square. The generator loads on first use. */
-export async function qrCodeDataUrl(text: string, size = 300): Promise<string> {
-  if (!text) throw new Error('fail: empty text');
-  const { default: QRCode } = await import('qrcode');
-  return QRCode.toDataURL(text, { width: size, margin: 1, errorCorrectionLevel: 'M' });
-}
-
-export function getImageInfo(src: string): Promise<{ width: number; height: number; path: string }> {
-  return new Promise((resolve, reject) => {
-    const img = new Image();
-    img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, path: src });
-    img.onerror = () => reject(new Error('fail: image load'));
-    img.src = src;
-  });
 }

@@ -12,13 +12,7 @@ import { mountSheet } from './sheetHost';
 import { paymentNotifier, type OrderInfo, type PaymentProvider } from './paymentNotifier';
 
 // The notifier lives apart so that the shell can set it without loading the sheet and its controls.
-export {
-  sandboxNotifier,
-  setPaymentNotifier,
-  type OrderInfo,
-  type PaymentNotifier,
-  type PaymentProvider,
-} from './paymentNotifier';
+export { sandboxNotifier, setPaymentNotifier } from './paymentNotifier';
 
 let open = false;
 

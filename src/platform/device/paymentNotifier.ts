@@ -2,7 +2,7 @@
 export type PaymentProvider = 'wxpay' | 'alipay';
 export type OrderInfo = string | Record<string, unknown>;
 
-export type PaymentNotifier = (provider: PaymentProvider, orderInfo: OrderInfo) => Promise<void>;
+type PaymentNotifier = (provider: PaymentProvider, orderInfo: OrderInfo) => Promise<void>;
 
 let notifier: PaymentNotifier | null = null;
 

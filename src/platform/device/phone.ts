@@ -2,7 +2,7 @@
 import { leavePage } from './runtime';
 
 /** Digits, "+", "-" and spaces only, with at least one digit. */
-export function isDialable(number: string): boolean {
+function isDialable(number: string): boolean {
   return typeof number === 'string' && /^[\d+\- ]+$/.test(number) && /\d/.test(number);
 }
 

@@ -4,9 +4,9 @@
 import { APP_VERSION } from '@/platform/system';
 import { getStorageSync } from '@/platform/storage';
 
-export type LeaveKind = 'open' | 'installer' | 'reload' | 'restart' | 'settings' | 'tel' | 'redirect';
+type LeaveKind = 'open' | 'installer' | 'reload' | 'restart' | 'settings' | 'tel' | 'redirect';
 
-export interface DeviceLogEntry {
+interface DeviceLogEntry {
   kind: LeaveKind;
   url: string;
   time: number;

@@ -1,14 +1,14 @@
 // Share hand-off: the system share sheet where the browser has one, else the link is copied.
 import { setClipboardData } from './clipboard';
 
-export interface ShareOptions {
+interface ShareOptions {
   shareUrl: string;
   shareTitle?: string;
   shareContent?: string;
   shareImg?: string;
 }
 
-export interface ShareResult {
+interface ShareResult {
   method: 'share' | 'copy';
 }
 

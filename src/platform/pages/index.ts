@@ -1,4 +1,4 @@
-export type { PageQuery, PageDef, PageWindow, PageTable, TabBarSettings } from './types';
+export type { PageQuery } from './types';
 export {
   navigateTo,
   redirectTo,
@@ -11,12 +11,7 @@ export {
   removeTabBarBadge,
   reportNavigationFailure,
 } from './stack';
-export {
-  NAVIGATION_TEXTS,
-  NavigationError,
-  navigationFailureText,
-  type NavigationFailure,
-} from './navigationError';
+export { NAVIGATION_TEXTS } from './navigationError';
 export {
   onPageLoad,
   onPageShow,
@@ -31,10 +26,8 @@ export {
   onTitleButtonTap,
   onTitleSearchTap,
   usePage,
-  topPage,
   setNavigationBarTitle,
   setNavigationBarColor,
   pageScrollTo,
 } from './hooks';
 export type { PageHandle } from './hooks';
-export { parseUrl, parseQuery, formatUrl } from './url';

@@ -2,7 +2,7 @@
 
 /** 'unknown': no such page (outside the page table, or its file is not part of the app); 'unavailable':
  * the page's file could not be fetched (offline, a chunk that failed to arrive). */
-export type NavigationFailure = 'unknown' | 'unavailable';
+type NavigationFailure = 'unknown' | 'unavailable';
 
 export class NavigationError extends Error {
   override name = 'NavigationError';

@@ -86,7 +86,7 @@ const pending = new Map<string, Promise<void>>();
 let launchListeners: ((o: { path: string; query: PageQuery }) => void)[] = [];
 let launched = false;
 /** Development trace of refused navigations; shown to nobody. */
-export const traces: string[] = [];
+const traces: string[] = [];
 const trace = (msg: string) => {
   traces.push(msg);
   if (traces.length > 50) traces.shift();
@@ -116,11 +116,11 @@ function table(): PageTable {
   return state.table;
 }
 
-export function findDef(path: string): PageRow | undefined {
+function findDef(path: string): PageRow | undefined {
   return table().pages.find((p) => p.path === path);
 }
 
-export function isTabPath(path: string): boolean {
+function isTabPath(path: string): boolean {
   return table().tabBar.list.some((t) => t.pagePath === path);
 }
 

@@ -18,7 +18,7 @@ export function parseUrl(url: string): { path: string; query: PageQuery } {
   return { path, query: parseQuery(search) };
 }
 
-export function parseQuery(search: string): PageQuery {
+function parseQuery(search: string): PageQuery {
   const query: PageQuery = {};
   for (const pair of search.replace(/^\?/, '').split('&')) {
     if (!pair) continue;

@@ -71,7 +71,7 @@ export const kitShapes: Readonly<Record<string, IconDef>> = {
  * The icons that no first screen draws load with their first use: AppIcon asks for them when it meets a name
  * outside the set above and draws once they are in.
  */
-export const loadedMoreIcons = shallowRef<Readonly<Record<string, IconDef>> | null>(null);
+const loadedMoreIcons = shallowRef<Readonly<Record<string, IconDef>> | null>(null);
 let loadingMore: Promise<void> | null = null;
 export function loadMoreIcons(): Promise<void> {
   loadingMore ??= import('./moreIcons').then(

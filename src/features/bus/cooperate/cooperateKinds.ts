@@ -9,7 +9,7 @@ import { signedIn } from '@/net/session';
 
 export type CooperationListKind = 'start' | 'join';
 
-export interface CooperationListSpec {
+interface CooperationListSpec {
   list: Endpoint<Record<string, never>, ShopCooperation[]>;
   del: Endpoint<{ id: number }, null>;
   ratioText(ratio: unknown): string;

@@ -7,7 +7,7 @@ import { constData } from '@/config/config';
 const cents = (v: number) => Math.round(v * 100);
 
 /** What the cart hands the checkout: "cart" lines leave the cart once ordered. */
-export interface WholesaleBag {
+interface WholesaleBag {
   list: CartLine[];
   type: 'cart' | 'buy' | string;
 }
@@ -20,7 +20,7 @@ export function readWholesaleBag(stored: unknown): WholesaleBag {
   return { list, type: typeof bag.type === 'string' ? bag.type : '' };
 }
 
-export interface WholesalePayOption {
+interface WholesalePayOption {
   code: number;
   name: string;
   /** The balance field it draws from; none for Alipay. */

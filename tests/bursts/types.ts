@@ -1,10 +1,10 @@
 // The concurrency table: each row fires one state-changing call 20 times at once on a fresh session and
 // says how many of them the state allows to succeed and how money may move.
-import type { AccountScope } from '../ledger';
-import { accountKey } from '../ledger';
-import { digestOf } from '../passwords';
-import type { ApiAnswer } from '../../tests/support/serverSession';
-import { serverSession } from '../../tests/support/serverSession';
+import type { AccountScope } from '../../server/ledger';
+import { accountKey } from '../../server/ledger';
+import { digestOf } from '../../server/passwords';
+import type { ApiAnswer } from '../support/serverSession';
+import { serverSession } from '../support/serverSession';
 
 export type BurstSession = Awaited<ReturnType<typeof serverSession>>;
 type Api = BurstSession['api'];
@@ -15,7 +15,7 @@ export const BURST = 20;
 /** The demo pay password (every seeded member's), as the app sends it. */
 export const PAY = digestOf('123456');
 
-export type Fire = () => Promise<ApiAnswer>;
+type Fire = () => Promise<ApiAnswer>;
 export type Prepared = Fire | { fire: Fire; moves: Record<string, number> };
 
 export interface BurstRow {

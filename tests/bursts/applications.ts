@@ -2,7 +2,7 @@
 // one application; a developer is added or removed once.
 import { agentEndpoints, streetEndpoints, userEndpoints } from '@/endpoints';
 import type { RoleApplicationInput } from '@/endpoints/records';
-import { seedApplications } from '../seed/applications';
+import { seedApplications } from '../../server/seed/applications';
 import { asMember, type BurstRow } from './types';
 
 const COVER = JSON.stringify([{ name: 'demo/shop-3.png' }]);

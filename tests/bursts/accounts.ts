@@ -1,7 +1,7 @@
 // Accounts: passwords set by SMS code, registration, binding, deletion, and the shop's clerks.
 import { base, busEndpoints, userEndpoints } from '@/endpoints';
-import { digestOf } from '../passwords';
-import { SIGN_IN_DEFAULTS } from '../seed/users';
+import { digestOf } from '../../server/passwords';
+import { SIGN_IN_DEFAULTS } from '../../server/seed/users';
 import { asMember, type BurstRow, type BurstSession } from './types';
 
 const CODE = SIGN_IN_DEFAULTS.smsCode;

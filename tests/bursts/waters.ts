@@ -1,7 +1,7 @@
 // Water: buying units with a balance, with the units a product gifts.
 import { watersEndpoints } from '@/endpoints';
-import { mallTime, windowEnd } from '../orderTerms';
-import type { WaterOrderRecord } from '../seed/orders';
+import { mallTime, windowEnd } from '../../server/orderTerms';
+import type { WaterOrderRecord } from '../../server/seed/orders';
 import { account, PAY, type BurstRow } from './types';
 
 /** An unpaid 余额 order of two month cards (ten units a piece, one gifted a piece). */

@@ -3,10 +3,10 @@
 // money that moves only as each success says, with a ledger row for every change of a balance.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import type { MoneyState } from './ledger';
-import { burstRows } from './bursts/index';
-import { BURST } from './bursts/types';
-import { serverSession } from '../tests/support/serverSession';
+import type { MoneyState } from '../../server/ledger';
+import { burstRows } from './index';
+import { BURST } from './types';
+import { serverSession } from '../support/serverSession';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
