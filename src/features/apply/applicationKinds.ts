@@ -190,7 +190,7 @@ export type ApplicationReviewName = keyof typeof APPLICATION_REVIEW_KINDS;
 export type ReviewAction = 'close' | 'return' | 'open' | 'renew';
 
 /** A button of the review's bar; one that `pays` reads the 开通券 balance before its pop-up opens. */
-export interface ReviewButton {
+interface ReviewButton {
   action: ReviewAction;
   text: string;
   pays: boolean;

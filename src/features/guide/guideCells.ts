@@ -8,7 +8,7 @@ import type { ConsoleCellGroup } from '@/components/ConsoleTiles/consoleCells';
 const { guideName, accountAmountName, accountWageName } = constData;
 
 /** The community counts as open when the record names one whose status is 1. */
-export const streetOpen = (info: Partial<GuideInfo>) =>
+const streetOpen = (info: Partial<GuideInfo>) =>
   String(info.street_id ?? '') !== '' && Number(info.street_status) === 1;
 
 /** The head's tags: the role, and the community role once the community is open. */

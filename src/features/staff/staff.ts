@@ -14,7 +14,7 @@ export interface StaffRow {
   id: number;
 }
 
-export interface StaffListKind {
+interface StaffListKind {
   /** The list's test id. */
   testid: string;
   /** The list carries the no-network notice. */
@@ -46,7 +46,7 @@ export interface StaffField {
 }
 
 /** The form's one choice: boxes (any number) or radios (one). */
-export interface StaffChoice {
+interface StaffChoice {
   label: string;
   options: readonly { value: number; label: string }[];
   multiple: boolean;
@@ -64,7 +64,7 @@ export interface StaffDraft {
   touched: boolean;
 }
 
-export interface StaffFormKind {
+interface StaffFormKind {
   /** The form's test id. */
   testid(mode: StaffMode): string;
   fields(mode: StaffMode): readonly StaffField[];
