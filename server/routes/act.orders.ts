@@ -38,6 +38,13 @@ const TABS: Record<number, (o: ActivityOrderDetail) => boolean> = {
   4: (o) => o.status === 2 || o.status === 4,
 };
 
+const onTab = (
+  o: ActivityOrderRecord,
+  uid: number,
+  tab: ((o: ActivityOrderDetail) => boolean) | undefined,
+  keyword: unknown,
+) => o.uid === uid && o.status !== CANCELLED && !!tab?.(o) && matches(o.id, keyword);
+
 function pageOf<T>(rows: readonly T[], body: Record<string, unknown>): T[] {
   const page = Math.max(1, Math.floor(Number(body.page) || 1));
   const limit = Math.min(100, Math.max(1, Math.floor(Number(body.limit) || 10)));
@@ -85,20 +92,16 @@ export default defineRoutes(
       const { db, body } = ctx;
       const tab = TABS[Number(body.lb) || 0];
       if (!tab) return ok([]);
-      const rows = db.actOrders
-        .filter((o) => o.uid === user.id && o.status !== CANCELLED && tab(o) && matches(o.id, body.order))
-        .sort((a, b) => b.id - a.id);
+      const rows = db.actOrders.filter((o) => onTab(o, user.id, tab, body.order)).sort((a, b) => b.id - a.id);
       return ok(pageOf(rows, body).map(publicOrder));
     },
 
     actOrderBuyCount: (ctx) => {
       const user = requireUser(ctx);
       const { db, body } = ctx;
-      const mine = db.actOrders.filter((o) => o.uid === user.id && matches(o.id, body.order));
-      return ok({
-        apply: mine.filter((o) => unpaid(o) && windowOpen(o.pay_valid_time)).length,
-        ship: mine.filter((o) => paid(o) && o.status === 5).length,
-      });
+      // the very rows of the tabs "待付款" (an expired order waits there for its "取消") and "待使用"
+      const count = (lb: 1 | 3) => db.actOrders.filter((o) => onTab(o, user.id, TABS[lb], body.order)).length;
+      return ok({ apply: count(1), ship: count(3) });
     },
 
     actOrderBuyDetail: (ctx) => {

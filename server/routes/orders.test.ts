@@ -237,10 +237,11 @@ describe('order transitions', () => {
   it('credits the order’s gift on receipt and moves rows between the tabs and counts', async () => {
     const { api, get, account } = await session('tr2');
     const pv = (await account()).pv as number;
-    expect(await get(userEndpoints.userOrderCount)).toEqual({ apply: 5, ship: 2 });
+    // the counts are of the tabs' own rows: an expired pay order on "待付款" counts too
+    expect(await get(userEndpoints.userOrderCount)).toEqual({ apply: 7, ship: 2 });
     await api(userEndpoints.userOrderReceipt, { id: 500011 });
     expect((await account()).pv).toBeCloseTo(pv + 21.45, 2);
-    expect(await get(userEndpoints.userOrderCount)).toEqual({ apply: 5, ship: 1 });
+    expect(await get(userEndpoints.userOrderCount)).toEqual({ apply: 7, ship: 1 });
     const tab = async (lb: number, page = 1) =>
       (await get(userEndpoints.userOrder, { page, lb })).map((r) => r.id);
     expect(await tab(1)).toEqual([100008, 100006, 100005, 100004, 100003, 100002, 100001]);
@@ -250,6 +251,11 @@ describe('order transitions', () => {
     expect(await tab(4)).toEqual([500014, 500010]);
     await api(userEndpoints.userPayOrderCancel, { id: 100005 });
     expect(await tab(1)).not.toContain(100005);
+    expect(await get(userEndpoints.userOrderCount)).toEqual({ apply: (await tab(1)).length, ship: 1 });
+    const found = { order: '10000' };
+    expect((await get(userEndpoints.userOrderCount, found))?.apply).toBe(
+      (await get(userEndpoints.userOrder, { page: 1, lb: 1, ...found })).length,
+    );
     expect(await tab(0, 2)).not.toContain(500005);
     expect(await get(userEndpoints.userOrder, { page: 1, lb: 0, order: '50001' })).toHaveLength(7);
   });
@@ -258,7 +264,10 @@ describe('order transitions', () => {
 describe('activity orders', () => {
   it('pays, refunds, receives and cancels by status, with the counts of the open ones', async () => {
     const { api, get, account, notify } = await session('act1');
-    expect(await get(actEndpoints.actOrderBuyCount)).toEqual({ apply: 2, ship: 1 });
+    const tab = async (lb: number) => (await get(actEndpoints.actOrderBuyPage, { page: 1, lb })).length;
+    // the counts are of the tabs' own rows, an expired order waiting for its "取消" too
+    expect(await get(actEndpoints.actOrderBuyCount)).toEqual({ apply: await tab(1), ship: await tab(3) });
+    expect(await get(actEndpoints.actOrderBuyCount)).toEqual({ apply: 3, ship: 1 });
     const pv = (await account()).pv as number;
     expect((await api(actEndpoints.actOrderPay, { id: 800002, pay_type: 2, platform: 3 })).msg).toBe(
       '支付成功',

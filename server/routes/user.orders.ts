@@ -77,17 +77,24 @@ function ownOrder(db: Db, uid: number, id: unknown): ConsumerOrderRecord | undef
   return db.consumerOrders.find((o) => o.id === idOf(id) && o.uid === uid);
 }
 
+/** The pay orders of the tab "待付款": payable ones, an expired one too (it waits there for its "取消"). */
+const onPayTab = (p: PayOrderRecord, uid: number, keyword: unknown) =>
+  p.uid === uid && payable(p.status) && matches(p.id, keyword);
+
+/** The orders of one of the other tabs (all of them for `null`). */
+const onTab = (o: ConsumerOrderRecord, uid: number, statuses: readonly number[] | null, keyword: unknown) =>
+  o.uid === uid &&
+  o.status !== CANCELLED &&
+  (statuses === null || statuses.includes(o.status)) &&
+  matches(o.id, keyword);
+
 /**
- * The buyer's counts: pay orders that can still be paid (payable, window open; an expired one stays on the
- * list for its "取消" but awaits no payment) and orders awaiting use. The member tab's badges are the same.
+ * The buyer's counts, of the very rows the tabs "待付款" and "待使用" list, so a badge never differs from
+ * its list. The member tab's badges are the same.
  */
 export function buyerOrderCounts(db: Db, uid: number, keyword?: unknown): { apply: number; ship: number } {
-  const apply = db.payOrders.filter(
-    (p) => p.uid === uid && payable(p.status) && windowOpen(p.pay_valid_time) && matches(p.id, keyword),
-  ).length;
-  const ship = db.consumerOrders.filter(
-    (o) => o.uid === uid && o.status === 7 && matches(o.id, keyword),
-  ).length;
+  const apply = db.payOrders.filter((p) => onPayTab(p, uid, keyword)).length;
+  const ship = db.consumerOrders.filter((o) => onTab(o, uid, TAB_STATUSES[3] ?? [], keyword)).length;
   return { apply, ship };
 }
 
@@ -107,20 +114,12 @@ export default defineRoutes(
       const { db, body } = ctx;
       const lb = Number(body.lb) || 0;
       if (lb === 1) {
-        const rows = db.payOrders.filter(
-          (p) => p.uid === user.id && payable(p.status) && matches(p.id, body.order),
-        );
+        const rows = db.payOrders.filter((p) => onPayTab(p, user.id, body.order));
         return ok(pageOf(newestFirst(rows), body).map(publicPayOrder));
       }
       const statuses = TAB_STATUSES[lb];
       if (statuses === undefined) return ok([]);
-      const rows = db.consumerOrders.filter(
-        (o) =>
-          o.uid === user.id &&
-          o.status !== CANCELLED &&
-          (statuses === null || statuses.includes(o.status)) &&
-          matches(o.id, body.order),
-      );
+      const rows = db.consumerOrders.filter((o) => onTab(o, user.id, statuses, body.order));
       return ok(pageOf(newestFirst(rows), body).map(publicOrder));
     },
 

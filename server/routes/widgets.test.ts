@@ -95,7 +95,7 @@ describe('activity tasks', () => {
 
   it('answers the activity-order counts', async () => {
     const { api } = await session('act3');
-    expect((await api(actEndpoints.actOrderBuyCount, {}, 'GET')).data).toEqual({ apply: 2, ship: 1 });
+    expect((await api(actEndpoints.actOrderBuyCount, {}, 'GET')).data).toEqual({ apply: 3, ship: 1 });
   });
 });
 

@@ -74,6 +74,11 @@ export const useMainStore = defineStore('main', () => {
     return commit({ salesToken: tokenText(data?.sales_token), sales: recordOf(data?.sales) });
   }
 
+  /** The clerk's record read again (the merchant may have changed its rights since the log-in). */
+  function setSalesRecord(next: StoredClerk): boolean {
+    return commit({ sales: recordOf(next) });
+  }
+
   function salesLogout() {
     persisted.clear('salesToken', 'sales');
   }
@@ -130,6 +135,7 @@ export const useMainStore = defineStore('main', () => {
     setUser,
     setRecUser,
     salesLogin,
+    setSalesRecord,
     salesLogout,
     setNotifyNum,
     setBusCart,

@@ -1,6 +1,7 @@
 // Shipping addresses: adding, changing, the default, deleting, and picking one for a checkout.
 import { expect, test } from './fixtures';
 import { stored, topPage } from './pages/purchase';
+import { rolledIn } from './pages/consoles';
 import {
   ACT_CONFIRM,
   ACT_PRODUCT,
@@ -99,6 +100,18 @@ test.describe('addresses', () => {
     await answerModal(page, '确认');
     await expect(list.card('李晓明')).toHaveCount(0);
     await expect(list.cards()).toHaveCount(2);
+  });
+
+  test("the region picker opens at the address's own region", async ({ page, signIn }) => {
+    await signIn(page, '13800000001');
+    await page.goto('/pages/user/address/op?id=1');
+    const editor = topPage(page, 'pages/user/address/op');
+    await expect(editor.getByTestId('address-area').locator('input')).toHaveValue('四川省-成都市-锦江区');
+    await editor.getByTestId('address-area').click();
+    const area = page.getByTestId('area-picker').locator('.van-area');
+    for (const name of ['四川省', '成都市', '锦江区']) await rolledIn(area, name);
+    await area.getByRole('button', { name: '确认' }).click();
+    await expect(editor.getByTestId('address-area').locator('input')).toHaveValue('四川省-成都市-锦江区');
   });
 
   test('the default switch follows the record whatever its district code looks like', async ({

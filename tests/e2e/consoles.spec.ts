@@ -13,6 +13,7 @@ import {
   topPage,
   consoleTile,
 } from './pages/consoles';
+import { CLERK_PAGE_RIGHTS } from '@/features/sales/clerkRights';
 
 const MERCHANT = '13800000003';
 const MEMBER = '13800000001';
@@ -116,11 +117,17 @@ test.describe('merchant console', () => {
     for (const id of ['bus-payment', 'bus-pv-payment', 'bus-pv', 'bus-fifteen', 'bus-today'])
       await expect(home.getByTestId(id)).toHaveText('--');
     const block = home.getByTestId('bus-account');
-    await expect(block.getByTestId('page-error')).toContainText('账户余额加载失败');
+    const balances = block.getByTestId('page-error').filter({ hasText: '账户余额加载失败' });
+    const sales = block.getByTestId('page-error').filter({ hasText: '销售数据加载失败' });
+    await expect(balances).toBeVisible();
+    await expect(sales).toBeVisible();
     await control.clearFaults();
-    await block.getByRole('button', { name: '重试' }).click();
+    await balances.getByRole('button', { name: '重试' }).click();
     await expect(home.getByTestId('bus-payment')).toHaveText('12860.50');
     await expect(home.getByTestId('bus-pv')).toHaveText('880');
+    await expect(balances).toHaveCount(0);
+    await sales.getByRole('button', { name: '重试' }).click();
+    await expect(home.getByTestId('bus-fifteen')).not.toHaveText('--');
     await expect(block.getByTestId('page-error')).toHaveCount(0);
   });
 });
@@ -186,6 +193,27 @@ test.describe('shop profile', () => {
     await expect(topPage(page, 'pages/bus/info').getByTestId('profile-business_time')).toHaveText(
       /营业时间\s*09:00:00 ~ 21:00:00/,
     );
+  });
+
+  test("the region picker opens at the shop's region; confirming it unchanged keeps the saved name", async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, MERCHANT);
+    await page.goto('/pages/bus/edit?lb=area_name');
+    const editor = topPage(page, 'pages/bus/edit');
+    const field = editor.getByTestId('edit-region').locator('input');
+    await expect(field).toHaveValue('四川省 成都市 锦江区');
+    await editor.getByTestId('edit-region').click();
+    const area = page.locator('.van-area');
+    for (const name of ['四川省', '成都市', '锦江区']) await rolledIn(area, name);
+    await area.getByRole('button', { name: '确认' }).click();
+    await expect(field).toHaveValue('四川省 成都市 锦江区');
+    // a cancel keeps it too, and the picker opens at it again
+    await editor.getByTestId('edit-region').click();
+    await rolledIn(area, '锦江区');
+    await area.getByRole('button', { name: '取消' }).click();
+    await expect(field).toHaveValue('四川省 成都市 锦江区');
   });
 
   test('edits the region through the picker and sends only the district code', async ({ page, signIn }) => {
@@ -339,6 +367,67 @@ test.describe('clerk management', () => {
     await expect(
       list.getByTestId('clerk-card').filter({ hasText: '仓库管理' }).getByTestId('clerk-person'),
     ).toHaveText('无');
+  });
+});
+
+test.describe('a clerk without the right', () => {
+  // 13900000002 holds 消费登记 (3) and 最新动态 (7) only
+  const HELD: readonly number[] = [3, 7];
+  const SHELL = new Set(['/home/app/config', '/home/verifytoken', '/home/app/version']);
+  const barred = (Object.entries(CLERK_PAGE_RIGHTS) as Array<[string, readonly number[]]>).filter(
+    ([, rights]) => rights.length > 0 && !rights.some((r) => HELD.includes(r)),
+  );
+
+  test(`opening any of the ${barred.length} pages behind another right by address sees "无权访问" and nothing live`, async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const at = new URL(r.url()).pathname;
+      if (at.startsWith('/api/') && !SHELL.has(at.slice(4))) asked.push(at.slice(4));
+    });
+    await signInClerk(page, '13900000002');
+    for (const [path] of barred) {
+      await test.step(path, async () => {
+        asked.length = 0;
+        await page.goto(`/${path}`);
+        const view = topPage(page, path);
+        await expect(view.getByTestId('page-refused')).toContainText('无权访问');
+        await settled(page);
+        // no editor, list or form beneath: nothing to type into or tap, and nothing asked of the server
+        await expect(view.locator('input, textarea, .van-button, [data-testid="page-retry"]')).toHaveCount(0);
+        expect(asked).toEqual([]);
+      });
+    }
+  });
+
+  test('the pages of its own rights open as they are', async ({ page }) => {
+    await signInClerk(page, '13900000002');
+    await page.goto('/pages/sales/news/list');
+    await expect(topPage(page, 'pages/sales/news/list').getByTestId('page-refused')).toHaveCount(0);
+    await expect(
+      topPage(page, 'pages/sales/news/list').getByText('禾屿生活超市：开业酬宾').first(),
+    ).toBeVisible();
+    await page.goto('/pages/sales/order/note');
+    await expect(topPage(page, 'pages/sales/order/note').getByTestId('register-mobile')).toBeVisible();
+  });
+
+  test('rights read again by the console decide the pages opened after it', async ({ page, control }) => {
+    // the record stored at the log-in held every right; the merchant has taken all but two since
+    await signInClerk(page, '13900000001');
+    await control.fault({
+      path: '/sales/user/info',
+      code: 0,
+      msg: '',
+      data: { id: 1, bus_uid: 3, status: 1, limit_list: [{ id: 3, name: '消费登记' }] },
+      times: 1,
+    });
+    await page.goto('/pages/sales/index');
+    await expect(topPage(page, CLERK_HOME).getByTestId('sales-head')).toBeVisible();
+    await page.goto('/pages/sales/product/add');
+    await expect(topPage(page, 'pages/sales/product/add').getByTestId('page-refused')).toContainText(
+      '无权访问',
+    );
   });
 });
 

@@ -2,7 +2,7 @@
 // the stores' sales statistics, and the store's own statistics from its hub.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { toast, topPage } from './pages/consoles';
+import { rolledIn, toast, topPage } from './pages/consoles';
 import { answerModal, confirmPayPassword } from './pages/wallet';
 
 const FACTORY = '13800000004';
@@ -55,17 +55,22 @@ test.describe('the factory’s profile', () => {
     await profile.getByTestId('profile-area_name').click();
     const editor = topPage(page, 'pages/factory/edit');
     await editor.getByTestId('edit-region').click();
+    // the picker opens at the saved district; another one of the same city is a tap away
+    const area = page.locator('.van-area').filter({ visible: true });
+    await rolledIn(area, '成华区');
+    await area.getByText('青羊区', { exact: true }).click();
+    await rolledIn(area, '青羊区');
     await page.locator('.van-picker__confirm').filter({ visible: true }).click();
-    await expect(editor.getByTestId('edit-region').locator('input')).toHaveValue(/东城区/);
+    await expect(editor.getByTestId('edit-region').locator('input')).toHaveValue(/青羊区/);
     await editor.getByTestId('edit-submit').click();
     await expect(toast(page, '操作成功')).toBeVisible();
-    await expect(profile.getByTestId('profile-area_name')).toContainText('东城区');
+    await expect(profile.getByTestId('profile-area_name')).toContainText('青羊区');
     await page.goBack();
     await expect(page).toHaveURL(/\/pages\/factory\/index$/);
     // the console read its record when it opened
     await expect(head).toContainText('成华区');
     await openConsole(page);
-    await expect(topPage(page, CONSOLE).getByTestId('factory-head')).toContainText('东城区');
+    await expect(topPage(page, CONSOLE).getByTestId('factory-head')).toContainText('青羊区');
   });
 });
 
@@ -148,10 +153,10 @@ test.describe('the factory’s direct stores', () => {
     await expect(review.getByTestId('review-close')).toHaveCount(0);
     await review.getByTestId('review-open').click();
     const pop = page.getByTestId('review-open-pop');
-    await expect(pop.getByTestId('review-fee')).toHaveText('￥3980.00');
+    await expect(pop.getByTestId('review-fee')).toHaveText('3980.00开通券');
     await expect(pop.getByTestId('review-balance')).toContainText('10000.00');
     await pop.getByRole('button', { name: '增加' }).click();
-    await expect(pop.getByTestId('review-fee')).toHaveText('￥7960.00');
+    await expect(pop.getByTestId('review-fee')).toHaveText('7960.00开通券');
     await pop.getByTestId('review-open-confirm').click();
     await expect(toast(page, '安全密码错误')).toBeVisible();
     await pop.getByTestId('review-password').locator('input').fill('123456');

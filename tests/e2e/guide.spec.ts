@@ -58,12 +58,12 @@ test.describe('the field developer', () => {
     const pop = await startOpening(page, BUS_REVIEW, 'review-open');
     await expect(pop).toContainText('开通商家');
     await expect(pop.getByTestId('review-period').locator('input')).toHaveValue('年');
-    await expect(pop.getByTestId('review-fee')).toHaveText('￥280.00');
+    await expect(pop.getByTestId('review-fee')).toHaveText('280.00开通券');
     await expect(pop.getByTestId('review-balance')).toContainText('6000.00');
     await pop.getByTestId('review-period').click();
     await pickInPicker(page, '季');
     await pop.getByTestId('review-count').getByRole('button', { name: '增加' }).click();
-    await expect(pop.getByTestId('review-fee')).toHaveText('￥160.00');
+    await expect(pop.getByTestId('review-fee')).toHaveText('160.00开通券');
 
     // without the pay password nothing is sent
     await pop.getByTestId('review-open-confirm').click();
@@ -85,6 +85,43 @@ test.describe('the field developer', () => {
     await expect(home.getByTestId('guide-amount')).toContainText('5840.00');
   });
 
+  test('an opening above the 开通券 balance is refused in 开通券 before the pay password', async ({
+    page,
+    signIn,
+  }) => {
+    const opens: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/guide/factory/open') opens.push(r.url());
+    });
+    await signIn(page, GUIDE);
+    const home = await openConsole(page);
+    await home.getByTestId('guide-factory-list').click();
+    const list = topPage(page, 'pages/guide/factory/index');
+    await list.getByTestId('application-card').filter({ hasText: '振宇粮油有限公司' }).click();
+    const pop = await startOpening(page, FACTORY_REVIEW, 'review-open');
+    // the fee and the balance are 开通券, not money
+    await expect(pop.getByTestId('review-fee')).toHaveText('5000.00开通券');
+    await expect(pop.getByTestId('review-balance')).toContainText('开通券账户剩余');
+    await expect(pop.getByTestId('review-balance')).toContainText('6000.00开通券');
+    await expect(pop).not.toContainText('￥');
+    await expect(pop.getByTestId('review-short')).toHaveCount(0);
+    await pop.getByTestId('review-count').getByRole('button', { name: '增加' }).click();
+    await expect(pop.getByTestId('review-fee')).toHaveText('10000.00开通券');
+    await expect(pop.getByTestId('review-short')).toHaveText('开通券余额不足');
+    await pop.getByTestId('review-open-confirm').click();
+    await expect(toast(page, '开通券余额不足')).toBeVisible();
+    await pop.getByTestId('review-password').locator('input').fill('123456');
+    await pop.getByTestId('review-open-confirm').click();
+    await expect(toast(page, '开通券余额不足')).toBeVisible();
+    expect(opens).toEqual([]);
+    // back within the balance, it opens
+    await pop.getByTestId('review-count').getByRole('button', { name: '减少' }).click();
+    await expect(pop.getByTestId('review-short')).toHaveCount(0);
+    await pop.getByTestId('review-password').locator('input').fill('123456');
+    await pop.getByTestId('review-open-confirm').click();
+    await expect(toast(page, '开通成功')).toBeVisible();
+  });
+
   test('opens a factory from its list and returns an agent with a reason', async ({ page, signIn }) => {
     await signIn(page, GUIDE);
     const home = await openConsole(page);
@@ -100,7 +137,7 @@ test.describe('the field developer', () => {
     await expect(pop).toContainText('开通代理/厂商');
     await expect(pop).toContainText('开通年数');
     await expect(pop.getByTestId('review-period')).toHaveCount(0);
-    await expect(pop.getByTestId('review-fee')).toHaveText('￥5000.00');
+    await expect(pop.getByTestId('review-fee')).toHaveText('5000.00开通券');
     await pop.getByTestId('review-password').locator('input').fill('123456');
     await pop.getByTestId('review-open-confirm').click();
     await expect(toast(page, '开通成功')).toBeVisible();
@@ -140,7 +177,7 @@ test.describe('the field developer', () => {
     const pop = await startOpening(page, BUS_REVIEW, 'review-renew');
     await expect(pop).toContainText('续费商家');
     await expect(pop).toContainText('续费数量');
-    await expect(pop.getByTestId('review-fee')).toHaveText('￥280.00');
+    await expect(pop.getByTestId('review-fee')).toHaveText('280.00开通券');
     await pop.getByTestId('review-password').locator('input').fill('123456');
     await pop.getByTestId('review-open-confirm').click();
     await expect(toast(page, '续费成功')).toBeVisible();
@@ -236,7 +273,7 @@ test.describe('the field developer', () => {
     await page.goto(`/${BUS_REVIEW}?id=108`);
     const pop = await startOpening(page, BUS_REVIEW, 'review-open');
     await pop.getByTestId('review-password').locator('input').fill('123456');
-    await expect(pop.getByTestId('review-fee')).toHaveText('￥0.00');
+    await expect(pop.getByTestId('review-fee')).toHaveText('0.00开通券');
     await expect(pop.getByTestId('review-open-confirm')).toBeDisabled();
   });
 });

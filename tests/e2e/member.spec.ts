@@ -47,7 +47,7 @@ test.describe('member tab', () => {
     await expect(tab.getByTestId('member-tile-pv')).toContainText('500.00福利券');
     await expect(tab.getByTestId('member-tile-charges')).toContainText('326.15代销费');
     await expect(tab.getByTestId('member-tile-act_pv')).toContainText('1500.00活动积分');
-    await expect(tab.getByTestId('order-tile-1').locator('.van-badge')).toHaveText('5');
+    await expect(tab.getByTestId('order-tile-1').locator('.van-badge')).toHaveText('7');
     await expect(tab.getByTestId('order-tile-3').locator('.van-badge')).toHaveText('2');
     await expect(tab.getByTestId('member-service')).toHaveText([
       '邀请码',
@@ -170,7 +170,8 @@ test.describe('member tab', () => {
     const tab = topPage(page, MEMBER);
     await expect(tab.getByTestId('member-tile-act_pv')).toContainText('1500.00');
     await expect(tab.getByTestId('act-task')).toHaveCount(3);
-    await expect(tab.getByTestId('act-badge')).toHaveText('3');
+    // 待付款 (the expired order waiting for its "取消" too) and 待使用 of the activity orders
+    await expect(tab.getByTestId('act-badge')).toHaveText('4');
     await tab.getByTestId('act-receive').first().dblclick();
     await expect(toast(page, '领取成功')).toBeVisible();
     await expect(tab.getByTestId('member-tile-act_pv')).toContainText('1550.00');

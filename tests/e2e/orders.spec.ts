@@ -66,7 +66,7 @@ test.describe('paying an unpaid order online', () => {
 
     // back on the list: the count of "待付款" went down; the paid order reads as paid
     await page.goBack();
-    await expect(tab(page, 1)).toContainText('4');
+    await expect(tab(page, 1)).toContainText('6');
     await page.goto(`/${PAY_DETAIL}?id=100002`);
     await expect(topPage(page, PAY_DETAIL).getByTestId('detail-status')).toHaveText('已支付');
     await expect(topPage(page, PAY_DETAIL).getByTestId('detail-payment')).toContainText('支付现金32.80');
@@ -211,8 +211,19 @@ test.describe('list tabs', () => {
   }) => {
     await signIn(page, '13800000001');
     const view = await openList(page);
-    await expect(tab(page, 1)).toContainText('5');
+    // a badge counts the very cards of its tab, an expired order waiting for its "取消" too
+    await expect(tab(page, 1)).toContainText('7');
     await expect(tab(page, 3)).toContainText('2');
+    for (const [index, count] of [
+      [1, 7],
+      [3, 2],
+    ] as const) {
+      await tab(page, index).click();
+      await expect(
+        view.getByTestId(`orders-pane-${index}`).locator('[data-testid^="order-card-"]'),
+      ).toHaveCount(count);
+    }
+    await tab(page, 0).click();
     const cards = view.getByTestId('orders-pane-0').locator('[data-testid^="order-card-"]');
     await expect(cards).toHaveCount(10);
     await cards.last().scrollIntoViewIfNeeded();
@@ -245,13 +256,15 @@ test.describe('list tabs', () => {
   }) => {
     await signIn(page, '13800000001');
     await openList(page, '', ACT_LIST);
-    await expect(tab(page, 1, ACT_LIST)).toContainText('2');
+    await expect(tab(page, 1, ACT_LIST)).toContainText('3');
     await expect(tab(page, 3, ACT_LIST)).toContainText('1');
     await expect(card(page, 800002, 0, ACT_LIST).getByTestId('row-pay')).toBeVisible();
     await expect(card(page, 800007, 0, ACT_LIST).getByTestId('row-receipt')).toBeVisible();
     await card(page, 800003, 0, ACT_LIST).getByTestId('row-cancel').click();
     await confirmModal(page, '是否要取消订单？');
     await expect(card(page, 800003, 0, ACT_LIST)).toHaveCount(0);
+    // the cancelled order leaves "待付款" and its count alike
+    await expect(tab(page, 1, ACT_LIST)).toContainText('2');
     await card(page, 800007, 0, ACT_LIST).getByTestId('row-receipt').click();
     await confirmModal(page, '是否要确认收货？');
     await expect(card(page, 800007, 0, ACT_LIST)).toContainText('已完成');

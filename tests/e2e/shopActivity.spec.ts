@@ -32,9 +32,17 @@ test.describe('merchant activity products', () => {
 
     // the clerk in charge, from the shop's clerks ("mobile|name")
     const cup = card(page, BUS_LIST, '积分兑换保温杯');
-    await expect(cup.getByTestId('product-clerk')).toHaveText('');
+    // no clerk in charge yet: no empty "营业员：" line
+    await expect(cup.getByTestId('product-clerk')).toHaveCount(0);
+    await expect(cup).not.toContainText('营业员：');
     const sent = page.waitForRequest('**/api/bus/act/product/edit');
     await cup.getByTestId('product-clerk-pick').click();
+    // the shop's post without a person (no mobile, no name) is no choice
+    const choices = page.locator('.van-popup--bottom .van-picker').filter({ visible: true }).last();
+    await expect(choices.locator('.van-picker-column__item').first()).toBeVisible();
+    expect(
+      (await choices.locator('.van-picker-column__item').allInnerTexts()).map((t) => t.trim()),
+    ).not.toContain('|');
     await pickInPicker(page, '13900000004|王芳');
     expect((await sent).postDataJSON()).toEqual({ id: 8002, sales: 4, type: 'sales' });
     await expect(cup.getByTestId('product-clerk')).toHaveText('王芳 13900000004');

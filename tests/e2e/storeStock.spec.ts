@@ -61,6 +61,8 @@ test('a store orders stock from its factory, the factory ships it, the store rec
   await expect(product.getByTestId('ws-detail-price')).toContainText('￥35.50');
   await product.getByTestId('ws-add-cart').click();
   const sheet = page.getByTestId('store-cart-select').filter({ visible: true });
+  // the product's price as the product page shows it (the list's own form is the price as sent)
+  await expect(sheet.getByTestId('cart-price')).toHaveText('￥35.50');
   await sheet.getByTestId('cart-stepper').locator('.van-stepper__plus').click();
   await expect(sheet.getByTestId('cart-total')).toHaveText('￥71');
   await sheet.getByTestId('cart-submit').click();
@@ -138,7 +140,14 @@ test('the factory allocates stock to its store, then edits and deletes a line', 
   await factoryTile(page, '我的服务', '直营店库存').click();
   const stock = topPage(page, FACTORY_STOCK);
   await expect(stock.getByTestId('stock-line-9501')).toContainText('库存：24');
-  await expect(stock.getByTestId('stock-line-9501').getByTestId('stock-margin')).toContainText('￥24.9~ 63');
+  // the amounts show two decimals, as the page's Part gives them no other form
+  await expect(stock.getByTestId('stock-line-9501').getByTestId('stock-margin')).toHaveText(
+    '批发差价：￥24.90~ 63.00',
+  );
+  await expect(stock.getByTestId('stock-line-9501').getByTestId('stock-wholesale')).toHaveText(
+    /^\s*批发价：￥\d+\.\d\d\s*$/,
+  );
+  await expect(stock.getByTestId('stock-line-9501')).toContainText(/零售价：￥\d+\.\d\d/);
   // a product the stores no longer buy shows no wholesale price
   await expect(stock.getByTestId('stock-line-9503').getByTestId('stock-wholesale')).toHaveCount(0);
 

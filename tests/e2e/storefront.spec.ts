@@ -373,6 +373,33 @@ test('a shared shop link opens with its category menu in place: nothing moves on
   expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBeLessThan(0.001);
 });
 
+test("a product row gives its name and figures the row's width: none of them wraps", async ({ page }) => {
+  for (const shop of [3, 101]) {
+    await page.goto(`/pages/index/busdetail?id=${shop}`);
+    const store = topPage(page, 'pages/index/busdetail');
+    const rows = store.locator('[data-testid^="pro-"]');
+    await expect(rows.first()).toBeVisible();
+    const lines = await rows.evaluateAll((els) =>
+      els.flatMap((row) =>
+        [...row.querySelectorAll<HTMLElement>('[data-testid="bus-pro-name"], .bus-figure')].map((el) => {
+          const box = el.getBoundingClientRect();
+          const line = parseFloat(getComputedStyle(el).lineHeight);
+          return {
+            text: el.textContent?.trim() ?? '',
+            lines: Math.round(box.height / line),
+            width: box.width,
+          };
+        }),
+      ),
+    );
+    expect(lines.length).toBeGreaterThan(3);
+    expect(lines.filter((l) => l.lines !== 1).map((l) => l.text)).toEqual([]);
+    // the name has the row beside the picture, not a column beside the stepper
+    const name = await rows.first().getByTestId('bus-pro-name').boundingBox();
+    expect(name?.width ?? 0).toBeGreaterThan(150);
+  }
+});
+
 test('every product of a shop that gives 5 % gives 5 % of its price', async ({ page }) => {
   await page.goto('/pages/index/busdetail?id=101');
   const store = topPage(page, 'pages/index/busdetail');

@@ -15,4 +15,8 @@ export interface ConsoleCell {
   testid: string;
 }
 
-export type ConsoleCellGroup = readonly ConsoleCell[];
+export interface ConsoleCellGroup {
+  cells: readonly ConsoleCell[];
+  /** The slot of this name draws under the group's cells (the state of a part that failed to load). */
+  slot?: string;
+}

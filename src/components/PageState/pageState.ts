@@ -51,3 +51,11 @@ export function loadSignedIn<T>(kind: LoginKind, load: PageLoad<T>): Promise<T |
   if (load.status.value === 'loading') load.status.value = 'error';
   return Promise.resolve(null);
 }
+
+/**
+ * Whether a part of a page (a console's balances, a form's card row) never got its first answer: its
+ * compact `PageState` then shows the failure and "重试" (or the server's refusal) in the part's place.
+ */
+export function partFailed(load: Pick<PageLoad<unknown>, 'status'>): boolean {
+  return load.status.value === 'error' || load.status.value === 'refused';
+}

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { addressBody, fieldError, regionOf, submitRefusal, type AddressModel } from './addressForm';
+import {
+  addressBody,
+  fieldError,
+  keptRegion,
+  regionCode,
+  regionOf,
+  submitRefusal,
+  type AddressModel,
+} from './addressForm';
 
 const good: AddressModel = {
   id: 0,
@@ -54,5 +62,48 @@ describe('address form', () => {
       { text: '东城区', value: '110101' },
     ];
     expect(regionOf(options)).toEqual({ area: 110101, area_name: '北京市-北京市-东城区' });
+  });
+});
+
+describe('the region picker over a saved region', () => {
+  it.each([
+    [510104, '510104'],
+    ['110101', '110101'],
+    [0, ''],
+    ['', ''],
+    [undefined, ''],
+    [12345678, ''],
+  ])('opens a saved area %j at %j', (area, code) => {
+    expect(regionCode(area)).toBe(code);
+  });
+
+  const saved = { area: 510104, area_name: '四川省 成都市 锦江区' };
+  it.each([
+    [
+      'the same district keeps the saved name',
+      saved,
+      { area: 510104, area_name: '四川省-成都市-锦江区' },
+      saved,
+    ],
+    [
+      'another district takes the picked one',
+      saved,
+      { area: 510105, area_name: '四川省-成都市-青羊区' },
+      { area: 510105, area_name: '四川省-成都市-青羊区' },
+    ],
+    [
+      'a saved region without a name takes the picked name',
+      { area: 510104, area_name: '' },
+      { area: 510104, area_name: '四川省-成都市-锦江区' },
+      { area: 510104, area_name: '四川省-成都市-锦江区' },
+    ],
+    [
+      'nothing saved takes the pick',
+      null,
+      { area: 110101, area_name: '北京市-北京市-东城区' },
+      { area: 110101, area_name: '北京市-北京市-东城区' },
+    ],
+  ])('%s', (_, before, picked, after) => {
+    expect(keptRegion(before, picked)).toEqual(after);
   });
 });

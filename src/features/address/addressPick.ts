@@ -3,6 +3,8 @@
 // the picker marks it, keeps it in step with the list and writes the member's new choice, and the checkout
 // takes it (and removes the key) each time it is shown. Every checkout and the picker use this module.
 import { ref } from 'vue';
+import type { PageStatus } from '@/components/PageState/pageState';
+import { refusalOf } from '@/net/client';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { userEndpoints } from '@/endpoints';
 import type { Address } from '@/endpoints/records';
@@ -82,6 +84,9 @@ async function addressList(): Promise<Address[]> {
  */
 export function useCheckoutAddress(o: { everyShow?: boolean } = {}) {
   const address = ref<Address | null>(null);
+  /** The list's state: until it was read once, a failure is no "no address" and says so instead. */
+  const status = ref<PageStatus>('loading');
+  const refusal = ref('');
   let fromPicker = false;
   let ticket = 0;
 
@@ -92,9 +97,14 @@ export function useCheckoutAddress(o: { everyShow?: boolean } = {}) {
     let list: Address[];
     try {
       list = await addressList();
-    } catch {
+    } catch (reason) {
+      if (mine === ticket && status.value !== 'ready') {
+        refusal.value = refusalOf(reason);
+        status.value = refusal.value ? 'refused' : 'error';
+      }
       return;
     }
+    if (mine === ticket) status.value = 'ready';
     // a later load, or a pick made meanwhile, wins
     if (mine !== ticket || address.value !== before) return;
     const choice = chooseAddress(list, before ?? storedAddress());
@@ -120,5 +130,11 @@ export function useCheckoutAddress(o: { everyShow?: boolean } = {}) {
     void openAddressPicker();
   }
 
-  return { address, load, show, open };
+  /** "重试" of a list that could not be read. */
+  function retry(): Promise<void> {
+    if (status.value !== 'ready') status.value = 'loading';
+    return choose(true);
+  }
+
+  return { address, status, refusal, load, show, open, retry };
 }

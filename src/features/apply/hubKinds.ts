@@ -99,34 +99,43 @@ export function hubNotice(kind: HubKind, record: RoleApplication | null | undefi
   }
 }
 
-/** The cells of an open record: the 区域费 balance where the kind reads it, the entries, the help centre. */
-export function hubCells(kind: HubKind, account: Partial<AgentAccount>): ConsoleCellGroup[] {
+/**
+ * The cells of an open record: the 区域费 balance where the kind reads it (its group draws the `balance`
+ * slot under it), the entries, the help centre.
+ */
+export function hubCells(kind: HubKind, account: Partial<AgentAccount> | null): ConsoleCellGroup[] {
   const wage: ConsoleCell[] = kind.account
     ? [
         {
           title: constData.accountAgentWageName,
-          value: keepTwoDecimal(account.agent_wage ?? 0),
+          // never read: "--", never an invented zero
+          value: account ? keepTwoDecimal(account.agent_wage ?? 0) : '--',
           target: { route: '/pages/agent/account/wage' },
           testid: 'hub-wage',
         },
       ]
     : [];
   return [
-    [
-      ...wage,
-      ...kind.entries.map((e) => ({
-        title: e.text,
-        target: { route: e.route, ...(e.query ? { query: e.query } : {}) },
-        testid: `hub-entry-${e.route}`,
-      })),
-    ],
-    [
-      {
-        title: '帮助中心',
-        target: { route: '/pages/helps/list', query: { type: kind.helpType } },
-        testid: 'hub-help',
-      },
-    ],
+    {
+      cells: [
+        ...wage,
+        ...kind.entries.map((e) => ({
+          title: e.text,
+          target: { route: e.route, ...(e.query ? { query: e.query } : {}) },
+          testid: `hub-entry-${e.route}`,
+        })),
+      ],
+      ...(kind.account ? { slot: 'balance' } : {}),
+    },
+    {
+      cells: [
+        {
+          title: '帮助中心',
+          target: { route: '/pages/helps/list', query: { type: kind.helpType } },
+          testid: 'hub-help',
+        },
+      ],
+    },
   ];
 }
 

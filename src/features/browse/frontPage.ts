@@ -37,5 +37,5 @@ export function useFrontPage<T extends FrontTab>(o: {
   /** The front page's first load (and its "重试"): tabs and blocks together. */
   const front = usePageLoad(() => Promise.all([getTabs(), getBlocks()]));
 
-  return { tabs, list, tabNames, status: front.status, load: front.run };
+  return { tabs, list, tabNames, status: front.status, refusal: front.refusal, load: front.run };
 }

@@ -65,6 +65,7 @@ export function useSiblingTabs(o: {
     tabNames,
     tabChange,
     status: tabsLoad.status,
+    refusal: tabsLoad.refusal,
     retry: tabsLoad.run,
   };
 }

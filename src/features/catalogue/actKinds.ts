@@ -81,3 +81,8 @@ export const ACT_PRODUCT_KINDS: Readonly<Record<'bus' | 'sales', ActProductKind>
 export function clerkOption(c: ActClerk): { text: string; value: number } {
   return { text: `${c.mobile ?? ''}|${c.name ?? ''}`, value: Number(c.id) || 0 };
 }
+
+/** The picker's choices: a post with neither a mobile nor a name is nobody to put in charge. */
+export function clerkOptions(list: readonly ActClerk[]): { text: string; value: number }[] {
+  return list.filter((c) => `${c.mobile ?? ''}${c.name ?? ''}`.trim() !== '').map(clerkOption);
+}

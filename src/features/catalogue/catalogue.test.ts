@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clerkOption } from './actKinds';
+import { clerkOption, clerkOptions } from './actKinds';
 import {
   applyBody,
   emptyForm,
@@ -228,5 +228,15 @@ describe('the select labels', () => {
 
   it('lists a clerk without a mobile as "|" and the name', () => {
     expect(clerkOption({ id: 3, name: '王芳', mobile: '' })).toEqual({ text: '|王芳', value: 3 });
+  });
+
+  it('offers no bare "|": a post with neither mobile nor name is left out', () => {
+    expect(
+      clerkOptions([
+        { id: 1, name: '店员小禾', mobile: '13900000001' },
+        { id: 3, name: '', mobile: '' },
+        { id: 4, name: '王芳', mobile: '' },
+      ]).map((o) => o.text),
+    ).toEqual(['13900000001|店员小禾', '|王芳']);
   });
 });

@@ -1,6 +1,6 @@
 // The member's consignment shelf: the 代销费 balance with its cash-out and ledger, the consigned products
 // with a status filter and a name search, and listing, unlisting and deleting a row.
-import { reactive, ref } from 'vue';
+import { computed, reactive, ref } from 'vue';
 import { userEndpoints } from '@/endpoints';
 import type { CashConfig, ConsignedProduct, ConsignedProductInfo, UserAccount } from '@/endpoints/records';
 import { http } from '@/net/request';
@@ -10,6 +10,7 @@ import { usePageList } from '@/utils/pagedList';
 import { $mRouter } from '@/utils/router';
 import { signedIn, storedProfile } from '@/net/session';
 import type { PageRoute } from '@/config/pageTable';
+import { usePageLoad } from '@/components/PageState/pageState';
 
 interface StatusOption {
   text: string;
@@ -44,7 +45,6 @@ const ownId = () => {
 };
 
 export function useConsignmentShelf() {
-  const account = ref<Partial<UserAccount>>({});
   const cashConfig = ref<CashConfig>({});
   const searchData = reactive({ status: 0, name: '' });
   const statusLabel = ref(STATUS_BUTTON);
@@ -52,6 +52,12 @@ export function useConsignmentShelf() {
   const editLoading = ref(false);
   const delLoading = ref(false);
   let accountLoading = false;
+  // the 代销费 balance, read on every show; never read, the head says so and offers "重试"
+  const accountLoad = usePageLoad(async (): Promise<Partial<UserAccount>> => {
+    const r = await http.get(userEndpoints.userAccount);
+    return r.data && typeof r.data === 'object' ? r.data : (accountLoad.data.value ?? {});
+  });
+  const account = computed(() => accountLoad.data.value ?? {});
 
   const list = usePageList<ConsignedProduct>({
     fetch: (p) =>
@@ -81,14 +87,8 @@ export function useConsignmentShelf() {
   async function show(): Promise<void> {
     if (!signedIn() || accountLoading) return;
     accountLoading = true;
-    try {
-      const r = await http.get(userEndpoints.userAccount);
-      if (r.data && typeof r.data === 'object') account.value = r.data;
-    } catch {
-      // the figure shown before stays
-    } finally {
-      accountLoading = false;
-    }
+    await accountLoad.run();
+    accountLoading = false;
   }
 
   function search(): void {
@@ -148,6 +148,7 @@ export function useConsignmentShelf() {
 
   return {
     account,
+    accountLoad,
     cashConfig,
     searchData,
     statusLabel,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { guideCells, guideTags } from './guideCells';
 
-const cell = (info: object, counts: object, testid: string) =>
-  guideCells(info, {}, counts)
-    .flat()
+const cell = (info: object, counts: object, testid: string, account: object | null = {}) =>
+  guideCells(info, account, counts)
+    .flatMap((g) => g.cells)
     .find((c) => c.testid === testid);
 
 describe('the field developer’s console cells', () => {
@@ -20,5 +20,6 @@ describe('the field developer’s console cells', () => {
     expect(cell({}, { bus_total: '3', factory_total: 'x' }, 'guide-bus-pending')?.count).toBe(3);
     expect(cell({}, { bus_total: '3', factory_total: 'x' }, 'guide-factory-pending')?.count).toBe(0);
     expect(cell({}, {}, 'guide-amount')?.value).toBe('0.00');
+    expect(cell({}, {}, 'guide-amount', null)?.value).toBe('--');
   });
 });

@@ -19,49 +19,71 @@ export const guideTags = (info: Partial<GuideInfo>) => [
 
 const waiting = (value: unknown) => Number(value) || 0;
 
+/**
+ * The console's cells. Balances never read (`account` null) show "--", never an invented zero; their group
+ * draws the `balances` slot under them.
+ */
 export function guideCells(
   info: Partial<GuideInfo>,
-  account: Partial<GuideAccount>,
+  account: Partial<GuideAccount> | null,
   counts: Partial<GuideProcessingInfo>,
 ): ConsoleCellGroup[] {
+  const money = (value: unknown) => (account ? keepTwoDecimal(value ?? 0) : '--');
   return [
-    [
-      {
-        title: accountAmountName,
-        value: keepTwoDecimal(account.amount ?? 0),
-        target: { route: '/pages/guide/account/amount' },
-        testid: 'guide-amount',
-      },
-      {
-        title: accountWageName,
-        value: keepTwoDecimal(account.wage ?? 0),
-        target: { route: '/pages/guide/account/wage' },
-        testid: 'guide-wage',
-      },
-    ],
-    [
-      streetOpen(info)
-        ? { title: '社区服务', target: { route: '/pages/street/index' }, testid: 'guide-street' }
-        : { title: '申请社区', target: { route: '/pages/guide/applystreet' }, testid: 'guide-street' },
-    ],
-    [
-      {
-        title: '待处理店铺',
-        count: waiting(counts.bus_total),
-        target: { route: '/pages/guide/bus/processing' },
-        testid: 'guide-bus-pending',
-      },
-      {
-        title: '待处理厂商',
-        count: waiting(counts.factory_total),
-        target: { route: '/pages/guide/factory/processing' },
-        testid: 'guide-factory-pending',
-      },
-    ],
-    [
-      { title: '店铺管理', target: { route: '/pages/guide/bus/index' }, testid: 'guide-bus-list' },
-      { title: '厂商管理', target: { route: '/pages/guide/factory/index' }, testid: 'guide-factory-list' },
-    ],
-    [{ title: '帮助中心', target: { route: '/pages/helps/list', query: { type: 3 } }, testid: 'guide-help' }],
+    {
+      cells: [
+        {
+          title: accountAmountName,
+          value: money(account?.amount),
+          target: { route: '/pages/guide/account/amount' },
+          testid: 'guide-amount',
+        },
+        {
+          title: accountWageName,
+          value: money(account?.wage),
+          target: { route: '/pages/guide/account/wage' },
+          testid: 'guide-wage',
+        },
+      ],
+      slot: 'balances',
+    },
+    {
+      cells: [
+        streetOpen(info)
+          ? { title: '社区服务', target: { route: '/pages/street/index' }, testid: 'guide-street' }
+          : { title: '申请社区', target: { route: '/pages/guide/applystreet' }, testid: 'guide-street' },
+      ],
+    },
+    {
+      cells: [
+        {
+          title: '待处理店铺',
+          count: waiting(counts.bus_total),
+          target: { route: '/pages/guide/bus/processing' },
+          testid: 'guide-bus-pending',
+        },
+        {
+          title: '待处理厂商',
+          count: waiting(counts.factory_total),
+          target: { route: '/pages/guide/factory/processing' },
+          testid: 'guide-factory-pending',
+        },
+      ],
+    },
+    {
+      cells: [
+        { title: '店铺管理', target: { route: '/pages/guide/bus/index' }, testid: 'guide-bus-list' },
+        { title: '厂商管理', target: { route: '/pages/guide/factory/index' }, testid: 'guide-factory-list' },
+      ],
+    },
+    {
+      cells: [
+        {
+          title: '帮助中心',
+          target: { route: '/pages/helps/list', query: { type: 3 } },
+          testid: 'guide-help',
+        },
+      ],
+    },
   ];
 }

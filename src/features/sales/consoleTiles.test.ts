@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clerkSections } from './consoleTiles';
-import { holdsRight, limitsText, rightsFromLimit, selectionFromList } from './clerkRights';
+import { clerkMayOpen, holdsRight, limitsText, rightsFromLimit, selectionFromList } from './clerkRights';
 
 const rights = (...ids: (number | string)[]) => ({ limit_list: ids.map((id) => ({ id, name: '' })) });
 const noCounts = { order: {}, act: {} };
@@ -65,5 +65,19 @@ describe('clerk rights', () => {
     expect(holdsRight([{ id: '4' }], 4)).toBe(true);
     expect(holdsRight([{ id: '' }, { id: null }], 0)).toBe(false);
     expect(holdsRight(undefined, 4)).toBe(false);
+  });
+
+  it.each([
+    ["the rights list holds the page's right", rights(2), 'pages/sales/product/add', true],
+    ['the rights list lacks it', rights(3, 7), 'pages/sales/product/add', false],
+    ['an empty rights list', rights(), 'pages/sales/card/fee', false],
+    ['the list wins over the text', { ...rights(3), limit: '2' }, 'pages/sales/product/list', false],
+    ['the limit text without a list', { limit: '3,7' }, 'pages/sales/news/add', true],
+    ['the limit text lacks it', { limit: '3,7' }, 'pages/sales/order/list', false],
+    ['either of two rights', rights(8), 'pages/sales/fans', true],
+    ['a page for every clerk', rights(), 'pages/sales/act/product', true],
+    ['no rights read yet: the server decides', {}, 'pages/sales/product/add', true],
+  ])('%s: opens %#', (_, record, path, open) => {
+    expect(clerkMayOpen(record, path)).toBe(open);
   });
 });

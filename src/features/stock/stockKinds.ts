@@ -3,6 +3,7 @@
 import { factoryEndpoints, storeEndpoints, type Endpoint } from '@/endpoints';
 import type { Num, StoreStockLine } from '@/endpoints/records';
 import { http } from '@/net/request';
+import { keepTwoDecimal } from '@/utils/money';
 
 interface StockListKind {
   /** Loads one page; the factory's list sends its store filter. */
@@ -74,5 +75,6 @@ export async function productOptions(): Promise<StoreOption[]> {
 export function marginText(line: Pick<StoreStockLine, 'min_wage' | 'max_wage'>): string {
   const min = Number(line.min_wage);
   const max = Number(line.max_wage);
-  return max > 0 && max > min ? `${line.min_wage}~ ${line.max_wage}` : `${line.min_wage}`;
+  const low = keepTwoDecimal(line.min_wage);
+  return max > 0 && max > min ? `${low}~ ${keepTwoDecimal(line.max_wage)}` : low;
 }

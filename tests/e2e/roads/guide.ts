@@ -25,7 +25,7 @@ export const guideRoads: Road[] = [
       await topPage(page, REVIEW).getByTestId('review-open').click();
       const pop = page.getByTestId('review-open-pop');
       await pop.getByTestId('review-count').getByRole('button', { name: '增加' }).click();
-      await expect(pop.getByTestId('review-fee')).toHaveText('￥560.00');
+      await expect(pop.getByTestId('review-fee')).toHaveText('560.00开通券');
       await pop.getByTestId('review-password').locator('input').fill('123456');
     },
     submit: (page) => page.getByTestId('review-open-confirm'),

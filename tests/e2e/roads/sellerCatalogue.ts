@@ -45,7 +45,7 @@ export const sellerCatalogueRoads: Road[] = [
     busy: (page) => cupCard(page).locator('[data-testid=product-clerk-pick][aria-busy=true]'),
     retry: (page) => cupCard(page).getByTestId('product-clerk-pick'),
     async noSuccess(page) {
-      await expect(cupCard(page).getByTestId('product-clerk')).toHaveText('');
+      await expect(cupCard(page).getByTestId('product-clerk')).toHaveCount(0);
     },
   },
   {

@@ -43,14 +43,14 @@ export const storeRoads: Road[] = [
       await topPage(page, REVIEW).getByTestId('review-open').click();
       const pop = page.getByTestId('review-open-pop');
       await pop.getByRole('button', { name: '增加' }).click();
-      await expect(pop.getByTestId('review-fee')).toHaveText('￥7960.00');
+      await expect(pop.getByTestId('review-fee')).toHaveText('7960.00开通券');
       await pop.getByTestId('review-password').locator('input').fill('123456');
     },
     submit: (page) => page.getByTestId('review-open-pop').getByTestId('review-open-confirm'),
     async inputKept(page) {
       // the years stay; the password does not outlive a failed call
       const pop = page.getByTestId('review-open-pop');
-      await expect(pop.getByTestId('review-fee')).toHaveText('￥7960.00');
+      await expect(pop.getByTestId('review-fee')).toHaveText('7960.00开通券');
       await expect(pop.getByTestId('review-password').locator('input')).toHaveValue('');
     },
     async noSuccess(page) {
