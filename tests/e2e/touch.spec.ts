@@ -56,6 +56,15 @@ function touchAreas(page: Page) {
       getComputedStyle(el).cursor === 'pointer' &&
       !(el.parentElement && getComputedStyle(el.parentElement).cursor === 'pointer');
 
+    const clippedBy = (el: Element, r: DOMRect) => {
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        if (getComputedStyle(p).overflow === 'visible') continue;
+        const c = p.getBoundingClientRect();
+        if (r.top < c.top - 1 || r.bottom > c.bottom + 1 || r.left < c.left - 1 || r.right > c.right + 1)
+          return p;
+      }
+      return null;
+    };
     const name = (el: Element) => {
       const label =
         el.getAttribute('aria-label') ||
@@ -83,6 +92,12 @@ function touchAreas(page: Page) {
       const cx = Math.round(r.left + r.width / 2);
       const cy = Math.round(r.top + r.height / 2);
       if (cx < 0 || cy < 0 || cx >= innerWidth || cy >= innerHeight) continue;
+      // a control cut by the box that clips it (a picker's option at the column's edge) comes whole into
+      // view with a drag of that box, and then answers over its own box when that is large enough
+      if (r.width >= min && r.height >= min && clippedBy(el, r)) {
+        found.push({ name: name(el), w: Math.round(r.width), h: Math.round(r.height) });
+        continue;
+      }
       // an input answers on its labels too, but not on another control a label holds
       const labels = [...((el as HTMLInputElement).labels ?? [])];
       const inside = (x: number, y: number) => {
