@@ -1,7 +1,13 @@
 import type { CartLine, CartOperation } from './types';
 
+/** The product and variant of a line, as a cart or a line handed over holds them. */
+export interface LineKey {
+  pro_id?: unknown;
+  spec_id?: unknown;
+}
+
 /** Two cart lines are one line when product and variant are strictly equal. */
-export function sameLine(a: Partial<CartLine>, b: Partial<CartLine>): boolean {
+export function sameLine(a: LineKey, b: LineKey): boolean {
   return a.pro_id === b.pro_id && a.spec_id === b.spec_id;
 }
 

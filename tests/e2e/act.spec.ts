@@ -193,17 +193,17 @@ test.describe('activity checkout', () => {
     await expect(page).toHaveURL(/\/pages\/act\/product\/confirm\?type=2&buy_num=3&pro_id=8003$/);
 
     const checkout = topPage(page, ACT_CONFIRM);
-    await expect(checkout.getByTestId('ck-total')).toHaveText('需支付：897.00活动积分');
-    await expect(checkout.getByTestId('ck-quantity')).toHaveText('X3');
-    await expect(checkout.getByTestId('pay-type-8')).toContainText('账户剩余 1500.00');
+    await expect(checkout.getByTestId('pay-due-line')).toHaveText('需支付：897.00活动积分');
+    await expect(checkout.getByTestId('checkout-quantity')).toHaveText('X3');
+    await expect(checkout.getByTestId('pay-row-8')).toContainText('账户剩余 1500.00');
     // an exchange starts with no pay type
-    await checkout.getByTestId('ck-submit').click();
+    await checkout.getByTestId('pay-submit').click();
     await expect(toast(page, '支付方式选择错误')).toBeVisible();
 
     const orders = await recordBodies(page, '/act/order/buy');
-    await checkout.getByTestId('ck-remark').locator('input').fill('周末送达');
-    await checkout.getByTestId('pay-type-8').click();
-    await checkout.getByTestId('ck-submit').click();
+    await checkout.getByTestId('checkout-remark').locator('input').fill('周末送达');
+    await checkout.getByTestId('pay-row-8').click();
+    await checkout.getByTestId('pay-submit').click();
     await page.getByTestId('pay-password-input').locator('input').fill('654321');
     await page.getByTestId('pay-password-confirm').click();
     await expect(toast(page, '安全密码错误')).toBeVisible();
@@ -238,10 +238,10 @@ test.describe('activity checkout', () => {
     await signIn(page, '13800000001');
     await page.goto('/pages/act/product/confirm?type=2&pro_id=8003&buy_num=6');
     const checkout = topPage(page, ACT_CONFIRM);
-    await expect(checkout.getByTestId('ck-total')).toHaveText('需支付：1794.00活动积分');
-    await checkout.getByTestId('pay-type-8').click();
-    await expect(checkout.getByTestId('pay-type-8')).toHaveAttribute('aria-pressed', 'false');
-    await checkout.getByTestId('ck-submit').click();
+    await expect(checkout.getByTestId('pay-due-line')).toHaveText('需支付：1794.00活动积分');
+    await checkout.getByTestId('pay-row-8').click();
+    await expect(checkout.getByTestId('pay-row-8')).toHaveAttribute('aria-pressed', 'false');
+    await checkout.getByTestId('pay-submit').click();
     await expect(toast(page, '支付方式选择错误')).toBeVisible();
   });
 
@@ -253,13 +253,13 @@ test.describe('activity checkout', () => {
     await new ActBuyPop(page).submit();
     const checkout = topPage(page, ACT_CONFIRM);
     // online payment is open: 支付宝 is chosen, and the order gives its 福利券
-    await expect(checkout.getByTestId('pay-type-4')).toHaveAttribute('aria-pressed', 'true');
-    await expect(checkout.getByTestId('ck-submit')).toHaveText('确认下单');
-    await expect(checkout.getByTestId('ck-gift')).toHaveText('赠5.90福利券');
-    await checkout.getByTestId('pay-type-2').click();
-    await expect(checkout.getByTestId('ck-submit')).toHaveText('确认支付');
-    await expect(checkout.getByTestId('ck-gift')).toHaveCount(0);
-    await checkout.getByTestId('ck-submit').click();
+    await expect(checkout.getByTestId('pay-row-4')).toHaveAttribute('aria-pressed', 'true');
+    await expect(checkout.getByTestId('pay-submit')).toHaveText('确认下单');
+    await expect(checkout.getByTestId('pay-gift')).toHaveText('赠5.90福利券');
+    await checkout.getByTestId('pay-row-2').click();
+    await expect(checkout.getByTestId('pay-submit')).toHaveText('确认支付');
+    await expect(checkout.getByTestId('pay-gift')).toHaveCount(0);
+    await checkout.getByTestId('pay-submit').click();
     await page.getByTestId('pay-password-input').locator('input').fill('123456');
     await page.getByTestId('pay-password-confirm').click();
     await expectNavigation(page, 'redirectTo', '/pages/public/paysuccess');
@@ -267,8 +267,8 @@ test.describe('activity checkout', () => {
     await page.goto('/pages/act/product/detail?id=8007');
     await topPage(page, ACT_PRODUCT).getByTestId('buy-open').click();
     await new ActBuyPop(page).submit();
-    await expect(checkout.getByTestId('pay-type-4')).toHaveAttribute('aria-pressed', 'true');
-    await checkout.getByTestId('ck-submit').dblclick();
+    await expect(checkout.getByTestId('pay-row-4')).toHaveAttribute('aria-pressed', 'true');
+    await checkout.getByTestId('pay-submit').dblclick();
     await expect.poll(() => orders.length).toBe(2);
     expect(orders[1]).toMatchObject({ type: 1, pay_type: 4, address_id: 1 });
     expect(orders[1]).not.toHaveProperty('password');
@@ -290,15 +290,15 @@ test.describe('activity checkout', () => {
     await new ActBuyPop(page).submit();
     const checkout = topPage(page, ACT_CONFIRM);
     await checkout.getByTestId('post-type-3').click();
-    await expect(checkout.getByTestId('ck-address')).toHaveCount(0);
-    await expect(checkout.getByTestId('ck-shop')).toContainText('禾屿生活超市');
-    await checkout.getByTestId('ck-submit').click();
+    await expect(checkout.getByTestId('checkout-address')).toHaveCount(0);
+    await expect(checkout.getByTestId('shop-box')).toContainText('禾屿生活超市');
+    await checkout.getByTestId('pay-submit').click();
     await expect(modal(page)).toContainText(
       '选择的配送方式为“到店自提”，支付完成后，需自行到店取货。您确认提交吗？',
     );
     await answerModal(page, '取消');
     expect(orders).toHaveLength(0);
-    await checkout.getByTestId('ck-submit').click();
+    await checkout.getByTestId('pay-submit').click();
     await answerModal(page, '确认');
     await expect.poll(() => orders.length).toBe(1);
     expect(orders[0]).toMatchObject({ post_type: 3, pay_type: 4 });
@@ -313,10 +313,10 @@ test.describe('activity checkout', () => {
     await topPage(page, ACT_PRODUCT).getByTestId('buy-open').click();
     await new ActBuyPop(page).submit();
     const checkout = topPage(page, ACT_CONFIRM);
-    await expect(checkout.getByTestId('pay-type-2')).toBeVisible();
-    await expect(checkout.locator('[data-testid^="pay-type-"]')).toHaveCount(1);
-    await expect(checkout.getByTestId('pay-type-2')).toHaveAttribute('aria-pressed', 'false');
-    await checkout.getByTestId('ck-submit').click();
+    await expect(checkout.getByTestId('pay-row-2')).toBeVisible();
+    await expect(checkout.locator('[data-testid^="pay-row-"]')).toHaveCount(1);
+    await expect(checkout.getByTestId('pay-row-2')).toHaveAttribute('aria-pressed', 'false');
+    await checkout.getByTestId('pay-submit').click();
     await expect(toast(page, '支付方式选择错误')).toBeVisible();
     expect(orders).toHaveLength(0);
   });

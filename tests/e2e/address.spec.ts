@@ -162,7 +162,7 @@ test.describe('addresses', () => {
     await topPage(page, ACT_PRODUCT).getByTestId('buy-open').click();
     await new ActBuyPop(page).submit();
     const checkout = topPage(page, ACT_CONFIRM);
-    const chosen = checkout.getByTestId('ck-address');
+    const chosen = checkout.getByTestId('checkout-address');
     await expect(chosen).toContainText('李晓明');
     await expect.poll(() => stored(page, 'userAddress')).toMatchObject({ id: 1 });
 
@@ -187,8 +187,8 @@ test.describe('addresses', () => {
 
     // the picked address goes with the order
     const orders = await recordBodies(page, '/act/order/buy');
-    await checkout.getByTestId('pay-type-2').click();
-    await checkout.getByTestId('ck-submit').click();
+    await checkout.getByTestId('pay-row-2').click();
+    await checkout.getByTestId('pay-submit').click();
     await page.getByTestId('pay-password-input').locator('input').fill('123456');
     await page.getByTestId('pay-password-confirm').click();
     await expect.poll(() => orders.map((b) => b.address_id)).toEqual([1]);
@@ -201,8 +201,8 @@ test.describe('addresses', () => {
     await signIn(page, '13800000001');
     await page.goto('/pages/act/product/confirm?type=2&pro_id=8007&buy_num=1');
     const checkout = topPage(page, ACT_CONFIRM);
-    await expect(checkout.getByTestId('ck-address')).toContainText('李晓明');
-    await checkout.getByTestId('ck-address').click();
+    await expect(checkout.getByTestId('checkout-address')).toContainText('李晓明');
+    await checkout.getByTestId('checkout-address').click();
     const list = new AddressList(page);
     await expect(list.card('李晓明')).toHaveAttribute('data-marked', 'true');
     await list.more('李晓明', '删除');
@@ -210,7 +210,7 @@ test.describe('addresses', () => {
     await expect(list.cards()).toHaveCount(1);
     expect(await stored(page, 'userAddress')).toBeNull();
     await page.goBack();
-    await expect(checkout.getByTestId('ck-address')).toContainText('王芳');
+    await expect(checkout.getByTestId('checkout-address')).toContainText('王芳');
     await expect(topPage(page, ADDRESS_LIST)).toBeHidden();
   });
 });

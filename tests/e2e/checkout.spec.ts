@@ -268,7 +268,7 @@ test.describe('a checkout opened before the settings answer', () => {
       'the activity checkout',
       '/pages/act/product/confirm?type=1&buy_num=1&pro_id=8007',
       'pages/act/product/confirm',
-      'pay-type-3',
+      'pay-row-3',
     ],
     ['paying at a shop', '/pages/index/buy?id=3', 'pages/index/buy', 'pay-row-3'],
   ] as const) {

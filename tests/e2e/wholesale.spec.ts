@@ -60,10 +60,10 @@ test.describe('wholesale buying', () => {
     const cart = topPage(page, CART);
     await expect(cart.getByTestId('cart-line')).toHaveCount(3);
     const confirm = await toCheckout(page);
-    await expect(confirm.getByTestId('confirm-line')).toHaveCount(2);
-    await confirm.getByTestId('confirm-more').click();
-    await expect(confirm.getByTestId('confirm-line')).toHaveCount(3);
-    const total = await confirm.getByTestId('confirm-total').textContent();
+    await expect(confirm.getByTestId('checkout-line')).toHaveCount(2);
+    await confirm.getByTestId('lines-toggle').click();
+    await expect(confirm.getByTestId('checkout-line')).toHaveCount(3);
+    const total = await confirm.getByTestId('pay-due').textContent();
     await expect(confirm.getByTestId('pay-submit')).toBeDisabled();
     await confirm.getByTestId('pay-row-2').click();
     await expect(confirm.getByTestId('pay-row-2')).toHaveAttribute('aria-pressed', 'true');
@@ -103,7 +103,7 @@ test.describe('wholesale buying', () => {
 
     await handOver(page, { busconfirmproduct: { list: [LINE], type: 'cart' } });
     await page.reload();
-    await expect(confirm.getByTestId('confirm-line')).toHaveCount(1);
+    await expect(confirm.getByTestId('checkout-line')).toHaveCount(1);
     await expect(confirm.getByTestId('pay-submit')).toBeDisabled();
     await tapDisabled(confirm.getByTestId('pay-submit'));
     await expect(page.getByTestId('toast')).toHaveText('支付方式选择错误');
@@ -122,7 +122,7 @@ test.describe('wholesale buying', () => {
     await sheet.getByText('标准装').click();
     await sheet.getByTestId('cart-submit').click();
     const confirm = topPage(page, CONFIRM);
-    await expect(confirm.getByTestId('confirm-line')).toHaveCount(1);
+    await expect(confirm.getByTestId('checkout-line')).toHaveCount(1);
     await confirm.getByTestId('pay-row-5').click();
     await confirm.getByTestId('pay-submit').click();
     const sandbox = new PaySandbox(page);
@@ -138,7 +138,7 @@ test.describe('wholesale buying', () => {
     await signIn(page, MERCHANT);
     await handOver(page, { busconfirmproduct: { list: [{ ...LINE, buy_num: 2 }], type: 'cart' } });
     await page.goto(`/${CONFIRM}`);
-    const line = topPage(page, CONFIRM).getByTestId('confirm-line');
+    const line = topPage(page, CONFIRM).getByTestId('checkout-line');
     await expect(line).toContainText(LINE.pro_name);
     await expect(line.getByText('X2')).toBeInViewport({ ratio: 1 });
   });

@@ -1,4 +1,4 @@
-// The two cart pickers' shared props and state: the variant (规格) choice, the quantity with its bounds, the
+// A cart picker's props and state: the variant (规格) choice, the quantity with its bounds, the
 // quantity already in the cart, and the cart line that the picker hands its page.
 import { computed, reactive, ref } from 'vue';
 import type { CartLine } from '@/state/types';
@@ -19,7 +19,7 @@ export interface CartProduct {
   pro_spec?: ProductSpec[];
 }
 
-/** The props of both cart pickers besides the pop-up frame. */
+/** The props of a cart picker besides the pop-up frame. */
 export interface CartSelectProps {
   value?: boolean;
   product?: CartProduct;
@@ -37,7 +37,7 @@ interface CartPickerOptions {
   value: () => boolean;
   product: () => CartProduct;
   cart: () => readonly CartLine[];
-  /** The merchant's picker: the stepper is bounded by the chosen row's stock. */
+  /** The stepper is bounded by the chosen row's stock (the merchant's wholesale buying). */
   capped: boolean;
   /** The line built from the product, the chosen row and the quantity. */
   line: (product: CartProduct, spec: ProductSpec | null, buyNum: number) => CartLine;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http } from '@/net/request';
-import { CHECKOUT_KINDS, readCheckoutBag } from './checkoutKinds';
+import { readCheckoutBag } from './checkoutBags';
+import { CHECKOUT_KINDS, WATER_AMOUNTS } from './checkoutKinds';
 import { gateHolds, offeredRows, pvPrice, shopPayStart, startPayType, tapPayType } from './payTypes';
 
 describe('pay rows', () => {
@@ -70,7 +71,7 @@ describe('paying at a shop', () => {
 });
 
 describe('the water checkout at the ratio 1.1', () => {
-  const water = CHECKOUT_KINDS.water;
+  const water = WATER_AMOUNTS;
   const bag = (money: number) => readCheckoutBag('water', { money, give_pv: 0, buy_num: 1, pro_list: [] });
 
   it.each([

@@ -65,6 +65,12 @@ export function offeredRows(page: PayPage, o: RowOptions): number[] {
 /** Balances as the pages hold them; null until the answer has arrived (no balance gate holds then). */
 type Balances = object | null;
 
+/** The balance a balance row shows from its account's record; none for the online rows. */
+export function balanceOf(code: number, account: object): unknown {
+  const field = PAY_TYPE_BALANCE[code];
+  return field ? (account as Record<string, unknown>)[field] : undefined;
+}
+
 /** Whether `code` may be chosen for `amount`: online types always, a balance type while its balance covers it. */
 export function gateHolds(code: number, balances: Balances, amount: number): boolean {
   if (isOnlinePayType(code)) return true;
@@ -78,6 +84,24 @@ export function gateHolds(code: number, balances: Balances, amount: number): boo
 export function tapPayType(current: number, code: number, canChoose: (code: number) => boolean): number {
   if (code === current) return 0;
   return canChoose(code) ? code : current;
+}
+
+/** A pay row as a checkout offers it. */
+export interface PayOption {
+  code: number;
+  /** The row's own text where its code means another pay type in this family (the wholesale checkout). */
+  label?: string;
+  /** "账户剩余 " and this balance; none on the online rows. */
+  balance?: unknown;
+  /** Its balance is known not to cover the amount. */
+  grey: boolean;
+  /** A tap may choose it. */
+  open: boolean;
+}
+
+/** A tap on one of the offered rows: only an open one is taken. */
+export function tapOption(current: number, code: number, rows: readonly PayOption[]): number {
+  return tapPayType(current, code, (c) => rows.some((r) => r.code === c && r.open));
 }
 
 /**

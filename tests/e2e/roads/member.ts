@@ -63,17 +63,17 @@ export const memberRoads: Road[] = [
       await signIn(page, '13800000001');
       await page.goto('/pages/act/product/confirm?type=2&pro_id=8003&buy_num=1');
       const checkout = topPage(page, ACT_CONFIRM);
-      await expect(checkout.getByTestId('ck-address')).toContainText('李晓明');
-      await checkout.getByTestId('ck-remark').locator('input').fill('周末送达');
-      await checkout.getByTestId('pay-type-8').click();
-      await checkout.getByTestId('ck-submit').click();
+      await expect(checkout.getByTestId('checkout-address')).toContainText('李晓明');
+      await checkout.getByTestId('checkout-remark').locator('input').fill('周末送达');
+      await checkout.getByTestId('pay-row-8').click();
+      await checkout.getByTestId('pay-submit').click();
       await page.getByTestId('pay-password-input').locator('input').fill('123456');
     },
     submit: (page) => page.getByTestId('pay-password-confirm'),
     async inputKept(page) {
       const checkout = topPage(page, ACT_CONFIRM);
-      await expect(checkout.getByTestId('ck-remark').locator('input')).toHaveValue('周末送达');
-      await expect(checkout.getByTestId('pay-type-8')).toHaveAttribute('aria-pressed', 'true');
+      await expect(checkout.getByTestId('checkout-remark').locator('input')).toHaveValue('周末送达');
+      await expect(checkout.getByTestId('pay-row-8')).toHaveAttribute('aria-pressed', 'true');
     },
     async noSuccess(page) {
       await expect(toast(page, '支付成功')).toHaveCount(0);

@@ -23,7 +23,7 @@ async function toCheckout({ page, signIn }: RoadContext, payType: number) {
   await handOver(page, { busCart: [LINE], busconfirmproduct: { list: [LINE], type: 'cart' } });
   await page.goto(`/${CONFIRM}`);
   const confirm = topPage(page, CONFIRM);
-  await expect(confirm.getByTestId('confirm-line')).toHaveCount(1);
+  await expect(confirm.getByTestId('checkout-line')).toHaveCount(1);
   await confirm.getByTestId(`pay-row-${payType}`).click();
   await expect(confirm.getByTestId(`pay-row-${payType}`)).toHaveAttribute('aria-pressed', 'true');
 }

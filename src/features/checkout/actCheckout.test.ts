@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Address } from '@/endpoints/records';
+import { tapOption } from './payTypes';
 import {
-  changePayType,
   checkoutTotals,
   defaultPayType,
   nextPage,
@@ -9,7 +9,7 @@ import {
   payEntries,
   queryQuantity,
   type CheckoutType,
-} from './checkout';
+} from './actCheckout';
 
 const totals = (money: number, act_money: number) => ({ money, act_money, give_pv: 0, buy_num: 1 });
 const codes = (entries: { code: number; grey: boolean }[]) =>
@@ -53,10 +53,10 @@ describe('activity checkout', () => {
       account: { pv: 1 },
       totals: totals(29.97, 0),
     });
-    expect(changePayType(4, 3, entries)).toBe(3);
-    expect(changePayType(3, 3, entries)).toBe(0);
-    expect(changePayType(4, 2, entries)).toBe(4);
-    expect(changePayType(0, 8, entries)).toBe(0);
+    expect(tapOption(4, 3, entries)).toBe(3);
+    expect(tapOption(3, 3, entries)).toBe(0);
+    expect(tapOption(4, 2, entries)).toBe(4);
+    expect(tapOption(0, 8, entries)).toBe(0);
   });
 
   it.each([

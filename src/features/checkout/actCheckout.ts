@@ -1,11 +1,11 @@
-// The activity checkout's rules: its totals, the pay types it offers and accepts, the order it posts and
-// where an order goes on to.
-import { constData } from '@/config/config';
+// The activity checkout's rules (its row of `CHECKOUT_KINDS`): its totals, the pay types it offers and
+// accepts, the order it posts and where an order goes on to.
 import type { ActOrderInput, Address, ShopSummary, UserAccount } from '@/endpoints/records';
 import { wholeNumber } from '@/rules/quantity';
 import type { PageQuery } from '@/platform/pages';
 import type { RouteTarget } from '@/utils/router';
 import { exactSum } from '@/components/PurchaseSheet/purchaseBag';
+import { isOnlinePayType, offeredRows, payTypeLabel, type PayOption } from './payTypes';
 
 /** 1 a purchase with money, 2 an exchange for 活动积分. */
 export type CheckoutType = 1 | 2;
@@ -17,19 +17,8 @@ interface CheckoutTotals {
   buy_num: number;
 }
 
-export const NO_TOTALS: Readonly<CheckoutTotals> = Object.freeze({
-  money: 0,
-  act_money: 0,
-  give_pv: 0,
-  buy_num: 0,
-});
-
 /** The pay types paid from an account, which the pay password confirms. */
-const ACCOUNT_PAY_TYPES = [1, 2, 6, 8];
-const ONLINE_PAY_TYPES = [3, 4];
-
-export const needsPassword = (payType: number) => ACCOUNT_PAY_TYPES.includes(payType);
-export const isOnline = (payType: number) => ONLINE_PAY_TYPES.includes(payType);
+export const ACT_PASSWORD_TYPES = [1, 2, 6, 8] as const;
 
 export function checkoutType(query: PageQuery): CheckoutType {
   return Number(query.type) === 2 ? 2 : 1;
@@ -64,15 +53,6 @@ export function shopOf(bus: unknown): ShopSummary | null {
   return bus && typeof bus === 'object' && Object.keys(bus).length > 0 ? (bus as ShopSummary) : null;
 }
 
-interface PayEntry {
-  code: 2 | 3 | 4 | 8;
-  text: string;
-  /** The account's balance, for the entries paid from an account. */
-  balance?: number;
-  /** The balance does not cover the order: shown grey, and a tap does not choose it. */
-  grey: boolean;
-}
-
 interface PayEntryInput {
   type: CheckoutType;
   /** The server's switch for online payment, read when the page opened. */
@@ -87,27 +67,19 @@ const amount = (v: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The pay types offered, in the order they are listed. */
-export function payEntries({ type, online, alipay, account, totals }: PayEntryInput): PayEntry[] {
-  if (type === 2) {
-    const balance = amount(account?.act_pv);
-    return [
-      { code: 8, text: `${constData.accountActPvName}支付`, balance, grey: balance < totals.act_money },
-    ];
-  }
-  const balance = amount(account?.pv);
-  return [
-    ...(online ? [{ code: 3 as const, text: '微信支付', grey: false }] : []),
-    ...(online && alipay ? [{ code: 4 as const, text: '支付宝支付', grey: false }] : []),
-    { code: 2, text: `${constData.accountPvName}支付`, balance, grey: balance < totals.money },
-  ];
-}
-
-/** A tap on an entry: the chosen one clears the choice; another is chosen only while it is offered and not grey. */
-export function changePayType(current: number, code: number, entries: readonly PayEntry[]): number {
-  if (code === current) return 0;
-  const entry = entries.find((e) => e.code === code);
-  return entry && !entry.grey ? code : current;
+/**
+ * The pay types offered, in the order they are listed: an exchange pays in 活动积分, a purchase online or in
+ * 福利券. A balance row is grey (and cannot be chosen) while the balance, 0 until it is known, is below the amount.
+ */
+export function payEntries({ type, online, alipay, account, totals }: PayEntryInput): PayOption[] {
+  const codes = type === 2 ? [8] : offeredRows('platform', { online, alipay });
+  return codes.map((code) => {
+    const label = payTypeLabel(code);
+    if (isOnlinePayType(code)) return { code, label, grey: false, open: true };
+    const balance = amount(code === 8 ? account?.act_pv : account?.pv);
+    const grey = balance < (code === 8 ? totals.act_money : totals.money);
+    return { code, label, balance, grey, open: !grey };
+  });
 }
 
 /**
@@ -125,7 +97,7 @@ interface OrderDraft {
   proId: number | string;
   bz: string;
   buyNum: number;
-  address: Address | null;
+  address: Pick<Address, 'id'> | null;
 }
 
 /** The order request: `address_id` only for delivery by carrier (0 without an address), `password` only when given. */
@@ -146,6 +118,6 @@ export function orderBody(draft: OrderDraft, password?: string): ActOrderInput {
 /** Where a placed order goes on to: its pay page for an online pay type, else the payment success page. */
 export function nextPage(payType: number, data: { id?: unknown } | null | undefined): RouteTarget | null {
   if (!data) return null;
-  if (isOnline(payType)) return { route: '/pages/act/order/paydetail', query: { id: data.id ?? '' } };
+  if (isOnlinePayType(payType)) return { route: '/pages/act/order/paydetail', query: { id: data.id ?? '' } };
   return { route: '/pages/public/paysuccess' };
 }

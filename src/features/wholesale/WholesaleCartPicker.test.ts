@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { resetStores } from '@/state/defineStore';
 import { useMainStore } from '@/state/store';
-import DefBusCartSelect from '@/components/defBusCartSelect/defBusCartSelect.vue';
-import DefStoreCartSelect from '@/components/defStoreCartSelect/defStoreCartSelect.vue';
-import { specTxt, type ProductSpec } from './productSpec';
+import type { ProductSpec } from '@/components/CartPickSheet/productSpec';
+import WholesaleCartPicker from './WholesaleCartPicker.vue';
+import type { WholesaleKindName } from './wholesaleKinds';
 
 const row = (
   id: number,
@@ -42,8 +42,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function open(component: typeof DefBusCartSelect, props: Record<string, unknown>) {
-  const w = mount(component, { props: { value: true, ...props }, attachTo: document.body });
+async function open(kind: WholesaleKindName, props: Record<string, unknown>) {
+  const w = mount(WholesaleCartPicker, { props: { kind, value: true, ...props }, attachTo: document.body });
   await vi.advanceTimersByTimeAsync(10);
   await flushPromises();
   return w;
@@ -54,18 +54,9 @@ const chip = (w: ReturnType<typeof mount>, id: string) => w.find(`[data-testid="
 const stepperValue = (w: ReturnType<typeof mount>) =>
   (w.find('[data-testid="cart-stepper"] input').element as HTMLInputElement).value;
 
-describe('specTxt', () => {
-  it.each([
-    [{ value_a: '红', value_b: '' }, '红'],
-    [{ value_a: '红', value_b: 'S' }, '红，S'],
-    [{ value_a: '', value_b: '' }, ''],
-    [null, ''],
-  ])('%j gives %j', (r, out) => expect(specTxt(r)).toBe(out));
-});
-
-describe('defBusCartSelect', () => {
+describe('the merchant’s cart picker', () => {
   it('builds the chips and follows the choice: stock, disabled second values, sold out', async () => {
-    const w = await open(DefBusCartSelect, { product: product() });
+    const w = await open('bus', { product: product() });
     expect(w.findAll('.pick-label').map((e) => e.text())).toEqual(['颜色', '尺码']);
     expect(chip(w, 'spec-a-红').classes()).toContain('van-button--danger');
     expect(chip(w, 'spec-b-S').attributes('disabled')).toBeUndefined();
@@ -86,7 +77,7 @@ describe('defBusCartSelect', () => {
   });
 
   it('takes the quantity down to a lowered stock cap', async () => {
-    const w = await open(DefBusCartSelect, { product: product() });
+    const w = await open('bus', { product: product() });
     for (let i = 0; i < 6; i++) await w.find('.van-stepper__plus').trigger('click');
     expect(stepperValue(w)).toBe('5');
     await chip(w, 'spec-a-蓝').trigger('click');
@@ -104,14 +95,14 @@ describe('defBusCartSelect', () => {
       2,
     ],
   ])('%s', async (_name, specs, labels, chips) => {
-    const w = await open(DefBusCartSelect, { product: product(specs) });
+    const w = await open('bus', { product: product(specs) });
     expect(w.findAll('.pick-label').map((e) => e.text())).toEqual(labels);
     expect(w.findAll('.pick-chips button')).toHaveLength(chips);
     expect(text(w, 'cart-selected')).toBe('已选择：红，S');
   });
 
   it('cannot emit for a product without variant rows', async () => {
-    const w = await open(DefBusCartSelect, { product: product([]) });
+    const w = await open('bus', { product: product([]) });
     expect(text(w, 'cart-stock')).toBe('库存：已售罄');
     await chip(w, 'cart-submit').trigger('click');
     expect(w.emitted('addCart')).toBeUndefined();
@@ -122,7 +113,7 @@ describe('defBusCartSelect', () => {
     [2, 'payCart', '立即购买', false],
   ])('cartType %i emits %s, shows the in-cart count: %s', async (cartType, event, label, inCart) => {
     useMainStore().setBusCart({ type: 'add', item: { pro_id: 7, spec_id: 11, buy_num: 3 } });
-    const w = await open(DefBusCartSelect, { product: product(), cartType });
+    const w = await open('bus', { product: product(), cartType });
     expect(w.find('[data-testid="cart-in"]').exists()).toBe(inCart);
     if (inCart) expect(text(w, 'cart-in')).toBe('购物车已添加 3 件');
     expect(text(w, 'cart-submit')).toBe(label);
@@ -141,7 +132,7 @@ describe('defBusCartSelect', () => {
   });
 
   it('starts again from the first row and quantity 1 at every opening', async () => {
-    const w = await open(DefBusCartSelect, { product: product() });
+    const w = await open('bus', { product: product() });
     await chip(w, 'spec-a-蓝').trigger('click');
     await w.find('.van-stepper__plus').trigger('click');
     await w.setProps({ value: false });
@@ -152,9 +143,9 @@ describe('defBusCartSelect', () => {
   });
 });
 
-describe('defStoreCartSelect', () => {
+describe('the direct store’s cart picker', () => {
   it('has no stock cap, totals at the wholesale price and emits spec_id 0 without rows', async () => {
-    const w = await open(DefStoreCartSelect, { product: product([]), cartType: 2 });
+    const w = await open('store', { product: product([]), cartType: 2 });
     expect(w.find('[data-testid="cart-stock"]').exists()).toBe(false);
     for (let i = 0; i < 2; i++) await w.find('.van-stepper__plus').trigger('click');
     expect(text(w, 'cart-total')).toBe('￥0.3');
@@ -172,7 +163,7 @@ describe('defStoreCartSelect', () => {
 
   it('reads the store cart for the in-cart count and lets a sold-out row be ordered', async () => {
     useMainStore().setStoreCart({ type: 'add', item: { pro_id: 7, spec_id: 12, buy_num: 4 } });
-    const w = await open(DefStoreCartSelect, { product: product() });
+    const w = await open('store', { product: product() });
     expect(w.find('[data-testid="cart-in"]').exists()).toBe(false);
     await chip(w, 'spec-b-M').trigger('click');
     expect(text(w, 'cart-in')).toBe('购物车已添加 4 件');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CartLine } from '@/state/types';
-import { cartRows, checkedRows, wholesaleBag, withoutOrdered } from './storeCart';
+import { cartRows, checkedRows, wholesaleBag, withoutOrdered } from './wholesaleCart';
 
 const line = (
   pro_id: number,

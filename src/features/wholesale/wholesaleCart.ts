@@ -1,9 +1,30 @@
-// The direct store's cart and what it hands its checkout: the selection is kept by line (product and
-// variant together), the sums are taken in cents, and an order removes exactly the lines it bought.
-import { sameLine } from '@/state/cart';
+// The carts of wholesale buying and what they hand their checkouts: the sums are taken in cents, the store's
+// selection is kept by line (product and variant together), and an order removes exactly the lines it bought.
+import { sameLine, type LineKey } from '@/state/cart';
 import type { CartLine } from '@/state/types';
 import { num, text } from '@/utils/coerce';
-import { wholesaleTotals } from '@/features/cart/cartTotals';
+
+const cents = (v: number) => Math.round(v * 100);
+
+interface WholesaleTotals {
+  quantity: number;
+  money: number;
+  gift: number;
+}
+
+/** Sums in cents, so 12.5 × 2 is 25 exactly. */
+export function wholesaleTotals(lines: readonly Partial<CartLine>[]): WholesaleTotals {
+  let quantity = 0;
+  let money = 0;
+  let gift = 0;
+  for (const l of lines) {
+    const n = num(l.buy_num);
+    quantity += n;
+    money += cents(num(l.pro_price)) * n;
+    gift += cents(num(l.pro_give_pv)) * n;
+  }
+  return { quantity, money: money / 100, gift: gift / 100 };
+}
 
 /** One line of a `StoreWholesaleBag`: the seven fields a cart line hands over, nothing else. */
 interface StoreWholesaleBagLine {
@@ -52,6 +73,6 @@ export function cartRows(cart: readonly CartLine[], defaultChecked: boolean): Ca
 export const checkedRows = (rows: readonly CartLine[]) => rows.filter((r) => r.checked === true);
 
 /** The cart after an order from it: the ordered lines leave, every other line (another variant too) stays. */
-export function withoutOrdered(cart: readonly CartLine[], ordered: readonly Partial<CartLine>[]): CartLine[] {
+export function withoutOrdered(cart: readonly CartLine[], ordered: readonly LineKey[]): CartLine[] {
   return cart.filter((l) => !ordered.some((o) => sameLine(l, o)));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { wholesaleTotals } from '@/features/cart/cartTotals';
-import { payOffered, readWholesaleBag, WHOLESALE_PAY_TYPES } from './wholesale';
+import { wholesaleTotals } from '@/features/wholesale/wholesaleCart';
+import { payOffered, readWholesaleBag, WHOLESALE_PAY_TYPES } from './wholesaleCheckout';
 
 const [payment, pvPayment, alipay] = WHOLESALE_PAY_TYPES as [
   (typeof WHOLESALE_PAY_TYPES)[number],

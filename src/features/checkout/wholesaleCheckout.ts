@@ -1,4 +1,4 @@
-// The merchant's wholesale buying: the bag the cart hands its checkout, and the pay options with their gates.
+// The merchant's wholesale checkout: the bag the cart hands it, and the pay options with their gates.
 import type { BusAccount } from '@/endpoints/records';
 import type { CartLine } from '@/state/types';
 import { num } from '@/utils/coerce';
