@@ -93,18 +93,18 @@ export default tseslint.config(
             {
               target: './server',
               from: './src',
-              except: ['./endpoints', './rules', './utils/coerce.ts'],
+              except: ['./endpoints', './rules'],
               message:
-                'The stand-in server takes only the endpoint tables, the records, the shared rules and the coercions from the app.',
+                'The stand-in server takes only the endpoint tables, the records and the shared rules from the app.',
             },
             {
               // the concurrency table drives the stand-in as the server tests do: what it takes from the app
               // is what the server may take
               target: './tests/bursts',
               from: './src',
-              except: ['./endpoints', './rules', './utils/coerce.ts'],
+              except: ['./endpoints', './rules'],
               message:
-                'The concurrency table takes only the endpoint tables, the records, the shared rules and the coercions from the app.',
+                'The concurrency table takes only the endpoint tables, the records and the shared rules from the app.',
             },
           ],
         },

@@ -4,7 +4,7 @@ import { endpointMethods, endpointTables, type EndpointMethod } from '@/endpoint
 import { clerkOf, memberOf, tokenOf } from './auth';
 import type { Handler, RouteSet } from './define';
 import type { Site } from './site';
-import { violation, type JsonSchema } from './schema';
+import { readBody, type JsonSchema } from './schema';
 import { EnvelopeError, fail, type Envelope } from './envelope';
 import { takeFault, type Fault, type Sessions } from './sessions';
 
@@ -103,11 +103,12 @@ export function registerApi(
     const { db } = session;
     const query = isRecord(req.query) ? req.query : {};
     // a POST reads its body only, so a password or code never needs to travel in an address
-    const body = req.method === 'POST' ? (isRecord(req.body) ? { ...req.body } : {}) : { ...query };
-    // a GET+POST endpoint's schema is that of its body
-    if (endpoint.schema && (req.method === 'POST' || endpoint.method === 'GET')) {
-      const bad = violation(endpoint.schema, body, req.method === 'GET');
-      if (bad !== null) return fail(bad ? `参数错误: ${bad}` : '参数错误', 400);
+    let body = req.method === 'POST' ? (isRecord(req.body) ? { ...req.body } : {}) : { ...query };
+    // the handler's body is typed from its schema: whatever the method, it gets the body as the schema read it
+    if (endpoint.schema) {
+      const read = readBody(endpoint.schema, body, req.method === 'GET');
+      if ('bad' in read) return fail(read.bad ? `参数错误: ${read.bad}` : '参数错误', 400);
+      body = read.body;
     }
     const token = tokenOf(req.headers.authorization);
     try {

@@ -11,8 +11,8 @@ import type { Db } from './db';
 import { nextId } from './db';
 import { refuse } from './envelope';
 import { mallTime } from './orderTerms';
-import { id, int, text } from './read';
 import { areaName } from './regions';
+import { s, type BodyOf } from './schema';
 import type { UserRecord } from './seed/users';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
@@ -56,8 +56,44 @@ export function applicationView(record: ApplicationRecord): RoleApplication {
   return view;
 }
 
-function mobileOf(v: unknown): string {
-  return MOBILE.exec(text(v))?.[1] ?? '';
+/** Every field an application form may send; the handlers keep only their role's. */
+export const applicationForm = {
+  type: 'object',
+  properties: {
+    id: s.id,
+    type: s.asText(10),
+    lb: s.text(10),
+    type_name: s.text(20),
+    lvl: s.int(0, 9),
+    lvl_name: s.text(20),
+    guide_mobile: s.text(20),
+    factory_mobile: s.text(20),
+    industry: s.int(0, 99999999),
+    industry_name: s.text(100),
+    name: s.text(200),
+    code: s.text(100),
+    person: s.text(100),
+    cover: s.json(4000),
+    area: s.int(0, 999999),
+    area_name: s.text(100),
+    address: s.text(400),
+    tel_name: s.text(100),
+    tel_phone: s.text(40),
+    auth_pics: s.json(4000),
+    business_time: s.json(4000),
+    info: s.text(4000),
+    status: s.asText(4),
+    status_name: s.text(20),
+    return_reason: s.text(400),
+    create_time: s.text(40),
+  },
+} as const;
+
+/** An application form as its rules read it (the agent's form sends only its id and area). */
+type FormBody = BodyOf<typeof applicationForm>;
+
+function mobileOf(v: string | undefined): string {
+  return MOBILE.exec(v?.trim() ?? '')?.[1] ?? '';
 }
 
 function length(v: string, min: number, max: number, message: string) {
@@ -93,19 +129,20 @@ function industryName(db: Db, role: ApplyRole, industry: number): string {
 }
 
 /** The fields of the shop, factory and community forms, checked as the forms check them. */
-function profileFields(db: Db, body: Record<string, unknown>) {
-  const name = text(body.name);
+function profileFields(db: Db, body: FormBody) {
+  const name = body.name?.trim() ?? '';
   if (!name) refuse('请输入企业名称');
   length(name, 5, 120, '名称长度在5到120个字符');
-  const address = text(body.address);
+  const address = body.address?.trim() ?? '';
   if ([...address].length < 5) refuse('详细地址不能少于5个字');
-  const tel_name = text(body.tel_name);
+  const tel_name = body.tel_name?.trim() ?? '';
   length(tel_name, 2, 20, '姓名长度在2到20个字符');
   const tel_phone = mobileOf(body.tel_phone);
   if (!tel_phone) refuse('手机号码格式错误');
   const cover = pictures(db, body.cover, 1);
   if (!cover.length) refuse('封面不能为空');
-  const area_name = areaName(body.area);
+  const area = body.area ?? 0;
+  const area_name = areaName(area);
   if (!area_name) refuse('地区必须选择');
   return {
     name,
@@ -113,9 +150,9 @@ function profileFields(db: Db, body: Record<string, unknown>) {
     tel_name,
     tel_phone,
     cover,
-    area: Number(body.area),
+    area,
     area_name,
-    info: text(body.info).slice(0, 2000),
+    info: (body.info?.trim() ?? '').slice(0, 2000),
     auth_pics: pictures(db, body.auth_pics, 9),
   };
 }
@@ -125,26 +162,27 @@ const memberByMobile = (db: Db, mobile: string) =>
   db.users.find((u) => u.mobile === mobile && u.status === 1);
 
 /** The fields a role's form may set; everything else of the body (status, id, fee…) is ignored. */
-function fieldsOf(db: Db, role: ApplyRole, body: Record<string, unknown>, stored?: ApplicationRecord) {
+function fieldsOf(db: Db, role: ApplyRole, body: FormBody, stored?: ApplicationRecord) {
   switch (role) {
     case 'guide':
       return {};
     case 'agent': {
-      const area_name = areaName(body.area);
+      const area = body.area ?? 0;
+      const area_name = areaName(area);
       if (!area_name) refuse('地区必须选择');
-      return { area: Number(body.area), area_name };
+      return { area, area_name };
     }
     case 'street':
       return profileFields(db, body);
     case 'bus': {
-      const lvl = int(body.lvl);
+      const lvl = body.lvl ?? 0;
       // 旗舰店 is offered by no form: only a stored record of that grade keeps it
       if (lvl !== 1 && lvl !== 3 && !(lvl === 2 && stored?.lvl === 2)) refuse('申请类型错误');
       const fields = profileFields(db, body);
-      const industry = int(body.industry);
+      const industry = body.industry ?? 0;
       if (industry <= 0) refuse('行业必须选择');
-      const guide_mobile = text(body.guide_mobile) ? mobileOf(body.guide_mobile) : '';
-      const factory_mobile = text(body.factory_mobile) ? mobileOf(body.factory_mobile) : '';
+      const guide_mobile = mobileOf(body.guide_mobile);
+      const factory_mobile = mobileOf(body.factory_mobile);
       if (lvl <= 2 && (!guide_mobile || !holds(memberByMobile(db, guide_mobile), GUIDE)))
         refuse('请填写正确的业务员手机号码');
       if (lvl === 3 && (!factory_mobile || !holds(memberByMobile(db, factory_mobile), FACTORY)))
@@ -162,10 +200,10 @@ function fieldsOf(db: Db, role: ApplyRole, body: Record<string, unknown>, stored
       // a new application is of kind 1; a stored record keeps the kind the server gave it
       const lvl = stored?.lvl ?? 1;
       const fields = profileFields(db, body);
-      const guide_mobile = text(body.guide_mobile) ? mobileOf(body.guide_mobile) : '';
+      const guide_mobile = mobileOf(body.guide_mobile);
       if (!guide_mobile || !holds(memberByMobile(db, guide_mobile), GUIDE))
         refuse('请填写正确的业务员手机号码');
-      const industry = lvl === 1 ? int(body.industry) : 0;
+      const industry = lvl === 1 ? (body.industry ?? 0) : 0;
       return {
         ...fields,
         lvl,
@@ -181,12 +219,12 @@ function fieldsOf(db: Db, role: ApplyRole, body: Record<string, unknown>, stored
  * Submits the member's application of `role`: a first one, or a rejected one again. Anything else is
  * refused, so twenty taps at once make one application.
  */
-export function submitApplication(db: Db, user: UserRecord, role: ApplyRole, body: Record<string, unknown>) {
+export function submitApplication(db: Db, user: UserRecord, role: ApplyRole, body: FormBody) {
   if (user.idcard_status !== 3) refuse('请先完成实名认证');
   if (role === 'street' && !holds(user, GUIDE)) refuse('请先开通业务员');
   const stored = applicationOf(db, user.id, role);
   if (stored && stored.status !== 5) refuse('申请已提交，请勿重复提交');
-  if (stored && role === 'agent' && id(body.id) !== stored.id) refuse('申请不存在');
+  if (stored && role === 'agent' && (body.id ?? 0) !== stored.id) refuse('申请不存在');
   const fields = fieldsOf(db, role, body, stored);
   const record: ApplicationRecord = stored ?? {
     id: nextId(db, 'applications', db.applications),
@@ -226,7 +264,7 @@ export function ownStreet(db: Db, user: UserRecord): ApplicationRecord {
 }
 
 /** Saves the open community's profile: the form's fields only. */
-export function saveStreetProfile(db: Db, user: UserRecord, body: Record<string, unknown>) {
+export function saveStreetProfile(db: Db, user: UserRecord, body: FormBody) {
   const street = ownStreet(db, user);
   Object.assign(street, profileFields(db, body));
 }

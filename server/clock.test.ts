@@ -47,7 +47,7 @@ describe.each(['UTC', 'America/New_York', 'Asia/Shanghai'])('on a host in %s', (
 
     // ledger rows and cash-out requests carry the same clock as pay orders
     await s.api(userEndpoints.userAccountPvGive, { mobile: '13800000003', pv: 1, password: PAY });
-    const [row] = (await s.api(userEndpoints.userAccountPv, { page: 1 })).data as { create_time: string }[];
+    const [row] = (await s.api(userEndpoints.userAccountPv, { page: 1 })).data;
     expect(age(row?.create_time)).toBeLessThan(60);
     expect(mallTime().slice(0, 10)).toBe(new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10));
   });

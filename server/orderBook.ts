@@ -67,10 +67,9 @@ export function refundPayment(
 }
 
 /** The pay type of a request, one of `allowed`. */
-export function payTypeOf(value: unknown, allowed: readonly number[]): number {
-  const n = Number(value);
-  if (!Number.isInteger(n) || !allowed.includes(n)) refuse('支付方式选择错误');
-  return n;
+export function payTypeOf(value: number | undefined, allowed: readonly number[]): number {
+  if (value === undefined || !allowed.includes(value)) refuse('支付方式选择错误');
+  return value;
 }
 
 /** Online pay types only while the mall has online payment open. */
@@ -95,7 +94,7 @@ export function orderPrice(amount: number, refusal = '订单金额错误'): numb
 export const LINES_TEXT = 50_000;
 
 /** The purchase bag's body, for platform and water products alike. */
-export const purchaseRules: BodySchema<PurchaseOrderRequest>['properties'] = {
+export const purchaseRules = {
   consignment: s.id,
   pay_type: s.int(0, 99),
   pro_list: s.text(LINES_TEXT),
@@ -106,15 +105,15 @@ export const purchaseRules: BodySchema<PurchaseOrderRequest>['properties'] = {
   password: s.text(200),
   pro_id: s.id,
   buy_num: s.int(0, 1_000_000),
-};
+} as const satisfies BodySchema<PurchaseOrderRequest>['properties'];
 
 /** The pay step's body, for pay orders and activity orders alike. */
-export const payRules: BodySchema<OrderPayRequest>['properties'] = {
+export const payRules = {
   id: s.id,
   pay_type: s.int(0, 99),
   password: s.text(200),
   platform: s.int(0, 9),
-};
+} as const satisfies BodySchema<OrderPayRequest>['properties'];
 
 /** The body of an order action that names only the order. */
 export const idBody = { type: 'object' as const, properties: { id: s.id }, required: ['id'] as ['id'] };
@@ -179,8 +178,8 @@ function factoryBlock(db: Db, factoryId: number): ShopSummary {
 }
 
 /** The member's own address for a delivery, or the refusal that names what is wrong. */
-export function deliveryTo(db: Db, uid: number, addressId: unknown) {
-  const id = idOf(addressId);
+export function deliveryTo(db: Db, uid: number, addressId: number | undefined) {
+  const id = addressId ?? 0;
   if (!id) refuse('请选择收货地址');
   const address = db.addresses.find((a) => a.id === id && a.uid === uid);
   if (!address) refuse('收货地址不存在');

@@ -1,11 +1,13 @@
-// Reading the loose values of a request: a query sends numbers as text, a JSON body as numbers or text, and
+// Reading the loose values that no schema has read (a body with a schema reaches its handler typed, see
+// `BodyOf`): the query of a GET without one sends numbers as text, a parsed JSON list numbers or text, and
 // anything may be missing or malformed. One meaning per helper, for every route file; numbers and ids read
 // as the app reads them. Counts (quantities, periods, units) are no job for `int`, which reads "1e2" as 100:
 // they go through the one whole-number rule, `wholeNumber` of `@/rules/quantity`.
-import { id, int, num, text as appText } from '@/utils/coerce';
+import { id, int, num, text as appText } from '@/rules/coerce';
 
 export { id, int, num };
 
+/** A body no schema has read: a query's values as text, anything may be missing. */
 export type Body = Record<string, unknown>;
 
 /** The app's `text`, trimmed: typed input arrives here with the spaces around it. */

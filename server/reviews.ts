@@ -13,7 +13,6 @@ import type { Db } from './db';
 import { refuse } from './envelope';
 import { post } from './ledger';
 import { mallTime } from './orderTerms';
-import { id, int } from './read';
 import type { FactoryRecord } from './seed/catalogue';
 import { validityOf, type ShopRecord } from './seed/shops';
 import { ROLE_NAMES, type UserRecord } from './seed/users';
@@ -59,8 +58,7 @@ export function assignedTo(db: Db, guide: UserRecord, role: ReviewedRole): Appli
     .sort((a, b) => b.id - a.id);
 }
 
-function assigned(db: Db, guide: UserRecord, role: ReviewedRole, value: unknown): ApplicationRecord {
-  const wanted = id(value);
+function assigned(db: Db, guide: UserRecord, role: ReviewedRole, wanted: number): ApplicationRecord {
   const app = assignedTo(db, guide, role).find((a) => a.id === wanted);
   if (!app) refuse(NOT_FOUND[role]);
   return app;
@@ -108,9 +106,9 @@ export function reviewRecord(
   db: Db,
   guide: UserRecord,
   role: ReviewedRole,
-  value: unknown,
+  appId: number,
 ): ApplicationReviewRecord {
-  const app = current(db, role, assigned(db, guide, role, value));
+  const app = current(db, role, assigned(db, guide, role, appId));
   const applicant = db.users.find((u) => u.id === app.uid);
   const record = termRecordOf(db, role, app.uid);
   const valid_obj = termOf(db, role, app);
@@ -210,10 +208,10 @@ export async function openApplication(
   db: Db,
   guide: UserRecord,
   role: ReviewedRole,
-  body: Record<string, unknown>,
+  body: { id: number; open_type: number; num: number; type?: number; password: string },
 ): Promise<string> {
   const app = assigned(db, guide, role, body.id);
-  const openType = int(body.open_type);
+  const openType = body.open_type;
   if (openType !== 1 && openType !== 2) refuse('操作类型错误');
   const word = openType === 2 ? '续费' : '开通';
   const from = openType === 1 ? 2 : 1;
@@ -222,7 +220,7 @@ export async function openApplication(
   if (num === null) refuse(`年数须在1到${COUNT_RULES.periods.max}之间`);
   const subject: OpeningSubject =
     role === 'bus'
-      ? { role, lvl: app.lvl, period: int(body.type), status: app.status }
+      ? { role, lvl: app.lvl, period: body.type ?? 0, status: app.status }
       : { role, kind: app.lvl, status: app.status };
   const price = openingPrice(db.roleFees, subject);
   if (!(price > 0)) refuse(`该申请暂不能${word}`);
@@ -256,11 +254,11 @@ export function decideApplication(
   db: Db,
   guide: UserRecord,
   role: ReviewedRole,
-  body: Record<string, unknown>,
+  body: { id: number; content: string },
   action: 'return' | 'close',
 ): void {
   const app = assigned(db, guide, role, body.id);
-  const content = typeof body.content === 'string' ? body.content : '';
+  const { content } = body;
   const word = action === 'return' ? '驳回' : '关闭';
   if ([...content].length < 6) refuse(`${word}原因字数不能小于6个`);
   if (action === 'return') {

@@ -6,7 +6,7 @@ import type { AddressInput } from '@/endpoints/records';
 import { serverSession } from '../tests/support/serverSession';
 import { buildServer } from './app';
 import { routeSets } from './routes/index';
-import { s, violation, type BodySchema, type JsonSchema } from './schema';
+import { readBody, s, violation, type BodySchema, type JsonSchema } from './schema';
 
 const apps: FastifyInstance[] = [];
 afterEach(async () => {
@@ -97,6 +97,15 @@ describe('body schemas', () => {
     expect(res.json()).toMatchObject({ code: 400, msg: `参数错误: ${field}` });
   });
 
+  it('hold for a GET of an endpoint that takes both methods, whose handler reads the same typed body', async () => {
+    const { api } = await serverSession('schemas-get', '13800000001', apps);
+    expect(await api(userEndpoints.userCert, { real_name: '王'.repeat(41) }, 'GET')).toMatchObject({
+      code: 400,
+      msg: '参数错误: real_name',
+    });
+    expect((await api(userEndpoints.userCert, {}, 'GET')).code).toBe(0);
+  });
+
   it('are checked against the endpoint’s contract at type-check time', () => {
     const fields = {
       id: s.id,
@@ -150,5 +159,44 @@ describe('the integer rule', () => {
   it('still reads a query’s text as the number it is', () => {
     expect(violation(rule, { n: '2' }, true)).toBeNull();
     expect(violation(rule, { n: '0' }, true)).toBe('n');
+  });
+});
+
+describe('the body a handler reads', () => {
+  const schema = {
+    type: 'object' as const,
+    properties: {
+      n: s.int(0, 99),
+      signed: s.int(-9, 9),
+      id: s.id,
+      code: s.code,
+      on: s.flag,
+      kind: s.choice([1, 2]),
+      money: s.money,
+      list: { type: 'array' as const, items: s.id },
+    },
+  };
+  it.each([
+    ['whole numbers as numbers', { n: '07', signed: '-0' }, false, { n: 7, signed: 0 }],
+    ['a query’s text as numbers', { n: '5', kind: '2' }, true, { n: 5, kind: 2 }],
+    [
+      'ids as the record they name, 0 for none',
+      { id: '12', list: [3, '4', ''] },
+      false,
+      { id: 12, list: [3, 4, 0] },
+    ],
+    ['a code typed as a number as its text', { code: 135790 }, false, { code: '135790' }],
+    ['a flag as yes only for 1', { on: '1' }, false, { on: true }],
+    [
+      'an amount and a field without a rule as they came',
+      { money: '1.50', other: ' x ' },
+      false,
+      { money: '1.50', other: ' x ' },
+    ],
+  ])('%s', (_name, body, fromQuery, read) => {
+    expect(readBody(schema, body, fromQuery)).toEqual({ body: read });
+  });
+  it('reads nothing of a body that breaks its schema', () => {
+    expect(readBody(schema, { n: '1', kind: 3 }, false)).toEqual({ bad: 'kind' });
   });
 });

@@ -17,9 +17,8 @@ import type { Db } from './db';
 import { nextId } from './db';
 import { ok, refuse, type Envelope } from './envelope';
 import { id, int, pageWindow, text, WHOLE_LIST, type Body } from './read';
-import type { JsonSchema } from './schema';
+import { s, type BodyOf, type JsonSchema } from './schema';
 import { releaseClosedWindows } from './stock';
-import { s } from './schema';
 import type { ShopProductRecord, ShopRecord, ShopSort } from './seed/shops';
 
 export const STATUS_NAMES: Record<number, string> = {
@@ -94,14 +93,14 @@ export function countProducts(db: Db, shop: ShopRecord, body: Body): Envelope<Pr
   return ok(statusCounts(filtered(db, shop, body)));
 }
 
-function ownProduct(db: Db, shop: ShopRecord, productId: unknown): ShopProductRecord {
-  const p = db.busProducts.find((row) => row.id === id(productId) && row.bus_id === shop.id);
+function ownProduct(db: Db, shop: ShopRecord, productId: number): ShopProductRecord {
+  const p = db.busProducts.find((row) => row.id === productId && row.bus_id === shop.id);
   if (!p) refuse('商品不存在');
   return p;
 }
 
 export const productDetail = (db: Db, shop: ShopRecord, body: Body) =>
-  ok(productView(db, ownProduct(db, shop, body.id)));
+  ok(productView(db, ownProduct(db, shop, id(body.id))));
 
 /** A picture list sent as JSON text: only pictures this server stores, kept by name. */
 export function pictures(db: Db, value: unknown, label: string): ImageRecord[] {
@@ -128,17 +127,24 @@ export function amount(value: unknown, message: string, required: boolean): numb
   return Number(normal);
 }
 
-/** One field of a product as the seller may set it, checked as the editors check it. */
-type FieldCheck = (db: Db, shop: ShopRecord, value: unknown) => Partial<ShopProductRecord>;
+/** The fields the seller sets (the paid 福利券 is the server's). */
+type FieldKey = Exclude<keyof ProductFields, 'pay_pv'>;
+/** The product's fields of an application or an edit, as their rules read them. */
+type ProductBody = Pick<BodyOf<typeof catalogueSchemas.edit>, FieldKey>;
 
-const FIELDS: Record<string, FieldCheck> = {
+/** Each field of a product as the seller may set it, checked as the editors check it. */
+type FieldChecks = {
+  [K in FieldKey]: (db: Db, shop: ShopRecord, value: ProductBody[K]) => Partial<ShopProductRecord>;
+};
+
+const FIELDS: FieldChecks = {
   sort: (db, shop, v) => {
-    const sort = db.busSorts.find((c) => c.id === id(v) && c.bus_id === shop.id);
+    const sort = db.busSorts.find((c) => c.id === v && c.bus_id === shop.id);
     if (!sort) refuse('分类必须选择');
     return { sort_id: sort.id };
   },
   name: (_db, _shop, v) => {
-    const name = text(v);
+    const name = (v ?? '').trim();
     const length = [...name].length;
     if (length < 2 || length > 200) refuse('名称错误：不能为空，长度2至200个字');
     return { name };
@@ -165,13 +171,13 @@ const FIELDS: Record<string, FieldCheck> = {
     return { pics };
   },
   price: (_db, _shop, v) => {
-    if (v === '' || v === undefined || v === null) refuse('单价不能为空');
+    if (v === '' || v === undefined) refuse('单价不能为空');
     return { price: amount(v, '单价格式错误', true) };
   },
   give_pv: (_db, _shop, v) => ({ give_pv: amount(v, '赠送金额格式错误', false) }),
   valid_score: (_db, _shop, v) => ({ valid_score: amount(v, '分值格式错误', false) }),
   intro: (_db, _shop, v) => {
-    const intro = text(v);
+    const intro = (v ?? '').trim();
     if ([...intro].length > 200) refuse('文字描述最多200个字');
     return { intro };
   },
@@ -179,7 +185,7 @@ const FIELDS: Record<string, FieldCheck> = {
 };
 
 /** Every field of a product sent for review, in the editors' order of checks. */
-const APPLY_ORDER = [
+const APPLY_ORDER: readonly FieldKey[] = [
   'sort',
   'name',
   'cover',
@@ -193,15 +199,22 @@ const APPLY_ORDER = [
   'info',
 ];
 
-function applyFields(db: Db, shop: ShopRecord, body: Body): Partial<ShopProductRecord> {
+/** One field checked; generic so that the field's check and its value stay of the same key. */
+function checkField<K extends FieldKey>(db: Db, shop: ShopRecord, body: ProductBody, key: K) {
+  const check: FieldChecks[K] = FIELDS[key];
+  return check(db, shop, body[key]);
+}
+
+/** The changes that the fields `keys` of the body ask for, checked in that order. */
+function fieldChanges(db: Db, shop: ShopRecord, body: ProductBody, keys: readonly FieldKey[]) {
   const out: Partial<ShopProductRecord> = {};
-  for (const key of APPLY_ORDER) Object.assign(out, FIELDS[key]?.(db, shop, body[key]));
+  for (const key of keys) Object.assign(out, checkField(db, shop, body, key));
   return out;
 }
 
 /** A new product goes to review; the shop's cap counts products of every status. */
-export function addProduct(db: Db, shop: ShopRecord, body: Body) {
-  const fields = applyFields(db, shop, body);
+export function addProduct(db: Db, shop: ShopRecord, body: ProductBody) {
+  const fields = fieldChanges(db, shop, body, APPLY_ORDER);
   const cap = productCap(shop);
   if (db.busProducts.filter((p) => p.bus_id === shop.id).length >= cap)
     refuse(`已添加${cap}个商品，不能再添加`);
@@ -231,28 +244,28 @@ export function addProduct(db: Db, shop: ShopRecord, body: Body) {
  * The edit endpoint: a corrected product back to review ("apply"; the cap is no matter, it adds nothing),
  * a listing change of a reviewed product, or one field of it. The status is the server's to set.
  */
-export function editProduct(db: Db, shop: ShopRecord, body: Body) {
+export function editProduct(db: Db, shop: ShopRecord, body: BodyOf<typeof catalogueSchemas.edit>) {
   const p = ownProduct(db, shop, body.id);
   if (body.type === 'apply') {
     if (p.status !== 4 && p.status !== 5) refuse('该商品不能重新提交审核');
-    Object.assign(p, applyFields(db, shop, body), { status: 4, return_reason: '' });
+    Object.assign(p, fieldChanges(db, shop, body, APPLY_ORDER), { status: 4, return_reason: '' });
     return ok(null, '提交成功');
   }
-  if (body.status !== undefined) {
-    const status = int(body.status);
+  const { status } = body;
+  if (status !== undefined) {
     if ((status !== 1 && status !== 2) || (p.status !== 1 && p.status !== 2)) refuse('商品状态不能修改');
     p.status = status;
     return ok(null);
   }
   if (p.status !== 1 && p.status !== 2) refuse('该商品不能修改');
-  const keys = Object.keys(FIELDS).filter((k) => body[k] !== undefined);
-  const changes: Partial<ShopProductRecord> = {};
-  for (const key of keys) Object.assign(changes, FIELDS[key]?.(db, shop, body[key]));
-  Object.assign(p, changes);
+  const keys = (Object.keys(FIELDS) as FieldKey[]).filter((k) => body[k] !== undefined);
+  Object.assign(p, fieldChanges(db, shop, body, keys));
   return ok(null);
 }
 
-export function deleteProduct(db: Db, shop: ShopRecord, body: Body) {
+type IdBody = BodyOf<typeof catalogueSchemas.id>;
+
+export function deleteProduct(db: Db, shop: ShopRecord, body: IdBody) {
   const p = ownProduct(db, shop, body.id);
   db.busProducts = db.busProducts.filter((row) => row !== p);
   return ok(null);
@@ -272,40 +285,42 @@ export function listSorts(db: Db, shop: ShopRecord, body: Body): Envelope<Seller
   return ok(pageWindow(rows, body, WHOLE_LIST).map(categoryView));
 }
 
-function ownSort(db: Db, shop: ShopRecord, sortId: unknown): ShopSort {
-  const c = db.busSorts.find((row) => row.id === id(sortId) && row.bus_id === shop.id);
+function ownSort(db: Db, shop: ShopRecord, sortId: number): ShopSort {
+  const c = db.busSorts.find((row) => row.id === sortId && row.bus_id === shop.id);
   if (!c) refuse('分类不存在');
   return c;
 }
 
 export const sortDetail = (db: Db, shop: ShopRecord, body: Body) =>
-  ok(categoryView(ownSort(db, shop, body.id)));
+  ok(categoryView(ownSort(db, shop, id(body.id))));
 
-function sortFields(shop: ShopRecord, body: Body): Pick<ShopSort, 'name' | 'info' | 'weight'> {
-  const name = text(body.name);
+type SortBody = BodyOf<typeof catalogueSchemas.sort>;
+
+function sortFields(shop: ShopRecord, body: SortBody): Pick<ShopSort, 'name' | 'info' | 'weight'> {
+  const name = body.name.trim();
   if (!name) refuse('名称不能为空');
   if ([...name].length > 32) refuse('名称最多32个字');
-  const info = text(body.info);
+  const info = body.info?.trim() ?? '';
   if ([...info].length > 100) refuse('描述最多100个字');
   const weight = body.weight === '' || body.weight === undefined ? 0 : int(body.weight, -1);
   if (weight < 0 || weight > sortCap(shop)) refuse('排序错误');
   return { name, info, weight };
 }
 
-export function addSort(db: Db, shop: ShopRecord, body: Body) {
+export function addSort(db: Db, shop: ShopRecord, body: SortBody) {
   const fields = sortFields(shop, body);
   db.busSorts.push({ id: nextId(db, 'busSorts', db.busSorts), bus_id: shop.id, ...fields });
   return ok(null, '添加成功');
 }
 
-export function editSort(db: Db, shop: ShopRecord, body: Body) {
-  const c = ownSort(db, shop, body.id);
+export function editSort(db: Db, shop: ShopRecord, body: SortBody) {
+  const c = ownSort(db, shop, body.id ?? 0);
   Object.assign(c, sortFields(shop, body));
   return ok(null, '修改成功');
 }
 
 /** A deleted category leaves its products without one; the list warns before it asks. */
-export function deleteSort(db: Db, shop: ShopRecord, body: Body) {
+export function deleteSort(db: Db, shop: ShopRecord, body: IdBody) {
   const c = ownSort(db, shop, body.id);
   db.busSorts = db.busSorts.filter((row) => row !== c);
   return ok(null, '删除成功');
@@ -319,7 +334,7 @@ export const feeRatio = () => ok({ fee_ratio: FEE_RATIO });
  * The rest of a loaded record that the full editors send back with its fields: accepted and never read
  * (the status, the reason and the rewards are the server's).
  */
-export const recordEchoProps: { [K in keyof ProductRecordEcho]-?: JsonSchema } = {
+export const recordEchoProps = {
   id: s.id,
   status: s.int(0, 9),
   status_name: s.text(20),
@@ -328,9 +343,9 @@ export const recordEchoProps: { [K in keyof ProductRecordEcho]-?: JsonSchema } =
   weight_name: s.text(12),
   one_wage: s.money,
   two_wage: s.money,
-};
+} as const satisfies { [K in keyof ProductRecordEcho]-?: JsonSchema };
 
-const productProps: { [K in keyof ProductFields]: JsonSchema } = {
+const productProps = {
   sort: s.id,
   name: s.text(400),
   cover: s.json(),
@@ -343,9 +358,9 @@ const productProps: { [K in keyof ProductFields]: JsonSchema } = {
   valid_score: s.money,
   intro: s.text(400),
   info: s.json(),
-};
+} as const satisfies { [K in keyof ProductFields]: JsonSchema };
 
-const applyType: JsonSchema = { type: 'string', enum: ['apply'] };
+const applyType = s.oneOf(['apply']);
 
 export const catalogueSchemas = {
   apply: {

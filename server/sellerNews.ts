@@ -6,7 +6,7 @@ import type { Db } from './db';
 import { nextId } from './db';
 import { ok, refuse } from './envelope';
 import { id, int, pageWindow, text, type Body } from './read';
-import { s, type JsonSchema } from './schema';
+import { s, type BodyOf, type JsonSchema } from './schema';
 import type { ShopPostRecord, ShopRecord } from './seed/shops';
 import { pictures } from './sellerCatalogue';
 import { rightsOf } from './seed/sales';
@@ -18,8 +18,8 @@ function view({ bus_id: _bus, ...p }: ShopPostRecord): SellerPost {
   return { ...p, status_name: yesNo(p.status), is_hot_name: yesNo(p.is_hot) };
 }
 
-function own(db: Db, shop: ShopRecord, postId: unknown): ShopPostRecord {
-  const post = db.busNews.find((p) => p.id === id(postId) && p.bus_id === shop.id);
+function own(db: Db, shop: ShopRecord, postId: number): ShopPostRecord {
+  const post = db.busNews.find((p) => p.id === postId && p.bus_id === shop.id);
   if (!post) refuse('动态不存在');
   return post;
 }
@@ -69,16 +69,16 @@ export function listPosts(db: Db, shop: ShopRecord, body: Body) {
   return ok(pageWindow(rows, body));
 }
 
-export function savePost(db: Db, shop: ShopRecord, body: Body) {
-  const type = int(body.type);
+export function savePost(db: Db, shop: ShopRecord, body: BodyOf<typeof newsSchemas.save>) {
+  const { type } = body;
   if (type !== 1) refuse('类型必须选择');
-  const title = text(body.title);
+  const title = body.title.trim();
   if (title.length < 2 || title.length > 200) refuse('标题错误：不能为空，长度2至200个字');
-  const showDate = text(body.show_date);
+  const showDate = body.show_date.trim();
   if (!/^\d{4}-\d{2}-\d{2}$/.test(showDate)) refuse('显示日期错误');
-  const status = int(body.status);
+  const { status } = body;
   if (status !== 1 && status !== 2) refuse('是否显示必须选择');
-  const isHot = int(body.is_hot);
+  const isHot = body.is_hot;
   if (isHot !== 1 && isHot !== 2) refuse('是否热门弹窗必须选择');
   const fields = {
     type,
@@ -87,11 +87,11 @@ export function savePost(db: Db, shop: ShopRecord, body: Body) {
     show_date: showDate,
     status,
     is_hot: isHot,
-    intro: typeof body.intro === 'string' ? body.intro : '',
+    intro: body.intro ?? '',
     cover: pictures(db, body.cover, '封面').slice(0, 1),
     info: pictures(db, body.info, '图片详情'),
   };
-  const postId = id(body.id);
+  const postId = body.id;
   if (postId > 0) {
     Object.assign(own(db, shop, postId), fields);
     return ok(null, '修改成功');
@@ -100,7 +100,7 @@ export function savePost(db: Db, shop: ShopRecord, body: Body) {
   return ok(null, '添加成功');
 }
 
-export function deletePost(db: Db, shop: ShopRecord, body: Body) {
+export function deletePost(db: Db, shop: ShopRecord, body: BodyOf<typeof newsSchemas.id>) {
   const post = own(db, shop, body.id);
   db.busNews.splice(db.busNews.indexOf(post), 1);
   return ok(null);

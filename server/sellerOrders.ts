@@ -7,7 +7,7 @@ import type { Db } from './db';
 import { refuse } from './envelope';
 import { amountDue, idOf, mallTime, refundPayment, voidTrades, windowOpen } from './orderBook';
 import { pageWindow, text, type Body } from './read';
-import { s, type BodySchema } from './schema';
+import { s, type BodyOf, type BodySchema } from './schema';
 import { giveBackStock } from './stock';
 import type { ActivityOrderRecord } from './seed/actOrders';
 import type { ConsumerOrderRecord } from './seed/orders';
@@ -137,12 +137,11 @@ export function consumerCounts(db: Db, seller: Seller, body: Body) {
 }
 
 /** One of the seller's orders, a cancelled one too: its detail still reads, and each step checks the status. */
-export function ownConsumer(db: Db, seller: Seller, id: unknown): ConsumerOrderRecord | undefined {
-  const n = idOf(id);
-  return db.consumerOrders.find((o) => o.id === n && owns(seller, o));
+export function ownConsumer(db: Db, seller: Seller, id: number): ConsumerOrderRecord | undefined {
+  return db.consumerOrders.find((o) => o.id === id && owns(seller, o));
 }
 
-function ownedConsumer(db: Db, seller: Seller, id: unknown): ConsumerOrderRecord {
+function ownedConsumer(db: Db, seller: Seller, id: number): ConsumerOrderRecord {
   const order = ownConsumer(db, seller, id);
   if (!order) refuse('订单不存在');
   return order;
@@ -171,28 +170,28 @@ export function actCounts(db: Db, shopId: number, body: Body) {
   };
 }
 
-export function ownAct(db: Db, shopId: number, id: unknown): ActivityOrderRecord | undefined {
-  const n = idOf(id);
-  return db.actOrders.find((o) => o.id === n && ownsAct(shopId, o));
+export function ownAct(db: Db, shopId: number, id: number): ActivityOrderRecord | undefined {
+  return db.actOrders.find((o) => o.id === id && ownsAct(shopId, o));
 }
 
-function ownedAct(db: Db, shopId: number, id: unknown): ActivityOrderRecord {
+function ownedAct(db: Db, shopId: number, id: number): ActivityOrderRecord {
   const order = ownAct(db, shopId, id);
   if (!order) refuse('订单不存在');
   return order;
 }
 
 /** The shipping a request records, checked as the lists check it; a refusal names what is missing. */
-export function shipping(body: Body) {
-  const type = Number(body.type);
+export function shipping(body: ShipBody) {
+  const { type } = body;
   if (type === 1) {
-    const num = text(body.num);
+    const num = body.num?.trim() ?? '';
     if (!num) refuse('物理单号错误');
-    return { type, company: text(body.company), code: text(body.code), num, name: '', phone: '' };
+    const company = body.company?.trim() ?? '';
+    return { type, company, code: body.code?.trim() ?? '', num, name: '', phone: '' };
   }
   if (type === 2) {
-    const name = text(body.name);
-    const phone = text(body.phone);
+    const name = body.name?.trim() ?? '';
+    const phone = body.phone?.trim() ?? '';
     if (!name) refuse('配送人姓名错误');
     if (!phone) refuse('配送人电话错误');
     return { type, company: '', code: '', num: '', name, phone };
@@ -235,7 +234,7 @@ export function recordShipping(order: Shippable, ship: ReturnType<typeof shippin
  * Ships a paid order (3 → 7), or records the shipping of a completed one that has none (8 with ship type
  * 0; `later` says whether this seller may).
  */
-export function shipConsumer(db: Db, seller: Seller, body: Body, later: boolean) {
+export function shipConsumer(db: Db, seller: Seller, body: ShipBody, later: boolean) {
   const order = ownedConsumer(db, seller, body.id);
   const ship = shipping(body);
   if (order.status === 3) {
@@ -252,7 +251,7 @@ export function shipConsumer(db: Db, seller: Seller, body: Body, later: boolean)
  * Cancels an unpaid order whose pay window is over, and its pay order (with the stock it held) once nothing
  * of it is left to pay.
  */
-export function cancelConsumer(db: Db, seller: Seller, id: unknown): void {
+export function cancelConsumer(db: Db, seller: Seller, id: number): void {
   const order = ownedConsumer(db, seller, id);
   if (order.status !== 1 || windowOpen(order.pay_valid_time)) refuse('该订单不能取消');
   order.status = CONSUMER_CANCELLED;
@@ -270,7 +269,7 @@ export function cancelConsumer(db: Db, seller: Seller, id: unknown): void {
 }
 
 /** Turns a refund request down: the order is paid again and waits for shipment. */
-export function rejectConsumerRefund(db: Db, seller: Seller, id: unknown): void {
+export function rejectConsumerRefund(db: Db, seller: Seller, id: number): void {
   const order = ownedConsumer(db, seller, id);
   if (order.status !== 4) refuse('该订单不能驳回退款');
   order.status = 3;
@@ -278,7 +277,7 @@ export function rejectConsumerRefund(db: Db, seller: Seller, id: unknown): void 
 }
 
 /** Accepts a refund (4 or 5 → 6) and pays the buyer back into the account the order was paid from. */
-export function acceptConsumerRefund(db: Db, seller: Seller, id: unknown): void {
+export function acceptConsumerRefund(db: Db, seller: Seller, id: number): void {
   const order = ownedConsumer(db, seller, id);
   if (order.status !== 4 && order.status !== 5) refuse('该订单不能退款');
   order.status = 6;
@@ -294,7 +293,7 @@ export function acceptConsumerRefund(db: Db, seller: Seller, id: unknown): void 
 }
 
 /** Ships a paid activity order (1 → 5), or records the parcel of a shipped or completed one without it. */
-export function shipAct(db: Db, shopId: number, body: Body) {
+export function shipAct(db: Db, shopId: number, body: ShipBody) {
   const order = ownedAct(db, shopId, body.id);
   const ship = shipping(body);
   if (order.status === 1) {
@@ -307,7 +306,7 @@ export function shipAct(db: Db, shopId: number, body: Body) {
   return refuse('该订单不能发货');
 }
 
-export function cancelAct(db: Db, shopId: number, id: unknown): void {
+export function cancelAct(db: Db, shopId: number, id: number): void {
   const order = ownedAct(db, shopId, id);
   if (order.status !== 0 || order.pay_status === 2 || windowOpen(order.pay_valid_time))
     refuse('该订单不能取消');
@@ -316,7 +315,7 @@ export function cancelAct(db: Db, shopId: number, id: unknown): void {
   voidTrades(db, 'act', order.id);
 }
 
-export function rejectActRefund(db: Db, shopId: number, id: unknown): void {
+export function rejectActRefund(db: Db, shopId: number, id: number): void {
   const order = ownedAct(db, shopId, id);
   if (order.status !== 2) refuse('该订单不能驳回退款');
   order.status = 1;
@@ -324,7 +323,7 @@ export function rejectActRefund(db: Db, shopId: number, id: unknown): void {
 }
 
 /** Accepts an activity refund (2 or 3 → refunded): the money, or the 活动积分 of an exchange, goes back. */
-export function acceptActRefund(db: Db, shopId: number, id: unknown): void {
+export function acceptActRefund(db: Db, shopId: number, id: number): void {
   const order = ownedAct(db, shopId, id);
   if (order.status !== 2 && order.status !== 3) refuse('该订单不能退款');
   order.status = ACT_REFUNDED;
@@ -341,7 +340,7 @@ export function acceptActRefund(db: Db, shopId: number, id: unknown): void {
 }
 
 /** The ship request's body. */
-export const shipBody: BodySchema<ShipRequest> = {
+export const shipBody = {
   type: 'object',
   properties: {
     id: s.id,
@@ -353,4 +352,7 @@ export const shipBody: BodySchema<ShipRequest> = {
     phone: s.text(30),
   },
   required: ['id', 'type'],
-};
+} as const satisfies BodySchema<ShipRequest>;
+
+/** A ship request as its rules read it. */
+export type ShipBody = BodyOf<typeof shipBody>;

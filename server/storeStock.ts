@@ -12,7 +12,7 @@ import { floorCents } from '@/rules/money';
 import { wholeNumber } from '@/rules/quantity';
 import type { Db } from './db';
 import { refuse } from './envelope';
-import { id as idOf, text } from './read';
+import { id as idOf } from './read';
 import type { PlatformProductRecord } from './seed/catalogue';
 import { validityOf, type ShopRecord } from './seed/shops';
 import { receivingBankOf, shopsOf } from './stores';
@@ -215,10 +215,10 @@ const ownsOrder = (who: OrderSide, o: StoreOrderRecord) =>
   who.side === 'factory' ? o.factory_uid === who.id : o.store_uid === who.id;
 
 /** One side's orders of a tab, the latest placed first, found by order number. */
-export function ordersOf(db: Db, who: OrderSide, body: Record<string, unknown>): StoreOrderRecord[] {
+export function ordersOf(db: Db, who: OrderSide, query: { lb?: number; order?: string }): StoreOrderRecord[] {
   const tabs = who.side === 'factory' ? FACTORY_STORE_TABS : STORE_STOCK_TABS;
-  const statuses = tabs[Number(body.lb) || 0];
-  const keyword = text(body.order);
+  const statuses = tabs[query.lb ?? 0];
+  const keyword = query.order?.trim() ?? '';
   return db.storeOrders
     .filter(
       (o) =>
@@ -231,8 +231,8 @@ export function ordersOf(db: Db, who: OrderSide, body: Record<string, unknown>):
     .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id);
 }
 
-export function ownOrder(db: Db, who: OrderSide, id: unknown): StoreOrderRecord {
-  const order = db.storeOrders.find((o) => o.id === idOf(id) && ownsOrder(who, o));
+export function ownOrder(db: Db, who: OrderSide, id: number): StoreOrderRecord {
+  const order = db.storeOrders.find((o) => o.id === id && ownsOrder(who, o));
   if (!order) refuse('订单不存在');
   return order;
 }

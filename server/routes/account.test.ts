@@ -23,18 +23,14 @@ describe('addresses', () => {
   it('adds with a derived region name, keeps one default, and never reuses an id', async () => {
     const { api } = await serverSession('addr1', undefined, apps);
     expect((await api(userEndpoints.userAddressAdd, good)).code).toBe(0);
-    const list = (await api(userEndpoints.userAddressList, {}, 'GET')).data as {
-      id: number;
-      area_name: string;
-      is_default: number;
-    }[];
+    const list = (await api(userEndpoints.userAddressList, {}, 'GET')).data;
     expect(list).toHaveLength(3);
     expect(list.filter((a) => a.is_default === 1)).toHaveLength(1);
     const added = list.at(-1)!;
     expect(added.area_name).toBe('四川省-成都市-锦江区');
     expect((await api(userEndpoints.userAddressDelete, { id: added.id })).code).toBe(0);
     await api(userEndpoints.userAddressAdd, good);
-    const again = (await api(userEndpoints.userAddressList, {}, 'GET')).data as { id: number }[];
+    const again = (await api(userEndpoints.userAddressList, {}, 'GET')).data;
     expect(again.at(-1)!.id).toBeGreaterThan(added.id);
   });
 

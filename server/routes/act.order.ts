@@ -8,6 +8,7 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { post } from '../ledger';
 import { orderPrice } from '../orderBook';
+import { id } from '../read';
 import { mallTime } from '../orderTerms';
 import { actShop } from './base.act';
 import { s } from '../schema';
@@ -23,11 +24,6 @@ const PAY_TYPE_NAMES: Record<number, string> = {
 };
 const POST_TYPE_NAMES: Record<number, string> = { 1: '物流快递', 3: '到店自提' };
 
-function idOf(value: unknown): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-}
-
 const cents = (v: number) => Math.round(v * 100);
 const times = (unit: number, n: number) => (cents(unit) * n) / 100;
 
@@ -37,30 +33,28 @@ export default defineRoutes(
     actOrderBuy: async (ctx) => {
       const user = requireUser(ctx);
       const body = ctx.body;
-      const type = Number(body.type);
+      const { type } = body;
       if (type !== 1 && type !== 2) refuse('订单类型错误');
-      const product = ctx.db.actProducts.find((p) => p.id === idOf(body.pro_id));
+      const product = ctx.db.actProducts.find((p) => p.id === body.pro_id);
       if (!product) refuse('商品不存在');
       if (product.status !== 1) refuse('商品已下架');
       const buyNum = wholeNumber(body.buy_num, { max: 999 });
       if (buyNum === null) refuse('购买数量错误');
 
       // buying: 福利券, and the online types while online payment is open; exchanging: 活动积分 only
-      const payType = Number(body.pay_type);
+      const payType = body.pay_type;
       const online = ctx.db.settings.appOpenUserOrderOnlinePay === true;
       const allowed = type === 1 ? [2, ...(online ? [3, 4] : [])] : [8];
       if (!allowed.includes(payType)) refuse('支付方式选择错误');
 
-      const postType = Number(body.post_type);
+      const postType = body.post_type;
       if (postType !== 1 && postType !== 3) refuse('配送方式选择错误');
       const shop = actShop(ctx.db, product.bus_uid);
       if (postType === 3 && !shop) refuse('该商品不支持到店自提');
       const address =
-        postType === 1
-          ? ctx.db.addresses.find((a) => a.id === idOf(body.address_id) && a.uid === user.id)
-          : null;
+        postType === 1 ? ctx.db.addresses.find((a) => a.id === body.address_id && a.uid === user.id) : null;
       if (postType === 1 && !address) refuse('收货地址未选择');
-      const bz = typeof body.bz === 'string' ? body.bz.trim() : '';
+      const bz = body.bz?.trim() ?? '';
       if (bz.length > 200) refuse('备注不能超过200个字');
 
       // an order of nothing is never written: a purchase is priced in money, an exchange in 活动积分
@@ -130,7 +124,7 @@ export default defineRoutes(
         ...order,
         uid: user.id,
         pro_id: product.id,
-        bus_uid: idOf(shop?.id),
+        bus_uid: id(shop?.id),
         post_type: postType,
         address_id: address?.id ?? 0,
       });

@@ -21,6 +21,7 @@ import {
   windowOpen,
 } from '../orderBook';
 import type { PayTrade } from '../trades';
+import { pageWindow } from '../read';
 import type { ActivityOrderRecord } from '../seed/actOrders';
 
 /** Status of a cancelled order; no list shows it. */
@@ -45,12 +46,6 @@ const onTab = (
   keyword: unknown,
 ) => o.uid === uid && o.status !== CANCELLED && !!tab?.(o) && matches(o.id, keyword);
 
-function pageOf<T>(rows: readonly T[], body: Record<string, unknown>): T[] {
-  const page = Math.max(1, Math.floor(Number(body.page) || 1));
-  const limit = Math.min(100, Math.max(1, Math.floor(Number(body.limit) || 10)));
-  return rows.slice((page - 1) * limit, page * limit);
-}
-
 function matches(id: number, keyword: unknown): boolean {
   const k = typeof keyword === 'string' ? keyword.trim() : '';
   return !k || String(id).includes(k);
@@ -60,8 +55,8 @@ function publicOrder({ uid: _u, pro_id: _p, ...record }: ActivityOrderRecord) {
   return record;
 }
 
-function own(db: Db, uid: number, id: unknown): ActivityOrderRecord {
-  const order = db.actOrders.find((o) => o.id === idOf(id) && o.uid === uid);
+function own(db: Db, uid: number, id: number): ActivityOrderRecord {
+  const order = db.actOrders.find((o) => o.id === id && o.uid === uid);
   if (!order) refuse('订单不存在');
   return order;
 }
@@ -93,7 +88,7 @@ export default defineRoutes(
       const tab = TABS[Number(body.lb) || 0];
       if (!tab) return ok([]);
       const rows = db.actOrders.filter((o) => onTab(o, user.id, tab, body.order)).sort((a, b) => b.id - a.id);
-      return ok(pageOf(rows, body).map(publicOrder));
+      return ok(pageWindow(rows, body).map(publicOrder));
     },
 
     actOrderBuyCount: (ctx) => {
@@ -117,7 +112,7 @@ export default defineRoutes(
       if (!unpaid(order)) refuse('订单已支付或已关闭');
       if (!windowOpen(order.pay_valid_time)) refuse('订单支付已超时');
       const payType = order.pay_type;
-      if (Number(body.pay_type) !== payType) refuse('支付方式选择错误');
+      if (body.pay_type !== payType) refuse('支付方式选择错误');
       const amount = Number(order.money);
       if (isOnline(payType)) {
         return ok(

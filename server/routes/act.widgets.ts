@@ -3,7 +3,7 @@ import { requireUser } from '../auth';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
 import { post } from '../ledger';
-import { id, int, pageWindow, text } from '../read';
+import { int, pageWindow, text } from '../read';
 import { s } from '../schema';
 
 export default defineRoutes(
@@ -20,7 +20,7 @@ export default defineRoutes(
 
     actTaskReceive: (ctx) => {
       const user = requireUser(ctx);
-      const task = ctx.db.actTasks.find((t) => t.id === id(ctx.body.id) && t.uid === user.id);
+      const task = ctx.db.actTasks.find((t) => t.id === ctx.body.id && t.uid === user.id);
       if (!task) return fail('任务不存在');
       if (task.status !== 1) return fail('奖励已领取');
       if (task.need_act_pv > 0) return fail('任务未完成');

@@ -50,7 +50,7 @@ describe('activity product page', () => {
   it('pages the products on sale, 10 at a time, and a shop’s own', async () => {
     const { api } = await serverSession('ap2', undefined, apps);
     const page = (n: number, bus_uid = '') =>
-      api(base.actProductPage, { page: n, bus_uid }, 'GET').then((r) => r.data as { id: number }[]);
+      api(base.actProductPage, { page: n, bus_uid }, 'GET').then((r) => r.data);
     expect(await page(1)).toHaveLength(10);
     expect((await page(2)).map((p) => p.id)).not.toContain(8014);
     expect((await page(1, '3')).map((p) => p.id)).toEqual([8001, 8002, 8012]);

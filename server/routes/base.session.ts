@@ -9,21 +9,20 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { hashPassword, isDigest, passwordMatches } from '../passwords';
 import { encodePng } from '../png';
-import { text } from '../read';
 import { clerkView } from '../seed/sales';
 import { memberRecord, type ClerkRecord, type IssuedSmsCode, type UserRecord } from '../seed/users';
 import { SMS_CODE_TRIES, SMS_TABLE_MAX } from '../limits';
 import type { HandlerContext } from '../define';
-import { s } from '../schema';
+import { s, type BodyOf } from '../schema';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
 
 /** The eleven digits of a mobile number, or "" when it is none. */
-function mobileOf(value: unknown): string {
-  return typeof value === 'string' ? (MOBILE.exec(value.trim())?.[1] ?? '') : '';
+function mobileOf(value: string | undefined): string {
+  return MOBILE.exec((value ?? '').trim())?.[1] ?? '';
 }
 
-export function requireMobile(value: unknown): string {
+export function requireMobile(value: string | undefined): string {
   const mobile = mobileOf(value);
   if (!mobile) refuse('手机号格式不正确');
   return mobile;
@@ -92,11 +91,11 @@ function codePicture(code: string): Buffer {
 }
 
 /** Spends the image code `id`: each code serves one log-in attempt, right or wrong. */
-function checkImageCode(db: Db, id: unknown, typed: unknown): void {
-  const issued = db.imageCodes.find((c) => c.id === text(id));
+function checkImageCode(db: Db, id: string | undefined, typed: string | undefined): void {
+  const issued = db.imageCodes.find((c) => c.id === id);
   if (!issued || issued.spent) refuse('图形验证码已失效，请刷新');
   issued.spent = true;
-  if (text(typed).trim().toLowerCase() !== db.signInSettings.imageCode.toLowerCase())
+  if ((typed ?? '').trim().toLowerCase() !== db.signInSettings.imageCode.toLowerCase())
     refuse('图形验证码错误');
 }
 
@@ -119,14 +118,14 @@ const serves = (sent: IssuedSmsCode, use: SmsUse) =>
  * against the send; after a few the code is spent, so the six digits cannot be guessed within its life.
  * The code is not spent here: the caller spends it (`sent.spent = true`) once every other check has passed.
  */
-export function checkSmsCode(db: Db, mobile: string, use: SmsUse, typed: unknown): IssuedSmsCode {
+export function checkSmsCode(db: Db, mobile: string, use: SmsUse, typed: string | undefined): IssuedSmsCode {
   const unspent = db.smsCodes.filter((s) => s.mobile === mobile && !s.spent);
   const sent = unspent.filter((s) => serves(s, use)).at(-1);
   // a code asked for another use is a wrong code here, whatever its digits
   if (!sent) refuse(unspent.length ? '短信验证码错误' : '请先获取短信验证码');
   if (Date.now() - sent.sentAt > db.signInSettings.smsValidSeconds * 1000)
     refuse('短信验证码已过期，请重新获取');
-  if (text(typed).trim() !== sent.code) {
+  if ((typed ?? '').trim() !== sent.code) {
     sent.tries += 1;
     if (sent.tries >= SMS_CODE_TRIES) {
       sent.spent = true;
@@ -164,7 +163,7 @@ function clientOf(ctx: Pick<HandlerContext, 'req'>): string {
   return ctx.req.ip || 'unknown';
 }
 
-export function requireDigest(value: unknown): string {
+export function requireDigest(value: string | undefined): string {
   if (!isDigest(value)) refuse('密码格式不正确');
   return value;
 }
@@ -177,14 +176,28 @@ function clerkAnswer(db: Db, clerk: ClerkRecord) {
   return { sales_token: issueToken(db, 'sales', clerk.id), sales: clerkView(db, clerk) };
 }
 
+/** A log-in body, of a member or a clerk. */
+const signInBody = {
+  type: 'object',
+  properties: {
+    type: s.int(1, 2),
+    mobile: s.text(20),
+    password: s.text(200),
+    sms_code: s.code,
+    code: s.code,
+    code_id: s.text(40),
+  },
+  required: ['type', 'mobile'],
+} as const;
+
 /** The account of a log-in attempt by type: 1 password and image code, 2 SMS code. */
 async function signInAccount<T extends { mobile: string; status: number; password: UserRecord['password'] }>(
-  ctx: Pick<HandlerContext, 'db' | 'body' | 'req'>,
+  ctx: Pick<HandlerContext<BodyOf<typeof signInBody>>, 'db' | 'body' | 'req'>,
   kind: 'member' | 'sales',
   find: (mobile: string) => T | undefined,
 ): Promise<T> {
   const { db, body } = ctx;
-  const type = Number(body.type);
+  const { type } = body;
   const mobile = requireMobile(body.mobile);
   if (type === 1) {
     const byMobile = `${kind}:${mobile}`;
@@ -227,7 +240,7 @@ export default defineRoutes(
     smsCode: (ctx) => {
       const { db, body } = ctx;
       const mobile = requireMobile(body.mobile);
-      const type = body.type === undefined || body.type === '' ? 0 : Number(body.type);
+      const type = body.type ?? 0;
       if (![0, 1, 2].includes(type)) refuse('未知的短信类型');
       const known = !!memberByMobile(db, mobile) || !!clerkByMobile(db, mobile);
       if (type === 1 && !known) refuse('该手机号未注册');
@@ -269,7 +282,7 @@ export default defineRoutes(
       if (memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
       const sent = checkSmsCode(db, mobile, 2, body.code);
       const digest = requireDigest(body.password);
-      const recCode = text(body.rec_user).trim();
+      const recCode = body.rec_user?.trim() ?? '';
       const referrer = recCode ? db.users.find((u) => u.recomm_code === recCode) : undefined;
       if (recCode && !referrer) refuse('邀请码不存在');
       // spent only now: a refused form leaves the code usable for the corrected one
@@ -303,12 +316,12 @@ export default defineRoutes(
 
     // Log-outs answer success whatever the token: a token already gone (say, after a deletion) is logged out.
     logout: ({ db, body, token }) => {
-      revokeToken(db, 'member', text(body.token) || token);
+      revokeToken(db, 'member', body.token?.trim() || token);
       return ok(null);
     },
 
     logoutSales: ({ db, body }) => {
-      revokeToken(db, 'sales', text(body.token));
+      revokeToken(db, 'sales', body.token?.trim() ?? '');
       return ok(null);
     },
   },
@@ -318,30 +331,8 @@ export default defineRoutes(
       properties: { mobile: s.text(20), code: s.code, code_id: s.text(40), type: s.int(0, 9) },
       required: ['mobile'],
     },
-    login: {
-      type: 'object',
-      properties: {
-        type: s.int(1, 2),
-        mobile: s.text(20),
-        password: s.text(200),
-        sms_code: s.code,
-        code: s.code,
-        code_id: s.text(40),
-      },
-      required: ['type', 'mobile'],
-    },
-    loginSales: {
-      type: 'object',
-      properties: {
-        type: s.int(1, 2),
-        mobile: s.text(20),
-        password: s.text(200),
-        sms_code: s.code,
-        code: s.code,
-        code_id: s.text(40),
-      },
-      required: ['type', 'mobile'],
-    },
+    login: signInBody,
+    loginSales: signInBody,
     registerByPass: {
       type: 'object',
       properties: {

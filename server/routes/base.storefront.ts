@@ -57,8 +57,8 @@ function publicFactory(f: FactoryRecord): Factory {
 }
 
 /** The stored file that `url` names on the configured image host, or null for any other address. */
-function ownImage(db: Db, url: unknown, imageUrl: string) {
-  if (typeof url !== 'string' || url.length > 2000) return null;
+function ownImage(db: Db, url: string, imageUrl: string) {
+  if (url.length > 2000) return null;
   let u: URL;
   let host: URL;
   try {
@@ -165,7 +165,7 @@ export default defineRoutes(
     },
 
     qrcodeApi: async ({ db, body, req }) => {
-      const content = typeof body.content === 'string' ? body.content : '';
+      const { content } = body;
       if (!content || content.length > 1000) return fail('二维码内容无效');
       // each picture costs real work and needs no log-in: a budget per client and in total
       if (!qrAllowed(db.limits, req.ip)) return fail('请求过于频繁，请稍后再试');

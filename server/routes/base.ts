@@ -11,8 +11,7 @@ export default defineRoutes(
 
     // The app keeps its log-in only when data.token is non-empty; a stale token gets code 0 with empty data.
     verifyAccessToken: ({ db, body, req }) => {
-      const token =
-        typeof body.token === 'string' && body.token ? body.token : tokenOf(req.headers.authorization);
+      const token = body.token || tokenOf(req.headers.authorization);
       return memberOf(db, token) ? ok({ token }) : ok({});
     },
 

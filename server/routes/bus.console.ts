@@ -52,11 +52,10 @@ export default defineRoutes(
 
     busSetWhetherPv: (ctx) => {
       const { shop } = requireShopOwner(ctx);
-      const whetherPv = Number(ctx.body.whether_pv);
-      const ratio = Number(ctx.body.ratio_gift);
+      const { whether_pv: whetherPv, ratio_gift: ratio } = ctx.body;
       const max = Number(ctx.db.deductionConfig.ratio_max_gift) || 0;
       if (whetherPv !== 1 && whetherPv !== 2) refuse('请选择是否支持福利券支付');
-      if (!Number.isInteger(ratio) || ratio < 0 || ratio % 5 !== 0 || ratio > max) refuse('赠送比例不正确');
+      if (ratio % 5 !== 0 || ratio > max) refuse('赠送比例不正确');
       shop.whether_pv = whetherPv;
       shop.ratio_gift = ratio;
       return ok(null, '设置成功');

@@ -6,9 +6,7 @@ import type { Db } from '../db';
 import { nextId } from '../db';
 import { defineRoutes } from '../define';
 import { fail, ok, refuse } from '../envelope';
-import { idOf } from '../orderBook';
 import { mallTime } from '../orderTerms';
-import { text } from '../read';
 import { s } from '../schema';
 import type { CooperationRecord } from '../seed/wholesale';
 
@@ -44,8 +42,8 @@ function shopByMobile(db: Db, mobile: string) {
   return db.shops.find((x) => x.status === 1 && (x.tel_phone === mobile || (owner && x.id === owner.id)));
 }
 
-function joined(db: Db, busId: number, id: unknown): CooperationRecord {
-  const c = db.cooperations.find((x) => x.id === idOf(id) && x.to_bus === busId);
+function joined(db: Db, busId: number, id: number): CooperationRecord {
+  const c = db.cooperations.find((x) => x.id === id && x.to_bus === busId);
   if (!c) refuse('合作不存在');
   return c;
 }
@@ -74,7 +72,7 @@ export default defineRoutes(
     busCooperateStartAdd: (ctx) => {
       const { shop } = requireShopOwner(ctx);
       const { db } = ctx;
-      const mobile = text(ctx.body.mobile);
+      const mobile = ctx.body.mobile.trim();
       if (!mobile) refuse('请输入商家手机');
       const other = shopByMobile(db, mobile);
       if (!other) refuse('该手机号没有开通商家');
@@ -94,7 +92,7 @@ export default defineRoutes(
     busCooperateStartDel: (ctx) => {
       const { shop } = requireShopOwner(ctx);
       const { db } = ctx;
-      const c = db.cooperations.find((x) => x.id === idOf(ctx.body.id) && x.from_bus === shop.id);
+      const c = db.cooperations.find((x) => x.id === ctx.body.id && x.from_bus === shop.id);
       if (!c) return fail('合作不存在');
       db.cooperations = db.cooperations.filter((x) => x !== c);
       return ok(null, '删除成功');
@@ -102,8 +100,7 @@ export default defineRoutes(
     busCooperateJoinEdit: (ctx) => {
       const { shop } = requireShopOwner(ctx);
       const c = joined(ctx.db, shop.id, ctx.body.id);
-      const status = Number(ctx.body.status);
-      const ratio = Number(ctx.body.ratio);
+      const { status, ratio } = ctx.body;
       if (!(status in STATUS_NAMES)) refuse('状态错误');
       if (!RATIOS.includes(ratio)) refuse('抵扣比例错误');
       c.status = status;
@@ -113,7 +110,7 @@ export default defineRoutes(
     busCooperateJoinDel: (ctx) => {
       const { shop } = requireShopOwner(ctx);
       const { db } = ctx;
-      const c = db.cooperations.find((x) => x.id === idOf(ctx.body.id) && x.to_bus === shop.id);
+      const c = db.cooperations.find((x) => x.id === ctx.body.id && x.to_bus === shop.id);
       if (!c) return fail('合作不存在');
       db.cooperations = db.cooperations.filter((x) => x !== c);
       return ok(null, '删除成功');

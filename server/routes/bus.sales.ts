@@ -7,24 +7,18 @@ import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
 import { mallTime } from '../orderTerms';
 import { hashPassword, isDigest } from '../passwords';
+import { id as idOf } from '../read';
 import { clerkView, rightsOf, type ClerkRecord } from '../seed/sales';
-import { s } from '../schema';
+import { s, type BodyOf } from '../schema';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
 const PAGE_SIZE = 10;
 const MAX_TEXT = 20;
 
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
-
-function idOf(v: unknown): number {
-  const n = Number(v);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-}
-
 /** A clerk of the signed-in merchant's shop; another shop's clerk is as unknown as a missing one. */
-function ownClerk(ctx: HandlerContext, id: unknown): ClerkRecord {
+function ownClerk(ctx: HandlerContext, id: number): ClerkRecord {
   const { shop } = requireShopOwner(ctx);
-  const clerk = ctx.db.clerks.find((c) => c.id === idOf(id) && c.bus_uid === shop.id);
+  const clerk = ctx.db.clerks.find((c) => c.id === id && c.bus_uid === shop.id);
   if (!clerk) refuse('营业员不存在');
   return clerk;
 }
@@ -39,6 +33,7 @@ const clerkRules = {
   limits: s.text(400),
   give_pv: s.money,
 };
+const addBody = { type: 'object', properties: clerkRules, required: ['job', 'limits'] } as const;
 
 interface ClerkFields {
   job: string;
@@ -51,21 +46,21 @@ interface ClerkFields {
 }
 
 /** The checked fields of an add or edit; `selfId` is the clerk being edited (0 on add). */
-function clerkFields(db: Db, body: Record<string, unknown>, selfId: number): ClerkFields {
-  const job = text(body.job);
+function clerkFields(db: Db, body: BodyOf<typeof addBody>, selfId: number): ClerkFields {
+  const job = body.job.trim();
   if (!job) refuse('工作岗位不能为空');
   if ([...job].length > MAX_TEXT) refuse('工作岗位不能超过20个字符');
-  const typedMobile = text(body.mobile);
+  const typedMobile = body.mobile?.trim() ?? '';
   const mobile = typedMobile ? MOBILE.exec(typedMobile)?.[1] : '';
   if (mobile === undefined) refuse('手机号格式不正确');
   // the clerk log-in finds the clerk by mobile, so one mobile names one clerk
   if (mobile && db.clerks.some((c) => c.mobile === mobile && c.id !== selfId))
     refuse('该手机号已被其他营业员使用');
-  const name = text(body.name);
+  const name = body.name?.trim() ?? '';
   if ([...name].length > MAX_TEXT) refuse('登录姓名不能超过20个字符');
-  const password = body.password === undefined || body.password === '' ? '' : body.password;
+  const password = body.password ?? '';
   if (password !== '' && !isDigest(password)) refuse('密码格式不正确');
-  const rights = rightsOf(text(body.limits));
+  const rights = rightsOf(body.limits.trim());
   if (!rights.length) refuse('管理权限必须选择');
   const givePv =
     body.give_pv === undefined || body.give_pv === '' ? 0 : parseAmount(body.give_pv, AMOUNT_RULES.orZero);
@@ -76,7 +71,7 @@ function clerkFields(db: Db, body: Record<string, unknown>, selfId: number): Cle
     name,
     limit: rights.join(','),
     give_pv: givePv,
-    password: password as string,
+    password,
   };
 }
 
@@ -94,7 +89,7 @@ export default defineRoutes(
       return ok(rows.map((c) => clerkView(ctx.db, c)));
     },
 
-    busSalesInfo: (ctx) => ok(clerkView(ctx.db, ownClerk(ctx, ctx.body.id))),
+    busSalesInfo: (ctx) => ok(clerkView(ctx.db, ownClerk(ctx, idOf(ctx.body.id)))),
 
     busSalesAdd: async (ctx) => {
       const { shop } = requireShopOwner(ctx);
@@ -136,7 +131,7 @@ export default defineRoutes(
     },
   },
   {
-    busSalesAdd: { type: 'object', properties: clerkRules, required: ['job', 'limits'] },
+    busSalesAdd: addBody,
     busSalesEdit: { type: 'object', properties: clerkRules, required: ['id', 'job', 'limits'] },
     busSalesDel: { type: 'object', properties: { id: s.id }, required: ['id'] },
   },

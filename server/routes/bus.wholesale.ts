@@ -14,7 +14,7 @@ import { post } from '../ledger';
 import { idOf, orderPrice, providerReply, voidTrades } from '../orderBook';
 import { mallTime } from '../orderTerms';
 import type { PayTrade } from '../trades';
-import { pageWindow, text } from '../read';
+import { pageWindow } from '../read';
 import { s } from '../schema';
 import type { PlatformProductRecord } from '../seed/catalogue';
 import type { BusShelfRecord, WholesaleLineRecord, WholesaleOrderRecord } from '../seed/wholesale';
@@ -85,9 +85,10 @@ function detail(db: Db, busId: number, p: PlatformProductRecord): WholesaleProdu
   };
 }
 
-function ownRow(db: Db, busId: number, body: Record<string, unknown>): BusShelfRecord {
-  const id = idOf(body.id);
-  const proId = idOf(body.pro_id);
+/** The shop's shelf row named by its own id, or else by its product's. */
+function ownRow(db: Db, busId: number, body: { id?: number; pro_id?: number }): BusShelfRecord {
+  const id = body.id ?? 0;
+  const proId = body.pro_id ?? 0;
   const row = shelfOf(db, busId).find((r) => (id ? r.id === id : proId > 0 && r.pro_id === proId));
   if (!row) refuse('代销商品不存在');
   return row;
@@ -150,7 +151,7 @@ export default defineRoutes(
   {
     busWholesaleProduct: (ctx) => {
       const { shop } = requireShopOwner(ctx);
-      const status = Number(ctx.body.status) || 0;
+      const status = ctx.body.status ?? 0;
       const rows = shelfOf(ctx.db, shop.id)
         .filter((r) => status === 0 || r.status === status)
         .sort((a, b) => b.id - a.id);
@@ -160,7 +161,7 @@ export default defineRoutes(
     busWholesaleProductEdit: (ctx) => {
       const { shop } = requireShopOwner(ctx);
       const row = ownRow(ctx.db, shop.id, { id: ctx.body.id });
-      const status = Number(ctx.body.status);
+      const { status } = ctx.body;
       if (status !== 1 && status !== 2) refuse('状态错误');
       if (status === 1 && !onSale(ctx.db, row.pro_id)) refuse('商品不存在或已经下架');
       row.status = status;
@@ -177,7 +178,7 @@ export default defineRoutes(
     busWholesaleProductAdd: (ctx) => {
       const { shop } = requireShopOwner(ctx);
       const { db } = ctx;
-      const p = onSale(db, idOf(ctx.body.id));
+      const p = onSale(db, ctx.body.id);
       if (!p) refuse('商品不存在或已经下架');
       if (shelfOf(db, shop.id).some((r) => r.pro_id === p.id)) refuse('该商品已代销');
       db.busShelf.push({ id: nextId(db, 'busShelf', db.busShelf), bus_id: shop.id, pro_id: p.id, status: 1 });
@@ -186,7 +187,7 @@ export default defineRoutes(
 
     busPlatformProductDetail: (ctx) => {
       const { shop } = requireShopOwner(ctx);
-      const p = onSale(ctx.db, idOf(ctx.body.id));
+      const p = onSale(ctx.db, ctx.body.id);
       if (!p) refuse('商品不存在或已经下架');
       return ok(detail(ctx.db, shop.id, p));
     },
@@ -194,11 +195,11 @@ export default defineRoutes(
     busPlatformProductPlace: async (ctx) => {
       const { user, shop } = requireShopOwner(ctx);
       const { db, body } = ctx;
-      const payType = Number(body.pay_type);
+      const payType = body.pay_type;
       const source = BALANCES[payType];
       if (!source && payType !== ALIPAY) refuse('支付方式选择错误');
       if (payType === ALIPAY && !db.settings.appOpenUserOrderOnlinePay) refuse('暂未开放在线支付');
-      const addressId = idOf(body.address_id);
+      const addressId = body.address_id ?? 0;
       if (addressId && !db.addresses.some((a) => a.id === addressId && a.uid === user.id))
         refuse('收货地址不存在');
       const lines = linesOf(db, body.pro_list);
@@ -216,7 +217,7 @@ export default defineRoutes(
         give_pv: givePv,
         lines,
         address_id: addressId,
-        bz: text(body.bz).slice(0, 200),
+        bz: (body.bz?.trim() ?? '').slice(0, 200),
         status: 1,
         create_time: mallTime(),
         pay_time: '',

@@ -36,17 +36,9 @@ describe('cash-out', () => {
       await api(userEndpoints.userAccountChargesCash, { charges: '12.5', bank_id: 2, password: PAY }),
     ).toMatchObject({ code: 0, msg: '转账成功' });
     expect(await charges(api)).toBeCloseTo(before - 12.5, 2);
-    const ledger = (await api(userEndpoints.userAccountCharges, { page: 1 })).data as {
-      value: number;
-      scene_content: string;
-    }[];
+    const ledger = (await api(userEndpoints.userAccountCharges, { page: 1 })).data;
     expect(ledger[0]).toMatchObject({ value: -12.5, scene_content: '代销费转账' });
-    const [row] = (await api(userEndpoints.userAccountChargesCashList, { page: 1 })).data as {
-      id: number;
-      status: number;
-      charges: number;
-      bank_card: string;
-    }[];
+    const [row] = (await api(userEndpoints.userAccountChargesCashList, { page: 1 })).data;
     expect(row).toMatchObject({ status: 1, charges: 12.5 });
     expect(row!.bank_card).toMatch(/^\d{4} \*{4} \*{4} \d{4}$/);
     expect((await api(userEndpoints.userAccountChargesCashReturn, { id: row!.id })).data).toEqual({
@@ -108,11 +100,7 @@ describe('bank cards and verification', () => {
     expect((await api(userEndpoints.userBankAdd, { card: '6222021111222233334', password: PAY })).code).toBe(
       0,
     );
-    const cards = (await api(userEndpoints.userBankList)).data as {
-      id: number;
-      bank_name: string;
-      bank_card: string;
-    }[];
+    const cards = (await api(userEndpoints.userBankList)).data;
     const added = cards.at(-1)!;
     expect(added).toMatchObject({ bank_name: '中国工商银行', bank_card: '6222 **** **** 3334' });
     expect(JSON.stringify(cards)).not.toContain('6222021111222233334');

@@ -2,7 +2,7 @@
 // A request checks the pay password, the amount (positive, at most two decimals, within the balance),
 // that cash-out is open for the kind and that the card is the member's own; it then debits the balance
 // with its ledger row. A withdrawal of a pending request pays the amount back, also with its row.
-import type { CashConfig, CashOutRequest, RoleId } from '@/endpoints/records';
+import type { CashConfig, RoleId } from '@/endpoints/records';
 import { parseAmount } from '@/rules/amount';
 import {
   REAL_NAME_CHARACTERS_MESSAGE,
@@ -19,7 +19,7 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { balance, post, type AccountScope } from '../ledger';
 import { mallTime } from '../orderTerms';
-import { s } from '../schema';
+import { s, type BodyOf } from '../schema';
 import { BANK_PREFIXES, maskCard, maskIdcard, type CashOutRow } from '../seed/bank';
 import { idcardStatusName } from '../seed/users';
 
@@ -93,17 +93,19 @@ function holder(ctx: HandlerContext, k: Kind) {
   return k.role ? requireRole(ctx, k.role) : requireUser(ctx);
 }
 
-function scopeOf(ctx: HandlerContext, k: Kind): AccountScope {
+/** The account a kind's request names: a water account is the company's that `c_uid` names. */
+function scopeOf(k: Kind, cuid: number): AccountScope {
   if (k.scope !== 'ws') return k.scope;
-  const cuid = Math.floor(Number(ctx.body.c_uid));
   if (!Number.isInteger(cuid) || cuid <= 0) refuse('水站信息错误');
   return `ws:${cuid}`;
 }
 
 function request(k: Kind) {
-  return async (ctx: HandlerContext) => {
+  return async (
+    ctx: HandlerContext<BodyOf<{ properties: typeof cashFields; required: ['bank_id', 'password'] }>>,
+  ) => {
     const user = holder(ctx, k);
-    const scope = scopeOf(ctx, k);
+    const scope = scopeOf(k, ctx.body.c_uid ?? 0);
     if (
       k.config &&
       Number(ctx.db.cashConfig[k.config] && (ctx.db.cashConfig[k.config] as { status: unknown }).status) !== 1
@@ -111,8 +113,7 @@ function request(k: Kind) {
       refuse(`${k.label}暂未开放转账`);
     const amount = parseAmount(ctx.body[k.field]);
     if (amount === null) refuse('转账金额错误');
-    const bankId = Math.floor(Number(ctx.body.bank_id));
-    const card = ctx.db.bankCards.find((c) => c.id === bankId && c.uid === user.id);
+    const card = ctx.db.bankCards.find((c) => c.id === ctx.body.bank_id && c.uid === user.id);
     if (!card) refuse('请选择银行卡');
     await checkPayPassword(ctx.db, user, ctx.body.password);
     if (amount > balance(ctx.db, user.id, scope, k.kind)) refuse('余额不足');
@@ -134,10 +135,11 @@ function request(k: Kind) {
   };
 }
 
+// Most lists have no schema, so this reads its query as it came.
 function list(k: Kind) {
   return (ctx: HandlerContext) => {
     const user = holder(ctx, k);
-    const scope = scopeOf(ctx, k);
+    const scope = scopeOf(k, Math.floor(Number(ctx.body.c_uid)));
     const page = Math.max(1, Math.floor(Number(ctx.body.page) || 1));
     const rows = ctx.db.cashOuts
       .filter((r) => r.uid === user.id && r.account === `${scope}:${k.kind}`)
@@ -155,9 +157,9 @@ function accountMatches(account: string, k: Kind): boolean {
 }
 
 function withdraw(k: Kind) {
-  return (ctx: HandlerContext) => {
+  return (ctx: HandlerContext<BodyOf<typeof idBody>>) => {
     const user = holder(ctx, k);
-    const row = ctx.db.cashOuts.find((r) => r.id === Math.floor(Number(ctx.body.id)) && r.uid === user.id);
+    const row = ctx.db.cashOuts.find((r) => r.id === ctx.body.id && r.uid === user.id);
     if (!row || !accountMatches(row.account, k)) refuse('转账记录不存在');
     if (row.status !== 1) refuse('该申请已处理，不能退回');
     const scope = row.account.slice(0, row.account.length - k.kind.length - 1) as AccountScope;
@@ -174,18 +176,19 @@ function withdraw(k: Kind) {
   };
 }
 
-const cashBody = (field: Kind['field']) => ({
+const cashFields = {
+  charges: s.money,
+  payment: s.money,
+  pv_payment: s.money,
+  wage: s.money,
+  bank_id: s.id,
+  password: s.text(200),
+  c_uid: s.id,
+};
+const cashBody = <F extends Kind['field']>(field: F) => ({
   type: 'object' as const,
-  properties: {
-    charges: s.money,
-    payment: s.money,
-    pv_payment: s.money,
-    wage: s.money,
-    bank_id: s.id,
-    password: s.text(200),
-    c_uid: s.id,
-  },
-  required: [field, 'bank_id', 'password'] as (keyof CashOutRequest)[],
+  properties: cashFields,
+  required: [field, 'bank_id', 'password'] as [F, 'bank_id', 'password'],
 });
 const listQuery = { type: 'object' as const, properties: { page: s.int(1), c_uid: s.id } };
 const idBody = { type: 'object' as const, properties: { id: s.id }, required: ['id'] as ['id'] };
@@ -208,7 +211,7 @@ export default [
       userBankAdd: async (ctx) => {
         const user = requireUser(ctx);
         if (user.idcard_status !== 3) refuse('你还没有实名认证，请先认证');
-        const typed = String(ctx.body.card ?? '');
+        const typed = ctx.body.card;
         if (!cardNumberOk(typed)) refuse(CARD_NUMBER_MESSAGE);
         const number = cardDigits(typed);
         await checkPayPassword(ctx.db, user, ctx.body.password);
@@ -232,8 +235,7 @@ export default [
       },
       userBankDelete: (ctx) => {
         const user = requireUser(ctx);
-        const id = Math.floor(Number(ctx.body.id));
-        const card = ctx.db.bankCards.find((c) => c.id === id && c.uid === user.id);
+        const card = ctx.db.bankCards.find((c) => c.id === ctx.body.id && c.uid === user.id);
         if (!card) refuse('银行卡不存在');
         ctx.db.bankCards = ctx.db.bankCards.filter((c) => c !== card);
         return ok(null, '删除成功');
@@ -247,10 +249,8 @@ export default [
           return ok({ real_name: identity.real_name, idcard: maskIdcard(identity.idcard) });
         }
         if (user.idcard_status === 3) refuse('你已完成实名认证');
-        const real_name = String(ctx.body.real_name ?? '').trim();
-        const idcard = String(ctx.body.idcard ?? '')
-          .trim()
-          .toUpperCase();
+        const real_name = ctx.body.real_name?.trim() ?? '';
+        const idcard = ctx.body.idcard?.trim().toUpperCase() ?? '';
         if (!realNameLengthOk(real_name)) refuse('真实姓名长度在2到20个字符');
         if (!realNameCharactersOk(real_name)) refuse(REAL_NAME_CHARACTERS_MESSAGE);
         if (!idcardOk(idcard)) refuse('身份证号码格式错误');

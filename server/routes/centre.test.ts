@@ -131,9 +131,7 @@ describe('WeChat binding and invitation', () => {
   it('binds with a code and unbinds only with the pay password', async () => {
     const { api } = await serverSession('wx1', undefined, apps);
     expect(await api(userEndpoints.userWxOpenidAuth, { code: '' })).toMatchObject({ msg: '授权码无效' });
-    const bound = (await api(userEndpoints.userWxOpenidAuth, { code: 'CODE-from-wechat-1' })).data as {
-      wx_openid: string;
-    };
+    const bound = (await api(userEndpoints.userWxOpenidAuth, { code: 'CODE-from-wechat-1' })).data;
     expect(bound.wx_openid).not.toBe('');
     expect(await api(userEndpoints.userWxOpenidDel, { password: digestOf('000000') })).toMatchObject({
       msg: '安全密码错误',
@@ -154,20 +152,10 @@ describe('WeChat binding and invitation', () => {
   });
 });
 
-type FanRow = {
-  id: number;
-  mobile: string;
-  hide_mobile: string;
-  group: number;
-  group_name: string;
-  create_time: string;
-};
-type GroupRow = { id: number; name: string; weight: number };
-
 describe('fans', () => {
   it('pages the fans and filters them by group, mobile and month', async () => {
     const { api } = await serverSession('fans1', undefined, apps);
-    const fans = (q: object) => api(userEndpoints.userFans, q, 'GET').then((r) => r.data as FanRow[]);
+    const fans = (q: object) => api(userEndpoints.userFans, q, 'GET').then((r) => r.data);
     expect(await fans({ page: 1, lb: -1 })).toHaveLength(10);
     expect(await fans({ page: 2, lb: '' })).toHaveLength(2);
     expect((await fans({ page: 1, lb: 0 })).every((f) => f.group === 0 && f.group_name === '')).toBe(true);
@@ -231,7 +219,7 @@ describe('fans', () => {
 
   it('keeps at most group_num groups, ordered by weight, and frees the fans of a deleted group', async () => {
     const { api } = await serverSession('fans4', undefined, apps);
-    const groups = () => api(userEndpoints.userFansGroup, {}, 'GET').then((r) => r.data as GroupRow[]);
+    const groups = () => api(userEndpoints.userFansGroup, {}, 'GET').then((r) => r.data);
     expect(
       (await api(userEndpoints.userFansGroupOp, { id: 0, name: '甲'.repeat(20), weight: 3, type: 'add' }))
         .code,
@@ -251,20 +239,17 @@ describe('fans', () => {
       weight: 0,
     });
     expect((await api(userEndpoints.userFansGroupDel, { id: 1 })).code).toBe(0);
-    const fans = (await api(userEndpoints.userFans, { page: 1, lb: 0 }, 'GET')).data as FanRow[];
+    const fans = (await api(userEndpoints.userFans, { page: 1, lb: 0 }, 'GET')).data;
     expect(fans.length).toBeGreaterThan(4);
     expect((await groups()).map((g) => g.id)).not.toContain(1);
   });
 });
 
-type ShelfRow = { id: number; pro_id: number; status: number; pro_info: Record<string, unknown> };
-type CardRow = { id: number; isAdd: number };
-
 describe('consignment', () => {
   it('lists the shelf by status and name, with an empty record for a product that is gone', async () => {
     const { api } = await serverSession('con1', undefined, apps);
     const shelf = (q: object) =>
-      api(userEndpoints.userConsignmentProduct, { page: 1, ...q }, 'GET').then((r) => r.data as ShelfRow[]);
+      api(userEndpoints.userConsignmentProduct, { page: 1, ...q }, 'GET').then((r) => r.data);
     const all = await shelf({ status: 0 });
     expect(all.map((r) => r.id)).toEqual([3, 2, 1]);
     expect(all[0]!.pro_info).toEqual({});
@@ -279,11 +264,9 @@ describe('consignment', () => {
   it('consigns a product once, marks it, lists it in the storefront and ends it by product id', async () => {
     const { api } = await serverSession('con2', undefined, apps);
     const isAdd = async (id: number) =>
-      ((await api(userEndpoints.userPlatformProductDetail, { id }, 'GET')).data as CardRow).isAdd;
+      (await api(userEndpoints.userPlatformProductDetail, { id }, 'GET')).data.isAdd;
     const stock = async () =>
-      ((await api(base.busStockProduct, { bus_id: 1, page: 3 }, 'GET')).data as { id: number }[]).map(
-        (p) => p.id,
-      );
+      (await api(base.busStockProduct, { bus_id: 1, page: 3 }, 'GET')).data.map((p) => p.id);
     expect(await isAdd(1029)).toBe(0);
     expect((await api(userEndpoints.userConsignmentProductAdd, { id: 1029 })).code).toBe(0);
     expect(await api(userEndpoints.userConsignmentProductAdd, { id: 1029 })).toMatchObject({
@@ -302,9 +285,7 @@ describe('consignment', () => {
   it('unlists and lists a row, keeping the storefront in step; another member’s row is refused', async () => {
     const { api } = await serverSession('con3', undefined, apps);
     const inStock = async () =>
-      ((await api(base.busStockProduct, { bus_id: 1, page: 1 }, 'GET')).data as { id: number }[]).some(
-        (p) => p.id === 1001,
-      );
+      (await api(base.busStockProduct, { bus_id: 1, page: 1 }, 'GET')).data.some((p) => p.id === 1001);
     expect(await inStock()).toBe(true);
     expect((await api(userEndpoints.userConsignmentProductEdit, { id: 1, status: 2 })).code).toBe(0);
     expect(await inStock()).toBe(false);
@@ -325,9 +306,7 @@ describe('consignment', () => {
   it('filters the catalogue by a category and everything below it, and serves the cash settings', async () => {
     const { api } = await serverSession('con4', undefined, apps);
     const cards = (q: object) =>
-      api(userEndpoints.userPlatformProduct, { page: 1, name: '', ...q }, 'GET').then(
-        (r) => r.data as CardRow[],
-      );
+      api(userEndpoints.userPlatformProduct, { page: 1, name: '', ...q }, 'GET').then((r) => r.data);
     expect((await cards({ sort: 111 })).map((c) => c.id)).toEqual([1001]);
     expect((await cards({ sort: 1 })).map((c) => c.id)).toEqual([
       1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008,

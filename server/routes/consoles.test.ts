@@ -120,13 +120,7 @@ describe('merchant endpoints', () => {
   it('adds a clerk who can sign in, and a new password or a deletion ends that log-in', async () => {
     const { app, api, headers } = await serverSession('bus-clerk', MERCHANT, apps);
     expect((await api(busEndpoints.busSalesAdd, { ...goodClerk, limits: '7,3,5,12' })).code).toBe(0);
-    const added = (
-      (await api(busEndpoints.busSalesPage, { page: 1 }, 'GET')).data as {
-        id: number;
-        limit: string;
-        limit_list: { id: number; name: string }[];
-      }[]
-    )[0]!;
+    const added = (await api(busEndpoints.busSalesPage, { page: 1 }, 'GET')).data[0]!;
     expect(added).toMatchObject({
       limit: '3,7',
       limit_list: [
@@ -282,7 +276,7 @@ describe('clerk endpoints', () => {
     expect((await change('123456', '123456')).msg).toBe('新旧密码不能一样');
     expect((await change('123456', '654321')).code).toBe(0);
     expect((await call(salesEndpoints.salesUserInfo, {}, 'GET')).code).toBe(1);
-    const image = (await member.api(base.verifyImage, {}, 'GET')).data as { id: string };
+    const image = (await member.api(base.verifyImage, {}, 'GET')).data;
     const login = await member.api(base.loginSales, {
       type: 1,
       mobile: '13900000002',

@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { base, busEndpoints as bus, salesEndpoints as sales, userEndpoints as user } from '@/endpoints';
-import type { CouponHolderAccount } from '@/endpoints/records';
 import { serverSession } from '../../tests/support/serverSession';
 
 const apps: FastifyInstance[] = [];
@@ -35,7 +34,7 @@ async function asMember(s: Session, mobile: string) {
 }
 
 const feeOf = async (s: Session, id: number) =>
-  Number(((await s.api(bus.busCardFeeDetail, { id: String(id) })).data as CouponHolderAccount).fee);
+  Number((await s.api(bus.busCardFeeDetail, { id: String(id) })).data.fee);
 
 describe('holder lists', () => {
   it('pages the shop 3 holders, newest first, with a mobile only where one is bound', async () => {

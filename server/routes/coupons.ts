@@ -20,7 +20,7 @@ import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
 import { balance, ledgerOf, post } from '../ledger';
 import { mallTime } from '../orderTerms';
-import { s } from '../schema';
+import { s, type BodyOf } from '../schema';
 import type { ShopRecord } from '../seed/shops';
 import type { ClerkRecord } from '../seed/sales';
 import type { CouponCardRecord } from '../seed/transfer';
@@ -105,8 +105,8 @@ function holderLedger(kind: Kind, who: (ctx: HandlerContext) => Actor) {
 // ---- changes ----
 
 /** The active member that holds `mobile`, never the shop's own owner. */
-function memberOf(ctx: HandlerContext, shop: ShopRecord, mobile: unknown): UserRecord {
-  const typed = text(mobile);
+function memberOf(ctx: HandlerContext, shop: ShopRecord, mobile: string): UserRecord {
+  const typed = mobile.trim();
   if (!typed) refuse('手机号码不能为空');
   const m = /^(?:\+86|0086)?(1[3-9]\d{9})$/.exec(typed);
   if (!m) refuse('手机号格式不正确');
@@ -191,8 +191,8 @@ function apply(ctx: HandlerContext, actor: Actor, change: Change, card: CouponCa
  * within what the clerk may still give) or 商家专用券 of this shop. A level without a recommender is not
  * given. Checked here, moved by the returned step.
  */
-function shareGifts(ctx: HandlerContext, actor: Actor, holder: UserRecord): () => void {
-  const shareType = Number(ctx.body.share_type ?? 1);
+function shareGifts(ctx: HandlerContext<FeeBody>, actor: Actor, holder: UserRecord): () => void {
+  const shareType = ctx.body.share_type ?? 1;
   if (shareType !== 1 && shareType !== 2) refuse('分销类型错误');
   const one = normaliseLevel(ctx.body.share_one ?? '');
   if (one === null) refuse('一级赠送金额错误');
@@ -252,9 +252,9 @@ function shareGifts(ctx: HandlerContext, actor: Actor, holder: UserRecord): () =
  * this shop's merchant or clerk asked at the counter.
  */
 function feeEdit(who: (ctx: HandlerContext) => Actor, allowed: readonly CouponChange[]) {
-  return (ctx: HandlerContext) => {
+  return (ctx: HandlerContext<FeeBody>) => {
     const actor = who(ctx);
-    const type = text(ctx.body.type) as CouponChange;
+    const { type } = ctx.body;
     if (!allowed.includes(type)) refuse('操作类型错误');
     const holder = memberOf(ctx, actor.shop, ctx.body.mobile);
     const money = amountOf(ctx.body.money, false);
@@ -271,9 +271,9 @@ function feeEdit(who: (ctx: HandlerContext) => Actor, allowed: readonly CouponCh
 
 /** A 商家抵扣券 change: the merchant's add or signed edit, the clerk's add, increase or recovery. */
 function giftEdit(who: (ctx: HandlerContext) => Actor, allowed: readonly CouponChange[]) {
-  return (ctx: HandlerContext) => {
+  return (ctx: HandlerContext<BodyOf<ReturnType<typeof giftBody>>>) => {
     const actor = who(ctx);
-    const type = text(ctx.body.type) as CouponChange;
+    const { type } = ctx.body;
     if (!allowed.includes(type)) refuse('操作类型错误');
     const holder = memberOf(ctx, actor.shop, ctx.body.mobile);
     const money = amountOf(ctx.body.money, type === 'edit');
@@ -286,11 +286,11 @@ function giftEdit(who: (ctx: HandlerContext) => Actor, allowed: readonly CouponC
 // ---- consumption registration ----
 
 function buyReg(who: (ctx: HandlerContext) => Actor) {
-  return (ctx: HandlerContext) => {
+  return (ctx: HandlerContext<BodyOf<typeof regBody>>) => {
     const actor = who(ctx);
     const { shop } = actor;
     const buyer = memberOf(ctx, shop, ctx.body.mobile);
-    const payType = Number(ctx.body.pay_type);
+    const payType = ctx.body.pay_type;
     if (!(REGISTRATION_PAY_TYPES as readonly number[]).includes(payType)) refuse('抵扣方式选择错误');
     if (payType !== PAY_FEE && payType !== PAY_PV) refuse('本店不支持该抵扣方式');
     if (payType === PAY_PV && Number(shop.whether_pv) !== 1) refuse('本店不支持福利券抵扣');
@@ -329,16 +329,17 @@ const feeBody = {
   properties: {
     mobile,
     money,
-    type: { type: 'string', enum: ['add', 'increase', 'recovery'] },
+    type: s.oneOf(['add', 'increase', 'recovery']),
     sms_code: s.code,
     ...shareFields,
   },
   required: ['mobile', 'money', 'type'],
 } as const;
-const giftBody = (types: readonly string[]) =>
+type FeeBody = BodyOf<typeof feeBody>;
+const giftBody = (types: readonly CouponChange[]) =>
   ({
     type: 'object',
-    properties: { mobile, money, type: { type: 'string', enum: types } },
+    properties: { mobile, money, type: s.oneOf(types) },
     required: ['mobile', 'money', 'type'],
   }) as const;
 const regBody = {

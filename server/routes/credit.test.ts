@@ -28,7 +28,7 @@ async function session(name: string, mobile: string) {
         offContract(Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)]))),
         'GET',
       )
-    ).data as Row;
+    ).data;
   const notify = (provider: string, order: unknown) =>
     s.app.inject({ method: 'POST', url: '/__sim/notify', headers: s.headers, payload: { provider, order } });
   const create = async (prefix: string, money: unknown, pay_type: number) => {
@@ -100,9 +100,7 @@ describe('credit purchases', () => {
     const before = await s.get(factoryEndpoints.factoryAccount);
     const { id } = await s.create(factoryEndpoints.factoryAccountBuyAmount, 2, 4);
     const reply = (await s.api(factoryEndpoints.factoryAccountBuyAmountPay, { id, pay_type: 4, platform: 3 }))
-      .data as {
-      Body: string;
-    };
+      .data;
     expect(reply.Body).toContain('total_amount=2.00');
     expect(await s.get(factoryEndpoints.factoryAccountBuyAmountDetail, { id })).toMatchObject({ status: 1 });
     expect((await s.notify('alipay', reply.Body)).statusCode).toBe(200);

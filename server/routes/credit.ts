@@ -14,7 +14,6 @@ import { defineRoutes, type HandlerContext } from '../define';
 import { fail, ok, refuse } from '../envelope';
 import { post, type AccountScope } from '../ledger';
 import {
-  idOf,
   isOnline,
   mallTime,
   paySn,
@@ -25,7 +24,7 @@ import {
 } from '../orderBook';
 import type { PayTrade } from '../trades';
 import { pageWindow } from '../read';
-import { s } from '../schema';
+import { s, type BodyOf } from '../schema';
 import type { UserRecord } from '../seed/users';
 import { CREDIT_STATUS_NAMES, type CreditBook, type CreditOrderRecord } from '../seed/credit';
 
@@ -133,15 +132,14 @@ export function settleCreditTrade(db: Db, trade: PayTrade): void {
   if (order && order.status < 3) settle(db, order);
 }
 
-function ownOrder(ctx: HandlerContext, book: CreditBook, uid: number): CreditOrderRecord | undefined {
-  const id = idOf(ctx.body.id);
-  return ctx.db.creditOrders.find((o) => o.id === id && o.uid === uid && o.book === book);
+function ownOrder(db: Db, id: number, book: CreditBook, uid: number): CreditOrderRecord | undefined {
+  return db.creditOrders.find((o) => o.id === id && o.uid === uid && o.book === book);
 }
 
 function handlers(book: CreditBook) {
   const spec = BOOKS[book];
   return {
-    create: (ctx: HandlerContext) => {
+    create: (ctx: HandlerContext<BodyOf<typeof createBody>>) => {
       const user = spec.owner(ctx);
       const { db, body } = ctx;
       const money = moneyOf(body.money);
@@ -164,25 +162,25 @@ function handlers(book: CreditBook) {
       db.creditOrders.push(order);
       return ok({ id: order.id }, '提交成功');
     },
-    page: (ctx: HandlerContext) => {
+    page: (ctx: HandlerContext<BodyOf<typeof pageQuery>>) => {
       const user = spec.owner(ctx);
       const rows = ctx.db.creditOrders
         .filter((o) => o.uid === user.id && o.book === book)
         .sort((a, b) => b.id - a.id);
       return ok(pageWindow(rows, ctx.body).map(wire));
     },
-    detail: (ctx: HandlerContext) => {
+    detail: (ctx: HandlerContext<BodyOf<typeof detailQuery>>) => {
       const user = spec.owner(ctx);
-      const order = ownOrder(ctx, book, user.id);
+      const order = ownOrder(ctx.db, ctx.body.id, book, user.id);
       return order ? ok(wire(order)) : fail('订单不存在');
     },
-    pay: async (ctx: HandlerContext) => {
+    pay: async (ctx: HandlerContext<BodyOf<typeof payBody>>) => {
       const user = spec.owner(ctx);
       const { db, body } = ctx;
-      const order = ownOrder(ctx, book, user.id);
+      const order = ownOrder(db, body.id, book, user.id);
       if (!order) refuse('订单不存在');
       if (order.status >= 3) refuse('订单已支付');
-      if (Number(body.pay_type) !== order.pay_type) refuse('支付方式选择错误');
+      if (body.pay_type !== order.pay_type) refuse('支付方式选择错误');
       const payType = order.pay_type;
       if (isOnline(payType)) {
         requireOnlineOpen(db, payType);

@@ -7,8 +7,8 @@ import { requireRole } from '../auth';
 import { nextId, type Db } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
-import { id, int, num, pageWindow, text, type Body } from '../read';
-import { s, type JsonSchema } from '../schema';
+import { id, int, pageWindow, text, type Body } from '../read';
+import { s, type BodyOf } from '../schema';
 import { distributionWages } from '@/rules/payout';
 import {
   amount,
@@ -90,8 +90,8 @@ function filtered(db: Db, factoryId: number, body: Body): PlatformProductRecord[
     .sort((a, b) => weightOf(db, b.id) - weightOf(db, a.id) || b.id - a.id);
 }
 
-function own(db: Db, factoryId: number, productId: unknown): PlatformProductRecord {
-  const p = db.platformProducts.find((row) => row.id === id(productId) && row.factory_uid === factoryId);
+function own(db: Db, factoryId: number, productId: number): PlatformProductRecord {
+  const p = db.platformProducts.find((row) => row.id === productId && row.factory_uid === factoryId);
   if (!p) refuse('商品不存在');
   return p;
 }
@@ -105,19 +105,26 @@ interface Changes {
   wholesale?: number;
 }
 
-type FieldCheck = (db: Db, factoryId: number, value: unknown) => Partial<Changes>;
+/** The fields a factory sets, of an application or an edit, as their rules read them. */
+type ProductBody = Pick<BodyOf<typeof editBody>, FieldKey>;
+type FieldKey = (typeof APPLY_ORDER)[number];
+
+/** Each field of a product as the factory may set it, checked as the editor checks it. */
+type FieldChecks = {
+  [K in FieldKey]: (db: Db, factoryId: number, value: ProductBody[K]) => Partial<Changes>;
+};
 
 const isLeaf = (db: Db, sort: number) =>
   db.productCategories.some((c) => c.id === sort) && !db.productCategories.some((c) => c.pid === sort);
 
-const FIELDS: Record<string, FieldCheck> = {
+const FIELDS: FieldChecks = {
   sort: (db, _f, v) => {
-    const sort = id(v);
+    const sort = v ?? 0;
     if (!sort || !isLeaf(db, sort)) refuse('分类必须选择');
     return { product: { sort } };
   },
   name: (_db, _f, v) => {
-    const name = text(v);
+    const name = (v ?? '').trim();
     const length = [...name].length;
     if (length < 2 || length > 200) refuse('名称错误：不能为空，长度2至200个字');
     return { product: { name } };
@@ -140,17 +147,17 @@ const FIELDS: Record<string, FieldCheck> = {
   },
   // only an active shipper of this factory, named by its registration
   supplier_uid: (db, factoryId, v) => {
-    if (v === '' || v === undefined || v === null || v === 0 || v === '0') return { shipper: null };
+    if (v === undefined || v === '' || v === '0') return { shipper: null };
     const record = db.shippers.find((r) => r.id === id(v) && r.factory_uid === factoryId && r.status === 1);
     if (!record) refuse('发货商不存在');
     return { shipper: record.uid };
   },
   market_price: (_db, _f, v) => {
-    if (v === '' || v === undefined || v === null) refuse('市场价不能为空');
+    if (v === '' || v === undefined) refuse('市场价不能为空');
     return { product: { market_price: amount(v, '市场价格式错误', true) } };
   },
   price: (_db, _f, v) => {
-    if (v === '' || v === undefined || v === null) refuse('单价不能为空');
+    if (v === '' || v === undefined) refuse('单价不能为空');
     return { product: { price: amount(v, '单价格式错误', true) } };
   },
   consignment_fee: (_db, _f, v) => ({ product: { consignment_fee: amount(v, '代销费格式错误', false) } }),
@@ -158,7 +165,7 @@ const FIELDS: Record<string, FieldCheck> = {
   valid_score: (_db, _f, v) => ({ product: { valid_score: amount(v, '分值格式错误', false) } }),
   wholesale_price: (_db, _f, v) => ({ wholesale: amount(v, '批发价格式错误', false) }),
   intro: (_db, _f, v) => {
-    const intro = text(v);
+    const intro = (v ?? '').trim();
     if ([...intro].length > 200) refuse('文字描述最多200个字');
     return { product: { intro } };
   },
@@ -181,16 +188,22 @@ const APPLY_ORDER = [
   'wholesale_price',
   'intro',
   'info',
-];
+] as const;
 
-function collect(db: Db, factoryId: number, body: Body, keys: readonly string[]): Changes {
+/** One field checked; generic so that the field's check and its value stay of the same key. */
+function checkField<K extends FieldKey>(db: Db, factoryId: number, body: ProductBody, key: K) {
+  const check: FieldChecks[K] = FIELDS[key];
+  return check(db, factoryId, body[key]);
+}
+
+function collect(db: Db, factoryId: number, body: ProductBody, keys: readonly FieldKey[]): Changes {
   const out: Changes = { product: {}, extra: {} };
   for (const key of keys) {
-    const c = FIELDS[key]?.(db, factoryId, body[key]);
-    Object.assign(out.product, c?.product);
-    Object.assign(out.extra, c?.extra);
-    if (c?.shipper !== undefined) out.shipper = c.shipper;
-    if (c?.wholesale !== undefined) out.wholesale = c.wholesale;
+    const c = checkField(db, factoryId, body, key);
+    Object.assign(out.product, c.product);
+    Object.assign(out.extra, c.extra);
+    if (c.shipper !== undefined) out.shipper = c.shipper;
+    if (c.wholesale !== undefined) out.wholesale = c.wholesale;
   }
   return out;
 }
@@ -225,7 +238,8 @@ const factoryFields = {
   cover: s.json(),
   pics: s.json(),
   weight: s.money,
-  supplier_uid: s.id,
+  // '' or 0 for none; any other text must name a shipper
+  supplier_uid: s.asText(20),
   supplier_mobile: s.text(100),
   market_price: s.money,
   price: s.money,
@@ -236,12 +250,18 @@ const factoryFields = {
   wholesale_price: s.money,
   intro: s.text(400),
   info: s.json(),
-  type: { type: 'string', enum: ['apply'] } as JsonSchema,
+  type: s.oneOf(['apply']),
   // a loaded record's own values travel with an application and are never read
   ...recordEchoProps,
   num: s.money,
   pay_pv: s.money,
-};
+} as const;
+
+const editBody = {
+  type: 'object',
+  properties: { ...factoryFields, supplier_change: s.int(1, 1) },
+  required: ['id'],
+} as const;
 
 export default defineRoutes(
   'factoryEndpoints',
@@ -257,7 +277,7 @@ export default defineRoutes(
       return ok(pageWindow(rows, ctx.body).map((p) => view(ctx.db, p)));
     },
     factoryProductCount: (ctx) => ok(statusCounts(filtered(ctx.db, factory(ctx).id, ctx.body))),
-    factoryProductDetail: (ctx) => ok(view(ctx.db, own(ctx.db, factory(ctx).id, ctx.body.id))),
+    factoryProductDetail: (ctx) => ok(view(ctx.db, own(ctx.db, factory(ctx).id, id(ctx.body.id)))),
     // a new product waits for the platform's review
     factoryProductAdd: (ctx) => {
       const factoryId = factory(ctx).id;
@@ -297,8 +317,8 @@ export default defineRoutes(
         extraOf(ctx.db, p.id).return_reason = '';
         return ok(null, '提交成功，请等待平台审核');
       }
-      if (ctx.body.status !== undefined) {
-        const status = num(ctx.body.status);
+      const { status } = ctx.body;
+      if (status !== undefined) {
         if ((status !== 1 && status !== 2) || (p.status !== 1 && p.status !== 2)) refuse('商品状态不能修改');
         setStatus(p, status);
         return ok(null);
@@ -309,7 +329,7 @@ export default defineRoutes(
         (k) =>
           k !== 'sort' &&
           ctx.body[k] !== undefined &&
-          (k !== 'supplier_uid' || int(ctx.body.supplier_change) === 1),
+          (k !== 'supplier_uid' || ctx.body.supplier_change === 1),
       );
       apply(ctx.db, p, collect(ctx.db, factoryId, ctx.body, keys));
       return ok(null);
@@ -323,11 +343,7 @@ export default defineRoutes(
   },
   {
     factoryProductAdd: { type: 'object', properties: factoryFields, required: ['type'] },
-    factoryProductEdit: {
-      type: 'object',
-      properties: { ...factoryFields, supplier_change: s.int(1, 1) },
-      required: ['id'],
-    },
+    factoryProductEdit: editBody,
     factoryProductDelete: catalogueSchemas.id,
   },
 );

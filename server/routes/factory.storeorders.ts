@@ -6,7 +6,7 @@ import { parseMallTime } from '@/rules/mallTime';
 import type { Db } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
-import { id, pageWindow } from '../read';
+import { pageWindow } from '../read';
 import { s } from '../schema';
 import { recordShipping, shipBody, shipping } from '../sellerOrders';
 import {
@@ -25,8 +25,8 @@ import { requireFactory } from '../stores';
 const factoryId = (ctx: HandlerContext) => requireFactory(ctx).id;
 const side = (ctx: HandlerContext) => ({ side: 'factory', id: factoryId(ctx) }) as const;
 
-function ownLine(db: Db, factory: number, lineId: unknown) {
-  const line = db.storeStockLines.find((l) => l.id === id(lineId) && l.factory_uid === factory);
+function ownLine(db: Db, factory: number, lineId: number) {
+  const line = db.storeStockLines.find((l) => l.id === lineId && l.factory_uid === factory);
   if (!line) refuse('库存不存在');
   return line;
 }
@@ -62,7 +62,7 @@ export default defineRoutes(
 
     factoryStoreStockPage: (ctx) => {
       const factory = factoryId(ctx);
-      const storeUid = id(ctx.body.store_uid);
+      const storeUid = ctx.body.store_uid ?? 0;
       const rows = ctx.db.storeStockLines
         .filter((l) => l.factory_uid === factory && (!storeUid || l.store_uid === storeUid))
         .sort((a, b) => b.id - a.id);
@@ -75,10 +75,10 @@ export default defineRoutes(
     factoryStoreStockSave: (ctx) => {
       const factory = factoryId(ctx);
       const { db, body } = ctx;
-      const storeUid = id(body.store_uid);
+      const storeUid = body.store_uid;
       if (!storeUid) refuse('直营店必须选择');
       if (!openStoreOf(db, factory, storeUid)) refuse('直营店不存在');
-      const proId = id(body.pro_id);
+      const proId = body.pro_id;
       if (!proId) refuse('批发商品必须选择');
       if (!goodsOf(db, factory, proId)) refuse('批发商品不存在');
       const units = wholeNumber(body.num, COUNT_RULES.stock);
@@ -86,7 +86,7 @@ export default defineRoutes(
       const same = db.storeStockLines.find(
         (l) => l.factory_uid === factory && l.store_uid === storeUid && l.pro_id === proId,
       );
-      if (id(body.id)) {
+      if (body.id) {
         const line = ownLine(db, factory, body.id);
         if (same && same !== line) refuse('该直营店已有此商品的库存');
         Object.assign(line, { store_uid: storeUid, pro_id: proId, num: units });

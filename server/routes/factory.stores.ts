@@ -13,7 +13,7 @@ import type { Db } from '../db';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { post } from '../ledger';
-import { id, int, pageWindow, text, type Body } from '../read';
+import { id, int, pageWindow, type Body } from '../read';
 import { s } from '../schema';
 import {
   closable,
@@ -39,17 +39,17 @@ function listed(rows: StoreRow[], body: Body): StoreRow[] {
   return rows.filter((r) => (!status || r.status === status) && (!valid || r.valid_obj.valid));
 }
 
-function reason(body: Body, what: string): string {
-  const content = text(body.content);
+function reason(body: { content?: string }, what: string): string {
+  const content = body.content?.trim() ?? '';
   // counted as the page counts it: UTF-16 code units
   if (content.length < REASON_MIN) refuse(`${what}原因字数不能小于${REASON_MIN}个`);
   return content;
 }
 
 /** Units per product of one store in the days `s_time` to `e_time`, both whole; the most sold first. */
-function totals(db: Db, storeUid: number, body: Body): SaleTotal[] {
-  const from = text(body.s_time);
-  const to = text(body.e_time);
+function totals(db: Db, storeUid: number, body: { s_time?: string; e_time?: string }): SaleTotal[] {
+  const from = body.s_time?.trim() ?? '';
+  const to = body.e_time?.trim() ?? '';
   if (!DAY.test(from) || !DAY.test(to) || from > to) refuse('请选择正确的时间范围');
   const units = new Map<string, number>();
   for (const sale of db.storeSales)
@@ -88,17 +88,17 @@ export default [
 
       factoryStorePageInfo: (ctx) => {
         const { id: uid } = requireFactory(ctx);
-        return ok(storeRow(storeOf(ctx.db, uid, id(ctx.body.id))));
+        return ok(storeRow(storeOf(ctx.db, uid, ctx.body.id)));
       },
 
       factoryStoreApplyDetail: (ctx) => {
         const { id: uid } = requireFactory(ctx);
-        return ok(storeReview(ctx.db, storeOf(ctx.db, uid, id(ctx.body.id))));
+        return ok(storeReview(ctx.db, storeOf(ctx.db, uid, ctx.body.id)));
       },
 
       factoryStoreInfo: (ctx) => {
         const { id: uid } = requireFactory(ctx);
-        const entry = storeOf(ctx.db, uid, id(ctx.body.id));
+        const entry = storeOf(ctx.db, uid, ctx.body.id);
         const row = storeRow(entry);
         return ok({ detail: row, valid_obj: row.valid_obj });
       },
@@ -106,7 +106,7 @@ export default [
       factoryStoreApplyOpen: async (ctx) => {
         const user = requireFactory(ctx);
         const { db, body } = ctx;
-        const entry = storeOf(db, user.id, id(body.id));
+        const entry = storeOf(db, user.id, body.id);
         if (entry.kind !== 'application' || entry.application.status !== 2) refuse('该直营店已处理');
         const application = entry.application;
         const years = wholeNumber(body.num, { min: OPEN_YEARS.min, max: YEARS_MAX });
@@ -139,7 +139,7 @@ export default [
 
       factoryStoreApplyReturn: (ctx) => {
         const { id: uid } = requireFactory(ctx);
-        const entry = storeOf(ctx.db, uid, id(ctx.body.id));
+        const entry = storeOf(ctx.db, uid, ctx.body.id);
         const content = reason(ctx.body, '驳回');
         if (entry.kind !== 'application' || entry.application.status !== 2) refuse('该直营店已处理');
         entry.application.status = 5;
@@ -149,7 +149,7 @@ export default [
 
       factoryStoreApplyClose: (ctx) => {
         const { id: uid } = requireFactory(ctx);
-        const entry = storeOf(ctx.db, uid, id(ctx.body.id));
+        const entry = storeOf(ctx.db, uid, ctx.body.id);
         reason(ctx.body, '关闭');
         if (entry.kind !== 'shop' || !closable(entry)) refuse('该直营店不能关闭');
         closeStore(ctx.db, entry.shop);
@@ -161,14 +161,14 @@ export default [
       factoryStoreBankSave: async (ctx) => {
         const user = requireFactory(ctx);
         const { db, body } = ctx;
-        const card = cardDigits(text(body.bank_card));
+        const card = cardDigits(body.bank_card.trim());
         if (!card) refuse('卡号不能为空');
         if (!cardNumberOk(card)) refuse(CARD_NUMBER_MESSAGE);
         const fields = {
-          bank_name: text(body.bank_name),
+          bank_name: body.bank_name?.trim() ?? '',
           bank_card: card,
-          bank_user_name: text(body.bank_user_name),
-          bank_card_address: text(body.bank_card_address),
+          bank_user_name: body.bank_user_name?.trim() ?? '',
+          bank_card_address: body.bank_card_address?.trim() ?? '',
         };
         // the factory's one bank record is held across the password check, so saves land one at a time
         let record = db.receivingBanks.find((b) => b.factory_uid === user.id);

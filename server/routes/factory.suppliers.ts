@@ -5,7 +5,7 @@ import { nextId } from '../db';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { mallTime } from '../orderTerms';
-import { id, int, pageWindow, text, WHOLE_LIST } from '../read';
+import { id, int, pageWindow, WHOLE_LIST } from '../read';
 import { s } from '../schema';
 import { grantShipperRole, ownShipper, releaseShipper, shippersOf, shipperView } from '../shippers';
 import { requireFactory } from '../stores';
@@ -29,11 +29,11 @@ export default defineRoutes(
     factorySupplierSave: (ctx) => {
       const { id: uid } = requireFactory(ctx);
       const { db, body } = ctx;
-      const editing = id(body.id);
+      const editing = body.id ?? 0;
       const record = editing ? ownShipper(db, uid, editing) : null;
-      const mobile = text(body.mobile);
+      const mobile = body.mobile?.trim() ?? '';
       if (!mobile) refuse('用户手机号码不能为空');
-      const status = int(body.status);
+      const { status } = body;
       if (status !== 1 && status !== 3) refuse('发货商状态选择错误');
       const member = memberByMobile(db, mobile.replace(/^(?:\+86|0086)/, ''));
       if (!member) refuse('该手机号还不是会员');
@@ -59,7 +59,7 @@ export default defineRoutes(
 
     factorySupplierDel: (ctx) => {
       const { id: uid } = requireFactory(ctx);
-      const record = ownShipper(ctx.db, uid, id(ctx.body.id));
+      const record = ownShipper(ctx.db, uid, ctx.body.id);
       ctx.db.shippers.splice(ctx.db.shippers.indexOf(record), 1);
       releaseShipper(ctx.db, uid, record.uid);
       return ok(null, '删除成功');

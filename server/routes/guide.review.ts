@@ -1,6 +1,5 @@
 // The field developer's console record and pending counts, its application lists and the review actions.
 // Every call needs the field developer role; a developer sees and decides only the applications that name it.
-import type { BodySchema } from '../schema';
 import type { ReviewReasonRequest, RoleOpenRequest } from '@/endpoints/records';
 import { requireRole } from '../auth';
 import { applicationOf } from '../applications';
@@ -15,30 +14,31 @@ import {
   reviewRecord,
   type ReviewedRole,
 } from '../reviews';
-import { s } from '../schema';
+import { s, type BodyOf, type BodySchema } from '../schema';
 
 const GUIDE = 20;
 
-const list = (role: ReviewedRole, pending: boolean) => (ctx: HandlerContext) => {
+const list = (role: ReviewedRole, pending: boolean) => (ctx: HandlerContext<BodyOf<typeof LIST>>) => {
   const guide = requireRole(ctx, GUIDE);
   const rows = assignedTo(ctx.db, guide, role).filter((a) => !pending || a.status === 2);
   return ok(pageWindow(rows, ctx.body).map((a) => applicationRow(ctx.db, role, a)));
 };
 
-const detail = (role: ReviewedRole) => (ctx: HandlerContext) =>
+const detail = (role: ReviewedRole) => (ctx: HandlerContext<BodyOf<typeof DETAIL>>) =>
   ok(reviewRecord(ctx.db, requireRole(ctx, GUIDE), role, ctx.body.id));
 
-const open = (role: ReviewedRole) => async (ctx: HandlerContext) => {
+const open = (role: ReviewedRole) => async (ctx: HandlerContext<BodyOf<typeof OPEN>>) => {
   const word = await openApplication(ctx.db, requireRole(ctx, GUIDE), role, ctx.body);
   return ok(null, `${word}成功`);
 };
 
-const decide = (role: ReviewedRole, action: 'return' | 'close') => (ctx: HandlerContext) => {
-  decideApplication(ctx.db, requireRole(ctx, GUIDE), role, ctx.body, action);
-  return ok(null, action === 'return' ? '驳回成功' : '关闭成功');
-};
+const decide =
+  (role: ReviewedRole, action: 'return' | 'close') => (ctx: HandlerContext<BodyOf<typeof REASON>>) => {
+    decideApplication(ctx.db, requireRole(ctx, GUIDE), role, ctx.body, action);
+    return ok(null, action === 'return' ? '驳回成功' : '关闭成功');
+  };
 
-const OPEN: BodySchema<RoleOpenRequest> = {
+const OPEN = {
   type: 'object',
   properties: {
     id: s.id,
@@ -55,12 +55,12 @@ const OPEN: BodySchema<RoleOpenRequest> = {
     password: s.digest,
   },
   required: ['id', 'num', 'open_type', 'password'],
-};
-const REASON: BodySchema<ReviewReasonRequest> = {
+} as const satisfies BodySchema<RoleOpenRequest>;
+const REASON = {
   type: 'object',
   properties: { id: s.id, content: s.text(400) },
   required: ['id', 'content'],
-};
+} as const satisfies BodySchema<ReviewReasonRequest>;
 const LIST = { type: 'object' as const, properties: { type: s.int(0, 9), page: s.int(1) } };
 const DETAIL = { type: 'object' as const, properties: { id: s.id }, required: ['id'] as 'id'[] };
 

@@ -6,8 +6,7 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { consumerCounts, type Seller } from '../sellerOrders';
 import type { Db } from '../db';
-import { s } from '../schema';
-import { saveField } from './user.shop';
+import { factoryProfileBody, saveField } from './user.shop';
 import { factoryOpenOrders, storeOpenOrders } from '../storeStock';
 import { statusOf, storesOf } from '../stores';
 
@@ -44,16 +43,7 @@ const factoryProfile = defineRoutes(
   },
   {
     // one field per save; which one, and its value, the handler checks
-    userFactoryEdit: {
-      type: 'object',
-      properties: {
-        area: s.int(0, 999999),
-        address: s.text(400),
-        tel_name: s.text(100),
-        tel_phone: s.text(40),
-        info: s.text(4000),
-      },
-    },
+    userFactoryEdit: factoryProfileBody,
   },
 );
 

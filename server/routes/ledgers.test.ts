@@ -23,7 +23,7 @@ describe('balances and ledgers', () => {
       value: number;
       create_time: string;
     }[];
-    const second = (await api(userEndpoints.userAccountCharges, { page: 2 })).data as unknown[];
+    const second = (await api(userEndpoints.userAccountCharges, { page: 2 })).data;
     expect([first.length, second.length]).toEqual([10, 2]);
     expect(first[0]!.create_time > first[1]!.create_time).toBe(true);
     expect(first.some((r) => r.value < 0) && first.some((r) => r.value === 0)).toBe(true);
@@ -55,10 +55,7 @@ describe('balances and ledgers', () => {
       fee: 0,
       payment: 0,
     });
-    const config = (await api(userEndpoints.configList, { code: 'cash' })).data as Record<
-      string,
-      { status: number }
-    >;
+    const config = (await api(userEndpoints.configList, { code: 'cash' })).data;
     expect(config.charges_set!.status).toBe(1);
     expect(config.pv_payment_set!.status).toBe(0);
   });

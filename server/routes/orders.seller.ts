@@ -5,7 +5,8 @@ import { requireClerkRight, requireRole, requireShopOwner } from '../auth';
 import type { HandlerContext } from '../define';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
-import { idBody } from '../orderBook';
+import { idBody, idOf } from '../orderBook';
+import type { BodyOf } from '../schema';
 import {
   acceptActRefund,
   acceptConsumerRefund,
@@ -28,7 +29,10 @@ import {
   STORE_TABS,
   SUPPLIER_TABS,
   type Seller,
+  type ShipBody,
 } from '../sellerOrders';
+
+type IdBody = BodyOf<typeof idBody>;
 
 const shopOf = (ctx: HandlerContext): Seller => ({ kind: 'shop', id: requireShopOwner(ctx).shop.id });
 const clerkShop = (ctx: HandlerContext): Seller => ({
@@ -56,22 +60,22 @@ function actHandlers(shopIdOf: (ctx: HandlerContext) => number) {
     },
     actOrderCount: (ctx: HandlerContext) => ok(actCounts(ctx.db, shopIdOf(ctx), ctx.body)),
     actOrderDetail: (ctx: HandlerContext) => {
-      const order = ownAct(ctx.db, shopIdOf(ctx), ctx.body.id);
+      const order = ownAct(ctx.db, shopIdOf(ctx), idOf(ctx.body.id));
       return order ? ok(actView(ctx.db, order)) : fail('订单不存在');
     },
-    actOrderSendGoods: (ctx: HandlerContext) => {
+    actOrderSendGoods: (ctx: HandlerContext<ShipBody>) => {
       const { reply, msg } = shipAct(ctx.db, shopIdOf(ctx), ctx.body);
       return ok(reply, msg);
     },
-    actOrderCancel: (ctx: HandlerContext) => {
+    actOrderCancel: (ctx: HandlerContext<IdBody>) => {
       cancelAct(ctx.db, shopIdOf(ctx), ctx.body.id);
       return ok(null, '订单已取消');
     },
-    actOrderReturnNo: (ctx: HandlerContext) => {
+    actOrderReturnNo: (ctx: HandlerContext<IdBody>) => {
       rejectActRefund(ctx.db, shopIdOf(ctx), ctx.body.id);
       return ok(null, '已驳回退款');
     },
-    actOrderReturnYes: (ctx: HandlerContext) => {
+    actOrderReturnYes: (ctx: HandlerContext<IdBody>) => {
       acceptActRefund(ctx.db, shopIdOf(ctx), ctx.body.id);
       return ok(null, '退款成功');
     },
@@ -87,7 +91,7 @@ const busOrders = defineRoutes(
     },
     busOrderBuyCount: (ctx) => ok(consumerCounts(ctx.db, shopOf(ctx), ctx.body)),
     busOrderBuyDetail: (ctx) => {
-      const order = ownConsumer(ctx.db, shopOf(ctx), ctx.body.id);
+      const order = ownConsumer(ctx.db, shopOf(ctx), idOf(ctx.body.id));
       return order ? ok(consumerView(ctx.db, order)) : fail('订单不存在');
     },
     busOrderBuySendGoods: (ctx) => {
@@ -127,7 +131,7 @@ const salesOrders = defineRoutes(
     salesOrderCount: (ctx) => ok(consumerCounts(ctx.db, clerkShop(ctx), ctx.body)),
     // the clerk's detail names its lines' fields with "pro_"
     salesOrderDetail: (ctx) => {
-      const order = ownConsumer(ctx.db, clerkShop(ctx), ctx.body.id);
+      const order = ownConsumer(ctx.db, clerkShop(ctx), idOf(ctx.body.id));
       if (!order) return fail('订单不存在');
       const { pro_list, ...view } = consumerView(ctx.db, order);
       return ok({
@@ -161,7 +165,7 @@ const factoryOrders = defineRoutes(
     },
     factoryOrderBuyCount: (ctx) => ok(consumerCounts(ctx.db, factoryOf(ctx), ctx.body)),
     factoryOrderBuyDetail: (ctx) => {
-      const order = ownConsumer(ctx.db, factoryOf(ctx), ctx.body.id);
+      const order = ownConsumer(ctx.db, factoryOf(ctx), idOf(ctx.body.id));
       return order ? ok(consumerView(ctx.db, order, true)) : fail('订单不存在');
     },
     factoryOrderBuySendGoods: (ctx) => {
@@ -197,7 +201,7 @@ const storeOrders = defineRoutes(
       return ok(consumerPage(ctx.db, seller, STORE_TABS, ctx.body).map((o) => consumerView(ctx.db, o)));
     },
     storeOrderDetail: (ctx) => {
-      const order = ownConsumer(ctx.db, storeOf(ctx), ctx.body.id);
+      const order = ownConsumer(ctx.db, storeOf(ctx), idOf(ctx.body.id));
       return order ? ok(consumerView(ctx.db, order)) : fail('订单不存在');
     },
     storeOrderSendGoods: (ctx) => {
@@ -216,7 +220,7 @@ const supplierOrders = defineRoutes(
       return ok(consumerPage(ctx.db, seller, SUPPLIER_TABS, ctx.body).map((o) => consumerView(ctx.db, o)));
     },
     supplierOrderShipDetail: (ctx) => {
-      const order = ownConsumer(ctx.db, supplierOf(ctx), ctx.body.id);
+      const order = ownConsumer(ctx.db, supplierOf(ctx), idOf(ctx.body.id));
       return order ? ok(consumerView(ctx.db, order)) : fail('订单不存在');
     },
     supplierOrderShipSend: (ctx) => {

@@ -44,7 +44,7 @@ describe('checkouts', () => {
       password: PASSWORD,
     });
     expect(answer).toMatchObject({ code: 0, msg: '支付成功' });
-    const id = (answer.data as { id: number }).id;
+    const id = answer.data.id;
     expect((await account()).pv).toBeCloseTo(before - product.price * 2, 2);
     expect(await get(userEndpoints.userPayOrderDetail, { id })).toMatchObject({
       status: 3,
@@ -85,7 +85,7 @@ describe('checkouts', () => {
       bz: '',
       address_id: 1,
     };
-    const { id } = (await api(userEndpoints.userOrderBuy, body)).data as { id: number };
+    const { id } = (await api(userEndpoints.userOrderBuy, body)).data;
     expect(await get(userEndpoints.userPayOrderDetail, { id })).toMatchObject({ status: 1, pay_type: 4 });
     await app.inject({
       method: 'POST',
@@ -167,7 +167,7 @@ describe('checkouts', () => {
 describe('pay step', () => {
   it('answers signed provider data and settles the pay order once when the sandbox confirms', async () => {
     const { api, get, notify } = await session('pay1');
-    const wx = (await api(userEndpoints.userOrderPay, { id: 100001, pay_type: 3, platform: 3 })).data as Row;
+    const wx = (await api(userEndpoints.userOrderPay, { id: 100001, pay_type: 3, platform: 3 })).data;
     expect(wx).toMatchObject({ appId: expect.any(String), package: expect.stringMatching(/^prepay_id=T/) });
     expect((await notify('wxpay', { ...wx, paySign: 'f'.repeat(64) })).statusCode).toBe(400);
     expect(await get(userEndpoints.userPayOrderDetail, { id: 100001 })).toMatchObject({ status: 1 });

@@ -7,12 +7,11 @@ import { qrAllowed } from '../limits';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { hashPassword, isDigest, passwordMatches } from '../passwords';
+import { text } from '../read';
 import { clerkView } from '../seed/sales';
 import { s } from '../schema';
 
 const PAGE_SIZE = 10;
-
-const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
 /** A mobile number as a follower card shows it: the middle four digits hidden. */
 function masked(mobile: string): string {

@@ -83,9 +83,7 @@ describe('who sees which orders', () => {
     expect((await limited(salesEndpoints.salesOrderSendGoods, { id: 510001, type: 3 })).msg).toBe('无权访问');
     expect((await limited(salesEndpoints.actOrderPage, { page: 1, lb: 1 })).code).toBe(0);
     // the clerk's detail names the lines' fields with "pro_"
-    const detail = (await full(salesEndpoints.salesOrderDetail, { id: 510003 })).data as {
-      pro_list: object[];
-    };
+    const detail = (await full(salesEndpoints.salesOrderDetail, { id: 510003 })).data;
     expect(detail.pro_list[0]).toMatchObject({ pro_name: '矿泉水整箱', pro_price: 32.8 });
   });
 });

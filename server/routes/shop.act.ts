@@ -8,7 +8,7 @@ import type { Db } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
 import { id, int, pageWindow, text, WHOLE_LIST, type Body } from '../read';
-import { s } from '../schema';
+import { s, type BodyOf } from '../schema';
 import { STATUS_NAMES, statusCounts } from '../sellerCatalogue';
 import type { ActivityProductRecord, ShopRecord } from '../seed/shops';
 import type { ActPlacement } from '../seed/shopActivity';
@@ -71,8 +71,8 @@ function filtered(db: Db, shop: ShopRecord, body: Body): ActivityProductRecord[]
     .sort((a, b) => placementOf(db, b).weight - placementOf(db, a).weight || b.id - a.id);
 }
 
-function own(db: Db, shop: ShopRecord, productId: unknown): ActivityProductRecord {
-  const p = db.actProducts.find((row) => row.id === id(productId) && row.bus_uid === shop.id);
+function own(db: Db, shop: ShopRecord, productId: number): ActivityProductRecord {
+  const p = db.actProducts.find((row) => row.id === productId && row.bus_uid === shop.id);
   if (!p || placementOf(db, p).deleted) refuse('商品不存在');
   return p;
 }
@@ -87,9 +87,9 @@ const count = (db: Db, shop: ShopRecord, body: Body) => ok(statusCounts(filtered
 
 const sorts = (db: Db, body: Body) => ok(pageWindow(db.actSorts, body, WHOLE_LIST));
 
-function setStatus(db: Db, shop: ShopRecord, body: Body) {
+function setStatus(db: Db, shop: ShopRecord, body: BodyOf<typeof editSchema>) {
   const p = own(db, shop, body.id);
-  const status = int(body.status);
+  const { status } = body;
   if ((status !== 1 && status !== 2) || (p.status !== 1 && p.status !== 2)) refuse('商品状态不能修改');
   p.status = status;
   p.status_name = status === 1 ? '销售中' : '已下架';
@@ -97,7 +97,7 @@ function setStatus(db: Db, shop: ShopRecord, body: Body) {
 }
 
 /** Deleted from the shop: the zone no longer offers it; its orders keep their own copy. */
-function remove(db: Db, shop: ShopRecord, body: Body) {
+function remove(db: Db, shop: ShopRecord, body: BodyOf<typeof idSchema>) {
   const p = own(db, shop, body.id);
   db.actPlacements[String(p.id)] = { ...placementOf(db, p), deleted: true };
   if (p.status === 1) {
@@ -107,13 +107,13 @@ function remove(db: Db, shop: ShopRecord, body: Body) {
   return ok(null);
 }
 
-const detail = (db: Db, shop: ShopRecord, body: Body) => ok(view(db, shop, own(db, shop, body.id)));
+const detail = (db: Db, shop: ShopRecord, body: Body) => ok(view(db, shop, own(db, shop, id(body.id))));
 
 const editSchema = {
   type: 'object',
   properties: {
     id: s.id,
-    type: { type: 'string', enum: ['status', 'sales'] },
+    type: s.oneOf(['status', 'sales']),
     status: s.int(1, 2),
     sales: s.id,
   },
@@ -136,7 +136,7 @@ const busAct = defineRoutes(
       if (ctx.body.type !== 'sales') return setStatus(ctx.db, shop, ctx.body);
       const p = own(ctx.db, shop, ctx.body.id);
       if (p.status !== 1 && p.status !== 2) refuse('该商品不能指定营业员');
-      const clerk = clerkIn(ctx.db, shop, id(ctx.body.sales));
+      const clerk = clerkIn(ctx.db, shop, ctx.body.sales ?? 0);
       if (!clerk) refuse('营业员不存在');
       ctx.db.actPlacements[String(p.id)] = { ...placementOf(ctx.db, p), sales: clerk.id };
       return ok({ sales_name: clerk.name, sales_mobile: clerk.mobile });

@@ -9,7 +9,7 @@ import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
 import { orderPrice } from '../orderBook';
 import { mallTime } from '../orderTerms';
-import { id, pageWindow, text } from '../read';
+import { pageWindow } from '../read';
 import { s } from '../schema';
 import {
   bankOf,
@@ -41,8 +41,8 @@ const state = (o: { status: number; status_name: string } & Omit<ShipReply, 'sta
   ship_company_num: o.ship_company_num,
 });
 
-function ownLine(db: Db, uid: number, lineId: unknown) {
-  const line = db.storeStockLines.find((l) => l.id === id(lineId) && l.store_uid === uid);
+function ownLine(db: Db, uid: number, lineId: number) {
+  const line = db.storeStockLines.find((l) => l.id === lineId && l.store_uid === uid);
   if (!line) refuse('库存不存在');
   return line;
 }
@@ -52,7 +52,7 @@ export default defineRoutes(
   {
     storeProductPage: (ctx) => {
       const { factory } = store(ctx);
-      const name = text(ctx.body.name);
+      const name = ctx.body.name?.trim() ?? '';
       const rows = buyableGoods(ctx.db, factory)
         .map((g) => ({ g, p: ctx.db.platformProducts.find((p) => p.id === g.pro_id) }))
         .filter(({ p }) => p && (!name || p.name.includes(name)))
@@ -76,7 +76,7 @@ export default defineRoutes(
       const { db, body } = ctx;
       const bank = bankOf(db, factory);
       if (!bank) refuse('厂商还没有设置收款银行');
-      const address = db.addresses.find((a) => a.id === id(body.address_id) && a.uid === uid);
+      const address = db.addresses.find((a) => a.id === body.address_id && a.uid === uid);
       if (!address) refuse('请先设置收货地址');
       const lines = orderLines(db, factory, body.pro_list);
       const money = orderPrice(orderMoney(lines));

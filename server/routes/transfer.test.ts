@@ -62,10 +62,7 @@ describe('member 福利券 transfer', () => {
     });
     expect(await field(a.api, userEndpoints.userAccount, 'pv')).toBeCloseTo(before[0]! - 12.5, 2);
     expect(await field(b.api, userEndpoints.userAccount, 'pv')).toBeCloseTo(before[1]! + 12.5, 2);
-    const [row] = (await b.api(userEndpoints.userAccountPv, { page: 1 })).data as {
-      value: number;
-      scene_content: string;
-    }[];
+    const [row] = (await b.api(userEndpoints.userAccountPv, { page: 1 })).data;
     expect(row).toMatchObject({ value: 12.5, scene_content: '收到138****0001转账' });
   });
 
@@ -225,12 +222,8 @@ describe('water transfer', () => {
 describe('coupon cards', () => {
   it('lists the wallet by pages and each card with its own ledger', async () => {
     const { api } = await member('t11');
-    const first = (await api(userEndpoints.userAccountCardFee, { page: 1 })).data as {
-      id: number;
-      bus_id: number;
-      fee: number;
-    }[];
-    const second = (await api(userEndpoints.userAccountCardFee, { page: 2 })).data as unknown[];
+    const first = (await api(userEndpoints.userAccountCardFee, { page: 1 })).data;
+    const second = (await api(userEndpoints.userAccountCardFee, { page: 2 })).data;
     expect(first).toHaveLength(10);
     expect(second.length).toBeGreaterThan(0);
     const card = first.find((c) => c.bus_id === 3)!;
@@ -238,9 +231,7 @@ describe('coupon cards', () => {
       fee: 200,
       bus_uid: 3,
     });
-    expect(
-      ((await api(userEndpoints.userAccountCardFeeRec, { page: 1, bus_uid: 3 })).data as unknown[]).length,
-    ).toBe(10);
+    expect((await api(userEndpoints.userAccountCardFeeRec, { page: 1, bus_uid: 3 })).data.length).toBe(10);
   });
 
   it("answers only the member's own cards", async () => {
@@ -251,10 +242,7 @@ describe('coupon cards', () => {
 
   it('names the gift cards of the shop asked for first', async () => {
     const { api } = await member('t13');
-    const cards = (await api(userEndpoints.userGiftBusList, { bus: '101' })).data as {
-      bus_uid: number;
-      ratio: number;
-    }[];
+    const cards = (await api(userEndpoints.userGiftBusList, { bus: '101' })).data;
     expect(cards[0]).toMatchObject({ bus_uid: 101, ratio: 10 });
     expect(cards.some((c) => c.ratio === 0)).toBe(true);
   });

@@ -12,7 +12,7 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { balance, ledgerOf, post } from '../ledger';
 import { pageWindow } from '../read';
-import { s } from '../schema';
+import { s, type BodyOf } from '../schema';
 import type { CouponCardRecord } from '../seed/transfer';
 import type { UserRecord } from '../seed/users';
 import { ledgerPage } from './ledgers';
@@ -39,10 +39,10 @@ export const mask = (mobile: string) =>
   mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(7)}` : mobile;
 
 /** The active member that holds `mobile`; never the sender. */
-function receiverOf(ctx: HandlerContext, mobile: unknown, senderId?: number): UserRecord {
-  const text = typeof mobile === 'string' ? mobile.trim() : typeof mobile === 'number' ? String(mobile) : '';
-  if (!/^1[3-9]\d{9}$/.test(text)) refuse('手机号格式不正确');
-  const user = ctx.db.users.find((u) => u.mobile === text && u.status === 1);
+function receiverOf(ctx: HandlerContext, mobile: string, senderId?: number): UserRecord {
+  const typed = mobile.trim();
+  if (!/^1[3-9]\d{9}$/.test(typed)) refuse('手机号格式不正确');
+  const user = ctx.db.users.find((u) => u.mobile === typed && u.status === 1);
   if (!user) refuse('对方账号不存在');
   if (user.id === senderId) refuse('不能转给自己');
   return user;
@@ -67,7 +67,12 @@ export function uplineOf(
  * A shop's 福利券 gift: the receiver gets `pv`, its recommenders the level gifts; the shop pays the sum of what
  * is given (a level without a recommender is not given). Checks run before the first balance moves.
  */
-function levelGift(ctx: HandlerContext, shopId: number, shopName: string, quota?: { left: number }) {
+function levelGift(
+  ctx: HandlerContext<BodyOf<{ properties: typeof levelFields; required: ['mobile', 'pv'] }>>,
+  shopId: number,
+  shopName: string,
+  quota?: { left: number },
+) {
   const pv = positive(ctx.body.pv, '赠送金额错误');
   const one = level(ctx.body.pv_one, '一级赠送金额错误');
   const two = level(ctx.body.pv_two, '二级赠送金额错误');
@@ -269,9 +274,8 @@ export default [
     {
       wsAccountGift: (ctx) => {
         const user = requireUser(ctx);
-        const cuid = Math.floor(Number(ctx.body.c_uid));
-        const type = Number(ctx.body.type);
-        if (!(cuid > 0) || (type !== 1 && type !== 2)) refuse('参数错误');
+        const { c_uid: cuid, type } = ctx.body;
+        if (!(cuid > 0)) refuse('参数错误');
         const units = wholeNumber(ctx.body.money, COUNT_RULES.units);
         if (units === null) refuse('数量错误');
         const receiver = receiverOf(ctx, ctx.body.mobile, user.id);
@@ -304,7 +308,8 @@ export default [
         properties: {
           money: s.text(12),
           mobile: s.text(20),
-          type: { type: ['integer', 'string'], enum: [1, 2, '1', '2'] },
+          // 1 bought units, 2 gifted ones
+          type: s.choice([1, 2]),
           type_name: s.text(20),
           c_uid: s.id,
         },

@@ -3,11 +3,11 @@ import { requireUser } from '../auth';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { balance, balances } from '../ledger';
-import { id as idOf, int, text } from '../read';
+import { id as idOf } from '../read';
 import { areaName } from '../regions';
 import type { AddressRecord } from '../seed/addresses';
 import type { Db } from '../db';
-import { s } from '../schema';
+import { s, type BodyOf } from '../schema';
 
 const MAX_ADDRESSES = 5;
 
@@ -19,30 +19,35 @@ const addressFields = {
   address: s.text(200),
   is_default: s.flag,
 };
+const addBody = {
+  type: 'object',
+  properties: addressFields,
+  required: ['name', 'phone', 'area', 'address'],
+} as const;
 const MOBILE = /^(?:\+86|0086)?1[3-9]\d{9}$/;
 
 function publicAddress({ uid: _uid, ...address }: AddressRecord) {
   return address;
 }
 
-function ownAddress(db: Db, uid: number, id: unknown): AddressRecord {
-  const row = db.addresses.find((a) => a.id === idOf(id) && a.uid === uid);
+function ownAddress(db: Db, uid: number, id: number): AddressRecord {
+  const row = db.addresses.find((a) => a.id === id && a.uid === uid);
   if (!row) refuse('收货地址不存在');
   return row;
 }
 
 /** The checked fields of an add or edit; every refusal names what is wrong. */
-function addressInput(body: Record<string, unknown>) {
-  const name = typeof body.name === 'string' ? body.name.trim() : '';
-  const phone = text(body.phone);
-  const address = typeof body.address === 'string' ? body.address.trim() : '';
-  const area = int(body.area);
+function addressInput(body: BodyOf<typeof addBody>) {
+  const name = body.name.trim();
+  const phone = body.phone.trim();
+  const address = body.address.trim();
+  const { area } = body;
   if (name.length < 2 || name.length > 20) refuse('姓名长度在2到20个字符');
   if (!MOBILE.test(phone)) refuse('手机号码格式错误');
   const area_name = areaName(area);
   if (!area_name) refuse('地区必须选择');
   if (address.length < 5) refuse('详细地址不能少于5个字');
-  const is_default = int(body.is_default) === 1 ? 1 : 2;
+  const is_default = body.is_default ? 1 : 2;
   return { name, phone, area, area_name, address, is_default };
 }
 
@@ -81,7 +86,7 @@ export default defineRoutes(
 
     userAddressDetail: (ctx) => {
       const user = requireUser(ctx);
-      return ok(publicAddress(ownAddress(ctx.db, user.id, ctx.body.id)));
+      return ok(publicAddress(ownAddress(ctx.db, user.id, idOf(ctx.body.id))));
     },
 
     userAddressAdd: (ctx) => {
@@ -112,11 +117,7 @@ export default defineRoutes(
     },
   },
   {
-    userAddressAdd: {
-      type: 'object',
-      properties: addressFields,
-      required: ['name', 'phone', 'area', 'address'],
-    },
+    userAddressAdd: addBody,
     userAddressEdit: {
       type: 'object',
       properties: addressFields,

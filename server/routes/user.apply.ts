@@ -1,7 +1,7 @@
 // The role applications of a member, the fee table, and the community and regional agent hubs.
-import type { JsonSchema } from '../schema';
 import { requireRole, requireUser } from '../auth';
 import {
+  applicationForm as FORM,
   applicationOf,
   applicationView,
   GUIDE,
@@ -13,8 +13,7 @@ import {
 } from '../applications';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
-import { id, text } from '../read';
-import { s } from '../schema';
+import { s, type BodyOf } from '../schema';
 import { STREET_GUIDE_MAX } from '../seed/applications';
 import { shopView } from '../seed/shops';
 import type { Db } from '../db';
@@ -24,44 +23,13 @@ import type { HandlerContext } from '../define';
 const AGENT = 50;
 const STREET = 60;
 
-/** Every field an application form may send; the handlers keep only their role's. */
-const FORM_FIELDS = {
-  id: s.id,
-  type: { type: ['string', 'integer'], maxLength: 10 },
-  lb: s.text(10),
-  type_name: s.text(20),
-  lvl: s.int(0, 9),
-  lvl_name: s.text(20),
-  guide_mobile: s.text(20),
-  factory_mobile: s.text(20),
-  industry: s.int(0, 99999999),
-  industry_name: s.text(100),
-  name: s.text(200),
-  code: s.text(100),
-  person: s.text(100),
-  cover: s.json(4000),
-  area: s.int(0, 999999),
-  area_name: s.text(100),
-  address: s.text(400),
-  tel_name: s.text(100),
-  tel_phone: s.text(40),
-  auth_pics: s.json(4000),
-  business_time: s.json(4000),
-  info: s.text(4000),
-  status: { type: ['string', 'integer'], maxLength: 4 },
-  status_name: s.text(20),
-  return_reason: s.text(400),
-  create_time: s.text(40),
-} satisfies Record<string, JsonSchema>;
-const FORM: { type: 'object'; properties: typeof FORM_FIELDS } = { type: 'object', properties: FORM_FIELDS };
-
 const info = (role: ApplyRole) => (ctx: HandlerContext) => {
   const user = requireUser(ctx);
   const record = applicationOf(ctx.db, user.id, role);
   return ok<RoleApplication | null>(record ? applicationView(record) : null);
 };
 
-const apply = (role: ApplyRole) => (ctx: HandlerContext) => {
+const apply = (role: ApplyRole) => (ctx: HandlerContext<BodyOf<typeof FORM>>) => {
   submitApplication(ctx.db, requireUser(ctx), role, ctx.body);
   return ok(null, '操作成功');
 };
@@ -117,10 +85,10 @@ function streetGuideRows(db: Db, streetId: number): StreetGuide[] {
 }
 
 /** The own community, when the body names it; another community's id is refused. */
-function namedStreet(ctx: HandlerContext) {
+function namedStreet(ctx: HandlerContext<{ street_id: number }>) {
   const user = requireRole(ctx, STREET);
   const street = ownStreet(ctx.db, user);
-  if (id(ctx.body.street_id) !== street.id) refuse('社区不存在', 403);
+  if (ctx.body.street_id !== street.id) refuse('社区不存在', 403);
   return street;
 }
 
@@ -198,7 +166,7 @@ export default [
         const street = namedStreet(ctx);
         const rows = ctx.db.streetGuides.filter((g) => g.street_id === street.id);
         if (rows.length >= STREET_GUIDE_MAX) refuse(`最多添加${STREET_GUIDE_MAX}个业务员`);
-        const member = memberByMobile(ctx.db, text(ctx.body.mobile));
+        const member = memberByMobile(ctx.db, ctx.body.mobile.trim());
         if (!member || !holds(member, GUIDE)) refuse('该手机号不是业务员');
         if (ctx.db.streetGuides.some((g) => g.uid === member.id)) refuse('该业务员已加入社区');
         ctx.db.streetGuides.push({
@@ -214,7 +182,7 @@ export default [
       streetGuideDelApi: (ctx) => {
         const street = namedStreet(ctx);
         const index = ctx.db.streetGuides.findIndex(
-          (g) => g.id === id(ctx.body.id) && g.street_id === street.id && g.is_del,
+          (g) => g.id === ctx.body.id && g.street_id === street.id && g.is_del,
         );
         if (index < 0) refuse('删除失败');
         ctx.db.streetGuides.splice(index, 1);

@@ -14,8 +14,6 @@ import { checkSmsCode, requireDigest, requireMobile } from './base.session';
 import { s } from '../schema';
 import { birthdayOf } from '@/rules/dates';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The WeChat identity that an authorisation code stands for; the stand-in derives it from the code. */
 function openidOf(code: string): string {
   return 'o' + createHash('sha256').update(code).digest('base64url').slice(0, 27);
@@ -70,11 +68,9 @@ export default defineRoutes(
     userUpdateInfo: (ctx) => {
       const user = requireUser(ctx);
       const { body } = ctx;
-      const hasSex = body.sex !== undefined && body.sex !== '';
-      const hasBirthday = body.birthday !== undefined;
-      if (hasSex === hasBirthday) refuse('参数错误');
-      if (hasSex) {
-        const sex = Number(body.sex);
+      const { sex } = body;
+      if ((sex !== undefined) === (body.birthday !== undefined)) refuse('参数错误');
+      if (sex !== undefined) {
         if (sex !== 0 && sex !== 1 && sex !== 2) refuse('性别错误');
         user.sex = sex;
         user.sex_name = SEX_NAMES[sex];
@@ -88,7 +84,7 @@ export default defineRoutes(
 
     userWxOpenidAuth: (ctx) => {
       const user = requireUser(ctx);
-      const code = text(ctx.body.code).trim();
+      const code = ctx.body.code.trim();
       if (!/^[A-Za-z0-9_-]{8,128}$/.test(code)) refuse('授权码无效');
       user.wx_openid = openidOf(code);
       return ok(publicRecord(user), '授权成功');

@@ -32,10 +32,6 @@ import type { PayOrderRecord } from '../seed/orders';
 import { creditedClerk } from '../seed/storefront';
 import type { UserRecord } from '../seed/users';
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-}
-
 /** Priced lines: each `[record, quantity]` gives its line, and the sums in cents. */
 function priced<T extends { name: string; cover: { name: string }[]; price: Num; give_pv: Num }>(
   rows: Array<[T, number]>,
@@ -114,7 +110,7 @@ export default defineRoutes(
       );
       const delivery = deliveryTo(db, user.id, body.address_id);
       // A consignment seller is credited only for products in the seller's stock.
-      const sellerId = idOf(body.consignment);
+      const sellerId = body.consignment ?? 0;
       const stock = sellerId ? (db.consignmentStock[String(sellerId)] ?? []) : [];
       const consignment_uid =
         sellerId && sellerId !== user.id && rows.every(([p]) => stock.includes(p.id)) ? sellerId : 0;
@@ -132,7 +128,7 @@ export default defineRoutes(
         post_type: 1,
         post_type_name: '邮寄快递',
         delivery,
-        bz: text(body.bz),
+        bz: body.bz ?? '',
         consignment_uid,
         paidStatus: 3,
       });
@@ -142,13 +138,13 @@ export default defineRoutes(
     userOrderBuyBusPro: async (ctx) => {
       const user = requireUser(ctx);
       const { db, body } = ctx;
-      const busId = idOf(body.bus);
+      const busId = body.bus;
       const shop = db.shops.find((s) => s.id === busId && s.status === 1);
       if (!shop) refuse('店铺不存在');
       const payType = payTypeOf(body.pay_type, [1, 2, 3, 4, 5, 6, 7]);
       requireOnlineOpen(db, payType);
       if (payType === 2 && shop.whether_pv !== 1) refuse('该店铺不支持福利券支付');
-      const postType = Number(body.post_type);
+      const postType = body.post_type;
       if (postType !== 1 && postType !== 3) refuse('配送方式选择错误');
       const list = jsonLines(body.pro_list);
       // The lines and their stock, read again after the pay password: another basket may have taken it.
@@ -178,7 +174,7 @@ export default defineRoutes(
         post_type: postType,
         post_type_name: postType === 1 ? '物流快递' : '到店自提',
         delivery,
-        bz: text(body.bz),
+        bz: body.bz ?? '',
         sales_id: creditedClerk(db, body.sales_id, busId),
         paidStatus: 3,
       });
@@ -189,7 +185,7 @@ export default defineRoutes(
     userOrderBuyNoPro: async (ctx) => {
       const user = requireUser(ctx);
       const { db, body } = ctx;
-      const busId = idOf(body.bus);
+      const busId = body.bus;
       const shop = db.shops.find((s) => s.id === busId && s.status === 1);
       if (!shop) refuse('店铺不存在');
       const typed = parseAmount(body.money, AMOUNT_RULES.shopPay);

@@ -13,22 +13,10 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import type { PlatformProductRecord } from '../seed/catalogue';
 import type { ConsignmentRecord } from '../seed/consignment';
+import { id as idOf, pageWindow, text } from '../read';
 import { s } from '../schema';
 
-const PAGE_SIZE = 10;
 const STATUS_NAMES: Record<number, string> = { 1: '已上架', 2: '已下架' };
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-function idOf(v: unknown): number {
-  const n = Number(v);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-}
-
-function pageOf<T>(rows: readonly T[], page: unknown): T[] {
-  const n = Math.max(1, idOf(page) || 1);
-  return rows.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE);
-}
 
 /** A product that can be consigned: in the catalogue and on sale. */
 function onSale(db: Db, id: number): PlatformProductRecord | undefined {
@@ -84,9 +72,10 @@ function categoryAndBelow(db: Db, id: number): Set<number> {
   return out;
 }
 
-function ownRow(db: Db, uid: number, body: Record<string, unknown>): ConsignmentRecord {
-  const id = idOf(body.id);
-  const proId = idOf(body.pro_id);
+/** The member's consignment named by its own id, or else by its product's. */
+function ownRow(db: Db, uid: number, body: { id?: number; pro_id?: number }): ConsignmentRecord {
+  const id = body.id ?? 0;
+  const proId = body.pro_id ?? 0;
   const row = shelfOf(db, uid).find((c) => (id ? c.id === id : proId > 0 && c.pro_id === proId));
   if (!row) refuse('代销商品不存在');
   return row;
@@ -97,7 +86,7 @@ export default defineRoutes(
   {
     configList: (ctx) => {
       requireUser(ctx);
-      if (text(ctx.body.code) !== 'cash') refuse('配置不存在');
+      if (ctx.body.code !== 'cash') refuse('配置不存在');
       return ok(ctx.db.cashConfig);
     },
 
@@ -105,18 +94,18 @@ export default defineRoutes(
     userConsignmentProduct: (ctx) => {
       const user = requireUser(ctx);
       const status = Number(ctx.body.status) || 0;
-      const name = text(ctx.body.name).trim();
+      const name = text(ctx.body.name);
       const rows = shelfOf(ctx.db, user.id)
         .filter((c) => status === 0 || c.status === status)
         .filter((c) => !name || (onSale(ctx.db, c.pro_id)?.name.includes(name) ?? false))
         .sort((a, b) => b.id - a.id);
-      return ok(pageOf(rows, ctx.body.page).map((c) => shelfRow(ctx.db, c)));
+      return ok(pageWindow(rows, ctx.body).map((c) => shelfRow(ctx.db, c)));
     },
 
     userConsignmentProductEdit: (ctx) => {
       const user = requireUser(ctx);
       const row = ownRow(ctx.db, user.id, { id: ctx.body.id });
-      const status = Number(ctx.body.status);
+      const { status } = ctx.body;
       if (status !== 1 && status !== 2) refuse('状态错误');
       if (status === 1 && !onSale(ctx.db, row.pro_id)) refuse('商品不存在或已经下架');
       row.status = status;
@@ -136,11 +125,11 @@ export default defineRoutes(
       const user = requireUser(ctx);
       const sort = idOf(ctx.body.sort);
       const within = sort ? categoryAndBelow(ctx.db, sort) : null;
-      const name = text(ctx.body.name).trim();
+      const name = text(ctx.body.name);
       const rows = ctx.db.platformProducts.filter(
         (p) => p.status === 1 && (!within || within.has(p.sort)) && (!name || p.name.includes(name)),
       );
-      return ok(pageOf(rows, ctx.body.page).map((p) => card(ctx.db, user.id, p)));
+      return ok(pageWindow(rows, ctx.body).map((p) => card(ctx.db, user.id, p)));
     },
 
     userPlatformProductDetail: (ctx) => {
@@ -159,7 +148,7 @@ export default defineRoutes(
 
     userConsignmentProductAdd: (ctx) => {
       const user = requireUser(ctx);
-      const p = onSale(ctx.db, idOf(ctx.body.id));
+      const p = onSale(ctx.db, ctx.body.id);
       if (!p) refuse('商品不存在或已经下架');
       if (shelfOf(ctx.db, user.id).some((c) => c.pro_id === p.id)) refuse('该商品已代销');
       ctx.db.consignments.push({ id: ++ctx.db.consignmentSeq, uid: user.id, pro_id: p.id, status: 1 });

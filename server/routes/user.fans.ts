@@ -7,17 +7,11 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import type { FanGroupRecord, FanRecord } from '../seed/fans';
 import type { UserRecord } from '../seed/users';
-import { s } from '../schema';
+import { id as idOf, text, type Body } from '../read';
+import { s, type BodyOf } from '../schema';
 
 const PAGE_SIZE = 10;
 const DEFAULT_GROUP_LIMIT = 10;
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-function idOf(v: unknown): number {
-  const n = Number(v);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-}
 
 function groupLimit(user: Pick<UserRecord, 'group_num'>): number {
   const n = Number(user.group_num);
@@ -46,8 +40,8 @@ function publicGroup({ uid: _uid, ...group }: FanGroupRecord): FanGroup {
   return group;
 }
 
-function ownGroup(db: Db, uid: number, id: unknown): FanGroupRecord {
-  const group = db.fanGroups.find((g) => g.id === idOf(id) && g.uid === uid);
+function ownGroup(db: Db, uid: number, id: number): FanGroupRecord {
+  const group = db.fanGroups.find((g) => g.id === id && g.uid === uid);
   if (!group) refuse('分组不存在');
   return group;
 }
@@ -59,10 +53,10 @@ function monthOf(time: string): string {
 }
 
 /** The fans that a list query asks for: `lb` "" or -1 all, 0 without a group, else one group. */
-function fanFilter(body: Record<string, unknown>): (fan: FanRecord) => boolean {
-  const search = text(body.mobile).trim();
-  const lb = text(body.lb).trim();
-  const month = text(body.time).trim();
+function fanFilter(body: Body): (fan: FanRecord) => boolean {
+  const search = text(body.mobile);
+  const lb = text(body.lb);
+  const month = text(body.time);
   return (fan) => {
     if (search && !fan.mobile.includes(search)) return false;
     if (lb !== '' && lb !== '-1' && fan.group !== Number(lb)) return false;
@@ -72,15 +66,22 @@ function fanFilter(body: Record<string, unknown>): (fan: FanRecord) => boolean {
 }
 
 /** A checked group name (2 to 20 characters, each counted once) and weight (0 to the limit; empty is 0). */
-function groupInput(body: Record<string, unknown>, limit: number) {
-  const name = text(body.name).trim();
+function groupInput(body: BodyOf<typeof groupBody>, limit: number) {
+  const name = body.name.trim();
   const length = Array.from(name).length;
   if (length < 2 || length > 20) refuse('名称错误：不能为空，长度2至20个字');
-  const raw = text(body.weight).trim();
+  // the weight as typed: text or a number
+  const raw = text(body.weight);
   const weight = raw === '' ? 0 : Number(raw);
   if (!Number.isInteger(weight) || weight < 0 || weight > limit) refuse(`权重只能是0到${limit}的整数`);
   return { name, weight };
 }
+
+const groupBody = {
+  type: 'object',
+  properties: { id: s.id, name: s.text(100), weight: s.money, type: s.text(10) },
+  required: ['name', 'type'],
+} as const;
 
 export default defineRoutes(
   'userEndpoints',
@@ -102,16 +103,15 @@ export default defineRoutes(
 
     userFansGroupDetail: (ctx) => {
       const user = requireUser(ctx);
-      return ok(publicGroup(ownGroup(ctx.db, user.id, ctx.body.id)));
+      return ok(publicGroup(ownGroup(ctx.db, user.id, idOf(ctx.body.id))));
     },
 
     // Group 0 takes the fan out of every group.
     userFansGroupSet: (ctx) => {
       const user = requireUser(ctx);
-      const fan = ctx.db.fans.find((f) => f.id === idOf(ctx.body.id) && f.uid === user.id);
+      const fan = ctx.db.fans.find((f) => f.id === ctx.body.id && f.uid === user.id);
       if (!fan) refuse('粉丝不存在');
-      const wanted = Number(ctx.body.group);
-      if (!Number.isInteger(wanted) || wanted < 0) refuse('分组不存在');
+      const wanted = ctx.body.group;
       const group = wanted === 0 ? null : ownGroup(ctx.db, user.id, wanted);
       fan.group = group ? group.id : 0;
       return ok({ group: fan.group, group_name: group?.name ?? '' }, '设置成功');
@@ -120,11 +120,11 @@ export default defineRoutes(
     userFansGroupOp: (ctx) => {
       const user = requireUser(ctx);
       const limit = groupLimit(user);
-      const type = text(ctx.body.type);
+      const { type } = ctx.body;
       if (type !== 'add' && type !== 'edit') refuse('参数错误');
       const input = groupInput(ctx.body, limit);
       if (type === 'edit') {
-        Object.assign(ownGroup(ctx.db, user.id, ctx.body.id), input);
+        Object.assign(ownGroup(ctx.db, user.id, ctx.body.id ?? 0), input);
         return ok(null, '操作成功');
       }
       if (groupsOf(ctx.db, user.id).length >= limit) refuse(`最多只能添加${limit}个分组`);
@@ -147,11 +147,7 @@ export default defineRoutes(
       properties: { id: s.id, group: s.int(0) },
       required: ['id', 'group'],
     },
-    userFansGroupOp: {
-      type: 'object',
-      properties: { id: s.id, name: s.text(100), weight: s.money, type: s.text(10) },
-      required: ['name', 'type'],
-    },
+    userFansGroupOp: groupBody,
     userFansGroupDel: { type: 'object', properties: { id: s.id }, required: ['id'] },
   },
 );

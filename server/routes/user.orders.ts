@@ -22,6 +22,7 @@ import {
   windowOpen,
 } from '../orderBook';
 import type { PayTrade } from '../trades';
+import { pageWindow } from '../read';
 import type { ConsumerOrderRecord, PayOrderRecord } from '../seed/orders';
 
 /** Statuses of an order cancelled with its pay order; no list shows it. */
@@ -34,12 +35,6 @@ const TAB_STATUSES: Record<number, readonly number[] | null> = {
   3: [7],
   4: [4, 5, 6],
 };
-
-function pageOf<T>(rows: readonly T[], body: Record<string, unknown>): T[] {
-  const page = Math.max(1, Math.floor(Number(body.page) || 1));
-  const limit = Math.min(100, Math.max(1, Math.floor(Number(body.limit) || 10)));
-  return rows.slice((page - 1) * limit, page * limit);
-}
 
 function matches(id: number, keyword: unknown): boolean {
   const k = typeof keyword === 'string' ? keyword.trim() : '';
@@ -69,12 +64,12 @@ function publicOrder(o: ConsumerOrderRecord) {
 
 const payable = (status: number) => status === 1 || status === 2;
 
-function ownPayOrder(db: Db, uid: number, id: unknown): PayOrderRecord | undefined {
-  return db.payOrders.find((p) => p.id === idOf(id) && p.uid === uid);
+function ownPayOrder(db: Db, uid: number, id: number): PayOrderRecord | undefined {
+  return db.payOrders.find((p) => p.id === id && p.uid === uid);
 }
 
-function ownOrder(db: Db, uid: number, id: unknown): ConsumerOrderRecord | undefined {
-  return db.consumerOrders.find((o) => o.id === idOf(id) && o.uid === uid);
+function ownOrder(db: Db, uid: number, id: number): ConsumerOrderRecord | undefined {
+  return db.consumerOrders.find((o) => o.id === id && o.uid === uid);
 }
 
 /** The pay orders of the tab "待付款": payable ones, an expired one too (it waits there for its "取消"). */
@@ -115,12 +110,12 @@ export default defineRoutes(
       const lb = Number(body.lb) || 0;
       if (lb === 1) {
         const rows = db.payOrders.filter((p) => onPayTab(p, user.id, body.order));
-        return ok(pageOf(newestFirst(rows), body).map(publicPayOrder));
+        return ok(pageWindow(newestFirst(rows), body).map(publicPayOrder));
       }
       const statuses = TAB_STATUSES[lb];
       if (statuses === undefined) return ok([]);
       const rows = db.consumerOrders.filter((o) => onTab(o, user.id, statuses, body.order));
-      return ok(pageOf(newestFirst(rows), body).map(publicOrder));
+      return ok(pageWindow(newestFirst(rows), body).map(publicOrder));
     },
 
     userOrderCount: (ctx) => {
@@ -130,13 +125,13 @@ export default defineRoutes(
 
     userPayOrderDetail: (ctx) => {
       const user = requireUser(ctx);
-      const p = ownPayOrder(ctx.db, user.id, ctx.body.id);
+      const p = ownPayOrder(ctx.db, user.id, idOf(ctx.body.id));
       return p ? ok(publicPayOrder(p)) : fail('订单不存在');
     },
 
     userOrderDetail: (ctx) => {
       const user = requireUser(ctx);
-      const o = ownOrder(ctx.db, user.id, ctx.body.id);
+      const o = ownOrder(ctx.db, user.id, idOf(ctx.body.id));
       return o ? ok(publicOrder(o)) : fail('订单不存在');
     },
 
@@ -154,7 +149,7 @@ export default defineRoutes(
       if (!payable(payOrder.status)) refuse('订单已支付或已关闭');
       if (!windowOpen(payOrder.pay_valid_time)) refuse('订单支付已超时');
       const payType = payOrder.pay_type;
-      if (Number(body.pay_type) !== payType) refuse('支付方式选择错误');
+      if (body.pay_type !== payType) refuse('支付方式选择错误');
       const amount = amountDue(payOrder);
       const bus = idOf(payOrder.bus.id);
       if (isOnline(payType)) {

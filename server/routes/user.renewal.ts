@@ -9,9 +9,9 @@ import type { Db } from '../db';
 import { nextId } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { fail, ok, refuse } from '../envelope';
-import { idOf, mallTime, orderPrice, paySn, providerReply } from '../orderBook';
+import { mallTime, orderPrice, paySn, providerReply } from '../orderBook';
 import type { PayTrade } from '../trades';
-import { int, pageWindow } from '../read';
+import { pageWindow } from '../read';
 import { extendTerm } from '../reviews';
 import { s, type BodySchema } from '../schema';
 import type { RenewalOrderRecord } from '../seed/renewals';
@@ -63,12 +63,11 @@ export function settleRenewalTrade(db: Db, trade: PayTrade): void {
   if (record && term) record.valid_time = term;
 }
 
-function ownOrder(ctx: HandlerContext, user: UserRecord) {
-  const wanted = idOf(ctx.body.id);
-  return ctx.db.renewalOrders.find((o) => o.id === wanted && o.uid === user.id);
+function ownOrder(ctx: HandlerContext<{ id: number }>, user: UserRecord) {
+  return ctx.db.renewalOrders.find((o) => o.id === ctx.body.id && o.uid === user.id);
 }
 
-const SUB: BodySchema<RenewalRequest> = {
+const SUB = {
   type: 'object',
   properties: {
     type: s.int(1, 3),
@@ -79,7 +78,7 @@ const SUB: BodySchema<RenewalRequest> = {
     fee: s.money,
   },
   required: ['type', 'add_type', 'add_num', 'pay_type'],
-};
+} as const satisfies BodySchema<RenewalRequest>;
 
 export default defineRoutes(
   'userEndpoints',
@@ -88,10 +87,10 @@ export default defineRoutes(
       const user = requireUser(ctx);
       const { db, body } = ctx;
       if (!db.settings.appOpenUserOrderOnlinePay) refuse('暂未开放在线支付');
-      const target = int(body.type);
+      const target = body.type;
       const record = renewedRecord(db, user, target);
       if (!record) refuse(target === 1 ? '厂商不存在' : '店铺不存在');
-      const addType = int(body.add_type);
+      const addType = body.add_type;
       const price = renewalPrice(db.roleFees, target, addType, Number(record.status) === 2);
       if (!(price > 0)) refuse('续费价格错误');
       const addNum = wholeNumber(body.add_num, COUNT_RULES.periods);
@@ -104,7 +103,7 @@ export default defineRoutes(
         add_num: addNum,
         money: orderPrice(price * addNum, '续费价格错误'),
         status: 1,
-        pay_type: int(body.pay_type) === 3 ? 3 : 2,
+        pay_type: body.pay_type === 3 ? 3 : 2,
         pay_time: '',
         pay_sn: '',
         create_time: mallTime(),
@@ -126,7 +125,7 @@ export default defineRoutes(
       const order = ownOrder(ctx, user);
       if (!order) refuse('订单不存在');
       if (order.status === 3) refuse('订单已支付');
-      if (int(ctx.body.pay_type) !== order.pay_type) refuse('支付方式选择错误');
+      if (ctx.body.pay_type !== order.pay_type) refuse('支付方式选择错误');
       if (!ctx.db.settings.appOpenUserOrderOnlinePay) refuse('暂未开放在线支付');
       return ok(
         providerReply(ctx.db, {

@@ -27,8 +27,8 @@ function sniff(body: Buffer): string {
 }
 
 /** The picture of an upload body's `file`, or the refusal to answer. */
-function decodeUpload(file: unknown): { body: Buffer; ext: string } | Refusal {
-  if (typeof file !== 'string' || !file) return fail('请选择图片');
+function decodeUpload(file: string): { body: Buffer; ext: string } | Refusal {
+  if (!file) return fail('请选择图片');
   const text = file.replace(/^data:[^,]*,/, '').replace(/\s/g, '');
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return fail('图片格式错误');
   const body = Buffer.from(text, 'base64');
@@ -43,7 +43,7 @@ function decodeUpload(file: unknown): { body: Buffer; ext: string } | Refusal {
  * Keeps the picture and answers its ImageRecord. `owner` is the uploader (a member's id, a clerk's id as a
  * negative number), whose pictures together must fit the upload quota.
  */
-export function storeUpload(db: Db, file: unknown, owner: number): Envelope<ImageRecord> | Refusal {
+export function storeUpload(db: Db, file: string, owner: number): Envelope<ImageRecord> | Refusal {
   const picture = decodeUpload(file);
   if (!('body' in picture)) return picture;
   if (!uploadFits(db, owner, picture.body.length)) return fail('文件过大');

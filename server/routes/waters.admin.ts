@@ -9,8 +9,8 @@ import { ok, refuse } from '../envelope';
 import { balance, post } from '../ledger';
 import { pictures } from '../applications';
 import { mallTime } from '../orderTerms';
-import { id, num, pageWindow, text, WHOLE_LIST, type Body } from '../read';
-import { s } from '../schema';
+import { num, pageWindow, text, WHOLE_LIST } from '../read';
+import { s, type BodyOf } from '../schema';
 import type { WaterCompanyRecord } from '../seed/waterProducts';
 import type { WaterSiteRecord } from '../seed/waterSites';
 import type { UserRecord } from '../seed/users';
@@ -42,19 +42,19 @@ function registered(db: Db, mobile: string): UserRecord {
 }
 
 /** The editable fields of a site form, checked in the order the editor checks them. */
-function siteFields(db: Db, c: WaterCompanyRecord, body: Body) {
-  const name = text(body.name);
+function siteFields(db: Db, c: WaterCompanyRecord, body: BodyOf<typeof siteSchema>) {
+  const name = body.name.trim();
   if (chars(name) < 2 || chars(name) > 200) refuse('名称错误：不能为空，长度2至200个字');
   const cover = pictures(db, body.cover, 1);
   if (!cover.length) refuse('封面不能为空');
-  const address = text(body.address);
+  const address = body.address?.trim() ?? '';
   if (!address.replace(/\s/g, '')) refuse('详细地址不能为空');
   if (chars(address) < 5) refuse('详细地址不能少于5个字');
-  const area = id(body.area);
+  const area = body.area ?? 0;
   if (!(area > 0)) refuse('地区必须选择');
-  const info = text(body.info);
+  const info = body.info?.trim() ?? '';
   if (chars(info) > 200) refuse('描述不能超过200个字');
-  const shareUid = id(body.share_uid);
+  const shareUid = body.share_uid ?? 0;
   let share = { share_uid: 0, share_mobile: '', share_name: '', share_ratio: 0 };
   if (shareUid > 0) {
     const sharer = db.wsRoles.some((r) => r.c_uid === c.id && r.role === 'sharer' && r.uid === shareUid)
@@ -71,32 +71,32 @@ function siteFields(db: Db, c: WaterCompanyRecord, body: Body) {
     };
   }
   return {
-    bz: text(body.bz),
+    bz: body.bz?.trim() ?? '',
     name,
     cover,
     area,
-    area_name: text(body.area_name),
+    area_name: body.area_name?.trim() ?? '',
     address,
-    tel_name: text(body.tel_name),
-    tel_phone: text(body.tel_phone),
+    tel_name: body.tel_name?.trim() ?? '',
+    tel_phone: body.tel_phone?.trim() ?? '',
     info,
     ...share,
   };
 }
 
-function ownSite(db: Db, c: WaterCompanyRecord, siteId: unknown): WaterSiteRecord {
-  const site = db.wsSites.find((w) => w.id === id(siteId) && w.c_uid === c.id);
+function ownSite(db: Db, c: WaterCompanyRecord, siteId: number): WaterSiteRecord {
+  const site = db.wsSites.find((w) => w.id === siteId && w.c_uid === c.id);
   if (!site) refuse('站点不存在');
   return site;
 }
 
-/** A bound on the site list's range: empty text is no bound. */
-const bound = (v: unknown) => (text(v) === '' ? null : num(v));
+/** A bound on the site list's range, as typed: empty text is no bound. */
+const bound = (v: number | string | undefined) => (text(v) === '' ? null : num(v));
 
 function roleList(role: WaterRole) {
-  return (ctx: HandlerContext) => {
+  return (ctx: HandlerContext<BodyOf<typeof peopleSchema>>) => {
     const c = company(ctx);
-    const name = text(ctx.body.name);
+    const name = ctx.body.name?.trim() ?? '';
     const rows: WaterRoleMember[] = [];
     // newest first
     for (const r of [...ctx.db.wsRoles].reverse()) {
@@ -116,12 +116,12 @@ function roleList(role: WaterRole) {
 }
 
 function roleSet(role: WaterRole) {
-  return (ctx: HandlerContext) => {
+  return (ctx: HandlerContext<BodyOf<typeof roleSetSchema>>) => {
     const c = company(ctx);
     const { db } = ctx;
-    const member = registered(db, text(ctx.body.mobile));
+    const member = registered(db, ctx.body.mobile.trim());
     const at = db.wsRoles.findIndex((r) => r.c_uid === c.id && r.role === role && r.uid === member.id);
-    if (Number(ctx.body.type) === 1) {
+    if (ctx.body.type === 1) {
       if (at >= 0) refuse('该用户已添加');
       db.wsRoles.push({ c_uid: c.id, role, uid: member.id, create_time: mallTime() });
       return ok(null, '添加成功');
@@ -144,9 +144,11 @@ const peopleQuery = {
   name: s.text(50),
   limit: s.int(1, 9999),
 };
+const peopleSchema = { type: 'object', properties: peopleQuery } as const;
 const roleSetSchema = {
   type: 'object',
-  properties: { mobile: s.text(20), type: { type: ['integer', 'string'], enum: [1, 2, '1', '2'] } },
+  // 1 adds the member to the role, 2 takes it out
+  properties: { mobile: s.text(20), type: s.choice([1, 2]) },
   required: ['mobile', 'type'],
 } as const;
 const siteSchema = {
@@ -179,7 +181,7 @@ export default defineRoutes(
       const refusal = companySettingsRefusal(body);
       if (refusal) refuse(refusal);
       Object.assign(c, {
-        unit_name: text(body.unit_name),
+        unit_name: body.unit_name.trim(),
         unit_fee: Number(parseAmount(body.unit_fee, AMOUNT_RULES.orZero)),
         unit_wage: Number(parseAmount(body.unit_wage, AMOUNT_RULES.orZero)),
         first_order_free: Number(wholeNumber(body.first_order_free, COUNT_RULES.unitsOrZero)),
@@ -191,9 +193,9 @@ export default defineRoutes(
     getWsSitePage: (ctx) => {
       const c = company(ctx);
       const { body } = ctx;
-      const gifted = Number(body.type) === 2;
-      const status = Number(body.status);
-      const name = text(body.name);
+      const gifted = body.type === 2;
+      const { status } = body;
+      const name = body.name?.trim() ?? '';
       const from = bound(body.start_num);
       const to = bound(body.end_num);
       const rows = ctx.db.wsSites
@@ -212,7 +214,7 @@ export default defineRoutes(
     addWsSite: (ctx) => {
       const c = company(ctx);
       const { db, body } = ctx;
-      const member = registered(db, text(body.mobile));
+      const member = registered(db, body.mobile?.trim() ?? '');
       const fields = siteFields(db, c, body);
       if (db.wsSites.some((w) => w.c_uid === c.id && w.uid === member.id)) refuse('该会员已有站点');
       const shop = db.shops.find((p) => p.id === member.id);
@@ -250,7 +252,7 @@ export default defineRoutes(
 
     getWsSiteBusInfo: (ctx) => {
       const c = company(ctx);
-      const mobile = text(ctx.body.mobile);
+      const mobile = ctx.body.mobile?.trim() ?? '';
       if (!mobile) refuse('手机号必须输入');
       const member = memberByMobile(ctx.db, mobile);
       if (!member || !isCompanyMember(ctx.db, c.id, member.id)) refuse('该手机号不是本水站的会员');
@@ -271,7 +273,7 @@ export default defineRoutes(
       const c = company(ctx);
       const { db } = ctx;
       const scope = `ws:${c.id}` as const;
-      const name = text(ctx.body.name);
+      const name = ctx.body.name?.trim() ?? '';
       const rows: WaterAccountRow[] = [];
       for (const [uid, scopes] of Object.entries(db.balances)) {
         if (!scopes[scope]) continue;
@@ -294,7 +296,7 @@ export default defineRoutes(
       const { db, body } = ctx;
       const refusal = accountChangeRefusal(body);
       if (refusal) refuse(refusal);
-      const member = registered(db, text(body.mobile));
+      const member = registered(db, body.mobile.trim());
       const scope = `ws:${c.id}` as const;
       const val = Number(wholeNumber(body.val, COUNT_RULES.unitsOrZero));
       if (val > 0) post(db, { uid: member.id, scope, kind: 'free_fee', value: val, scene: '水站账户变更' });
@@ -343,19 +345,19 @@ export default defineRoutes(
     updateWsSite: { ...siteSchema, required: ['id', 'name', 'cover'] },
     deleteWsSite: { type: 'object', properties: { id: s.id }, required: ['id'] },
     getWsSiteBusInfo: { type: 'object', properties: { mobile: s.text(20) } },
-    wsSharerPage: { type: 'object', properties: peopleQuery },
-    wsPartnerPage: { type: 'object', properties: peopleQuery },
-    wsDebuggerPage: { type: 'object', properties: peopleQuery },
+    wsSharerPage: peopleSchema,
+    wsPartnerPage: peopleSchema,
+    wsDebuggerPage: peopleSchema,
     wsSharerSet: roleSetSchema,
     wsPartnerSet: roleSetSchema,
     wsDebuggerSet: roleSetSchema,
-    getWsUserAccountPage: { type: 'object', properties: peopleQuery },
+    getWsUserAccountPage: peopleSchema,
     getWsUserAccountUpdate: {
       type: 'object',
       properties: {
         id: s.text(20),
         mobile: s.text(20),
-        type: { type: ['integer', 'string'], enum: [2, '2'] },
+        type: s.choice([2]),
         type_name: s.text(20),
         val: s.money,
       },

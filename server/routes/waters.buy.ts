@@ -130,11 +130,11 @@ export default defineRoutes(
     wsOrderPay: async (ctx) => {
       const user = requireUser(ctx);
       const { db, body } = ctx;
-      const order = db.wsOrders.find((o) => o.id === idOf(body.id) && o.uid === user.id);
+      const order = db.wsOrders.find((o) => o.id === body.id && o.uid === user.id);
       if (!order) refuse('订单不存在');
       if (!payable(order.status)) refuse('订单已支付或已关闭');
       if (!windowOpen(order.pay_valid_time)) refuse('订单支付已超时');
-      if (Number(body.pay_type) !== order.pay_type) refuse('支付方式选择错误');
+      if (body.pay_type !== order.pay_type) refuse('支付方式选择错误');
       const amount = amountOf(order);
       if (isOnline(order.pay_type)) {
         return ok(

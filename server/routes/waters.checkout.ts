@@ -46,7 +46,7 @@ export default defineRoutes(
       const money = orderPrice(yuan(rows.reduce((s, [p, n]) => s + cents(p.price) * n, 0)));
       const give_pv = yuan(rows.reduce((s, [p, n]) => s + cents(p.give_pv) * n, 0));
       // The water needs no delivery: an address is kept only when it is still one of the member's.
-      const address = db.addresses.find((a) => a.id === idOf(body.address_id) && a.uid === user.id);
+      const address = db.addresses.find((a) => a.id === body.address_id && a.uid === user.id);
       // floored to whole cents, as the checkout shows it
       const paid = payType === 2 ? yuan(Math.floor((cents(money) * PAY_PV_TENTHS) / 10)) : money;
       if (!isOnline(payType)) {
@@ -79,7 +79,7 @@ export default defineRoutes(
         })),
         address_id: address?.id ?? 0,
         consignment_uid: 0,
-        bz: typeof body.bz === 'string' ? body.bz.slice(0, 200) : '',
+        bz: body.bz?.slice(0, 200) ?? '',
         pay_valid_time: windowEnd(15, now),
         create_time: mallTime(now),
         pay_time: '',

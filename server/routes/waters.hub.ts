@@ -18,7 +18,7 @@ import { ok, refuse } from '../envelope';
 import { balance, post } from '../ledger';
 import { mallTime } from '../orderTerms';
 import { id, int, pageWindow, text } from '../read';
-import { s, type JsonSchema } from '../schema';
+import { s, type Rule } from '../schema';
 import type { UserRecord } from '../seed/users';
 import type { WaterSiteRecord } from '../seed/waterSites';
 import type { WaterDeviceRecord, WaterReleaseRow } from '../seed/waterHub';
@@ -28,7 +28,7 @@ const NO_SITE = '你还不是该水站的站点';
 /** The kind of a test engineer's release: neither bought nor gifted units, so the records name no kind. */
 const TEST_RELEASE = 3;
 
-const companyOf = (db: Db, c_uid: unknown) => db.wsCompanies.find((c) => c.id === id(c_uid));
+const companyOf = (db: Db, c_uid: number) => db.wsCompanies.find((c) => c.id === c_uid);
 
 const holds = (db: Db, c_uid: number, uid: number, role: WaterRole) =>
   db.wsRoles.some((r) => r.c_uid === c_uid && r.uid === uid && r.role === role);
@@ -37,10 +37,7 @@ const holds = (db: Db, c_uid: number, uid: number, role: WaterRole) =>
 const ownSite = (db: Db, c_uid: number, uid: number) =>
   db.wsSites.find((w) => w.c_uid === c_uid && w.uid === uid && uid > 0);
 
-const deviceOf = (db: Db, index: unknown) => {
-  const key = text(index);
-  return key ? db.wsDevices.find((d) => d.Index === key) : undefined;
-};
+const deviceOf = (db: Db, key: string) => (key ? db.wsDevices.find((d) => d.Index === key) : undefined);
 
 const boundSite = (db: Db, device: WaterDeviceRecord) =>
   db.wsSites.find((w) => w.device_id === device.Index && w.c_uid === device.c_uid);
@@ -51,13 +48,13 @@ function deviceView(d: WaterDeviceRecord): WaterDevice {
 }
 
 /** Units typed as text: whole numbers from 1 up without a leading zero, the rule the pages apply. */
-function unitsOf(v: unknown): number {
-  const units = wholeNumber(text(v), COUNT_RULES.release);
+function unitsOf(v: string): number {
+  const units = wholeNumber(v, COUNT_RULES.release);
   if (units === null) refuse('数量必须为正整数');
   return units;
 }
 
-function requireDebugger(db: Db, user: UserRecord, c_uid: unknown): number {
+function requireDebugger(db: Db, user: UserRecord, c_uid: number): number {
   const company = companyOf(db, c_uid);
   if (!company || !holds(db, company.id, user.id, 'debugger')) refuse('你还不是该水站的调试员');
   return company.id;
@@ -69,11 +66,11 @@ function memberCard(db: Db, uid: number): WaterRecordUser | undefined {
 }
 
 /** Which rows of a company a scope lets the member see; 4 (shared sites) is read-only. */
-function scopeOf(db: Db, user: UserRecord, body: Record<string, unknown>) {
-  const company = companyOf(db, body.c_uid);
+function scopeOf(db: Db, user: UserRecord, c_uid: number, type: number) {
+  const company = companyOf(db, c_uid);
   if (!company) refuse('水站不存在');
   const c = company.id;
-  switch (int(body.type)) {
+  switch (type) {
     case 1:
       return { c, type: 1, sees: (r: { uid: number; site_id?: number }) => r.uid === user.id };
     case 2: {
@@ -141,8 +138,9 @@ function siteInfo(site: WaterSiteRecord): WaterSiteInfo {
   return { ...sitePublicView(site, 0), bz, tel_name, tel_phone, info, device_id, fee, free_fee };
 }
 
-const deviceId: JsonSchema = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' };
-const kindRule: JsonSchema = { type: ['integer', 'string'], enum: [1, 2, '1', '2'] };
+const deviceId: Rule<string> = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' };
+/** 1 bought units, 2 gifted ones. */
+const kindRule = s.choice([1, 2]);
 
 export default defineRoutes(
   'watersEndpoints',
@@ -161,7 +159,7 @@ export default defineRoutes(
     getWsUserInfo: (ctx) => {
       const user = requireUser(ctx);
       const { db } = ctx;
-      const company = companyOf(db, ctx.body.c_uid);
+      const company = companyOf(db, id(ctx.body.c_uid));
       if (!company) refuse('水站不存在');
       const site = ownSite(db, company.id, user.id);
       return ok({
@@ -180,7 +178,7 @@ export default defineRoutes(
     getWsSiteDevicePayInfo: (ctx) => {
       const user = requireUser(ctx);
       const { db } = ctx;
-      const device = deviceOf(db, ctx.body.id);
+      const device = deviceOf(db, text(ctx.body.id));
       const site = device && boundSite(db, device);
       if (!site) return ok({ site: {}, fee: 0, free_fee: 0, isBind: false });
       const scope = `ws:${site.c_uid}` as const;
@@ -202,7 +200,7 @@ export default defineRoutes(
       const user = requireUser(ctx);
       const { db, body } = ctx;
       const units = unitsOf(body.num);
-      const type = int(body.type);
+      const { type } = body;
       const device = deviceOf(db, body.id);
       const site = device && boundSite(db, device);
       if (!device || !site) refuse('设备不存在或设备还没有链接电源');
@@ -231,8 +229,8 @@ export default defineRoutes(
     wsDebuggerDevice: (ctx) => {
       const user = requireUser(ctx);
       const { db, body } = ctx;
-      const c = requireDebugger(db, user, body.c_uid);
-      const device = deviceOf(db, body.id);
+      const c = requireDebugger(db, user, id(body.c_uid));
+      const device = deviceOf(db, text(body.id));
       if (!device || device.c_uid !== c) return ok(null);
       const company = companyOf(db, c);
       return ok({
@@ -269,7 +267,7 @@ export default defineRoutes(
     getWsSiteDeviceInfo: (ctx) => {
       const user = requireUser(ctx);
       const { db } = ctx;
-      const device = deviceOf(db, ctx.body.id);
+      const device = deviceOf(db, text(ctx.body.id));
       if (!device) return ok(null);
       const own = ownSite(db, device.c_uid, user.id);
       if (!own) refuse(NO_SITE);
@@ -284,7 +282,7 @@ export default defineRoutes(
       const user = requireUser(ctx);
       const { db, body } = ctx;
       const device = deviceOf(db, body.id);
-      if (!device || device.PosSerial !== text(body.code) || device.PosNum !== text(body.num))
+      if (!device || device.PosSerial !== body.code.trim() || device.PosNum !== body.num.trim())
         refuse('设备不存在');
       const site = ownSite(db, device.c_uid, user.id);
       if (!site) refuse(NO_SITE);
@@ -296,7 +294,7 @@ export default defineRoutes(
 
     getUserSiteInfo: (ctx) => {
       const user = requireUser(ctx);
-      const company = companyOf(ctx.db, ctx.body.c_uid);
+      const company = companyOf(ctx.db, id(ctx.body.c_uid));
       const site = company && ownSite(ctx.db, company.id, user.id);
       if (!site) refuse(NO_SITE);
       return ok(siteInfo(site));
@@ -326,7 +324,7 @@ export default defineRoutes(
     getWsRecordPay: (ctx) => {
       const user = requireUser(ctx);
       const { db, body } = ctx;
-      const scope = scopeOf(db, user, body);
+      const scope = scopeOf(db, user, id(body.c_uid), int(body.type));
       const status = int(body.status) === 2 ? 2 : 1;
       const lb = int(body.lb);
       const rows = db.wsReleases
@@ -341,7 +339,7 @@ export default defineRoutes(
     getWsRecordBuy: (ctx) => {
       const user = requireUser(ctx);
       const { db, body } = ctx;
-      const scope = scopeOf(db, user, body);
+      const scope = scopeOf(db, user, id(body.c_uid), int(body.type));
       if (scope.type !== 1 && scope.type !== 3) refuse('参数错误');
       const rows = purchases(db, scope.c, int(body.status) !== 2).filter((p) => scope.sees(p));
       return ok(
@@ -355,8 +353,8 @@ export default defineRoutes(
     postWsSiteDeviceRePay: (ctx) => {
       const user = requireUser(ctx);
       const { db, body } = ctx;
-      const scope = scopeOf(db, user, body);
-      const row = db.wsReleases.find((r) => r.id === id(body.id) && r.c_uid === scope.c);
+      const scope = scopeOf(db, user, body.c_uid, body.type);
+      const row = db.wsReleases.find((r) => r.id === body.id && r.c_uid === scope.c);
       if (!row || scope.type === 4 || !scope.sees(row)) refuse('记录不存在');
       if (row.status !== 2) refuse('放水已完成');
       const device = db.wsDevices.find((d) => d.Index === row.device);

@@ -11,7 +11,7 @@ import { nextId } from '../db';
 import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
 import { id, int, pageWindow, text, WHOLE_LIST, type Body } from '../read';
-import { s, type JsonSchema } from '../schema';
+import { s, type BodyOf, type JsonSchema } from '../schema';
 import { pictures, STATUS_NAMES } from '../sellerCatalogue';
 import type { WaterCompanyRecord, WaterProduct } from '../seed/waterProducts';
 import { requireCompany } from '../waterCompany';
@@ -71,8 +71,8 @@ function filtered(db: Db, company: WaterCompanyRecord, body: Body): WaterProduct
     .sort(byWeight);
 }
 
-function ownProduct(db: Db, company: WaterCompanyRecord, productId: unknown): WaterProduct {
-  const p = db.wsProducts.find((row) => row.id === id(productId) && row.c_uid === company.id);
+function ownProduct(db: Db, company: WaterCompanyRecord, productId: number): WaterProduct {
+  const p = db.wsProducts.find((row) => row.id === productId && row.c_uid === company.id);
   if (!p) refuse('商品不存在');
   return p;
 }
@@ -111,8 +111,8 @@ type Editable = Pick<
  * The fields a company may set, checked in the editor's order, and no more: the status, the reason, the
  * company and the paid PV are the server's, whatever a whole record sent back holds.
  */
-function applyFields(db: Db, body: Body): Editable {
-  const name = text(body.name);
+function applyFields(db: Db, body: BodyOf<{ properties: typeof fieldProps }>): Editable {
+  const name = body.name?.trim() ?? '';
   const length = [...name].length;
   if (length < 2 || length > 200) refuse('名称错误：不能为空，长度2至200个字');
   const cover = pictures(db, body.cover, '封面');
@@ -120,10 +120,10 @@ function applyFields(db: Db, body: Body): Editable {
   const pics = pictures(db, body.pics, '轮播图片');
   if (!pics.length) refuse('轮播图片不能为空');
   if (pics.length > MAX_PICS) refuse(`轮播图片最多${MAX_PICS}张`);
-  if (body.price === '' || body.price === undefined || body.price === null) refuse('单价不能为空');
+  if (body.price === '' || body.price === undefined) refuse('单价不能为空');
   const weight = body.weight === '' || body.weight === undefined ? 0 : int(body.weight, -1);
   if (weight < 0 || weight > WEIGHT_MAX) refuse('排序错误');
-  const intro = text(body.intro);
+  const intro = body.intro?.trim() ?? '';
   if ([...intro].length > 200) refuse('文字描述最多200个字');
   return {
     name,
@@ -169,7 +169,12 @@ const fieldProps = {
   pay_pv: s.money,
 } as const satisfies Record<string, JsonSchema>;
 
-const apply = { type: 'string', enum: ['apply'] } as const satisfies JsonSchema;
+const apply = s.oneOf(['apply']);
+const editBody = {
+  type: 'object',
+  properties: { id: s.id, ...fieldProps, type: apply, status: s.int(1, 2) },
+  required: ['id'],
+} as const;
 
 export default defineRoutes(
   'watersEndpoints',
@@ -218,7 +223,7 @@ export default defineRoutes(
         Object.assign(p, applyFields(db, body), { status: 4, return_reason: '' });
         return ok(null, '提交成功，请等待审核');
       }
-      const status = int(body.status);
+      const { status } = body;
       if ((status !== 1 && status !== 2) || (p.status !== 1 && p.status !== 2)) refuse('商品状态不能修改');
       p.status = status;
       return ok(null);
@@ -239,11 +244,7 @@ export default defineRoutes(
       properties: { ...fieldProps, type: apply },
       required: ['type'],
     },
-    editWsProduct: {
-      type: 'object',
-      properties: { id: s.id, ...fieldProps, type: apply, status: s.int(1, 2) },
-      required: ['id'],
-    },
+    editWsProduct: editBody,
     deleteWsProduct: { type: 'object', properties: { id: s.id }, required: ['id'] },
   },
 );

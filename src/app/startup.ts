@@ -12,7 +12,7 @@ import { downloadFile, installResourcePackage, restart, startInstaller } from '@
 import { useMainStore } from '@/state/store';
 import { http } from '@/net/request';
 import { applyServerSettings } from '@/config/config';
-import { isBlank, text } from '@/utils/coerce';
+import { isBlank, text } from '@/rules/coerce';
 
 export { createShellServices } from './shell';
 

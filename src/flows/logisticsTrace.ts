@@ -5,7 +5,7 @@ import type { Carrier, LogisticsTrace, TraceQuery, TraceStep } from '@/endpoints
 import { http } from '@/net/request';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
 import { $mRouter } from '@/utils/router';
-import { text } from '@/utils/coerce';
+import { text } from '@/rules/coerce';
 import { HANDOFF } from '@/rules/handoff';
 
 export type { Carrier, TraceStep };

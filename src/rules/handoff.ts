@@ -73,7 +73,7 @@ interface HandoffValues {
   editWsSiteData: object;
 }
 
-type HandoffKey = keyof HandoffValues;
+export type HandoffKey = keyof HandoffValues;
 
 /** The keys by name: `HANDOFF.userAddress` is "userAddress". */
 export const HANDOFF: { readonly [K in HandoffKey]: K } = {

@@ -1,3 +1,4 @@
+import { num } from '@/rules/coerce';
 import type { CartLine, CartOperation } from './types';
 
 /** The product and variant of a line, as a cart or a line handed over holds them. */
@@ -13,11 +14,6 @@ export function sameLine(a: LineKey, b: LineKey): boolean {
 
 function hasProduct(item: Partial<CartLine>): boolean {
   return item.pro_id !== undefined && item.pro_id !== null && item.pro_id !== '';
-}
-
-function num(v: unknown): number {
-  const n = Number(v);
-  return Number.isNaN(n) ? 0 : n;
 }
 
 /**

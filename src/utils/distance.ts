@@ -1,5 +1,5 @@
 // Distance texts: the shop cards' own format, and the one that nearby lists use for the rows they draw.
-import { num, positive } from '@/utils/coerce';
+import { num, positive } from '@/rules/coerce';
 
 /** The shop card's distance: "99+km" above 100 km, km with one decimal above 1 km, else whole metres; '' for none. */
 export function shopDistanceText(dis: unknown): string {

@@ -3,7 +3,7 @@
 import { reactive, ref, toRefs, toValue, type MaybeRefOrGetter, type Ref, type ToRefs } from 'vue';
 import { getStorageSync, removeStorageSync } from '@/platform/storage';
 import { onPullDownRefresh, onReachBottom, stopPullDownRefresh } from '@/platform/pages';
-import { positive } from '@/utils/coerce';
+import { positive } from '@/rules/coerce';
 import { refusalOf } from '@/net/client';
 
 export type LoadStatus = 'loadmore' | 'loading' | 'nomore';

@@ -5,7 +5,7 @@ import type { CartLine } from '@/state/types';
 import type { ImageRecord } from '@/utils/helper';
 import { usePrepareAfterOpen } from '@/components/PopupSheet/popupFrame';
 import { specTxt, stockOf, useSpecChoice, type ProductSpec } from './productSpec';
-import { num } from '@/utils/coerce';
+import { num } from '@/rules/coerce';
 import { wholeNumber } from '@/rules/quantity';
 
 /** The product as the pickers read it. */

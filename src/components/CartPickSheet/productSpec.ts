@@ -1,6 +1,6 @@
 // A product's variant (规格) rows and the choice of one row by its two values, shared by the cart pickers.
 import { reactive } from 'vue';
-import { positive } from '@/utils/coerce';
+import { positive } from '@/rules/coerce';
 
 /** One combination of a product's (up to two) variant dimensions; `num` is its stock. */
 export interface ProductSpec {

@@ -1,7 +1,7 @@
 // The frame props that the shared pop-ups take (position, corners, mask, safe area, style, stacking),
 // their translation to the control kit's pop-up, and the delayed preparation after each opening.
 import { watch, type CSSProperties } from 'vue';
-import { num } from '@/utils/coerce';
+import { num } from '@/rules/coerce';
 import { useTimers } from '@/utils/timers';
 
 /** The frame props every shared pop-up takes besides its open flag. */

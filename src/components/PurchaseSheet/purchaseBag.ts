@@ -1,6 +1,6 @@
 // What the purchase pop-ups hand to a checkout: the chosen lines with their sums.
 import type { ImageRecord, SellerCard } from '@/endpoints/records';
-import { num, text } from '@/utils/coerce';
+import { num, text } from '@/rules/coerce';
 import { wholeNumber } from '@/rules/quantity';
 
 /** A product as a purchase pop-up reads it; the pop-up writes the chosen quantity into `buy_num`. */

@@ -1,6 +1,6 @@
 // The ship form of the seller order lists and the request that the lists build from it.
 import type { CarrierGroup, Num, ShipRequest } from '@/endpoints/records';
-import { num, text } from '@/utils/coerce';
+import { num, text } from '@/rules/coerce';
 
 /** How an order leaves: 1 by carrier, 2 own delivery, 3 pick-up by the buyer. */
 export type ShipType = 1 | 2 | 3;

@@ -1,7 +1,7 @@
 // The QR payment pop-up as the pay pages place it: their flag and record, and its answer as their pay type.
 import { ref, shallowRef, type Ref } from 'vue';
 import type { ImageRecord, Num } from '@/endpoints/records';
-import { num } from '@/utils/coerce';
+import { num } from '@/rules/coerce';
 
 /** What the pop-up shows: the title (the merchant's name), the QR picture and the pay type it stands for. */
 export interface QrcodePayRecord {

@@ -1,5 +1,5 @@
 // The bottom lines of the product waterfalls' cards.
-import { isBlank, num, positive } from '@/utils/coerce';
+import { isBlank, num, positive } from '@/rules/coerce';
 import type { ImageRecord, Num } from '@/endpoints/records';
 
 /** What a waterfall card shows of any kind of product; a card reads only the fields its record has. */

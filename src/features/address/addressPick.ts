@@ -10,7 +10,7 @@ import { userEndpoints } from '@/endpoints';
 import type { Address } from '@/endpoints/records';
 import { HANDOFF } from '@/rules/handoff';
 import { http } from '@/net/request';
-import { flag, id } from '@/utils/coerce';
+import { flag, id } from '@/rules/coerce';
 import { $mRouter } from '@/utils/router';
 
 const ADDRESS_KEY = HANDOFF.userAddress;

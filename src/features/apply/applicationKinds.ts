@@ -187,6 +187,36 @@ export const APPLICATION_REVIEW_KINDS = {
 
 export type ApplicationReviewName = keyof typeof APPLICATION_REVIEW_KINDS;
 
+export type ReviewAction = 'close' | 'return' | 'open' | 'renew';
+
+/** A button of the review's bar; one that `pays` reads the 开通券 balance before its pop-up opens. */
+interface ReviewButton {
+  action: ReviewAction;
+  text: string;
+  pays: boolean;
+}
+
+const REVIEW_BUTTONS: readonly (ReviewButton & {
+  shown: (status: number, closable: boolean, renews: boolean) => boolean;
+})[] = [
+  { action: 'close', text: '关闭', pays: false, shown: (_s, closable) => closable },
+  { action: 'return', text: '驳回', pays: false, shown: (status) => status === 2 },
+  { action: 'open', text: '开通', pays: true, shown: (status) => status === 2 },
+  { action: 'renew', text: '续费', pays: true, shown: (status, _c, renews) => status === 1 && renews },
+];
+
+/**
+ * The bar's buttons for a record's state: 关闭 where the server allows it, 驳回 and 开通 a pending one (2),
+ * 续费 an open one (1) where the kind renews.
+ */
+export function reviewButtons(status: number, closable: boolean, renews: boolean): ReviewButton[] {
+  return REVIEW_BUTTONS.filter((b) => b.shown(status, closable, renews)).map(({ action, text, pays }) => ({
+    action,
+    text,
+    pays,
+  }));
+}
+
 /** The opening pop-up's state, posted whole (the password as its digest). */
 export type OpeningForm = Omit<RoleOpenRequest, 'password'> & { password: string };
 

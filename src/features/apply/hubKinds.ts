@@ -3,8 +3,10 @@
 import { constData } from '@/config/config';
 import { agentEndpoints, streetEndpoints } from '@/endpoints';
 import type { Endpoint } from '@/endpoints/types';
-import type { NoQuery, RoleApplication, RoleCounts } from '@/endpoints/records';
+import type { AgentAccount, NoQuery, RoleApplication, RoleCounts } from '@/endpoints/records';
 import type { PageRoute } from '@/config/pageTable';
+import { keepTwoDecimal } from '@/utils/money';
+import type { ConsoleCell, ConsoleCellGroup } from '@/components/ConsoleTiles/consoleCells';
 
 const GUIDE = constData.guideName;
 
@@ -95,6 +97,46 @@ export function hubNotice(kind: HubKind, record: RoleApplication | null | undefi
     default:
       return null;
   }
+}
+
+/**
+ * The cells of an open record: the 区域费 balance where the kind reads it (its group draws the `balance`
+ * slot under it), the entries, the help centre.
+ */
+export function hubCells(kind: HubKind, account: Partial<AgentAccount> | null): ConsoleCellGroup[] {
+  const wage: ConsoleCell[] = kind.account
+    ? [
+        {
+          title: constData.accountAgentWageName,
+          // never read: "--", never an invented zero
+          value: account ? keepTwoDecimal(account.agent_wage ?? 0) : '--',
+          target: { route: '/pages/agent/account/wage' },
+          testid: 'hub-wage',
+        },
+      ]
+    : [];
+  return [
+    {
+      cells: [
+        ...wage,
+        ...kind.entries.map((e) => ({
+          title: e.text,
+          target: { route: e.route, ...(e.query ? { query: e.query } : {}) },
+          testid: `hub-entry-${e.route}`,
+        })),
+      ],
+      ...(kind.account ? { slot: 'balance' } : {}),
+    },
+    {
+      cells: [
+        {
+          title: '帮助中心',
+          target: { route: '/pages/helps/list', query: { type: kind.helpType } },
+          testid: 'hub-help',
+        },
+      ],
+    },
+  ];
 }
 
 /** A missing count shows 0. */

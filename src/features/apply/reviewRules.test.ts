@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { APPLICATION_REVIEW_KINDS, countLabel, openingForm, pricedOpening } from './applicationKinds';
+import {
+  APPLICATION_REVIEW_KINDS,
+  countLabel,
+  openingForm,
+  pricedOpening,
+  reviewButtons,
+} from './applicationKinds';
 import { periodOptions, pricedRenewal, shopTarget, blankRenewal } from './renewal';
 
 const TABLE = { one_bus_open_month: 30, one_bus_open_season: 80, two_bus_open: 1980, factory_open: 12.345 };
@@ -26,6 +32,26 @@ describe('the opening pop-up', () => {
 
   it('prices 0 until the fee table arrives', () => {
     expect(pricedOpening(bus, openingForm(bus, '7', { lvl: 1 }, 1), null).price).toBe(0);
+  });
+});
+
+describe('the review’s buttons', () => {
+  it.each([
+    ['a pending record', 2, false, true, ['return', 'open']],
+    ['a pending record the server lets close', 2, true, true, ['close', 'return', 'open']],
+    ['an open record of a kind that renews', 1, true, true, ['close', 'renew']],
+    ['an open record of a kind that does not', 1, false, false, []],
+    ['a rejected record', 5, false, true, []],
+  ])('%s: %j', (_name, status, closable, renews, actions) => {
+    expect(reviewButtons(status, closable, renews).map((b) => b.action)).toEqual(actions);
+  });
+
+  it('only the paying buttons wait for the balance', () => {
+    expect(
+      reviewButtons(2, true, true)
+        .filter((b) => b.pays)
+        .map((b) => b.text),
+    ).toEqual(['开通']);
   });
 });
 

@@ -5,7 +5,7 @@ import { computed, ref } from 'vue';
 import { onPageHide, onPageLoad, onPageShow, setNavigationBarTitle } from '@/platform/pages';
 import { http } from '@/net/request';
 import { usePageLoad } from '@/components/PageState/pageState';
-import { num } from '@/utils/coerce';
+import { num } from '@/rules/coerce';
 import type { Endpoint } from '@/endpoints';
 import type { CategoryNode, TreeQuery } from '@/endpoints/records';
 

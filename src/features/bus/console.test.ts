@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { headRoute, shopNotice, termRuns, termText } from './console';
+import { termText } from '@/components/ConsoleTiles/term';
+import { headRoute, shopNotice, termRuns } from './console';
 import { merchantSections } from './consoleTiles';
 
 const running = { valid: true, number: 200, extend: '天' };

@@ -1,6 +1,6 @@
 // What the merchant console shows for a shop: open or not, whether its term runs, the state notice of a shop
 // that is not open, and where the head leads.
-import type { PublicShop, Validity } from '@/endpoints/records';
+import type { PublicShop } from '@/endpoints/records';
 import type { PageRoute } from '@/config/pageTable';
 
 interface ShopNotice {
@@ -30,10 +30,6 @@ export function isOpen(shop: LoadedShop): boolean {
 /** An open shop whose term runs: only then balances and entries show. */
 export function termRuns(shop: LoadedShop): boolean {
   return isOpen(shop) && shop?.valid_obj?.valid === true;
-}
-
-export function termText(validity: Partial<Validity> | undefined): string {
-  return validity?.valid === true ? `${validity.number ?? ''}${validity.extend ?? ''}后到期` : '已到期';
 }
 
 /** The notice of a shop that is not open; none for an open shop, a state the table does not name, or no shop. */

@@ -8,7 +8,7 @@ import type {
   ProductApplyBody,
   SellerCategory,
 } from '@/endpoints/records';
-import { int, positive, text } from '@/utils/coerce';
+import { int, positive, text } from '@/rules/coerce';
 import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
 import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 

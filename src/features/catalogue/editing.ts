@@ -5,7 +5,7 @@
 import { ref, watch } from 'vue';
 import type { CropQuery } from '@/flows/imageUploadRoad';
 import { signedIn, type LoginKind } from '@/net/session';
-import { positive } from '@/utils/coerce';
+import { positive } from '@/rules/coerce';
 import { toast } from '@/utils/helper';
 import { useTimers } from '@/utils/timers';
 import type { PageRoute } from '@/config/pageTable';

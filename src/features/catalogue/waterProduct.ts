@@ -1,7 +1,7 @@
 // The water product editor's form: what the company types, what a loaded product brings, the save's checks
 // in the editor's order and the fields the save sends.
 import type { ImageRecord, WaterProductFields, WaterProductInfo } from '@/endpoints/records';
-import { positive, text } from '@/utils/coerce';
+import { positive, text } from '@/rules/coerce';
 import { AMOUNT_RULES, normaliseAmount } from '@/rules/amount';
 import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import { amountText, pictureJson } from './catalogue';

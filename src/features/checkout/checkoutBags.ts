@@ -2,7 +2,7 @@
 // water and stock products, lines with `pro_` fields), a storefront basket, the merchant's wholesale bag, or
 // the activity product of the query. The stored lines travel back to the server unchanged.
 import type { ActivityProductDetail, ImageRecord, ShopSummary } from '@/endpoints/records';
-import { text } from '@/utils/coerce';
+import { text } from '@/rules/coerce';
 import { keepTwoDecimal } from '@/utils/money';
 import { constData } from '@/config/config';
 import { cutConsignment, type ConsignmentCard } from '@/components/PurchaseSheet/purchaseBag';

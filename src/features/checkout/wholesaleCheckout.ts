@@ -1,7 +1,7 @@
 // The merchant's wholesale checkout: the bag the cart hands it, and the pay options with their gates.
 import type { BusAccount } from '@/endpoints/records';
 import type { CartLine } from '@/state/types';
-import { num } from '@/utils/coerce';
+import { num } from '@/rules/coerce';
 import { constData } from '@/config/config';
 
 const cents = (v: number) => Math.round(v * 100);

@@ -19,7 +19,7 @@ import { constData } from '@/config/config';
 import type { PageRoute } from '@/config/pageTable';
 import { clerkChangeOf, type CouponChange } from '@/rules/coupons';
 import { HANDOFF } from '@/rules/handoff';
-import { text } from '@/utils/coerce';
+import { text } from '@/rules/coerce';
 import type { RouteTarget } from '@/utils/router';
 import type { LoginKind } from '@/net/session';
 import { FAN_PICKER_ROUTE, FANS_MOBILE_KEY } from '@/features/fans/fans';

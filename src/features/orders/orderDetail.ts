@@ -15,7 +15,7 @@ import type { ContactEntry } from '@/components/defPopContact/contact';
 import { usePageLoad, type PageLoad, type PageStatus } from '@/components/PageState/pageState';
 import { constData } from '@/config/config';
 import { hasTrackingNumber, loadOrderTrace, type TraceStep } from '@/flows/logisticsTrace';
-import { num, text } from '@/utils/coerce';
+import { num, text } from '@/rules/coerce';
 import { keepTwoDecimal } from '@/utils/money';
 import type { CardText } from './orderCard';
 import type { OrderDetailKind, OrderDetailSpec, OrderView } from './orderKinds';

@@ -2,7 +2,7 @@
 // its category menu that follows the page's scrolling.
 import { exactSum, quantityOf } from '@/components/PurchaseSheet/purchaseBag';
 import type { ImageRecord, Num, ShopCategory, ShopProduct } from '@/endpoints/records';
-import { int, positive } from '@/utils/coerce';
+import { int, positive } from '@/rules/coerce';
 
 /** A storefront entry: the shop's product as listed, carrying the quantity chosen on the storefront. */
 export type BasketProduct = Partial<ShopProduct> & {

@@ -1,7 +1,7 @@
 // The small rules of the wallet pages that are easy to get wrong: the cash-out amount, the card that a
 // cash-out goes to, how a ledger value reads, and when the cash-out settings open a kind.
 import type { BankCard, CashConfig, CashOutRequest, Num } from '@/endpoints/records';
-import { flag } from '@/utils/coerce';
+import { flag } from '@/rules/coerce';
 import { keepTwoDecimal } from '@/utils/money';
 
 export type AmountField = 'charges' | 'payment' | 'pv_payment' | 'wage';

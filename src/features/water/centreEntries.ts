@@ -1,7 +1,7 @@
 // The water centre's entries: the account area's four, then one group per role the member holds, each
 // entry shown while its flag holds. An entry opens a page (with the log-in flag) or scans a dispenser code.
 import type { WaterUserFlags } from '@/endpoints/records';
-import { flag } from '@/utils/coerce';
+import { flag } from '@/rules/coerce';
 import type { PageRoute } from '@/config/pageTable';
 import type { ScanEntry } from './deviceScan';
 

@@ -1,7 +1,7 @@
 // The site editors' model and checks: a blank site, what a shop lookup copies, the save's checks in the
 // order the user meets them, and the body that leaves (the editable fields only).
 import type { WaterRoleMember, WaterSiteAdmin, WaterSiteForm, WaterSiteShop } from '@/endpoints/records';
-import { id as idOf, isBlank, text } from '@/utils/coerce';
+import { id as idOf, isBlank, text } from '@/rules/coerce';
 import { shareRatioRefusal } from '@/rules/waterForms';
 
 /** The form's model: a loaded site, or a blank one whose fields join as the user fills them. */

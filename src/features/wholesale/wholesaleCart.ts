@@ -2,7 +2,7 @@
 // selection is kept by line (product and variant together), and an order removes exactly the lines it bought.
 import { sameLine, type LineKey } from '@/state/cart';
 import type { CartLine } from '@/state/types';
-import { num, text } from '@/utils/coerce';
+import { num, text } from '@/rules/coerce';
 
 const cents = (v: number) => Math.round(v * 100);
 

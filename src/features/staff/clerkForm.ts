@@ -1,28 +1,13 @@
-// The merchant's clerk form, one body for adding and editing: the mode table, the checks and the body.
+// The merchant's clerk form: the draft of a loaded clerk, the checks and the body it sends.
 import { constData } from '@/config/config';
-import { busEndpoints } from '@/endpoints';
 import type { Clerk, ClerkInput } from '@/endpoints/records';
 import { sha256Hex } from '@/platform/device/digest';
 import { $mGraceChecker } from '@/utils/graceChecker';
 import { AMOUNT_RULES, parseAmount } from '@/rules/amount';
 import { limitsText } from '@/features/sales/clerkRights';
+import type { StaffMode } from './staff';
 
-export type ClerkFormMode = 'add' | 'edit';
-
-export const CLERK_FORM_KINDS = {
-  add: {
-    endpoint: busEndpoints.busSalesAdd,
-    passwordPlaceholder: '请输入登录密码',
-    success: '新增成功',
-  },
-  edit: {
-    endpoint: busEndpoints.busSalesEdit,
-    passwordPlaceholder: '(选填)不修改,可以不填写',
-    success: '编辑成功',
-  },
-} as const;
-
-interface ClerkFormModel {
+export interface ClerkFormModel {
   id: number | string;
   job: string;
   mobile: string;
@@ -53,11 +38,7 @@ export function clerkFormOf(clerk: Partial<Clerk>): ClerkFormModel {
  * The first failing check, or "". The clerk log-in needs a valid mobile and a password of 6 to 18
  * characters, so a mobile given here is checked, and so is a password whenever one is typed.
  */
-export function clerkFormError(
-  mode: ClerkFormMode,
-  model: ClerkFormModel,
-  limits: readonly number[],
-): string {
+export function clerkFormError(mode: StaffMode, model: ClerkFormModel, limits: readonly number[]): string {
   const c = $mGraceChecker;
   if (mode === 'edit' && !(Number(model.id) > 0)) return '营业员不存在';
   if (!model.job.trim()) return '工作岗位不能为空';
@@ -72,7 +53,7 @@ export function clerkFormError(
 }
 
 /** The request body; the password only as its digest, and on edit only when one was typed. */
-export function clerkBody(mode: ClerkFormMode, model: ClerkFormModel, limits: readonly number[]): ClerkInput {
+export function clerkBody(mode: StaffMode, model: ClerkFormModel, limits: readonly number[]): ClerkInput {
   const amount = model.give_pv.trim();
   const body: ClerkInput = {
     mobile: model.mobile.trim(),

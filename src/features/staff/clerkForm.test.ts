@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sha256Hex } from '@/platform/device/digest';
-import { clerkBody, clerkFormError, emptyClerkForm, type ClerkFormMode } from './clerkForm';
+import { clerkBody, clerkFormError, emptyClerkForm } from './clerkForm';
+import type { StaffMode } from './staff';
 
 const filled = {
   ...emptyClerkForm(),
@@ -11,7 +12,7 @@ const filled = {
 };
 
 describe('clerk form checks', () => {
-  it.each<[ClerkFormMode, object, number[], string]>([
+  it.each<[StaffMode, object, number[], string]>([
     ['add', { job: ' ' }, [3], '工作岗位不能为空'],
     ['add', { mobile: '12900000099' }, [3], '手机号格式不正确'],
     ['add', { password: '' }, [3], '登录密码不能为空'],
