@@ -153,7 +153,7 @@ export default defineConfig({
             // everything the first screen runs, in the entry
             { name: ENTRY_CHUNK, test: (id: string) => chunks.chunkOf(id) === ENTRY_CHUNK, priority: 2 },
             // then the page units and the groups of what they share (build/chunkPlan.ts)
-            { name: (id: string) => chunks.chunkOf(id), priority: 1 },
+            { name: (id: string) => chunks.chunkOf(id), debugName: 'chunk-plan', priority: 1 },
           ],
         },
       },

@@ -22,6 +22,7 @@ const SHOP: RoleApplicationInput = {
   tel_name: '李晓明',
   tel_phone: '+8613800000001',
   auth_pics: '[]',
+  business_time: '[]',
   info: '',
 };
 

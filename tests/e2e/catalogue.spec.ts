@@ -348,6 +348,77 @@ test.describe('merchant field editor', () => {
   });
 });
 
+// The merchant's and the factory's field editors share one pop-up: a price whose copy never held a value
+// goes as the id alone, one that the user emptied is refused.
+const FIELD_EDITORS = [
+  {
+    editor: 'merchant',
+    mobile: MERCHANT,
+    info: BUS_INFO,
+    api: '/bus/product',
+    async open(page: Page) {
+      await openMerchantList(page);
+      await topPage(page, BUS_LIST)
+        .getByTestId('product-card')
+        .filter({ hasText: '已上架' })
+        .first()
+        .getByTestId('product-view')
+        .click();
+    },
+  },
+  {
+    editor: 'factory',
+    mobile: FACTORY,
+    info: 'pages/factory/product/info',
+    api: '/factory/product',
+    async open(page: Page) {
+      await page.goto('/pages/factory/product/list');
+      await topPage(page, 'pages/factory/product/list').getByTestId('product-tab-1').click();
+      await card(page, 'pages/factory/product/list', '每日坚果混合装').getByTestId('product-view').click();
+    },
+  },
+] as const;
+
+test.describe('field editors, the price', () => {
+  for (const { editor, mobile, info, api, open } of FIELD_EDITORS) {
+    test(`${editor}: an emptied price is refused; a price stored as 0 confirmed at once sends the id alone`, async ({
+      page,
+      signIn,
+    }) => {
+      await signIn(page, mobile);
+      await open(page);
+      await expect(page).toHaveURL(new RegExp(`/${info}\\?id=\\d+$`));
+      const id = Number(new URL(page.url()).searchParams.get('id'));
+      const rows = topPage(page, info);
+      const pop = page.getByTestId('field-pop');
+      const input = pop.getByTestId('field-pop-input').locator('input');
+      const edits = countRequests(page, `${api}/edit`);
+
+      await rows.getByTestId('field-row-price').click();
+      await expect(input).not.toHaveValue('');
+      await input.fill('');
+      await pop.getByTestId('field-pop-confirm').click();
+      await expect(toast(page, '单价不能为空')).toBeVisible();
+      expect(edits()).toBe(0);
+
+      // stored as 0, the price opens empty
+      await input.fill('0');
+      await pop.getByTestId('field-pop-confirm').click();
+      await expect(pop).toBeHidden();
+      expect(edits()).toBe(1);
+      await rows.getByTestId('field-row-price').click();
+      await expect(input).toHaveValue('');
+      const sent = page.waitForRequest(`**/api${api}/edit`);
+      const reload = page.waitForRequest((r) => new URL(r.url()).pathname === `/api${api}/detail`);
+      await pop.getByTestId('field-pop-confirm').click();
+      expect((await sent).postDataJSON()).toEqual({ id });
+      await reload;
+      await expect(pop).toBeHidden();
+      await expect(rows.getByTestId('field-row-price')).toContainText('0');
+    });
+  }
+});
+
 test.describe('shop categories', () => {
   test('pages fifty at a time; a save returns to the list, which reloads; back leads to the console', async ({
     page,

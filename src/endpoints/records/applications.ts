@@ -1,6 +1,7 @@
 // Role applications: the one record per member and role that an application page creates and resubmits,
 // the role fee table, and the records of the community and regional agent hubs.
 import type { ImageRecord, Num } from './common';
+import type { BusinessTime } from './shops';
 
 /** The roles a member applies for on an application page. */
 export type ApplyRole = 'bus' | 'factory' | 'guide' | 'agent' | 'street';
@@ -57,6 +58,8 @@ export interface RoleApplication {
   tel_name?: string;
   tel_phone?: string;
   auth_pics?: ImageRecord[];
+  /** A shop's business hours; kept here only to be sent back. */
+  business_time?: BusinessTime[];
   info?: string;
 }
 

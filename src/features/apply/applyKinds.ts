@@ -52,8 +52,8 @@ export interface ApplyKind {
   send: (record: RoleApplication) => Promise<unknown>;
 }
 
+/** The blank profile fields; a new shop or factory application has no `id` yet, a new community an empty one. */
 const profileBlank = (): RoleApplication => ({
-  id: '',
   name: '',
   code: '',
   person: '',
@@ -96,8 +96,10 @@ export const APPLY_KINDS = {
       lvl_name: '实体店',
       industry: 0,
       industry_name: '',
+      business_time: [],
     }),
-    send: (r) => http.post(userEndpoints.userApplyBus, applicationBody(r)),
+    // a shop's record always holds its business hours, so its body does too, stored record or not
+    send: (r) => http.post(userEndpoints.userApplyBus, applicationBody(r, { businessTime: true })),
   },
   factory: {
     role: 'factory',
@@ -168,7 +170,7 @@ export const APPLY_KINDS = {
       infoLabel: '社区描述',
       infoPlaceholder: '请填写社区描述',
     },
-    blank: profileBlank,
+    blank: () => ({ id: '', ...profileBlank() }),
     send: (r) => http.post(streetEndpoints.userApplyStreet, applicationBody(r)),
   },
 } as const satisfies Record<ApplyRole, ApplyKind>;
@@ -261,13 +263,19 @@ export function formRefusal(kind: ApplyKind, record: RoleApplication): string {
 
 const json = (list: ImageRecord[] | undefined) => JSON.stringify(list ?? []);
 
-/** The body of a profile or field developer submit: every field, the picture lists as JSON text. */
-export function applicationBody(record: RoleApplication & { business_time?: unknown }): RoleApplicationInput {
+/**
+ * The body of a profile or field developer submit: every field of the record, its lists as JSON text.
+ * `businessTime` sends the business hours ("[]" for none) also when the record lacks them.
+ */
+export function applicationBody(
+  record: RoleApplication,
+  { businessTime = false }: { businessTime?: boolean } = {},
+): RoleApplicationInput {
   const { cover, auth_pics, business_time, ...rest } = record;
   const body: RoleApplicationInput = { ...rest };
   if (cover !== undefined) body.cover = json(cover);
   if (auth_pics !== undefined) body.auth_pics = json(auth_pics);
-  if (business_time !== undefined) body.business_time = JSON.stringify(business_time ?? []);
+  if (business_time !== undefined || businessTime) body.business_time = JSON.stringify(business_time ?? []);
   return body;
 }
 

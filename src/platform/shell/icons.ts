@@ -74,7 +74,7 @@ export const kitShapes: Readonly<Record<string, IconDef>> = {
 const loadedMoreIcons = shallowRef<Readonly<Record<string, IconDef>> | null>(null);
 let loadingMore: Promise<void> | null = null;
 export function loadMoreIcons(): Promise<void> {
-  loadingMore ??= import('./moreIcons').then(
+  loadingMore ??= import('./moreIcons.ts').then(
     (m) => {
       loadedMoreIcons.value = m.moreIcons;
     },
