@@ -1,5 +1,6 @@
 // The region picker's rules, shared by every form that holds a region: the choice it reports, where it
 // opens, and which region a confirm leaves.
+import { looseNum } from '@/rules/coerce';
 
 /** The region picker's choice: the district's code and the names of province, city and district. */
 export function regionOf(options: ReadonlyArray<{ text?: string; value?: string } | undefined>): {
@@ -9,7 +10,7 @@ export function regionOf(options: ReadonlyArray<{ text?: string; value?: string 
   const picked = options.filter((o): o is { text?: string; value?: string } => !!o && !!o.value);
   const last = picked[picked.length - 1];
   return {
-    area: Number(last?.value ?? 0) || 0,
+    area: looseNum(last?.value),
     area_name: picked.map((o) => o.text ?? '').join('-'),
   };
 }
