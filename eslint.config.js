@@ -7,6 +7,7 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import vitest from '@vitest/eslint-plugin';
 import playwright from 'eslint-plugin-playwright';
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -44,6 +45,16 @@ const layerZones = layers.slice(1).flatMap((layer, i) => {
     message: `${layer} sits below ${upper}: move the shared piece down instead.`,
   }));
 });
+
+// A widget two domains use lives in components/: no feature folder imports another's .vue file.
+const featureWidgetZones = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => ({
+    target: `./src/features/${name}`,
+    from: './src/features/**/*.vue',
+    except: [`./src/features/${name}/**`],
+    message: 'A widget used across domains lives in components/<Name>/.',
+  }));
 
 /** The page framework's navigation operations. */
 const NAVIGATION_FUNCTIONS = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab', 'navigateBack'];
@@ -89,6 +100,7 @@ export default tseslint.config(
         {
           zones: [
             ...layerZones,
+            ...featureWidgetZones,
             { target: './src', from: './src/main.ts', message: 'main.ts is the entry: nothing imports it.' },
             {
               target: './server',

@@ -8,7 +8,8 @@ import { fakePages } from '../../tests/support/fakePages';
 import { fakeFeedback } from '../../tests/support/fakeFeedback';
 import { $mSettingConfig } from '@/config/config';
 import { bars } from '@/platform/system';
-import { createShellServices, runLaunchSteps } from './startup';
+import { createShellServices } from './shell';
+import { runLaunchSteps } from './startup';
 
 vi.mock('@/platform/device/push', () => ({ getClientId: async () => 'cid-1' }));
 const runtime = vi.hoisted(() => ({

@@ -14,8 +14,6 @@ import { http } from '@/net/request';
 import { applyServerSettings } from '@/config/config';
 import { isBlank, text } from '@/rules/coerce';
 
-export { createShellServices } from './shell';
-
 const noop = () => {};
 
 /** The launch steps; any failing step ends them, silently. Only the token check is waited for. */

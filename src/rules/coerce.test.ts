@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flag, id, int, isBlank, num, positive, text } from './coerce';
+import { flag, id, int, isBlank, looseNum, num, positive, text } from './coerce';
 
 describe('coercions', () => {
   it.each([
@@ -23,6 +23,28 @@ describe('coercions', () => {
     [[5], '', 0, 0, 0, 0, false],
   ])('%j: text %j, num %j, int %j, positive %j, id %j, flag %j', (v, t, n, i, p, d, f) => {
     expect([text(v), num(v), int(v), positive(v), id(v), flag(v)]).toEqual([t, n, i, p, d, f]);
+  });
+
+  it.each([
+    ['12', 12],
+    [' 7 ', 7],
+    ['0x10', 16],
+    ['1e2', 100],
+    ['', 0],
+    [' ', 0],
+    ['abc', 0],
+    [undefined, 0],
+    [null, 0],
+    [NaN, 0],
+    [-0, 0],
+    [Infinity, Infinity],
+    ['-Infinity', -Infinity],
+    [true, 1],
+    [false, 0],
+    [[5], 5],
+    [{ id: 1 }, 0],
+  ])('looseNum reads %j as Number does, 0 for no number: %j', (v, n) => {
+    expect(looseNum(v)).toBe(n);
   });
 
   it('falls back only for values that are no number', () => {

@@ -18,6 +18,14 @@ export function num(v: unknown, fallback = 0): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
+/**
+ * The lenient read of a value the pages take as it comes: `Number`'s own reading (numeric text in any of
+ * its forms, booleans, infinities), with 0 where that gives no number (and for -0). A new read takes `num`.
+ */
+export function looseNum(v: unknown): number {
+  return Number(v) || 0;
+}
+
 /** `num` rounded down to a whole number. */
 export function int(v: unknown, fallback = 0): number {
   const n = num(v, NaN);

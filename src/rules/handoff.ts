@@ -13,6 +13,8 @@ interface HandoffValues {
   wsProBag: object;
   /** The gift card picked for a shop payment. */
   selectGiftData: object;
+  /** The last location (coordinates, city, place name): a location fix, or a place the shop or site list picked. */
+  userLocation: object;
   /** A follower's mobile picked for the member's transfer form. */
   fansMobile: string;
   /** A follower's mobile picked by a clerk. */
@@ -82,6 +84,7 @@ export const HANDOFF: { readonly [K in HandoffKey]: K } = {
   userBag: 'userBag',
   wsProBag: 'wsProBag',
   selectGiftData: 'selectGiftData',
+  userLocation: 'userLocation',
   fansMobile: 'fansMobile',
   busFansMobile: 'busFansMobile',
   salesChangeId: 'salesChangeId',

@@ -1,5 +1,5 @@
 // The location service: check that the phone's location service is on, take one fix with the place's
-// city and name, keep it under "userLocation" and hand it to the caller.
+// city and name, keep it under `HANDOFF.userLocation` and hand it to the caller.
 import {
   getPosition,
   getAuthorizationStatus,
@@ -8,6 +8,7 @@ import {
 } from '@/platform/device/location';
 import { showModal, showToast } from '@/platform/feedback';
 import { trySetStorageSync } from '@/platform/storage';
+import { HANDOFF } from '@/rules/handoff';
 import { getSystemInfoSync } from '@/platform/system';
 
 /** Lifetime of a stored record; no reader tests it. */
@@ -67,6 +68,6 @@ export async function getLocation(): Promise<LocationRecord> {
     name: fix?.name || '',
   };
   // the fix stands even when storage has no room to keep it
-  trySetStorageSync('userLocation', { ...record });
+  trySetStorageSync(HANDOFF.userLocation, { ...record });
   return record;
 }

@@ -1,6 +1,6 @@
 // Cash-out requests of every withdrawable kind, bank cards and the real-name verification.
 import type { Contract } from '../types';
-import type { BankCard, CashOutRecord, CashOutRequest, Identity } from '../records';
+import type { BankCard, CashOutRecord, CashOutRequest, Identity, User } from '../records';
 
 type Request = Contract<CashOutRequest, null>;
 type List = Contract<{ page: number; c_uid?: number | string }, CashOutRecord[]>;
@@ -13,8 +13,11 @@ export interface UserCashContracts {
   userBankList: Contract<Record<string, never>, BankCard[]>;
   userBankAdd: Contract<{ card: string; password: string }, null>;
   userBankDelete: Contract<{ id: number }, null>;
-  /** GET answers the identity; POST {real_name, idcard} verifies and answers the member's record. */
-  userCert: Contract<{ real_name?: string; idcard?: string }, Identity | Record<string, unknown>>;
+  /**
+   * GET answers the verified identity, `{}` before there is one; POST {real_name, idcard} verifies and
+   * answers the member's record.
+   */
+  userCert: Contract<{ real_name?: string; idcard?: string }, Identity | Record<string, never> | User>;
 }
 
 export interface BusCashContracts {

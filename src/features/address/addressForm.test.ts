@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  addressBody,
-  fieldError,
-  keptRegion,
-  regionCode,
-  regionOf,
-  submitRefusal,
-  type AddressModel,
-} from './addressForm';
+import { addressBody, fieldError, submitRefusal, type AddressModel } from './addressForm';
+import { keptRegion, regionCode, regionOf } from '@/utils/region';
 
 const good: AddressModel = {
   id: 0,

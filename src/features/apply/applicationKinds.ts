@@ -15,6 +15,7 @@ import type {
 } from '@/endpoints/records';
 import { openingPrice, type OpeningSubject } from '@/rules/roleFees';
 import type { PageRoute } from '@/config/pageTable';
+import { looseNum } from '@/rules/coerce';
 
 /** A button in a card's foot, leading to a page about the row. */
 export interface CardButton {
@@ -231,7 +232,7 @@ export function openingForm(
   detail: ReviewedApplication,
   openType: 1 | 2,
 ): OpeningForm {
-  const status = Number(detail.status) || 0;
+  const status = looseNum(detail.status);
   const common = { id, num: 1, status, open_type: openType, password: '', price: 0, fee: 0, pay: 0 };
   if (kind.role === 'bus')
     return {

@@ -6,6 +6,7 @@ import type { Endpoint } from '@/endpoints/types';
 import type { AgentAccount, NoQuery, RoleApplication, RoleCounts } from '@/endpoints/records';
 import type { PageRoute } from '@/config/pageTable';
 import { keepTwoDecimal } from '@/utils/money';
+import { looseNum } from '@/rules/coerce';
 import type { ConsoleCell, ConsoleCellGroup } from '@/components/ConsoleTiles/consoleCells';
 
 const GUIDE = constData.guideName;
@@ -140,4 +141,4 @@ export function hubCells(kind: HubKind, account: Partial<AgentAccount> | null): 
 }
 
 /** A missing count shows 0. */
-export const figure = (counts: RoleCounts, field: keyof RoleCounts) => Number(counts[field]) || 0;
+export const figure = (counts: RoleCounts, field: keyof RoleCounts) => looseNum(counts[field]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SHOP_FIELD_KINDS, draftOf, valueShown, type ShopFieldKey } from './shopFields';
-import { regionOf } from '@/features/address/addressForm';
+import { regionOf } from '@/utils/region';
 
 const draft = draftOf({
   area: 510104,

@@ -20,6 +20,7 @@ import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
 import type { PageRoute } from '@/config/pageTable';
 import type { LoginKind } from '@/net/session';
+import { looseNum } from '@/rules/coerce';
 
 type Id = { id: number | string };
 
@@ -79,7 +80,7 @@ export const ACT_PRODUCT_KINDS: Readonly<Record<'bus' | 'sales', ActProductKind>
 
 /** A clerk as the picker lists it: the mobile (empty when missing), "|" and the name. */
 export function clerkOption(c: ActClerk): { text: string; value: number } {
-  return { text: `${c.mobile ?? ''}|${c.name ?? ''}`, value: Number(c.id) || 0 };
+  return { text: `${c.mobile ?? ''}|${c.name ?? ''}`, value: looseNum(c.id) };
 }
 
 /** The picker's choices: a post with neither a mobile nor a name is nobody to put in charge. */

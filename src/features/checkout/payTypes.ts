@@ -2,6 +2,7 @@
 // 6 商家专用券, 7 红包, 8 活动积分, 9 VIP zone voucher), which rows each checkout offers, the balance gate of
 // each row, the pay type a checkout starts on and the amount it shows.
 import { constData } from '@/config/config';
+import { looseNum } from '@/rules/coerce';
 
 export const isOnlinePayType = (code: number) => code === 3 || code === 4;
 
@@ -132,7 +133,7 @@ export function pvPrice(money: number, ratio: number = constData.payPvSysRatio):
 
 /** Money less a deduction, on whole cents. */
 export function lessDeduction(money: unknown, deduction: unknown): number {
-  const m = Math.round((Number(money) || 0) * 100);
-  const d = Math.round((Number(deduction) || 0) * 100);
+  const m = Math.round(looseNum(money) * 100);
+  const d = Math.round(looseNum(deduction) * 100);
   return (m - d) / 100;
 }

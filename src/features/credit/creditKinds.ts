@@ -248,19 +248,19 @@ interface OrderBookSpec<R extends PayableOrder = PayableOrder> {
 const orderBook = <R extends PayableOrder>(spec: OrderBookSpec<R>): OrderBookSpec => spec;
 
 function creditOrderBook(book: CreditBook): OrderBookSpec {
-  const spec = CREDIT_KINDS[book];
+  const kind = CREDIT_KINDS[book];
   return orderBook<CreditPurchaseOrder>({
-    page: spec.page,
-    detail: spec.detail,
-    pay: spec.pay,
-    detailRoute: spec.detailRoute,
-    titles: { list: `兑换${spec.name}记录`, pay: `兑换${spec.name}支付`, paid: `兑换${spec.name}订单详情` },
+    page: kind.page,
+    detail: kind.detail,
+    pay: kind.pay,
+    detailRoute: kind.detailRoute,
+    titles: { list: `兑换${kind.name}记录`, pay: `兑换${kind.name}支付`, paid: `兑换${kind.name}订单详情` },
     listLines: [
       { label: '支付金额', value: (o) => keepTwoDecimal(o.money) },
       {
         label: '到账金额',
-        value: (o) => keepTwoDecimal(o[spec.field]),
-        shown: (o) => creditDiffers(o, spec.field),
+        value: (o) => keepTwoDecimal(o[kind.field]),
+        shown: (o) => creditDiffers(o, kind.field),
         testid: 'credit-card-credit',
       },
       { label: '兑换时间', value: (o) => o.create_time ?? '' },
@@ -269,16 +269,16 @@ function creditOrderBook(book: CreditBook): OrderBookSpec {
     bareMoney: false,
     infoLines: [
       {
-        label: `到账${spec.name}`,
-        value: (o) => keepTwoDecimal(o[spec.field]),
-        shown: (o) => creditDiffers(o, spec.field),
+        label: `到账${kind.name}`,
+        value: (o) => keepTwoDecimal(o[kind.field]),
+        shown: (o) => creditDiffers(o, kind.field),
         testid: 'credit-detail-credit',
       },
     ],
     wxpay: 3,
     alipay: 4,
     // only the merchant's 福利券 order can be paid from a balance, after the pay password
-    passwordTypes: spec.presets ? [1, 2] : [],
+    passwordTypes: kind.presets ? [1, 2] : [],
   });
 }
 

@@ -4,6 +4,7 @@ import { userEndpoints } from '@/endpoints';
 import type { FanGroup, FanGroupInput } from '@/endpoints/records';
 import { http } from '@/net/request';
 import { showActionSheet, showModal } from '@/platform/feedback';
+import { looseNum } from '@/rules/coerce';
 import { usePageLoad } from '@/components/PageState/pageState';
 import { toast } from '@/utils/helper';
 import { $mRouter } from '@/utils/router';
@@ -97,7 +98,7 @@ export function useFanGroupEditor() {
   }
 
   function pickWeight(value: unknown): void {
-    form.weight = Number(value) || 0;
+    form.weight = looseNum(value);
   }
 
   async function submit(): Promise<void> {

@@ -4,6 +4,7 @@ import { nextTick } from 'vue';
 import type { Fan, FanGroup } from '@/endpoints/records';
 import { onPageShow } from '@/platform/pages';
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage';
+import { looseNum } from '@/rules/coerce';
 import { cutText } from '@/components/SearchWithHistory/searchHistory';
 import { $mRouter } from '@/utils/router';
 import { HANDOFF } from '@/rules/handoff';
@@ -51,7 +52,7 @@ export function groupNameError(name: unknown): string {
 
 /** The group that a pick in the "设置分组" picker gives: "全部" and "未分组" both mean none. */
 export function pickedGroup(option: Pick<FanTab, 'label' | 'value'>): { group: number; group_name: string } {
-  return { group: Number(option.value) || 0, group_name: option.label };
+  return { group: looseNum(option.value), group_name: option.label };
 }
 
 /** Whether a fan whose group became `group` still belongs on the tab `tab` ("全部" keeps everyone). */

@@ -3,6 +3,7 @@
 import { constData } from '@/config/config';
 import type { GuideAccount, GuideInfo, GuideProcessingInfo } from '@/endpoints/records';
 import { keepTwoDecimal } from '@/utils/money';
+import { looseNum } from '@/rules/coerce';
 import type { ConsoleCellGroup } from '@/components/ConsoleTiles/consoleCells';
 
 const { guideName, accountAmountName, accountWageName } = constData;
@@ -16,8 +17,6 @@ export const guideTags = (info: Partial<GuideInfo>) => [
   guideName,
   ...(streetOpen(info) ? [`社区${guideName}`] : []),
 ];
-
-const waiting = (value: unknown) => Number(value) || 0;
 
 /**
  * The console's cells. Balances never read (`account` null) show "--", never an invented zero; their group
@@ -58,13 +57,13 @@ export function guideCells(
       cells: [
         {
           title: '待处理店铺',
-          count: waiting(counts.bus_total),
+          count: looseNum(counts.bus_total),
           target: { route: '/pages/guide/bus/processing' },
           testid: 'guide-bus-pending',
         },
         {
           title: '待处理厂商',
-          count: waiting(counts.factory_total),
+          count: looseNum(counts.factory_total),
           target: { route: '/pages/guide/factory/processing' },
           testid: 'guide-factory-pending',
         },

@@ -20,6 +20,7 @@ import type {
 } from '@/endpoints/records';
 import type { Endpoint } from '@/endpoints/types';
 import type { PageRoute } from '@/config/pageTable';
+import { looseNum } from '@/rules/coerce';
 
 export type OrderDetailKind = 'pay' | 'order' | 'act' | 'water';
 
@@ -188,7 +189,7 @@ const TABS = ['全部', '待付款', '待发货', '待使用', '退款/售后'] 
 export const orderPage = (params: Record<string, unknown>): OrderPage => ({
   page: Number(params.page) || 1,
   order: String(params.order ?? ''),
-  lb: Number(params.lb) || 0,
+  lb: looseNum(params.lb),
 });
 
 export const ORDER_LIST_KINDS = {

@@ -5,7 +5,7 @@ import { busEndpoints, factoryEndpoints } from '@/endpoints';
 import { CLERK_RIGHTS } from '@/endpoints/records';
 import { http } from '@/net/request';
 import { HANDOFF } from '@/rules/handoff';
-import { id as idOf, text } from '@/rules/coerce';
+import { id as idOf, looseNum, text } from '@/rules/coerce';
 import { rightsFromLimit, selectionFromList } from '@/features/sales/clerkRights';
 import { clerkBody, clerkFormError, clerkFormOf, type ClerkFormModel } from './clerkForm';
 import { SHIPPER_STATUSES, shipperBody, shipperError, type ShipperDraft } from './shippers';
@@ -157,7 +157,7 @@ const shipper: StaffKind = {
         id: idOf(data.id) || id,
         values: { mobile: text(data.mobile) },
         picked: SHIPPER_STATUSES.filter((s) => s.name === name).map((s) => s.status),
-        kept: [Number(data.status) || 0],
+        kept: [looseNum(data.status)],
         touched: false,
       };
     },

@@ -13,6 +13,7 @@ import { $mRouter } from '@/utils/router';
 import { constData } from '@/config/config';
 import type { PageRoute } from '@/config/pageTable';
 import { HANDOFF } from '@/rules/handoff';
+import { looseNum } from '@/rules/coerce';
 import type { CartProduct } from '@/components/CartPickSheet/cartPicker';
 import { specTxt, type ProductSpec } from '@/components/CartPickSheet/productSpec';
 import { plainText } from '@/components/RichText/plainText';
@@ -152,7 +153,7 @@ export const WHOLESALE_KINDS: Readonly<Record<WholesaleKindName, WholesaleKind>>
           id: p.id,
           name: p.name,
           cover: p.cover,
-          wholesale_price: Number(p.wholesale_price) || 0,
+          wholesale_price: looseNum(p.wholesale_price),
           pro_spec: p.pro_spec ?? [],
         },
       };

@@ -3,7 +3,7 @@
 // region again keeps the saved one as it is.
 import { ref, shallowRef } from 'vue';
 import type { AreaList } from 'vant';
-import { keptRegion, regionCode, regionOf } from '@/features/address/addressForm';
+import { keptRegion, regionCode, regionOf } from '@/utils/region';
 
 export type RegionOption = { text?: string; value?: string } | undefined;
 type Region = { area: number; area_name: string };
