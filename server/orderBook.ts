@@ -8,7 +8,7 @@ import type {
   PurchaseOrderRequest,
   ShopSummary,
 } from '@/endpoints/records';
-import { wholeNumber } from '@/rules/quantity';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import type { Db } from './db';
 import { nextId } from './db';
 import { refuse } from './envelope';
@@ -137,7 +137,7 @@ export function jsonLines(value: unknown): Record<string, unknown>[] {
 
 /** The units of one line of a bag: a whole number from 1 to 999. */
 export function quantity(value: unknown): number {
-  const n = wholeNumber(value, { max: 999 });
+  const n = wholeNumber(value, COUNT_RULES.orderLine);
   if (n === null) refuse('购买数量错误');
   return n;
 }

@@ -9,7 +9,7 @@ import type {
   StoreWholesaleOrder,
 } from '@/endpoints/records';
 import { floorCents } from '@/rules/money';
-import { wholeNumber } from '@/rules/quantity';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import type { Db } from './db';
 import { refuse } from './envelope';
 import { id as idOf } from './read';
@@ -91,7 +91,7 @@ export function orderLines(db: Db, factoryId: number, sent: unknown): StoreOrder
     const line = (l && typeof l === 'object' ? l : {}) as Record<string, unknown>;
     const goods = goodsOf(db, factoryId, idOf(line.pro_id));
     if (!goods) refuse('商品不存在或已经下架');
-    const n = wholeNumber(line.buy_num, { max: 99999 });
+    const n = wholeNumber(line.buy_num, COUNT_RULES.stockLine);
     if (n === null) refuse('购买数量错误');
     const specId = idOf(line.spec_id);
     const spec = goods.specs.find((s) => s.id === specId);

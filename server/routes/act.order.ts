@@ -1,7 +1,7 @@
 // The activity checkout: an order of one activity product, bought with money or exchanged for 活动积分.
 // Prices and balances come from the server's own records; account payments need the pay password.
 import type { ActivityOrder } from '@/endpoints/records';
-import { wholeNumber } from '@/rules/quantity';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import { requireUser } from '../auth';
 import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
@@ -38,7 +38,7 @@ export default defineRoutes(
       const product = ctx.db.actProducts.find((p) => p.id === body.pro_id);
       if (!product) refuse('商品不存在');
       if (product.status !== 1) refuse('商品已下架');
-      const buyNum = wholeNumber(body.buy_num, { max: 999 });
+      const buyNum = wholeNumber(body.buy_num, COUNT_RULES.orderLine);
       if (buyNum === null) refuse('购买数量错误');
 
       // buying: 福利券, and the online types while online payment is open; exchanging: 活动积分 only

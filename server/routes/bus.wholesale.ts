@@ -3,7 +3,7 @@
 // pay password is checked (given back when it fails), and is paid from a goods-money balance or online.
 import type { WholesaleProductDetail, WholesaleShelfRow } from '@/endpoints/records';
 import { floorCents } from '@/rules/money';
-import { wholeNumber } from '@/rules/quantity';
+import { COUNT_RULES, wholeNumber } from '@/rules/quantity';
 import { requireShopOwner } from '../auth';
 import { checkPayPassword } from '../attempts';
 import type { Db } from '../db';
@@ -107,7 +107,7 @@ function linesOf(db: Db, sent: unknown): WholesaleLineRecord[] {
     const line = (l && typeof l === 'object' ? l : {}) as Record<string, unknown>;
     const p = onSale(db, idOf(line.pro_id));
     if (!p) refuse('商品不存在或已经下架');
-    const n = wholeNumber(line.buy_num, { max: 9999 });
+    const n = wholeNumber(line.buy_num, COUNT_RULES.wholesaleLine);
     if (n === null) refuse('购买数量错误');
     const specId = idOf(line.spec_id) || p.id;
     if (specId !== p.id) refuse('商品规格错误');

@@ -47,4 +47,10 @@ export const COUNT_RULES = {
   release: { min: 1, digits: 9, leadingZeros: false },
   /** Periods of a role fee bought at once, in a renewal or a field developer's opening. */
   periods: { min: 1, max: 99 },
+  /** Units of one line of a member's order: a purchase, a cart's line, an activity order. */
+  orderLine: { min: 1, max: 999 },
+  /** Units of one line of a merchant's wholesale buying. */
+  wholesaleLine: { min: 1, max: 9999 },
+  /** Units of one line of a direct store's stock order. */
+  stockLine: { min: 1, max: 99999 },
 } as const satisfies Record<string, CountRule>;

@@ -167,7 +167,7 @@ test.describe.parallel('touch areas', () => {
     });
   }
 
-  // the search bar's action is a control of the kit holding the page's own: a finger on "搜索" reaches it
+  // the search bar's "搜索" is a button of its own beside the box: a finger on it searches
   test('a tap on the follower search\'s "搜索" searches', async ({ page, signIn }) => {
     await signIn(page, MOBILES.member);
     await page.goto('/pages/user/fans/list');

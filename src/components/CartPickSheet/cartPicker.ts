@@ -39,6 +39,8 @@ interface CartPickerOptions {
   cart: () => readonly CartLine[];
   /** The stepper is bounded by the chosen row's stock (the merchant's wholesale buying). */
   capped: boolean;
+  /** The most units one line takes, where no stock caps it. */
+  lineMax: number;
   /** The line built from the product, the chosen row and the quantity. */
   line: (product: CartProduct, spec: ProductSpec | null, buyNum: number) => CartLine;
 }
@@ -83,7 +85,7 @@ export function useCartPicker(o: CartPickerOptions) {
   /** The stepper's bounds: the capped picker stops at the row's stock and locks when nothing is left. */
   const bounds = computed(() => ({
     min: state.minNum,
-    max: o.capped ? Math.max(state.maxNum, state.minNum) : undefined,
+    max: o.capped ? Math.max(state.maxNum, state.minNum) : o.lineMax,
     disabled: o.capped && state.minNum > state.maxNum,
   }));
 

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils';
 import ProductCateTreeUnit from '@/components/productCateTreeUnit/productCateTreeUnit.vue';
 import BusIndustryTreeUnit from '@/components/busIndustryTreeUnit/busIndustryTreeUnit.vue';
 import type { IndustryNode } from '@/endpoints/records';
+import { contrastRatio } from '@/platform/shell/contrast';
 import { at } from '../../../tests/support/at';
 
 // Each request waits until the test answers it.
@@ -122,6 +123,38 @@ describe('busIndustryTreeUnit', () => {
     const [[parent, child]] = w.emitted('selectChange') as [[IndustryNode, IndustryNode]];
     expect(parent.name).toBe('美食');
     expect(child).toEqual({ id: 102, pid: 1, name: '行业3' });
+  });
+});
+
+describe('industry names in the colours the server sends', () => {
+  // happy-dom may hand the colour back as rgb(): read it as hex either way
+  const hex = (css: string) => {
+    const rgb = /rgb\((\d+),\s*(\d+),\s*(\d+)\)/.exec(css);
+    return rgb
+      ? '#' +
+          rgb
+            .slice(1)
+            .map((v) => Number(v).toString(16).padStart(2, '0'))
+            .join('')
+      : css;
+  };
+
+  it.each([
+    ['#f29100', true],
+    ['#19be6b', true],
+    ['#ffd21e', true],
+    ['#333333', false],
+  ])('%s reads at 4.5:1 on white (deepened: %s)', async (colour, deepened) => {
+    const w = mount(BusIndustryTreeUnit);
+    at(pending, 0).answer([
+      { id: 1, name: '美食', color: colour, child: [{ id: 2, pid: 1, name: '火锅', color: colour }] },
+    ]);
+    await flushPromises();
+    for (const el of [w.find('.industry-head span'), w.find('[data-testid="industry-cell"]')]) {
+      const shown = hex((el.element as HTMLElement).style.color);
+      expect(contrastRatio(shown, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+      expect(shown !== colour).toBe(deepened);
+    }
   });
 });
 

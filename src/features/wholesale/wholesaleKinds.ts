@@ -14,6 +14,7 @@ import { constData } from '@/config/config';
 import type { PageRoute } from '@/config/pageTable';
 import { HANDOFF } from '@/rules/handoff';
 import { looseNum } from '@/rules/coerce';
+import { COUNT_RULES } from '@/rules/quantity';
 import type { CartProduct } from '@/components/CartPickSheet/cartPicker';
 import { specTxt, type ProductSpec } from '@/components/CartPickSheet/productSpec';
 import { plainText } from '@/components/RichText/plainText';
@@ -53,6 +54,8 @@ interface WholesaleKind {
   priceField: 'bus_price' | 'wholesale_price';
   /** The picker caps the quantity at the chosen variant's stock (and says what is left and chosen); else it shows the running total. */
   capped: boolean;
+  /** The most units one line takes, as the order it goes into takes them. */
+  lineMax: number;
   lines: () => readonly CartLine[];
   change: (op: CartOperation) => boolean;
   /** Lines are chosen by a check box kept with the line; otherwise every line counts. */
@@ -127,6 +130,7 @@ export const WHOLESALE_KINDS: Readonly<Record<WholesaleKindName, WholesaleKind>>
     },
     priceField: 'bus_price',
     capped: true,
+    lineMax: COUNT_RULES.wholesaleLine.max,
     lines: () => useMainStore().busCart,
     change: (op) => useMainStore().setBusCart(op),
     checkable: false,
@@ -163,6 +167,7 @@ export const WHOLESALE_KINDS: Readonly<Record<WholesaleKindName, WholesaleKind>>
     consign: null,
     priceField: 'wholesale_price',
     capped: false,
+    lineMax: COUNT_RULES.stockLine.max,
     lines: () => useMainStore().storeCart,
     change: (op) => useMainStore().setStoreCart(op),
     checkable: true,

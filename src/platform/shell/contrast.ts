@@ -1,6 +1,7 @@
 // Title-bar colours come from the page table and from pages at run time; the bar keeps its title readable
 // (4.5:1) by deepening a background that is too light for a light title, or lightening one too dark for a
-// dark title. Colours it cannot read (CSS variables, gradients, names) are left as they are.
+// dark title. Text in colours the server sends is deepened the same way against its surface. Colours it
+// cannot read (CSS variables, gradients, names) are left as they are.
 
 type Rgb = [number, number, number];
 
@@ -41,4 +42,9 @@ export function readableBackground(background: string, text: string, ratio = 4.5
     if ((contrastRatio(shade, text) ?? 0) >= ratio) return shade;
   }
   return toHex(towards);
+}
+
+/** `text`, or the nearest shade of it that reads at `ratio` on `surface` (contrast runs both ways). */
+export function readableText(text: string, surface = '#ffffff', ratio = 4.5): string {
+  return readableBackground(text, surface, ratio);
 }
