@@ -110,6 +110,14 @@ export default tseslint.config(
                 'The stand-in server takes only the endpoint tables, the records and the shared rules from the app.',
             },
             {
+              // the modules that run on the seeded tables import the seed, so the seed imports none of them
+              target: './server/seed',
+              from: './server',
+              except: ['./seed', './orderTerms.ts', './passwords.ts', './png.ts'],
+              message:
+                'The seed stands below the stand-in: it takes only mall time, password hashes and pictures from it, and keeps shared record types in seed/types.ts.',
+            },
+            {
               // the concurrency table drives the stand-in as the server tests do: what it takes from the app
               // is what the server may take
               target: './tests/bursts',

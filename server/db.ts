@@ -2,14 +2,10 @@
 import { randomBytes } from 'node:crypto';
 import { seedAll, type SeedData } from './seed/index';
 import { demoFiles } from './seed/images';
+import type { StoredFile } from './seed/types';
 import { createLimits, UPLOAD_QUOTA_MEMBER, UPLOAD_QUOTA_TOTAL, type Limits } from './limits';
 
-export interface StoredFile {
-  body: Buffer;
-  type: string;
-  /** The member who uploaded it (0: seeded or a clerk's). */
-  owner?: number;
-}
+export type { StoredFile };
 
 export interface Db extends SeedData {
   /** token → member id, and token → clerk id; kept apart so one kind never opens the other's endpoints. */

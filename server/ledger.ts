@@ -4,36 +4,9 @@
 import type { Db } from './db';
 import { refuse } from './envelope';
 import { mallTime } from './orderTerms';
+import type { AccountScope, LedgerRow, LedgerTables } from './seed/types';
 
-/**
- * Whose balance: the member's own accounts (`user`: money, pv, voucher, act_pv, charges), a role's accounts
- * (`bus`, `factory`, `guide`, `agent`), a shop-scoped card (`shop:<bus id>`: fee, gift), a water company's
- * account (`ws:<c_uid>`: fee, free_fee, payment), the sibling VIP zone's voucher (`vipzone`: amount).
- */
-export type AccountScope =
-  'user' | 'bus' | 'factory' | 'guide' | 'agent' | `shop:${number}` | `ws:${number}` | 'vipzone';
-
-export interface LedgerRow {
-  id: number;
-  uid: number;
-  scope: AccountScope;
-  kind: string;
-  /** Signed change in yuan (or units for water). */
-  value: number;
-  scene_content: string;
-  create_time: string;
-  bus_name?: string;
-}
-
-export interface LedgerTables {
-  /** uid → scope → kind → balance. */
-  balances: Record<number, Partial<Record<AccountScope, Record<string, number>>>>;
-  ledger: LedgerRow[];
-}
-
-export function seedLedger(): LedgerTables {
-  return { balances: {}, ledger: [] };
-}
+export type { AccountScope, LedgerRow, LedgerTables };
 
 const cents = (v: number) => Math.round(v * 100);
 

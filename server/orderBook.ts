@@ -142,11 +142,6 @@ export function quantity(value: unknown): number {
   return n;
 }
 
-export function idOf(value: unknown): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-}
-
 /** A payment's serial number. */
 export function paySn(): string {
   return `HY${Date.now()}${Math.floor(Math.random() * 900 + 100)}`;

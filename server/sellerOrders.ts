@@ -5,8 +5,8 @@
 import type { OrderBuyer, SellerActOrder, SellerOrder, ShipReply, ShipRequest } from '@/endpoints/records';
 import type { Db } from './db';
 import { refuse } from './envelope';
-import { amountDue, idOf, mallTime, refundPayment, voidTrades, windowOpen } from './orderBook';
-import { pageWindow, text, type Body } from './read';
+import { amountDue, mallTime, refundPayment, voidTrades, windowOpen } from './orderBook';
+import { id as idOf, num, pageWindow, text, type Body } from './read';
 import { s, type BodyOf, type BodySchema } from './schema';
 import { giveBackStock } from './stock';
 import type { ActivityOrderRecord } from './seed/actOrders';
@@ -115,7 +115,7 @@ export function actView(db: Db, o: ActivityOrderRecord): SellerActOrder {
 
 /** The seller's consumption orders of one tab, newest first, one page. */
 export function consumerPage(db: Db, seller: Seller, tabs: Tabs, body: Body): ConsumerOrderRecord[] {
-  const statuses = tabs[Number(body.lb) || 0];
+  const statuses = tabs[num(body.lb)];
   if (statuses === undefined) return [];
   const rows = db.consumerOrders.filter(
     (o) =>
@@ -150,7 +150,7 @@ function ownedConsumer(db: Db, seller: Seller, id: number): ConsumerOrderRecord 
 const ownsAct = (shopId: number, o: ActivityOrderRecord) => o.bus_uid === shopId;
 
 export function actPage(db: Db, shopId: number, body: Body): ActivityOrderRecord[] {
-  const statuses = ACT_TABS[Number(body.lb) || 0];
+  const statuses = ACT_TABS[num(body.lb)];
   if (statuses === undefined) return [];
   const rows = db.actOrders.filter(
     (o) =>

@@ -5,12 +5,9 @@ import { refuse } from './envelope';
 import { windowOpen } from './orderTerms';
 import { num } from './read';
 import type { PayOrderRecord } from './seed/orders';
+import type { StockHold } from './seed/types';
 
-/** Units of one product that a pay order holds. */
-export interface StockHold {
-  id: number;
-  n: number;
-}
+export type { StockHold };
 
 type Stocked = { id: number; name: string; num: number | string };
 

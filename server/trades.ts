@@ -4,27 +4,9 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Db } from './db';
 import { refuse } from './envelope';
+import type { PayTrade, TradeKind, TradeProvider } from './seed/types';
 
-/** What a trade pays for; `payments.ts` holds how a confirmed trade of each kind settles its record. */
-export type TradeKind = 'pay' | 'act' | 'credit' | 'wholesale' | 'water' | 'renewal';
-
-export type TradeProvider = 'wxpay' | 'alipay';
-
-export interface PayTrade {
-  trade_no: string;
-  kind: TradeKind;
-  /** The id of the record that the trade pays. */
-  ref: number;
-  uid: number;
-  /** Yuan, two decimals. */
-  amount: number;
-  provider: TradeProvider;
-  status: 'pending' | 'paid' | 'void';
-}
-
-export function seedTrades(): { payTrades: PayTrade[] } {
-  return { payTrades: [] };
-}
+export type { PayTrade, TradeKind, TradeProvider };
 
 // A development key read from the environment; the default only serves local runs and tests. No key is in
 // the app: the sandbox hands the signed data back and this side checks it.

@@ -11,7 +11,6 @@ import { post } from '../ledger';
 import {
   debit,
   idBody,
-  idOf,
   isOnline,
   mallTime,
   payRules,
@@ -21,7 +20,7 @@ import {
   windowOpen,
 } from '../orderBook';
 import type { PayTrade } from '../trades';
-import { pageWindow } from '../read';
+import { id as idOf, num, pageWindow } from '../read';
 import type { ActivityOrderRecord } from '../seed/actOrders';
 
 /** Status of a cancelled order; no list shows it. */
@@ -85,7 +84,7 @@ export default defineRoutes(
     actOrderBuyPage: (ctx) => {
       const user = requireUser(ctx);
       const { db, body } = ctx;
-      const tab = TABS[Number(body.lb) || 0];
+      const tab = TABS[num(body.lb)];
       if (!tab) return ok([]);
       const rows = db.actOrders.filter((o) => onTab(o, user.id, tab, body.order)).sort((a, b) => b.id - a.id);
       return ok(pageWindow(rows, body).map(publicOrder));

@@ -3,11 +3,7 @@ import type { ShopSummary } from '@/endpoints/records';
 import type { Db } from '../db';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
-
-function idOf(value: unknown): number {
-  const n = Number(value);
-  return Number.isInteger(n) && n > 0 ? n : 0;
-}
+import { id as idOf } from '../read';
 
 /** The open shop that offers a product, as the product's `bus` shows it; null for none. */
 export function actShop(db: Db, busUid: number): ShopSummary | null {

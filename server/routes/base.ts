@@ -2,6 +2,7 @@
 import { memberOf, tokenOf } from '../auth';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
+import { num } from '../read';
 import { s } from '../schema';
 
 export default defineRoutes(
@@ -16,7 +17,7 @@ export default defineRoutes(
     },
 
     versionsIndex: ({ db, body }) => {
-      const type = Number(body.type);
+      const type = num(body.type);
       return type === 1 || type === 2 ? ok(db.versions[type]) : fail('未知的平台类型');
     },
   },

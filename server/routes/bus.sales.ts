@@ -7,12 +7,11 @@ import { defineRoutes, type HandlerContext } from '../define';
 import { ok, refuse } from '../envelope';
 import { mallTime } from '../orderTerms';
 import { hashPassword, isDigest } from '../passwords';
-import { id as idOf } from '../read';
+import { id as idOf, pageWindow } from '../read';
 import { clerkView, rightsOf, type ClerkRecord } from '../seed/sales';
 import { s, type BodyOf } from '../schema';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
-const PAGE_SIZE = 10;
 const MAX_TEXT = 20;
 
 /** A clerk of the signed-in merchant's shop; another shop's clerk is as unknown as a missing one. */
@@ -81,12 +80,8 @@ export default defineRoutes(
     // newest first, 10 a page
     busSalesPage: (ctx) => {
       const { shop } = requireShopOwner(ctx);
-      const page = Math.max(1, Math.floor(Number(ctx.body.page) || 1));
-      const rows = ctx.db.clerks
-        .filter((c) => c.bus_uid === shop.id)
-        .sort((a, b) => b.id - a.id)
-        .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-      return ok(rows.map((c) => clerkView(ctx.db, c)));
+      const rows = ctx.db.clerks.filter((c) => c.bus_uid === shop.id).sort((a, b) => b.id - a.id);
+      return ok(pageWindow(rows, ctx.body).map((c) => clerkView(ctx.db, c)));
     },
 
     busSalesInfo: (ctx) => ok(clerkView(ctx.db, ownClerk(ctx, idOf(ctx.body.id)))),

@@ -19,6 +19,7 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { balance, post, type AccountScope } from '../ledger';
 import { mallTime } from '../orderTerms';
+import { int, pageWindow } from '../read';
 import { s, type BodyOf } from '../schema';
 import { BANK_PREFIXES, maskCard, maskIdcard, type CashOutRow } from '../seed/bank';
 import { idcardStatusName } from '../seed/users';
@@ -139,14 +140,13 @@ function request(k: Kind) {
 function list(k: Kind) {
   return (ctx: HandlerContext) => {
     const user = holder(ctx, k);
-    const scope = scopeOf(k, Math.floor(Number(ctx.body.c_uid)));
-    const page = Math.max(1, Math.floor(Number(ctx.body.page) || 1));
+    const scope = scopeOf(k, int(ctx.body.c_uid));
     const rows = ctx.db.cashOuts
       .filter((r) => r.uid === user.id && r.account === `${scope}:${k.kind}`)
-      .reverse()
-      .slice((page - 1) * 10, page * 10)
-      .map(({ uid: _uid, account: _account, bank_id: _bank, ...record }) => record);
-    return ok(rows);
+      .reverse();
+    return ok(
+      pageWindow(rows, ctx.body).map(({ uid: _uid, account: _account, bank_id: _bank, ...record }) => record),
+    );
   };
 }
 

@@ -298,3 +298,41 @@ describe('clerk endpoints', () => {
     expect(url).toMatch(/\/pages\/public\/register\?rec_user=HY100003&sales_id=2$/);
   });
 });
+
+describe('lists', () => {
+  it('page the clerks, the followers, the fans and the cash-outs by page and limit, as every list does', async () => {
+    const merchant = await serverSession('pagers-bus', MERCHANT, apps);
+    const clerk = await clerkApi(merchant.app, merchant.headers, '13900000001');
+    const member = await serverSession('pagers-user', MEMBER, apps);
+    const cashOut = (id: number) => ({
+      id,
+      uid: 1,
+      account: 'user:charges',
+      bank_id: 2,
+      status: 1,
+      status_name: '审核中',
+      bank_name: '中国建设银行',
+      bank_card: '6217 **** **** 0456',
+      charges: id,
+      create_time: '2026-12-20 09:12:00',
+    });
+    await member.set(
+      'cashOuts',
+      Array.from({ length: 12 }, (_, i) => cashOut(i + 1)),
+    );
+    const lists: [string, (q: object) => Promise<unknown>][] = [
+      ['clerks', async (q) => (await merchant.api(busEndpoints.busSalesPage, q, 'GET')).data],
+      ['followers', async (q) => (await clerk.call(salesEndpoints.salesBusFans, q, 'GET')).data],
+      ['fans', async (q) => (await member.api(userEndpoints.userFans, q, 'GET')).data],
+      ['cash-outs', async (q) => (await member.api(userEndpoints.userAccountChargesCashList, q, 'GET')).data],
+    ];
+    for (const [name, list] of lists) {
+      const whole = (await list({ page: 1, limit: 100 })) as unknown[];
+      expect(whole.length, name).toBeGreaterThan(10);
+      expect(await list({ page: 2, limit: 4 }), name).toEqual(whole.slice(4, 8));
+      // no limit, or one that is no positive whole number, is 10
+      expect(await list({ page: 2 }), name).toEqual(whole.slice(10, 20));
+      expect(await list({ page: 1, limit: 0 }), name).toEqual(whole.slice(0, 10));
+    }
+  });
+});

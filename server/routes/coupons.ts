@@ -28,7 +28,7 @@ import type { UserRecord } from '../seed/users';
 import { ledgerPage } from './ledgers';
 import { checkSmsCode } from './base.session';
 import { mask, uplineOf } from './transfer';
-import { pageWindow, text } from '../read';
+import { int, pageWindow, text } from '../read';
 
 type Kind = CouponCardRecord['kind'];
 /** Who asks: the merchant of the shop, or one of its clerks. */
@@ -86,7 +86,7 @@ function holderList(kind: Kind, who: (ctx: HandlerContext) => Actor) {
 function holderDetail(kind: Kind, who: (ctx: HandlerContext) => Actor) {
   return (ctx: HandlerContext) => {
     const actor = who(ctx);
-    const id = Math.floor(Number(ctx.body.id));
+    const id = int(ctx.body.id);
     const card = cardsOf(ctx, actor.shop, kind).find((c) => c.id === id);
     if (!card) refuse('账户不存在');
     return ok(holderView(ctx, card, actor));
@@ -96,7 +96,7 @@ function holderDetail(kind: Kind, who: (ctx: HandlerContext) => Actor) {
 function holderLedger(kind: Kind, who: (ctx: HandlerContext) => Actor) {
   return (ctx: HandlerContext) => {
     const { shop } = who(ctx);
-    const uid = Math.floor(Number(ctx.body.uid));
+    const uid = int(ctx.body.uid);
     const held = cardsOf(ctx, shop, kind).some((c) => c.uid === uid);
     return ok(held ? ledgerPage(ledgerOf(ctx.db, uid, `shop:${shop.id}`, kind), ctx.body.page) : []);
   };

@@ -7,7 +7,7 @@ import { ok, refuse } from '../envelope';
 import { mallTime } from '../orderTerms';
 import { id, int, pageWindow, WHOLE_LIST } from '../read';
 import { s } from '../schema';
-import { grantShipperRole, ownShipper, releaseShipper, shippersOf, shipperView } from '../shippers';
+import { grantShipperRole, ownShipper, releaseShipper, shippersOf, shipperView } from '../factoryShippers';
 import { requireFactory } from '../stores';
 
 export default defineRoutes(

@@ -6,12 +6,13 @@ import type { HandlerContext } from '../define';
 import { defineRoutes } from '../define';
 import { ok } from '../envelope';
 import { balances, ledgerOf, type AccountScope, type LedgerRow } from '../ledger';
+import { int } from '../read';
 
 const PAGE = 10;
 
 /** One page of a ledger as the app reads it: the rows without their owner and keys. */
 export function ledgerPage(rows: LedgerRow[], page: unknown) {
-  const n = Math.max(1, Math.floor(Number(page) || 1));
+  const n = Math.max(1, int(page, 1));
   return rows.slice((n - 1) * PAGE, n * PAGE).map(({ scene_content, create_time, value, bus_name }) => ({
     scene_content,
     create_time,
@@ -30,7 +31,7 @@ function ledger(scope: AccountScope, kind: string, role?: RoleId) {
 function waterLedger(kind: string) {
   return (ctx: HandlerContext) => {
     const user = requireUser(ctx);
-    const cuid = Math.max(0, Math.floor(Number(ctx.body.c_uid) || 0));
+    const cuid = Math.max(0, int(ctx.body.c_uid));
     return ok(ledgerPage(ledgerOf(ctx.db, user.id, `ws:${cuid}`, kind), ctx.body.page));
   };
 }
@@ -87,7 +88,7 @@ export default [
   defineRoutes('watersEndpoints', {
     getWsUserAccount: (ctx) => {
       const user = requireUser(ctx);
-      const cuid = Math.max(0, Math.floor(Number(ctx.body.c_uid) || 0));
+      const cuid = Math.max(0, int(ctx.body.c_uid));
       const all = balances(ctx.db, user.id, `ws:${cuid}`);
       // the company's own unit word, "桶" for a company the stand-in does not know
       const unit_name = ctx.db.wsCompanies.find((c) => c.id === cuid)?.unit_name ?? '桶';

@@ -5,7 +5,8 @@ import { requireClerkRight, requireRole, requireShopOwner } from '../auth';
 import type { HandlerContext } from '../define';
 import { defineRoutes } from '../define';
 import { fail, ok } from '../envelope';
-import { idBody, idOf } from '../orderBook';
+import { idBody } from '../orderBook';
+import { id as idOf } from '../read';
 import type { BodyOf } from '../schema';
 import {
   acceptActRefund,

@@ -7,11 +7,9 @@ import { qrAllowed } from '../limits';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { hashPassword, isDigest, passwordMatches } from '../passwords';
-import { text } from '../read';
+import { num, pageWindow, text } from '../read';
 import { clerkView } from '../seed/sales';
 import { s } from '../schema';
-
-const PAGE_SIZE = 10;
 
 /** A mobile number as a follower card shows it: the middle four digits hidden. */
 function masked(mobile: string): string {
@@ -53,17 +51,16 @@ export default defineRoutes(
       const { shop } = requireClerkRight(ctx, 3, 8);
       const { body } = ctx;
       const mobile = text(body.mobile).replace(/\D/g, '');
-      const lb = body.lb === undefined || body.lb === '' ? -1 : Number(body.lb);
+      const lb = num(body.lb, -1);
       const month = monthPrefix(body.time);
-      const page = Math.max(1, Math.floor(Number(body.page) || 1));
       const rows = ctx.db.busFans
         .filter((f) => f.bus_uid === shop.id)
         .filter((f) => !mobile || f.mobile.includes(mobile))
-        .filter((f) => !Number.isFinite(lb) || lb < 0 || f.group_id === lb)
+        .filter((f) => lb < 0 || f.group_id === lb)
         .filter((f) => !month || f.create_time.startsWith(month))
         .sort((a, b) => b.create_time.localeCompare(a.create_time));
       return ok(
-        rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((f) => ({
+        pageWindow(rows, body).map((f) => ({
           avatar: f.avatar,
           mobile: f.mobile,
           hide_mobile: masked(f.mobile),

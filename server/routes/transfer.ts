@@ -11,7 +11,7 @@ import { checkPayPassword } from '../attempts';
 import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { balance, ledgerOf, post } from '../ledger';
-import { pageWindow } from '../read';
+import { int, pageWindow } from '../read';
 import { s, type BodyOf } from '../schema';
 import type { CouponCardRecord } from '../seed/transfer';
 import type { UserRecord } from '../seed/users';
@@ -97,7 +97,7 @@ function levelGift(
 }
 
 function cardOf(ctx: HandlerContext, user: UserRecord, kind: CouponCardRecord['kind']): CouponCardRecord {
-  const id = Math.floor(Number(ctx.body.id));
+  const id = int(ctx.body.id);
   const card = ctx.db.couponCards.find((c) => c.id === id && c.uid === user.id && c.kind === kind);
   if (!card) refuse('账户不存在');
   return card;
@@ -115,7 +115,7 @@ function cardAccount(kind: CouponCardRecord['kind']) {
 function cardLedger(kind: CouponCardRecord['kind']) {
   return (ctx: HandlerContext) => {
     const user = requireUser(ctx);
-    const bus = Math.floor(Number(ctx.body.bus_uid));
+    const bus = int(ctx.body.bus_uid);
     const held = ctx.db.couponCards.some((c) => c.uid === user.id && c.kind === kind && c.bus_uid === bus);
     return ok(held ? ledgerPage(ledgerOf(ctx.db, user.id, `shop:${bus}`, kind), ctx.body.page) : []);
   };
@@ -198,7 +198,7 @@ export default [
 
       userGiftBusList: (ctx) => {
         const user = requireUser(ctx);
-        const bus = Math.floor(Number(ctx.body.bus));
+        const bus = int(ctx.body.bus);
         const rows: MerchantGiftCard[] = ctx.db.couponCards
           .filter((c) => c.uid === user.id && c.kind === 'gift')
           // the card of the shop asked for first, then the member's other cards

@@ -14,7 +14,6 @@ import {
   createOrder,
   debit,
   deliveryTo,
-  idOf,
   isOnline,
   jsonLines,
   LINES_TEXT,
@@ -26,7 +25,7 @@ import {
   settlePayOrder,
   yuan,
 } from '../orderBook';
-import { num } from '../read';
+import { id as idOf, num } from '../read';
 import { s } from '../schema';
 import type { PayOrderRecord } from '../seed/orders';
 import { creditedClerk } from '../seed/storefront';

@@ -13,7 +13,7 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import type { PlatformProductRecord } from '../seed/catalogue';
 import type { ConsignmentRecord } from '../seed/consignment';
-import { id as idOf, pageWindow, text } from '../read';
+import { id as idOf, num, pageWindow, text } from '../read';
 import { s } from '../schema';
 
 const STATUS_NAMES: Record<number, string> = { 1: '已上架', 2: '已下架' };
@@ -93,7 +93,7 @@ export default defineRoutes(
     // Newest first; `status` 0 all; `name` searches the product names.
     userConsignmentProduct: (ctx) => {
       const user = requireUser(ctx);
-      const status = Number(ctx.body.status) || 0;
+      const status = num(ctx.body.status);
       const name = text(ctx.body.name);
       const rows = shelfOf(ctx.db, user.id)
         .filter((c) => status === 0 || c.status === status)

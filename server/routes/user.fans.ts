@@ -7,10 +7,9 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import type { FanGroupRecord, FanRecord } from '../seed/fans';
 import type { UserRecord } from '../seed/users';
-import { id as idOf, text, type Body } from '../read';
+import { id as idOf, num, pageWindow, text, type Body } from '../read';
 import { s, type BodyOf } from '../schema';
 
-const PAGE_SIZE = 10;
 const DEFAULT_GROUP_LIMIT = 10;
 
 function groupLimit(user: Pick<UserRecord, 'group_num'>): number {
@@ -59,7 +58,7 @@ function fanFilter(body: Body): (fan: FanRecord) => boolean {
   const month = text(body.time);
   return (fan) => {
     if (search && !fan.mobile.includes(search)) return false;
-    if (lb !== '' && lb !== '-1' && fan.group !== Number(lb)) return false;
+    if (lb !== '' && lb !== '-1' && fan.group !== num(lb, NaN)) return false;
     if (month && monthOf(fan.create_time) !== month) return false;
     return true;
   };
@@ -72,7 +71,7 @@ function groupInput(body: BodyOf<typeof groupBody>, limit: number) {
   if (length < 2 || length > 20) refuse('名称错误：不能为空，长度2至20个字');
   // the weight as typed: text or a number
   const raw = text(body.weight);
-  const weight = raw === '' ? 0 : Number(raw);
+  const weight = raw === '' ? 0 : num(raw, NaN);
   if (!Number.isInteger(weight) || weight < 0 || weight > limit) refuse(`权重只能是0到${limit}的整数`);
   return { name, weight };
 }
@@ -88,12 +87,11 @@ export default defineRoutes(
   {
     userFans: (ctx) => {
       const user = requireUser(ctx);
-      const page = Math.max(1, idOf(ctx.body.page) || 1);
       const keep = fanFilter(ctx.body);
       const rows = ctx.db.fans
         .filter((f) => f.uid === user.id && keep(f))
         .sort((a, b) => b.create_time.localeCompare(a.create_time) || a.id - b.id);
-      return ok(rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((f) => publicFan(ctx.db, f)));
+      return ok(pageWindow(rows, ctx.body).map((f) => publicFan(ctx.db, f)));
     },
 
     userFansGroup: (ctx) => {

@@ -13,7 +13,6 @@ import {
   amountDue,
   debit,
   idBody,
-  idOf,
   isOnline,
   payRules,
   providerReply,
@@ -22,7 +21,7 @@ import {
   windowOpen,
 } from '../orderBook';
 import type { PayTrade } from '../trades';
-import { pageWindow } from '../read';
+import { id as idOf, num, pageWindow } from '../read';
 import type { ConsumerOrderRecord, PayOrderRecord } from '../seed/orders';
 
 /** Statuses of an order cancelled with its pay order; no list shows it. */
@@ -107,7 +106,7 @@ export default defineRoutes(
     userOrder: (ctx) => {
       const user = requireUser(ctx);
       const { db, body } = ctx;
-      const lb = Number(body.lb) || 0;
+      const lb = num(body.lb);
       if (lb === 1) {
         const rows = db.payOrders.filter((p) => onPayTab(p, user.id, body.order));
         return ok(pageWindow(newestFirst(rows), body).map(publicPayOrder));

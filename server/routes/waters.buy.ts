@@ -10,7 +10,6 @@ import { ok, refuse } from '../envelope';
 import { post } from '../ledger';
 import {
   debit,
-  idOf,
   isOnline,
   mallTime,
   paySn,
@@ -20,7 +19,7 @@ import {
   windowOpen,
 } from '../orderBook';
 import type { PayTrade } from '../trades';
-import { pageWindow, text } from '../read';
+import { id as idOf, num, pageWindow, text } from '../read';
 import { distanceKm } from '../seed/shops';
 import type { WaterOrderRecord } from '../seed/orders';
 import type { WaterSiteRecord } from '../seed/waterSites';
@@ -162,9 +161,10 @@ export default defineRoutes(
       const { db, body } = ctx;
       const company = idOf(body.c_uid);
       const keyword = text(body.keyword);
-      const lat = Number(body.lat);
-      const lng = Number(body.lng);
-      const located = text(body.lat) !== '' && text(body.lng) !== '' && Number.isFinite(lat + lng);
+      // a site's distance only where both are numbers
+      const lat = num(body.lat, NaN);
+      const lng = num(body.lng, NaN);
+      const located = Number.isFinite(lat + lng);
       // the shared list's member is the signed-in one, whatever id the request names
       const sharer = body.share_uid === undefined ? 0 : requireUser(ctx).id;
       const rows = db.wsSites.filter(

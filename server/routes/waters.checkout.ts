@@ -8,7 +8,6 @@ import { ok, refuse } from '../envelope';
 import {
   cents,
   debit,
-  idOf,
   isOnline,
   jsonLines,
   mallTime,
@@ -21,6 +20,7 @@ import {
   windowEnd,
   yuan,
 } from '../orderBook';
+import { id as idOf } from '../read';
 import type { WaterOrderRecord } from '../seed/orders';
 import { settleWaterOrder } from './waters.buy';
 import { unitNameOf } from './waters.products';

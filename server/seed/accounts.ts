@@ -1,6 +1,6 @@
 // The demo balances and their ledgers. Money moves only through `post` in
 // ../ledger.ts, which appends a ledger row each time; the rows seeded here tell a short history.
-import { seedLedger, type AccountScope, type LedgerTables } from '../ledger';
+import type { AccountScope, LedgerTables } from './types';
 import { CARD_BALANCES } from './transfer';
 import { HOLDER_BALANCES, HOLDER_SHOP } from './coupons';
 import { WATER_ACCOUNTS, WATER_COMPANY } from './waterAdmin';
@@ -61,7 +61,7 @@ function day(n: number): string {
 }
 
 export function seedAccounts(): LedgerTables {
-  const tables = seedLedger();
+  const tables: LedgerTables = { balances: {}, ledger: [] };
   const account = (
     uid: number,
     scope: AccountScope,

@@ -1,7 +1,7 @@
 // The coupon holders of shop 3 beyond the demo member: a few customers (members who only shop there) and
 // some demo members, enough for two pages of 商家专用券 holders, one without a bound mobile, and a second
 // 商家抵扣券 holder. Counter sales recorded by consumption registration start empty.
-import type { CouponCardRecord } from './transfer';
+import type { CouponCardRecord } from './types';
 
 /** The shop whose holders these are (the demo merchant's). */
 export const HOLDER_SHOP = 3;

@@ -1,7 +1,7 @@
 // Demo pictures, drawn once per process as small palette PNGs (banded gradients with a shape) and served from
 // /uploads under fixed names such as "demo/shop-3.png". No external files: everything is computed here.
-import type { StoredFile } from '../db';
 import { encodePalettePng } from '../png';
+import type { StoredFile } from './types';
 
 type Rgb = [number, number, number];
 

@@ -2,9 +2,8 @@
 // relative to the moment the data is made, so the open pay windows are open in every test.
 import type { ConsumerOrder, OrderLine, PayOrder } from '@/endpoints/records';
 import { mallTime, PAY_TYPE_NAMES, windowEnd } from '../orderTerms';
-import { seedTrades } from '../trades';
 import { images } from './images';
-import type { StockHold } from '../stock';
+import type { PayTrade, StockHold } from './types';
 
 export interface PayOrderRecord extends PayOrder {
   id: number;
@@ -546,5 +545,6 @@ export function seedOrders() {
     wsOrder(800103, 1, 15),
     wsOrder(800104, 3, -5),
   ];
-  return { payOrders, consumerOrders, wsOrders, ...seedTrades() };
+  const payTrades: PayTrade[] = [];
+  return { payOrders, consumerOrders, wsOrders, payTrades };
 }

@@ -11,8 +11,8 @@ import {
 import { demoPassword, type PasswordHash } from '../passwords';
 import { mallTime } from '../orderTerms';
 import { images } from './images';
-import type { DemoAccount } from './users';
 import type { ShopRecord } from './shops';
+import type { DemoAccount } from './types';
 
 /** A clerk as stored: the wire record without what its view derives (the rights' labels, the shop's card). */
 export interface ClerkRecord extends Omit<Clerk, 'limit_list' | 'bus_name' | 'bus_cover' | 'bus_area_name'> {

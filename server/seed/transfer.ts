@@ -1,18 +1,9 @@
 // The demo member's coupon cards: 商家专用券 at a dozen shops (more than one page of the wallet) and
 // 商家抵扣券 at a few, one of them not enabled (ratio 0). Balances and their rows are in ./accounts.ts.
 import { HOLDER_CARDS } from './coupons';
+import type { CouponCardRecord } from './types';
 
-export interface CouponCardRecord {
-  id: number;
-  uid: number;
-  /** The issuing shop (its owner's user id). */
-  bus_uid: number;
-  kind: 'fee' | 'gift';
-  /** The deduction percentage of a 商家抵扣券 card (0: not enabled). */
-  ratio: number;
-  /** When the shop opened the account. */
-  create_time?: string;
-}
+export type { CouponCardRecord };
 
 // shop, balance
 const FEE_CARDS: [number, number][] = [

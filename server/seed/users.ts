@@ -6,8 +6,10 @@ import { clerkAccounts, seedClerks } from './sales';
 import { COUPON_CUSTOMERS, customerMobile } from './coupons';
 import { APPLICANTS } from './applications';
 import { applicantMobile, SHIPPER_MEMBERS, STORE_APPLICANTS } from './stores';
+import type { DemoAccount } from './types';
 
 export type { ClerkRecord } from './sales';
+export type { DemoAccount };
 
 /** A member with the hashes of the log-in and the pay password (安全密码), which never leave the server. */
 export interface UserRecord extends Omit<User, 'role_list'> {
@@ -73,13 +75,6 @@ export function memberRecord(m: NewMember): UserRecord {
     pay_password: m.pay_password,
     rec_uid: m.rec_uid ?? 0,
   };
-}
-
-export interface DemoAccount {
-  /** Who this account is, as printed at start-up. */
-  label: string;
-  mobile: string;
-  password: string;
 }
 
 /**
