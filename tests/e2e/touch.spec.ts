@@ -2,10 +2,9 @@
 // answers a finger over at least 44×44 px. The drawn control may be smaller: the area is measured by
 // hit-testing outwards from the control's centre, so padding and pseudo-elements that enlarge it count.
 import type { Page } from '@playwright/test';
-import type { PagePath } from '@/config/pageTable';
 import { pageTable } from '../../src/config/pageTable';
 import { expect, settled, test } from './fixtures';
-import { MOBILES, openPage, signInAs, VISITS, type Visit, type Who } from './pages/visits';
+import { MOBILES, sweepRun, VISIT_RUNS, VISITS } from './pages/visits';
 
 const MIN = 44;
 /** The probe steps whole pixels from a centre that may fall between two: an area of 44 px can read 43. */
@@ -141,29 +140,12 @@ test('the sweep visits every page of the page table', () => {
   expect(Object.keys(VISITS).sort()).toEqual(pageTable.pages.map((p) => p.path).sort());
 });
 
-/** Pages a test opens one after the other, as one user signed in once. */
-const PAGES_PER_TEST = 6;
-const runs: Array<{ who: Who; pages: Array<[PagePath, Visit]> }> = [];
-for (const [path, visit] of Object.entries(VISITS) as Array<[PagePath, Visit]>) {
-  const run = runs.findLast((r) => r.who === visit.who);
-  if (run && run.pages.length < PAGES_PER_TEST) run.pages.push([path, visit]);
-  else runs.push({ who: visit.who, pages: [[path, visit]] });
-}
-
 test.describe.parallel('touch areas', () => {
-  for (const { who, pages } of runs) {
-    const names = pages.map(([path]) => path.replace(/^pages\//, '')).join(', ');
-
-    test(`every control answers a 44×44 finger on ${names}`, async ({ page, signIn }) => {
-      await signInAs(page, who, signIn);
-      for (const [path, visit] of pages) {
-        await openPage(page, path, visit);
-        expect.soft(await smallAreas(page), path).toEqual([]);
-        for (const [what, tap] of visit.steps ?? []) {
-          await tap(page);
-          expect.soft(await smallAreas(page), `${path} ${what}`).toEqual([]);
-        }
-      }
+  for (const run of VISIT_RUNS) {
+    test(`every control answers a 44×44 finger on ${run.names}`, async ({ page, signIn }) => {
+      await sweepRun(page, run, signIn, async (where) => {
+        expect.soft(await smallAreas(page), where).toEqual([]);
+      });
     });
   }
 
