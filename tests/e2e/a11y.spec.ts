@@ -36,7 +36,9 @@ const PENDING_ELSEWHERE: readonly string[] = [
   'aria-prohibited-attr', // the carousel track's label without a role
   'aria-required-children', // the fans page's button inside its tab list
   'aria-toggle-field-name', // the address editor's switch
-  'aria-valid-attr-value', // the kit steppers' aria-valuemax="Infinity"
+  // the kit steppers' aria-valuemax="Infinity"; also the kit tabs used as bare filters (the water sites'
+  // status tabs, the ship pop-up's two tabs), whose aria-controls names a panel never drawn
+  'aria-valid-attr-value',
   'color-contrast',
   'image-alt',
   'nested-interactive', // the picker fields and the kit search's action
