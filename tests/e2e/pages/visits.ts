@@ -497,3 +497,46 @@ export async function openPage(page: Page, path: PagePath, visit: Visit) {
   // every first answer is in (a tabbed list keeps the skeletons of the tabs not yet opened)
   await settled(page);
 }
+
+/** Pages a test of a sweep opens one after the other, as one user signed in once. */
+const PAGES_PER_TEST = 6;
+
+/** Pages of one user a sweep's test opens one after the other, signed in once; `names` names the test. */
+export interface VisitRun {
+  who: Who;
+  names: string;
+  pages: Array<[PagePath, Visit]>;
+}
+
+/** The page table's visits in runs of a few pages each: a sweep's tests. */
+export const VISIT_RUNS: readonly VisitRun[] = (() => {
+  const runs: VisitRun[] = [];
+  for (const [path, visit] of Object.entries(VISITS) as Array<[PagePath, Visit]>) {
+    const run = runs.findLast((r) => r.who === visit.who);
+    if (run && run.pages.length < PAGES_PER_TEST) run.pages.push([path, visit]);
+    else runs.push({ who: visit.who, names: '', pages: [[path, visit]] });
+  }
+  for (const run of runs) run.names = run.pages.map(([path]) => path.replace(/^pages\//, '')).join(', ');
+  return runs;
+})();
+
+/**
+ * Signs in as the run's user and opens its pages one after the other, handing `check` each page as it
+ * opens and again after each of its steps (what shows then: a pop-up), with a name for what it looks at.
+ */
+export async function sweepRun(
+  page: Page,
+  run: VisitRun,
+  signIn: (page: Page, mobile: string) => Promise<unknown>,
+  check: (where: string) => Promise<void>,
+) {
+  await signInAs(page, run.who, signIn);
+  for (const [path, visit] of run.pages) {
+    await openPage(page, path, visit);
+    await check(path);
+    for (const [what, tap] of visit.steps ?? []) {
+      await tap(page);
+      await check(`${path} ${what}`);
+    }
+  }
+}
