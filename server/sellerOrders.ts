@@ -86,7 +86,7 @@ function storeOf(db: Db, uid: number | undefined): SellerOrder['store'] {
 }
 
 const STORE_NAME = '禾屿直营店（建设路店）';
-const STORE_AREA = '四川省 成都市 成华区';
+const STORE_AREA = '四川省-成都市-成华区';
 
 export function consumerView(db: Db, o: ConsumerOrderRecord, withStore = false): SellerOrder {
   const {
