@@ -23,6 +23,7 @@ import {
 import type { PayTrade } from '../trades';
 import { pageWindow } from '../read';
 import type { ActivityOrderRecord } from '../seed/actOrders';
+import { byNewest } from '../lists';
 
 /** Status of a cancelled order; no list shows it. */
 const CANCELLED = 10;
@@ -87,7 +88,9 @@ export default defineRoutes(
       const { db, body } = ctx;
       const tab = TABS[Number(body.lb) || 0];
       if (!tab) return ok([]);
-      const rows = db.actOrders.filter((o) => onTab(o, user.id, tab, body.order)).sort((a, b) => b.id - a.id);
+      const rows = db.actOrders
+        .filter((o) => onTab(o, user.id, tab, body.order))
+        .sort(byNewest((o) => o.create_time));
       return ok(pageWindow(rows, body).map(publicOrder));
     },
 

@@ -10,6 +10,7 @@ import { hashPassword, isDigest } from '../passwords';
 import { id as idOf } from '../read';
 import { clerkView, rightsOf, type ClerkRecord } from '../seed/sales';
 import { s, type BodyOf } from '../schema';
+import { byNewest } from '../lists';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
 const PAGE_SIZE = 10;
@@ -84,7 +85,7 @@ export default defineRoutes(
       const page = Math.max(1, Math.floor(Number(ctx.body.page) || 1));
       const rows = ctx.db.clerks
         .filter((c) => c.bus_uid === shop.id)
-        .sort((a, b) => b.id - a.id)
+        .sort(byNewest((c) => c.create_time))
         .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
       return ok(rows.map((c) => clerkView(ctx.db, c)));
     },

@@ -10,6 +10,7 @@ import { hashPassword, isDigest, passwordMatches } from '../passwords';
 import { text } from '../read';
 import { clerkView } from '../seed/sales';
 import { s } from '../schema';
+import { byNewest } from '../lists';
 
 const PAGE_SIZE = 10;
 
@@ -61,7 +62,7 @@ export default defineRoutes(
         .filter((f) => !mobile || f.mobile.includes(mobile))
         .filter((f) => !Number.isFinite(lb) || lb < 0 || f.group_id === lb)
         .filter((f) => !month || f.create_time.startsWith(month))
-        .sort((a, b) => b.create_time.localeCompare(a.create_time));
+        .sort(byNewest((f) => f.create_time));
       return ok(
         rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((f) => ({
           avatar: f.avatar,

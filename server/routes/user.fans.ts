@@ -9,6 +9,7 @@ import type { FanGroupRecord, FanRecord } from '../seed/fans';
 import type { UserRecord } from '../seed/users';
 import { id as idOf, text, type Body } from '../read';
 import { s, type BodyOf } from '../schema';
+import { byNewest } from '../lists';
 
 const PAGE_SIZE = 10;
 const DEFAULT_GROUP_LIMIT = 10;
@@ -92,7 +93,7 @@ export default defineRoutes(
       const keep = fanFilter(ctx.body);
       const rows = ctx.db.fans
         .filter((f) => f.uid === user.id && keep(f))
-        .sort((a, b) => b.create_time.localeCompare(a.create_time) || a.id - b.id);
+        .sort(byNewest((f) => f.create_time));
       return ok(rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((f) => publicFan(ctx.db, f)));
     },
 
