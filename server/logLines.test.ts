@@ -51,7 +51,7 @@ describe('the log lines', () => {
     app.log.warn('slow seed');
     app.log.error({ err: new TypeError('boom'), endpoint: 'busNewsPage' }, 'handler failed');
     expect(lines).toHaveLength(2);
-    expect(lines[0]).toMatch(/^\d\d:\d\d:\d\d WARN  slow seed\n$/);
+    expect(lines[0]).toMatch(/^\d\d:\d\d:\d\d WARN {2}slow seed\n$/);
     expect(lines[1]).toMatch(
       /^\d\d:\d\d:\d\d ERROR handler failed \(busNewsPage\) — TypeError: boom \(at .+\)\n$/,
     );
@@ -60,8 +60,8 @@ describe('the log lines', () => {
   it('brings the request log back at info, by path only', async () => {
     const { lines } = await logged('info');
     expect(lines).toHaveLength(2);
-    expect(lines[0]).toMatch(/ INFO  \[req-\w+\] incoming request GET \/api\/home\/bus\/news\/page\n$/);
-    expect(lines[1]).toMatch(/ INFO  \[req-\w+\] request completed 200 \d+\.\d ms\n$/);
+    expect(lines[0]).toMatch(/ INFO {2}\[req-\w+\] incoming request GET \/api\/home\/bus\/news\/page\n$/);
+    expect(lines[1]).toMatch(/ INFO {2}\[req-\w+\] request completed 200 \d+\.\d ms\n$/);
     expect(lines.join('')).not.toContain('secret');
   });
 });

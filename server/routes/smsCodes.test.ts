@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { base, busEndpoints, salesEndpoints, userEndpoints } from '@/endpoints';
+import type { SmsType } from '@/endpoints/records';
 import { serverSession } from '../../tests/support/serverSession';
 import { digestOf } from '../passwords';
 import { SIGN_IN_DEFAULTS } from '../seed/users';
@@ -234,11 +235,17 @@ const UNBOUND = '13800000010';
 interface Send {
   mobile: string;
   asker: Asker;
-  type: 0 | 1 | 2;
+  /** 0 for a binding code, which the app asks without a type. */
+  type: 0 | SmsType;
 }
 
 const send = async (s: Session, { mobile, asker, type }: Send) =>
-  (await askers[asker](s, mobile))(base.smsCode, { mobile, code: '', code_id: '', type });
+  (await askers[asker](s, mobile))(base.smsCode, {
+    mobile,
+    code: '',
+    code_id: '',
+    ...(type ? { type } : {}),
+  });
 
 const WAIT = /^短信发送过于频繁，请\d+秒后再试$/;
 const SENT = '短信已发送';
@@ -364,7 +371,7 @@ describe('the SMS interval, per mobile and use', () => {
   it('still binds the holder’s own mobile with its type-0 code', async () => {
     const s = await serverSession('interval-bind', null, apps);
     const holder = await signIn(s, UNBOUND, 'member');
-    await holder(base.smsCode, { mobile: UNBOUND, code: '', code_id: '', type: 0 });
+    await holder(base.smsCode, { mobile: UNBOUND, code: '', code_id: '' });
     expect((await holder(userEndpoints.userMobileBind, { mobile: UNBOUND, code: CODE })).msg).toBe(
       '绑定成功',
     );
