@@ -136,8 +136,9 @@ interface Plan {
 
 function payOrderOf(p: Plan, now: number): PayOrderRecord {
   const money = sum(p.lines, 'price');
-  // later ids are newer
-  const created = now - 5 * MINUTE - (100 - (p.id % 100)) * 7 * MINUTE;
+  // later ids are newer, across the id ranges too (500…, 510…, 520…: the second digit counts 20 steps)
+  const step = (Math.floor(p.id / 10_000) % 10) * 20 + (p.id % 100);
+  const created = now - 5 * MINUTE - (100 - step) * 7 * MINUTE;
   return {
     id: p.id,
     uid: p.uid ?? 1,
