@@ -113,9 +113,9 @@ export default tseslint.config(
               // the modules that run on the seeded tables import the seed, so the seed imports none of them
               target: './server/seed',
               from: './server',
-              except: ['./seed', './orderTerms.ts', './passwords.ts', './png.ts'],
+              except: ['./seed', './orderTerms.ts', './passwords.ts', './png.ts', './regions.ts'],
               message:
-                'The seed stands below the stand-in: it takes only mall time, password hashes and pictures from it, and keeps shared record types in seed/types.ts.',
+                'The seed stands below the stand-in: it takes only mall time, password hashes, pictures and region names from it, and keeps shared record types in seed/types.ts.',
             },
             {
               // the concurrency table drives the stand-in as the server tests do: what it takes from the app

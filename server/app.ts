@@ -10,14 +10,17 @@ import { routeSets as allRouteSets } from './routes/index';
 import { Sessions } from './sessions';
 import { registerStatic } from './static';
 import { siteFrom, type Site } from './site';
+import { readableStream, type LogLevel } from './logLines';
 
 interface ServerOptions {
   /** Enable the control surface for browser tests. */
   control?: boolean;
   /** The built app; defaults to dist/ at the repository root. */
   distDir?: string;
-  /** Log to stdout: true or "info" logs every request, "error" only failures. */
-  logger?: boolean | 'info' | 'error';
+  /** Log, one readable line per entry: true or "info" logs every request, "warn" warnings and failures. */
+  logger?: boolean | LogLevel;
+  /** Where the log lines go; stdout by default. */
+  logTo?: { write(line: string): unknown };
   /** The route files to serve; all of them by default (tests pass their own). */
   routeSets?: readonly RouteSet[];
   /** The configured image host and API origins; by default from the environment, our own origin else. */
@@ -34,6 +37,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     logger: opts.logger
       ? {
           level: opts.logger === true ? 'info' : opts.logger,
+          stream: readableStream(opts.logTo),
           // The path only: a query may carry codes or tokens.
           serializers: { req: (req: FastifyRequest) => ({ method: req.method, url: req.url.split('?')[0] }) },
         }

@@ -5,12 +5,13 @@ import type { Db } from './db';
 import { refuse } from './envelope';
 import type { ShipperRecord } from './seed/stores';
 import { ROLE_NAMES } from './seed/users';
+import { byNewest } from './lists';
 
 const SHIPPER_ROLE: RoleId = 31;
 const SHIPPER_STATUS_NAMES: Readonly<Record<ShipperStatus, string>> = { 1: '正常', 3: '冻结' };
 
 export const shippersOf = (db: Db, factoryUid: number): ShipperRecord[] =>
-  db.shippers.filter((s) => s.factory_uid === factoryUid).sort((a, b) => b.id - a.id);
+  db.shippers.filter((s) => s.factory_uid === factoryUid).sort(byNewest((s) => s.create_time));
 
 /** The factory's registration `id`, or the refusal a stranger's id gets. */
 export function ownShipper(db: Db, factoryUid: number, id: number): ShipperRecord {

@@ -5,6 +5,7 @@ import type { Db } from './db';
 import { refuse } from './envelope';
 import { mallTime } from './orderTerms';
 import type { AccountScope, LedgerRow, LedgerTables } from './seed/types';
+import { byNewest } from './lists';
 
 export type { AccountScope, LedgerRow, LedgerTables };
 
@@ -55,7 +56,9 @@ export function post(
 
 /** The ledger of one account, newest first. */
 export function ledgerOf(db: Db, uid: number, scope: AccountScope, kind: string): LedgerRow[] {
-  return db.ledger.filter((r) => r.uid === uid && r.scope === scope && r.kind === kind).reverse();
+  return db.ledger
+    .filter((r) => r.uid === uid && r.scope === scope && r.kind === kind)
+    .sort(byNewest((r) => r.create_time));
 }
 
 /** Every account's balance and the sum of its ledger rows, in cents, keyed "uid scope kind" (e.g. "1 user money"). */

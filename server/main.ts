@@ -1,20 +1,22 @@
 // Starts the stand-in server: PORT (8080), HOST (127.0.0.1), MALL_CONTROL=1 for browser tests,
-// MALL_LOG=0 for no log, MALL_LOG=error for failures only.
+// LOG_LEVEL (warn; info for the request log, silent for none). The test runs pass MALL_LOG=error.
 import { buildServer } from './app';
 import { siteFrom } from './site';
 import { demoAccounts } from './seed/index';
+import { logLevelOf } from './logLines';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const control = process.env.MALL_CONTROL === '1';
 
-const logLevel = process.env.MALL_LOG;
+const log = logLevelOf(process.env);
+if (log.note) console.warn(log.note);
 const shownHost = host.includes(':') ? `[${host}]` : host;
 const app = await buildServer({
   control,
   // pictures and the CSP follow the configured hosts, never a request's Host header
   site: siteFrom(process.env, `http://${shownHost}:${port}`),
-  logger: logLevel === '0' ? false : logLevel === 'error' ? 'error' : 'info',
+  logger: log.level,
 });
 await app.listen({ port, host });
 

@@ -16,6 +16,7 @@ import { mallTime } from './orderTerms';
 import type { FactoryRecord } from './seed/catalogue';
 import { validityOf, type ShopRecord } from './seed/shops';
 import { ROLE_NAMES, type UserRecord } from './seed/users';
+import { byNewest } from './lists';
 
 export type ReviewedRole = 'bus' | 'factory';
 
@@ -55,7 +56,7 @@ function termRecordOf(db: Db, role: ReviewedRole, uid: number): ShopRecord | Fac
 export function assignedTo(db: Db, guide: UserRecord, role: ReviewedRole): ApplicationRecord[] {
   return db.applications
     .filter((a) => a.role === role && a.guide_mobile === guide.mobile && !(role === 'bus' && a.lvl === 3))
-    .sort((a, b) => b.id - a.id);
+    .sort(byNewest((a) => a.create_time));
 }
 
 function assigned(db: Db, guide: UserRecord, role: ReviewedRole, wanted: number): ApplicationRecord {

@@ -11,6 +11,7 @@ import type { ShopPostRecord, ShopRecord } from './seed/shops';
 import { pictures } from './sellerCatalogue';
 import { rightsOf } from './seed/sales';
 import type { ClerkRecord, UserRecord } from './seed/users';
+import { byNewest } from './lists';
 
 const yesNo = (v: number) => (v === 1 ? '是' : '否');
 
@@ -64,7 +65,7 @@ export function listPosts(db: Db, shop: ShopRecord, body: Body) {
         (hot <= 0 || p.is_hot === hot) &&
         (!title || p.title.includes(title)),
     )
-    .sort((a, b) => b.show_date.localeCompare(a.show_date) || b.id - a.id)
+    .sort(byNewest((p) => p.show_date))
     .map(view);
   return ok(pageWindow(rows, body));
 }

@@ -11,6 +11,7 @@ import { s, type BodyOf, type BodySchema } from './schema';
 import { giveBackStock } from './stock';
 import type { ActivityOrderRecord } from './seed/actOrders';
 import type { ConsumerOrderRecord } from './seed/orders';
+import { byNewest } from './lists';
 
 /** Who works the orders: a shop (its merchant or clerks), a factory, a direct store or a shipper. */
 export type Seller =
@@ -57,7 +58,8 @@ const matches = (id: number, keyword: unknown) => {
   return !k || String(id).includes(k);
 };
 
-const newestFirst = <T extends { id: number }>(rows: T[]) => rows.sort((a, b) => b.id - a.id);
+const newestFirst = <T extends { id: number; create_time: string }>(rows: T[]) =>
+  rows.sort(byNewest((o) => o.create_time));
 
 /** The buyer as the seller sees the order's buyer. */
 function buyerOf(db: Db, uid: number): OrderBuyer | null {
@@ -86,7 +88,7 @@ function storeOf(db: Db, uid: number | undefined): SellerOrder['store'] {
 }
 
 const STORE_NAME = '禾屿直营店（建设路店）';
-const STORE_AREA = '四川省 成都市 成华区';
+const STORE_AREA = '四川省-成都市-成华区';
 
 export function consumerView(db: Db, o: ConsumerOrderRecord, withStore = false): SellerOrder {
   const {

@@ -23,6 +23,7 @@ import {
   type StoreOrderRecord,
   type StoreStockRecord,
 } from './seed/storeStock';
+import { byNewest } from './lists';
 
 const STORE_ORDER_CANCELLED = 9;
 /** The factory may cancel an unshipped order only this long after it was placed. */
@@ -228,7 +229,7 @@ export function ordersOf(db: Db, who: OrderSide, query: { lb?: number; order?: s
           : statuses.includes(o.status)) &&
         (!keyword || String(o.id).includes(keyword)),
     )
-    .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id);
+    .sort(byNewest((o) => o.create_time));
 }
 
 export function ownOrder(db: Db, who: OrderSide, id: number): StoreOrderRecord {

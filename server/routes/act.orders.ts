@@ -22,6 +22,7 @@ import {
 import type { PayTrade } from '../trades';
 import { id as idOf, num, pageWindow } from '../read';
 import type { ActivityOrderRecord } from '../seed/actOrders';
+import { byNewest } from '../lists';
 
 /** Status of a cancelled order; no list shows it. */
 const CANCELLED = 10;
@@ -86,7 +87,9 @@ export default defineRoutes(
       const { db, body } = ctx;
       const tab = TABS[num(body.lb)];
       if (!tab) return ok([]);
-      const rows = db.actOrders.filter((o) => onTab(o, user.id, tab, body.order)).sort((a, b) => b.id - a.id);
+      const rows = db.actOrders
+        .filter((o) => onTab(o, user.id, tab, body.order))
+        .sort(byNewest((o) => o.create_time));
       return ok(pageWindow(rows, body).map(publicOrder));
     },
 

@@ -8,6 +8,7 @@ import type { BlockItem, CategoryNode, PageBlock, PlatformProduct } from '@/endp
 import type { Industry, PlatformProductRecord, ProductCategory } from '../seed/catalogue';
 import { int, num, pageWindow, text, WHOLE_LIST, type Body } from '../read';
 import { distanceKm, type ShopRecord } from '../seed/shops';
+import { byNewest } from '../lists';
 
 /** Full address of an uploaded picture, as the front-page records carry them. */
 function imageUrl(site: Site, name: string): string {
@@ -213,7 +214,7 @@ export default defineRoutes('base', {
     const type = int(body.type);
     const rows = db.busNews
       .filter((p) => p.status === 1 && (bus <= 0 || p.bus_id === bus) && (type <= 0 || p.type === type))
-      .sort((a, b) => b.show_date.localeCompare(a.show_date) || b.id - a.id)
+      .sort(byNewest((p) => p.show_date))
       .map(({ bus_id: _bus, status: _status, ...post }) => post);
     return ok(pageWindow(rows, body));
   },

@@ -149,6 +149,11 @@ function counterShopOf(ctx: Pick<HandlerContext, 'user' | 'sales'>, mobile: stri
   return 0;
 }
 
+/** Whether an account other than `user` (the one signed in, if any) holds the mobile. */
+export function mobileHeldByOther(db: Db, mobile: string, user: UserRecord | null): boolean {
+  return db.users.some((u) => u.mobile === mobile && u.id !== user?.id);
+}
+
 /** Drops expired codes and keeps the table bounded. */
 function pruneSmsCodes(db: Db): void {
   const life = db.signInSettings.smsValidSeconds * 1000;
@@ -245,8 +250,14 @@ export default defineRoutes(
       const known = !!memberByMobile(db, mobile) || !!clerkByMobile(db, mobile);
       if (type === 1 && !known) refuse('该手机号未注册');
       if (type === 2 && memberByMobile(db, mobile)) refuse('该手机号已注册，请直接登录');
-      // One SMS per mobile number per interval, whatever its type: the request carries no image code.
-      const last = db.smsCodes.filter((s) => s.mobile === mobile).at(-1);
+      // a binding code for a number that another account holds could never be spent
+      if (type === 0 && mobileHeldByOther(db, mobile, ctx.user)) refuse('该手机号已被其他账号使用');
+      const shop = type === 1 ? counterShopOf(ctx, mobile) : 0;
+      // One SMS per mobile number and use per interval (the request carries no image code); one use per
+      // interval, so a shop's counter code or someone's binding code never holds back the holder's log-in.
+      const last = db.smsCodes
+        .filter((s) => s.mobile === mobile && s.type === type && s.shop === shop)
+        .at(-1);
       const wait = last
         ? Math.ceil((last.sentAt + db.signInSettings.smsIntervalSeconds * 1000 - Date.now()) / 1000)
         : 0;
@@ -258,7 +269,7 @@ export default defineRoutes(
       db.smsCodes.push({
         mobile,
         type,
-        shop: type === 1 ? counterShopOf(ctx, mobile) : 0,
+        shop,
         code: db.signInSettings.smsCode,
         sentAt: Date.now(),
         spent: false,

@@ -9,6 +9,7 @@ import { fail, ok, refuse } from '../envelope';
 import { mallTime } from '../orderTerms';
 import { s } from '../schema';
 import type { CooperationRecord } from '../seed/wholesale';
+import { byNewest } from '../lists';
 
 const STATUS_NAMES: Record<number, string> = { 0: '申请', 1: '开通', 2: '暂停' };
 const RATIOS = [0, 5, 10, 15, 20, 25, 30];
@@ -34,7 +35,7 @@ function wire(db: Db, c: CooperationRecord, otherId: number): ShopCooperation {
   };
 }
 
-const byNewest = (a: CooperationRecord, b: CooperationRecord) => b.id - a.id;
+const newest = byNewest<CooperationRecord>((c) => c.create_time);
 
 /** The shop a mobile number names: its merchant's number or the shop's contact number. */
 function shopByMobile(db: Db, mobile: string) {
@@ -56,12 +57,12 @@ export default defineRoutes(
   {
     busCooperateStartList: (ctx) => {
       const { shop } = requireShopOwner(ctx);
-      const rows = ctx.db.cooperations.filter((c) => c.from_bus === shop.id).sort(byNewest);
+      const rows = ctx.db.cooperations.filter((c) => c.from_bus === shop.id).sort(newest);
       return ok(rows.map((c) => wire(ctx.db, c, c.to_bus)));
     },
     busCooperateJoinList: (ctx) => {
       const { shop } = requireShopOwner(ctx);
-      const rows = ctx.db.cooperations.filter((c) => c.to_bus === shop.id).sort(byNewest);
+      const rows = ctx.db.cooperations.filter((c) => c.to_bus === shop.id).sort(newest);
       return ok(rows.map((c) => wire(ctx.db, c, c.from_bus)));
     },
     busCooperateJoinDetail: (ctx) => {

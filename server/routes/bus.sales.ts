@@ -10,6 +10,7 @@ import { hashPassword, isDigest } from '../passwords';
 import { id as idOf, pageWindow } from '../read';
 import { clerkView, rightsOf, type ClerkRecord } from '../seed/sales';
 import { s, type BodyOf } from '../schema';
+import { byNewest } from '../lists';
 
 const MOBILE = /^(?:\+86|0086)?(1[3-9]\d{9})$/;
 const MAX_TEXT = 20;
@@ -80,7 +81,7 @@ export default defineRoutes(
     // newest first, 10 a page
     busSalesPage: (ctx) => {
       const { shop } = requireShopOwner(ctx);
-      const rows = ctx.db.clerks.filter((c) => c.bus_uid === shop.id).sort((a, b) => b.id - a.id);
+      const rows = ctx.db.clerks.filter((c) => c.bus_uid === shop.id).sort(byNewest((c) => c.create_time));
       return ok(pageWindow(rows, ctx.body).map((c) => clerkView(ctx.db, c)));
     },
 

@@ -27,6 +27,7 @@ import { pageWindow } from '../read';
 import { s, type BodyOf } from '../schema';
 import type { UserRecord } from '../seed/users';
 import { CREDIT_STATUS_NAMES, type CreditBook, type CreditOrderRecord } from '../seed/credit';
+import { byNewest } from '../lists';
 
 interface BookSpec {
   scope: AccountScope;
@@ -166,7 +167,7 @@ function handlers(book: CreditBook) {
       const user = spec.owner(ctx);
       const rows = ctx.db.creditOrders
         .filter((o) => o.uid === user.id && o.book === book)
-        .sort((a, b) => b.id - a.id);
+        .sort(byNewest((o) => o.create_time ?? ''));
       return ok(pageWindow(rows, ctx.body).map(wire));
     },
     detail: (ctx: HandlerContext<BodyOf<typeof detailQuery>>) => {

@@ -41,7 +41,8 @@ describe('the field developer’s review', () => {
   it('lists only the applications that name it, and shows another developer none of them', async () => {
     const { api } = await serverSession('review-own', GUIDE, apps);
     const pending = await api(guideEndpoints.guideBusProcessing, { type: 0, page: 1 }, 'GET');
-    expect(pending.data.map((r) => r.name)).toEqual(['建军旗舰超市', '芳芳甜品屋', '禾屿青羊火锅店']);
+    // the latest applied first
+    expect(pending.data.map((r) => r.name)).toEqual(['芳芳甜品屋', '禾屿青羊火锅店', '建军旗舰超市']);
     expect((await api(guideEndpoints.guideProcessingInfo, {}, 'GET')).data).toEqual({
       bus_total: 3,
       factory_total: 2,

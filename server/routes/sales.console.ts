@@ -10,6 +10,7 @@ import { hashPassword, isDigest, passwordMatches } from '../passwords';
 import { num, pageWindow, text } from '../read';
 import { clerkView } from '../seed/sales';
 import { s } from '../schema';
+import { byNewest } from '../lists';
 
 /** A mobile number as a follower card shows it: the middle four digits hidden. */
 function masked(mobile: string): string {
@@ -58,7 +59,7 @@ export default defineRoutes(
         .filter((f) => !mobile || f.mobile.includes(mobile))
         .filter((f) => lb < 0 || f.group_id === lb)
         .filter((f) => !month || f.create_time.startsWith(month))
-        .sort((a, b) => b.create_time.localeCompare(a.create_time));
+        .sort(byNewest((f) => f.create_time));
       return ok(
         pageWindow(rows, body).map((f) => ({
           avatar: f.avatar,

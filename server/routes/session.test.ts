@@ -23,10 +23,10 @@ const sms = (mobile: string, type?: SmsType) => ({
 const PASSWORD = digestOf('123456');
 
 describe('sign-in endpoints', () => {
-  it('sends one SMS per mobile per interval, refusing the second with the wait', async () => {
+  it('sends one SMS per mobile and use per interval, refusing the second with the wait', async () => {
     const { api } = await session();
     expect((await api(base.smsCode, sms('13800000001', 1))).code).toBe(0);
-    const again = await api(base.smsCode, sms('13800000001'));
+    const again = await api(base.smsCode, sms('13800000001', 1));
     expect(again.code).not.toBe(0);
     expect(again.msg).toMatch(/^短信发送过于频繁，请\d+秒后再试$/);
     expect((await api(base.smsCode, sms('13800000003', 1))).code).toBe(0);

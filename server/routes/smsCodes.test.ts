@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { base, busEndpoints, salesEndpoints, userEndpoints } from '@/endpoints';
+import type { SmsType } from '@/endpoints/records';
 import { serverSession } from '../../tests/support/serverSession';
 import { digestOf } from '../passwords';
 import { SIGN_IN_DEFAULTS } from '../seed/users';
@@ -225,5 +226,154 @@ describe('SMS codes by who asked for them', () => {
     for (let i = 0; i < 4; i++) expect((await sale(`00000${i}`)).msg).toBe('短信验证码错误');
     expect((await sale('000009')).msg).toBe('验证码错误次数过多，请重新获取');
     expect((await sale(CODE)).msg).toBe('请先获取短信验证码');
+  });
+});
+
+/** The member registered by SMS, whose own mobile is not bound yet. */
+const UNBOUND = '13800000010';
+
+interface Send {
+  mobile: string;
+  asker: Asker;
+  /** 0 for a binding code, which the app asks without a type. */
+  type: 0 | SmsType;
+}
+
+const send = async (s: Session, { mobile, asker, type }: Send) =>
+  (await askers[asker](s, mobile))(base.smsCode, {
+    mobile,
+    code: '',
+    code_id: '',
+    ...(type ? { type } : {}),
+  });
+
+const WAIT = /^短信发送过于频繁，请\d+秒后再试$/;
+const SENT = '短信已发送';
+const HELD = '该手机号已被其他账号使用';
+
+describe('the SMS interval, per mobile and use', () => {
+  // the first send of each kind, then the holder's own log-in code straight after: only the same use waits
+  const FIRSTS: { first: Send; answer: string | RegExp; holder: string; login: string | RegExp }[] = [
+    {
+      first: { mobile: BUYER, asker: 'nobody signed in', type: 1 },
+      answer: SENT,
+      holder: BUYER,
+      login: WAIT,
+    },
+    {
+      first: { mobile: BUYER, asker: 'the holder signed in', type: 1 },
+      answer: SENT,
+      holder: BUYER,
+      login: WAIT,
+    },
+    {
+      first: { mobile: BUYER, asker: 'shop 3’s merchant', type: 1 },
+      answer: SENT,
+      holder: BUYER,
+      login: SENT,
+    },
+    {
+      first: { mobile: BUYER, asker: 'a clerk of shop 3', type: 1 },
+      answer: SENT,
+      holder: BUYER,
+      login: SENT,
+    },
+    {
+      first: { mobile: BUYER, asker: 'a clerk of shop 101', type: 1 },
+      answer: SENT,
+      holder: BUYER,
+      login: SENT,
+    },
+    // a binding code only for a number no other account holds
+    {
+      first: { mobile: BUYER, asker: 'nobody signed in', type: 0 },
+      answer: HELD,
+      holder: BUYER,
+      login: SENT,
+    },
+    {
+      first: { mobile: BUYER, asker: 'a member who is no seller', type: 0 },
+      answer: HELD,
+      holder: BUYER,
+      login: SENT,
+    },
+    {
+      first: { mobile: UNBOUND, asker: 'the holder signed in', type: 0 },
+      answer: SENT,
+      holder: UNBOUND,
+      login: SENT,
+    },
+    {
+      first: { mobile: CLERK, asker: 'nobody signed in', type: 0 },
+      answer: SENT,
+      holder: CLERK,
+      login: SENT,
+    },
+    {
+      first: { mobile: CLERK, asker: 'nobody signed in', type: 2 },
+      answer: SENT,
+      holder: CLERK,
+      login: SENT,
+    },
+    {
+      first: { mobile: CLERK, asker: 'shop 3’s merchant', type: 2 },
+      answer: SENT,
+      holder: CLERK,
+      login: SENT,
+    },
+  ];
+
+  it.each(FIRSTS)(
+    'a type $first.type code for $first.mobile asked by $first.asker, then the holder’s log-in code',
+    async ({ first, answer, holder, login }) => {
+      const s = await serverSession('interval', null, apps);
+      expect((await send(s, first)).msg).toMatch(answer);
+      const own = () => send(s, { mobile: holder, asker: 'nobody signed in', type: 1 });
+      expect((await own()).msg).toMatch(login);
+      // the holder's second log-in code within the interval still waits
+      expect((await own()).msg).toMatch(WAIT);
+    },
+  );
+
+  // the same use twice within the interval waits, whoever asks; a counter code is its shop's use
+  const REPEATS: { first: Send; second: Send; answer: string | RegExp }[] = [
+    {
+      first: { mobile: BUYER, asker: 'shop 3’s merchant', type: 1 },
+      second: { mobile: BUYER, asker: 'a clerk of shop 3', type: 1 },
+      answer: WAIT,
+    },
+    {
+      first: { mobile: BUYER, asker: 'a clerk of shop 3', type: 1 },
+      second: { mobile: BUYER, asker: 'a clerk of shop 101', type: 1 },
+      answer: SENT,
+    },
+    {
+      first: { mobile: CLERK, asker: 'nobody signed in', type: 2 },
+      second: { mobile: CLERK, asker: 'shop 3’s merchant', type: 2 },
+      answer: WAIT,
+    },
+    {
+      first: { mobile: UNBOUND, asker: 'the holder signed in', type: 0 },
+      second: { mobile: UNBOUND, asker: 'the holder signed in', type: 0 },
+      answer: WAIT,
+    },
+  ];
+
+  it.each(REPEATS)(
+    'a type $first.type code asked by $first.asker, then one asked by $second.asker',
+    async ({ first, second, answer }) => {
+      const s = await serverSession('interval-repeat', null, apps);
+      expect((await send(s, first)).msg).toBe(SENT);
+      expect((await send(s, second)).msg).toMatch(answer);
+    },
+  );
+
+  it('still binds the holder’s own mobile with its type-0 code', async () => {
+    const s = await serverSession('interval-bind', null, apps);
+    const holder = await signIn(s, UNBOUND, 'member');
+    await holder(base.smsCode, { mobile: UNBOUND, code: '', code_id: '' });
+    expect((await holder(userEndpoints.userMobileBind, { mobile: UNBOUND, code: CODE })).msg).toBe(
+      '绑定成功',
+    );
   });
 });

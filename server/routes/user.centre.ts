@@ -10,7 +10,7 @@ import { defineRoutes } from '../define';
 import { ok, refuse } from '../envelope';
 import { digestOf, hashPassword, passwordMatches } from '../passwords';
 import { mobileStatusName, SEX_NAMES } from '../seed/users';
-import { checkSmsCode, requireDigest, requireMobile } from './base.session';
+import { checkSmsCode, mobileHeldByOther, requireDigest, requireMobile } from './base.session';
 import { s } from '../schema';
 import { birthdayOf } from '@/rules/dates';
 
@@ -55,8 +55,7 @@ export default defineRoutes(
       const user = requireUser(ctx);
       const mobile = requireMobile(ctx.body.mobile);
       if (user.mobile_status === 3) refuse('已绑定手机');
-      if (ctx.db.users.some((u) => u.id !== user.id && u.mobile === mobile))
-        refuse('该手机号已被其他账号使用');
+      if (mobileHeldByOther(ctx.db, mobile, user)) refuse('该手机号已被其他账号使用');
       checkSmsCode(ctx.db, mobile, 0, ctx.body.code).spent = true;
       user.mobile = mobile;
       user.mobile_status = 3;

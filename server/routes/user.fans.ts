@@ -9,6 +9,7 @@ import type { FanGroupRecord, FanRecord } from '../seed/fans';
 import type { UserRecord } from '../seed/users';
 import { id as idOf, num, pageWindow, text, type Body } from '../read';
 import { s, type BodyOf } from '../schema';
+import { byNewest } from '../lists';
 
 const DEFAULT_GROUP_LIMIT = 10;
 
@@ -90,7 +91,7 @@ export default defineRoutes(
       const keep = fanFilter(ctx.body);
       const rows = ctx.db.fans
         .filter((f) => f.uid === user.id && keep(f))
-        .sort((a, b) => b.create_time.localeCompare(a.create_time) || a.id - b.id);
+        .sort(byNewest((f) => f.create_time));
       return ok(pageWindow(rows, ctx.body).map((f) => publicFan(ctx.db, f)));
     },
 

@@ -23,6 +23,7 @@ import {
 import type { PayTrade } from '../trades';
 import { id as idOf, num, pageWindow } from '../read';
 import type { ConsumerOrderRecord, PayOrderRecord } from '../seed/orders';
+import { byNewest } from '../lists';
 
 /** Statuses of an order cancelled with its pay order; no list shows it. */
 const CANCELLED = 9;
@@ -40,7 +41,8 @@ function matches(id: number, keyword: unknown): boolean {
   return !k || String(id).includes(k);
 }
 
-const newestFirst = <T extends { id: number }>(rows: T[]) => rows.slice().sort((a, b) => b.id - a.id);
+const newestFirst = <T extends { id: number; create_time: string }>(rows: T[]) =>
+  rows.slice().sort(byNewest((o) => o.create_time));
 
 function publicPayOrder(p: PayOrderRecord) {
   const {

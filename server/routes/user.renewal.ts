@@ -16,6 +16,7 @@ import { extendTerm } from '../reviews';
 import { s, type BodySchema } from '../schema';
 import type { RenewalOrderRecord } from '../seed/renewals';
 import type { UserRecord } from '../seed/users';
+import { byNewest } from '../lists';
 
 const PAY_NAMES: Record<number, string> = { 2: '微信支付', 3: '支付宝支付' };
 const TARGET_NAMES: Record<number, string> = { 1: '厂商续费', 2: '店铺续费', 3: '直营店续费' };
@@ -113,7 +114,7 @@ export default defineRoutes(
     },
     userRenewalRecord: (ctx) => {
       const user = requireUser(ctx);
-      const rows = ctx.db.renewalOrders.filter((o) => o.uid === user.id).sort((a, b) => b.id - a.id);
+      const rows = ctx.db.renewalOrders.filter((o) => o.uid === user.id).sort(byNewest((o) => o.create_time));
       return ok(pageWindow(rows, ctx.body).map(wire));
     },
     userRenewalDetail: (ctx) => {

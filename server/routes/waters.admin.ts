@@ -25,6 +25,7 @@ import {
   companySettingsRefusal,
   shareRatioRefusal,
 } from '@/rules/waterForms';
+import { byNewest } from '../lists';
 
 const company = (ctx: HandlerContext) => requireCompany(ctx.db, requireUser(ctx));
 
@@ -207,7 +208,7 @@ export default defineRoutes(
           if ((from !== null && units < from) || (to !== null && units > to)) return false;
           return !name || w.name.includes(name) || w.tel_name.includes(name) || w.tel_phone.includes(name);
         })
-        .sort((a, b) => b.id - a.id);
+        .sort(byNewest((w) => w.create_time));
       return ok(pageWindow(rows, body).map(siteAdminView));
     },
 

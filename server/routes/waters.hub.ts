@@ -23,6 +23,7 @@ import type { UserRecord } from '../seed/users';
 import type { WaterSiteRecord } from '../seed/waterSites';
 import type { WaterDeviceRecord, WaterReleaseRow } from '../seed/waterHub';
 import { sitePublicView } from '../waterCompany';
+import { byNewest } from '../lists';
 
 const NO_SITE = '你还不是该水站的站点';
 /** The kind of a test engineer's release: neither bought nor gifted units, so the records name no kind. */
@@ -332,7 +333,7 @@ export default defineRoutes(
           (r) => r.c_uid === scope.c && r.status === status && (lb !== 1 && lb !== 2 ? true : r.type === lb),
         )
         .filter((r) => scope.sees(r))
-        .sort((a, b) => b.id - a.id);
+        .sort(byNewest((r) => r.create_time));
       return ok(pageWindow(rows, body).map((r) => releaseView(db, r)));
     },
 

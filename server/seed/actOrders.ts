@@ -22,7 +22,7 @@ const SHOP_3 = {
   id: 3,
   cover: images('demo/shop-3.png'),
   name: '禾屿生活超市',
-  area_name: '四川省 成都市 锦江区',
+  area_name: '四川省-成都市-锦江区',
   address: '红星路三段 1 号',
   tel_name: '周店长',
   tel_phone: '13800041190',

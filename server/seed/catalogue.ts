@@ -330,7 +330,7 @@ function seedFactories(): FactoryRecord[] {
     lat,
     lng,
     area,
-    area_name: `四川省 成都市 ${district}`,
+    area_name: `四川省-成都市-${district}`,
     address,
     contact_name,
     contact_phone: `028-8660${String(1000 + i)}`,

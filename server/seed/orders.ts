@@ -70,7 +70,7 @@ const SHOP_3 = {
   id: 3,
   cover: images('demo/shop-3.png'),
   name: '禾屿生活超市',
-  area_name: '四川省 成都市 锦江区',
+  area_name: '四川省-成都市-锦江区',
   address: '红星路三段 1 号',
   tel_name: '周店长',
   tel_phone: '13800041190',
@@ -80,7 +80,7 @@ const FACTORY_4 = {
   id: 4,
   cover: images('demo/factory-4.png'),
   name: '禾屿食品厂',
-  area_name: '四川省 成都市 成华区',
+  area_name: '四川省-成都市-成华区',
   address: '建设路 88 号',
   tel_name: '周厂长',
   tel_phone: '028-86601000',
@@ -135,8 +135,9 @@ interface Plan {
 
 function payOrderOf(p: Plan, now: number): PayOrderRecord {
   const money = sum(p.lines, 'price');
-  // later ids are newer
-  const created = now - 5 * MINUTE - (100 - (p.id % 100)) * 7 * MINUTE;
+  // later ids are newer, across the id ranges too (500…, 510…, 520…: the second digit counts 20 steps)
+  const step = (Math.floor(p.id / 10_000) % 10) * 20 + (p.id % 100);
+  const created = now - 5 * MINUTE - (100 - step) * 7 * MINUTE;
   return {
     id: p.id,
     uid: p.uid ?? 1,

@@ -89,7 +89,7 @@ const LEVEL_NAMES: Record<number, string> = { 0: '未定级', 1: '实体店', 2:
 // id, name, industry, district code, district, address, lat, lng, lvl, whether_pv, ratio_gift
 type ShopRow = [number, string, number, number, string, string, number, number, number, number, number];
 
-const CD = '四川省 成都市 ';
+const CD = '四川省-成都市-';
 
 const SHOPS: ShopRow[] = [
   [3, '禾屿生活超市', 401, 510104, CD + '锦江区', '红星路三段 1 号', 30.6612, 104.0787, 1, 1, 10],
@@ -116,7 +116,7 @@ const SHOPS: ShopRow[] = [
   [121, '潮流服装店', 402, 510104, CD + '锦江区', '盐市口 16 号', 30.6549, 104.0677, 2, 2, 0],
   [122, '数码港', 403, 510191, CD + '高新区', '天府大道中段 666 号', 30.5705, 104.0666, 1, 1, 5],
   [123, '美丽发型', 501, 510105, CD + '青羊区', '草市街 40 号', 30.6745, 104.0639, 1, 1, 0],
-  [124, '绵阳精品美甲', 502, 510703, '四川省 绵阳市 涪城区', '临园路东段 10 号', 31.4678, 104.6796, 2, 1, 0],
+  [124, '绵阳精品美甲', 502, 510703, '四川省-绵阳市-涪城区', '临园路东段 10 号', 31.4678, 104.6796, 2, 1, 0],
   // the demo direct store of factory 4
   [5, '禾屿食品直营店', 401, 510108, CD + '成华区', '建设路 90 号', 30.6712, 104.1021, 3, 1, 0],
 ];

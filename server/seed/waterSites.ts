@@ -17,7 +17,7 @@ export interface WaterSiteRecord extends Omit<WaterSiteAdmin, 'dis' | 'lat' | 'l
   share_ratio: number;
 }
 
-const CD = '四川省 成都市 ';
+const CD = '四川省-成都市-';
 
 // name, district, district code, address, lat, lng
 const SITES: Array<[string, string, number, string, number, number]> = [

@@ -51,7 +51,8 @@ export const accountRows: BurstRow[] = [
     name: 'binding one mobile',
     setup: async (s) => {
       const member = await asMember(s, '13800000010');
-      await sms(s, '13800000010');
+      // the holder asks for its binding code: another account is refused one for this mobile
+      await member(base.smsCode, { mobile: '13800000010', code: '', code_id: '' });
       return () => member(userEndpoints.userMobileBind, { mobile: '13800000010', code: CODE });
     },
     successes: 1,

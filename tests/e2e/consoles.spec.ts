@@ -203,17 +203,17 @@ test.describe('shop profile', () => {
     await page.goto('/pages/bus/edit?lb=area_name');
     const editor = topPage(page, 'pages/bus/edit');
     const field = editor.getByTestId('edit-region').locator('input');
-    await expect(field).toHaveValue('四川省 成都市 锦江区');
+    await expect(field).toHaveValue('四川省-成都市-锦江区');
     await editor.getByTestId('edit-region').click();
     const area = page.locator('.van-area');
     for (const name of ['四川省', '成都市', '锦江区']) await rolledIn(area, name);
     await area.getByRole('button', { name: '确认' }).click();
-    await expect(field).toHaveValue('四川省 成都市 锦江区');
+    await expect(field).toHaveValue('四川省-成都市-锦江区');
     // a cancel keeps it too, and the picker opens at it again
     await editor.getByTestId('edit-region').click();
     await rolledIn(area, '锦江区');
     await area.getByRole('button', { name: '取消' }).click();
-    await expect(field).toHaveValue('四川省 成都市 锦江区');
+    await expect(field).toHaveValue('四川省-成都市-锦江区');
   });
 
   test('edits the region through the picker and sends only the district code', async ({ page, signIn }) => {

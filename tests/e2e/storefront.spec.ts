@@ -332,8 +332,8 @@ test.describe('shop and factory maps', () => {
     const map = topPage(page, 'pages/index/busmap');
     const marker = map.getByTestId('map-marker');
     await expect(marker).toContainText('老码头火锅');
-    await expect(marker).toContainText('四川省 成都市 锦江区 总府路 15 号');
-    await expect(map.getByTestId('map-address')).toHaveText('四川省 成都市 锦江区 总府路 15 号');
+    await expect(marker).toContainText('四川省-成都市-锦江区 总府路 15 号');
+    await expect(map.getByTestId('map-address')).toHaveText('四川省-成都市-锦江区 总府路 15 号');
     await expect(map.getByTestId('map-view')).not.toContainText(/\d+\.\d{3,}/);
     const pin = marker.getByTestId('map-pin');
     await expect(pin).toBeVisible();
