@@ -16,6 +16,7 @@ const key = (k: string, shiftKey = false) => {
   const target = document.activeElement ?? document.body;
   target.dispatchEvent(new KeyboardEvent('keydown', { key: k, shiftKey, bubbles: true, cancelable: true }));
 };
+const drop = (e: FocusEvent) => (e.target as HTMLElement).blur();
 const active = () => (document.activeElement as HTMLElement | null)?.dataset.testid ?? document.activeElement;
 
 /** A page with a button that opens a kit pop-up: a title, two buttons, then a hidden and a disabled one. */
@@ -25,12 +26,22 @@ function page(options: (show: { value: boolean }) => PopupDialogOptions = () => 
     const dialog = usePopupDialog(() => show.value, options(show));
     return () => [
       h('button', { 'data-testid': 'opener', onClick: () => (show.value = true) }, '打开'),
+      // a picker field: the kit's read-only input in a cell that is a control of its own
+      h('div', { role: 'button', tabindex: 0, 'data-testid': 'field', onClick: () => (show.value = true) }, [
+        h('input', { readonly: true, 'data-testid': 'field-input', onFocus: drop }),
+      ]),
       h(
         Popup,
         { show: show.value, 'onUpdate:show': (v: boolean) => (show.value = v), ...dialog.popup },
         () => [
           h('h3', { id: dialog.titleId }, '请选择行业'),
           h('button', { 'data-testid': 'first' }, '甲'),
+          // drops the focus as soon as it has it, as the kit's read-only field does
+          h('input', {
+            'data-testid': 'dropping',
+            readonly: true,
+            onFocus: drop,
+          }),
           h('button', { 'data-testid': 'last' }, '乙'),
           // no Tab stops
           h('button', { 'data-testid': 'hidden', style: 'display: none' }, '丙'),
@@ -76,14 +87,24 @@ describe('usePopupDialog', () => {
     expect(active()).toBe(to);
   });
 
-  it('leaves Tab alone between two stops inside', async () => {
-    const p = page();
-    await p.open();
-    p.focus('first');
-    const e = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
-    document.activeElement?.dispatchEvent(e);
-    expect(e.defaultPrevented).toBe(false);
-  });
+  it.each([
+    ['Tab', false, 'last'],
+    ['Shift+Tab', true, 'first'],
+  ])(
+    'steps on with %s past a stop that drops the focus, also once it has dropped it',
+    async (_, shift, to) => {
+      const p = page();
+      await p.open();
+      p.focus(shift ? 'last' : 'first');
+      key('Tab', shift);
+      expect(active()).toBe(to);
+      // the focus dropped to the page by the field itself: Tab goes on from the field
+      p.focus('dropping');
+      expect(document.activeElement).toBe(document.body);
+      key('Tab', shift);
+      expect(active()).toBe(to);
+    },
+  );
 
   it.each([
     ['the kit closes it', async (p: ReturnType<typeof page>) => void (p.show.value = false)],
@@ -96,6 +117,18 @@ describe('usePopupDialog', () => {
     await nextTick();
     expect(p.show.value).toBe(false);
     expect(active()).toBe('opener');
+  });
+
+  it('hands focus back to the field around a read-only input that dropped it before opening', async () => {
+    const p = page((show) => ({ close: () => (show.value = false) }));
+    p.focus('field-input');
+    expect(document.activeElement).toBe(document.body);
+    document.querySelector<HTMLElement>('[data-testid="field"]')?.click();
+    await flushPromises();
+    expect(document.activeElement).toBe(p.dialog());
+    key('Escape');
+    await nextTick();
+    expect(active()).toBe('field');
   });
 
   it('names the mask "关闭" and closes on Escape only where the pop-up has a close', async () => {

@@ -22,6 +22,31 @@ const TABBABLE =
 const openDialogs: { id: string; options: PopupDialogOptions }[] = [];
 let uid = 0;
 
+/**
+ * The element that last lost the focus to nowhere, and when. The kit's read-only field drops the focus as
+ * soon as it gets it: the pop-up it opens, and Tab inside a pop-up, go on from the field.
+ */
+let dropped: { el: HTMLElement; at: number } | null = null;
+/** A drop this recent still counts as the opener. */
+const DROPPED_MS = 1000;
+let watchingDrops = false;
+function watchDrops() {
+  if (watchingDrops) return;
+  watchingDrops = true;
+  document.addEventListener('focusout', (e) => {
+    if (!e.relatedTarget && e.target instanceof HTMLElement) dropped = { el: e.target, at: Date.now() };
+  });
+}
+
+/** Focuses `el`, or where it will not keep the focus, the nearest control around it. */
+function focusKept(el: HTMLElement | null | undefined): boolean {
+  for (let at = el; at; at = at.parentElement?.closest<HTMLElement>(TABBABLE)) {
+    at.focus({ preventScroll: true });
+    if (document.activeElement === at) return true;
+  }
+  return false;
+}
+
 function tabStops(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
     (el) =>
@@ -46,17 +71,26 @@ function onKeydown(e: KeyboardEvent) {
     return;
   }
   if (e.key !== 'Tab') return;
+  // Tab is moved here, round the pop-up's stops, skipping a stop that will not keep the focus
+  e.preventDefault();
   const stops = tabStops(dialog);
-  const first = stops[0];
-  const last = stops.at(-1);
-  const inside = !!active && dialog.contains(active);
-  if (!first || !last) {
-    e.preventDefault();
-    dialog.focus();
-  } else if (e.shiftKey ? !inside || active === first || active === dialog : !inside || active === last) {
-    e.preventDefault();
-    (e.shiftKey ? last : first).focus();
+  const lost = !active || active === document.body;
+  const from =
+    active && active !== dialog && dialog.contains(active)
+      ? active
+      : lost && dropped && dialog.contains(dropped.el)
+        ? dropped.el
+        : null;
+  const follows = (el: HTMLElement) =>
+    !!from && el !== from && !!(from.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const next = stops.filter(follows);
+  const prev = stops.filter((el) => el !== from && !follows(el));
+  const ring = e.shiftKey ? [...prev.reverse(), ...next.reverse()] : [...next, ...prev];
+  for (const stop of ring) {
+    stop.focus();
+    if (document.activeElement === stop) return;
   }
+  if (!dialog.contains(document.activeElement)) dialog.focus();
 }
 
 /**
@@ -67,6 +101,7 @@ export function usePopupDialog(isOpen: () => boolean, options: PopupDialogOption
   const id = `popup-dialog-${++uid}`;
   const titleId = `${id}-title`;
   let opener: HTMLElement | null = null;
+  watchDrops();
 
   const popup = computed(() => {
     const label = options.label?.();
@@ -103,7 +138,7 @@ export function usePopupDialog(isOpen: () => boolean, options: PopupDialogOption
     const dialog = document.getElementById(id);
     // where focus has gone on elsewhere (another pop-up, another page) it stays there
     if (back?.isConnected && (!active || active === document.body || !!dialog?.contains(active)))
-      back.focus({ preventScroll: true });
+      focusKept(back);
   }
 
   watch(
@@ -111,7 +146,13 @@ export function usePopupDialog(isOpen: () => boolean, options: PopupDialogOption
     (open) => {
       if (!open) return leave();
       if (openDialogs.some((d) => d.id === id)) return;
-      opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      const now = document.activeElement;
+      opener =
+        now instanceof HTMLElement && now !== document.body
+          ? now
+          : dropped && Date.now() - dropped.at < DROPPED_MS
+            ? dropped.el
+            : null;
       if (!openDialogs.length) document.addEventListener('keydown', onKeydown);
       openDialogs.push({ id, options });
       void nextTick(enter);
