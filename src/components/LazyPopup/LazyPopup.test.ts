@@ -15,6 +15,7 @@ describe('LazyPopup', () => {
             show: show.value,
             'onUpdate:show': (v: boolean) => (show.value = v),
             position: 'top',
+            label: '全部分类',
             'data-testid': 'pop',
           },
           () => h('p', { class: 'inside' }, '全部分类'),
@@ -36,6 +37,10 @@ describe('LazyPopup', () => {
     );
     expect(popup.classList.contains('van-popup--top')).toBe(true);
     expect(popup.querySelector('.inside')?.textContent).toBe('全部分类');
+    // a dialog with its name that takes the focus
+    expect(popup.getAttribute('aria-modal')).toBe('true');
+    expect(popup.getAttribute('aria-label')).toBe('全部分类');
+    await vi.waitFor(() => expect(document.activeElement).toBe(popup));
 
     // the kit's overlay closes it through v-model
     document.querySelector<HTMLElement>('.van-overlay')?.click();

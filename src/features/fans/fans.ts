@@ -72,8 +72,9 @@ interface FanSearch {
   time_name: string;
 }
 
-const GROUP_BUTTON = '分组选择';
-const MONTH_BUTTON = '注册日期选择';
+/** The filter buttons' texts before a pick; they name their pickers too. */
+export const GROUP_BUTTON = '分组选择';
+export const MONTH_BUTTON = '注册日期选择';
 
 export function emptyFanSearch(): FanSearch {
   return { mobile: '', lb: '', lb_name: GROUP_BUTTON, time: '', time_name: MONTH_BUTTON };
