@@ -31,18 +31,7 @@ const NOT_ON_KIT_PART: Record<string, { part: string; why: string }> = {
  * Rules whose violations are being fixed on other branches (pop-ups as dialogs, contrast, focus stops,
  * pictures and names, steppers' maximum): counted as passing here until those land. Emptied at their merge.
  */
-const PENDING_ELSEWHERE: readonly string[] = [
-  'aria-command-name', // the pop-ups' masks and the ship pop-up's icon-only close
-  'aria-prohibited-attr', // the carousel track's label without a role
-  'aria-required-children', // the fans page's button inside its tab list
-  'aria-toggle-field-name', // the address editor's switch
-  // the kit steppers' aria-valuemax="Infinity"; also the kit tabs used as bare filters (the water sites'
-  // status tabs, the ship pop-up's two tabs), whose aria-controls names a panel never drawn
-  'aria-valid-attr-value',
-  'color-contrast',
-  'image-alt',
-  'nested-interactive', // the picker fields and the kit search's action
-];
+const PENDING_ELSEWHERE: readonly string[] = [];
 
 const SEVERE = ['critical', 'serious'];
 
