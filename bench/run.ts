@@ -94,8 +94,9 @@ async function main(): Promise<number> {
 
   const server = await startServer();
   try {
+    // at the app's own address, where a user lands on it
     step(`Lighthouse on the home tab, ${runs} run(s)`);
-    const home = await lighthouseFigures(`${server.origin}/pages/home`, runs);
+    const home = await lighthouseFigures(`${server.origin}/`, runs);
     rows.push(...lighthouseRows('home', home, { lcpMs: 1500, requests: HOME_REQUESTS }));
     rows.push(atMost('home: page chunks fetched before a tap', home.pageChunks, 0, String));
     step(`Lighthouse on the storefront, ${runs} run(s)`);
