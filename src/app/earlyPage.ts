@@ -15,7 +15,7 @@ export function earlyPage(url: string): { path: string; query: PageQuery } {
   return { path: path === '' || path === 'index.html' ? ENTRY_PAGE : path, query };
 }
 
-/** The `data` of a successful answer (null where it has none); undefined for one that failed or was not sent. */
+/** Each answer's `data` once it is in (null where it has none); undefined where it failed or was not sent. */
 type Answers = Record<string, Promise<unknown> | undefined>;
 /** Each entry: the addresses of pictures drawn above the fold, once the answers it needs are in. */
 type FirstPictures = (answers: Answers, imageHost: string) => Promise<string[]>[];
@@ -34,7 +34,7 @@ const some = (addresses: string[]) => addresses.filter(Boolean);
  * The headline post's pop-up opens over the storefront with its pictures in a box 60 % of the screen high:
  * on a phone its first three are in sight, the rest lie below the box's fold.
  */
-export const POST_PICTURES_IN_SIGHT = 3;
+const POST_PICTURES_IN_SIGHT = 3;
 
 export const FIRST_PICTURES: Readonly<Record<string, FirstPictures>> = {
   // the first banner's first slide (the server names it in full); the page draws its blocks once the tabs
