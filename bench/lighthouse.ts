@@ -1,7 +1,7 @@
 // Lighthouse's default (mobile) run on Debian's Chromium, repeated; each figure is the median of the runs.
 import lighthouse from 'lighthouse';
 import { launch } from 'chrome-launcher';
-import { pageChunkName } from '../src/config/chunks.ts';
+import { ENTRY_PAGE, pageChunkName } from '../src/config/chunks.ts';
 
 export const CHROME_PATH = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -50,7 +50,9 @@ async function once(url: string) {
 export async function lighthouseFigures(url: string, runs: number): Promise<LighthouseFigures> {
   const samples: Omit<LighthouseFigures, 'failing'>[] = [];
   const failing = new Set<string>();
-  const ownChunk = pageChunkName(`/src${new URL(url).pathname}.vue`) ?? '';
+  // the app's own address opens the home tab
+  const path = new URL(url).pathname.replace(/^\/$/, `/${ENTRY_PAGE}`);
+  const ownChunk = pageChunkName(`/src${path}.vue`) ?? '';
   for (let i = 0; i < runs; i++) {
     const lhr = await once(url);
     const audit = (id: string) => lhr.audits[id];

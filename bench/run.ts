@@ -38,6 +38,9 @@ const atLeast = (figure: string, value: number, budget: number): Row => ({
 // The home tab's 19 first-screen pictures are the server's data, and the framework's own file (the 26th
 // request) is what keeps the storefront's largest paint under its budget.
 const HOME_REQUESTS = 26;
+// At the root address the home tab's first requests leave beside the scripts, as they do at /pages/home:
+// its largest paint came down from 1.58 to 1.39–1.44 s (medians of five, the machine idle to loaded).
+const HOME_LCP_MS = 1450;
 
 function lighthouseRows(
   where: string,
@@ -94,9 +97,10 @@ async function main(): Promise<number> {
 
   const server = await startServer();
   try {
+    // at the app's own address, where a user lands on it
     step(`Lighthouse on the home tab, ${runs} run(s)`);
-    const home = await lighthouseFigures(`${server.origin}/pages/home`, runs);
-    rows.push(...lighthouseRows('home', home, { lcpMs: 1500, requests: HOME_REQUESTS }));
+    const home = await lighthouseFigures(`${server.origin}/`, runs);
+    rows.push(...lighthouseRows('home', home, { lcpMs: HOME_LCP_MS, requests: HOME_REQUESTS }));
     rows.push(atMost('home: page chunks fetched before a tap', home.pageChunks, 0, String));
     step(`Lighthouse on the storefront, ${runs} run(s)`);
     const shop = await lighthouseFigures(

@@ -1,7 +1,7 @@
 // The built page starts the app from small inline scripts. The first adds the entry and, on the home tab or a
 // landing page (a shop or a product opened from a link), that page's chunks, so they are fetched beside the entry instead of
-// after it has run. The second sends the landing page's first requests (src/app/earlyStart.ts, compiled on
-// its own). The lists come from the build; the server allows the scripts by their digests.
+// after it has run. The second sends the landing page's first requests and asks for its first pictures as
+// their answers arrive (src/app/earlyStart.ts, compiled on its own). The lists come from the build; the server allows the scripts by their digests.
 import { join } from 'node:path';
 import { build as bundle } from 'rolldown';
 import type { Plugin, Rollup } from 'vite';
@@ -47,7 +47,11 @@ function closure(bundle: OutputBundle, file: string, loaded: Set<string>): strin
  * The script that sends the landing pages' first requests, from the sources under `src`, for an API address
  * set at build time or none.
  */
-export async function earlyScript(src: string, apiBaseSetting: string | undefined): Promise<string> {
+export async function earlyScript(
+  src: string,
+  apiBaseSetting: string | undefined,
+  imageHostSetting: string | undefined,
+): Promise<string> {
   const out = await bundle({
     input: `${src}/app/earlyStart.ts`,
     write: false,
@@ -58,6 +62,7 @@ export async function earlyScript(src: string, apiBaseSetting: string | undefine
       define: {
         __EARLY_REQUESTS__: JSON.stringify(EARLY_REQUESTS),
         'import.meta.env.VITE_BASE_URL': JSON.stringify(apiBaseSetting ?? ''),
+        'import.meta.env.VITE_IMAGE_URL': JSON.stringify(imageHostSetting ?? ''),
       },
     },
     output: { format: 'iife', minify: true },
@@ -70,6 +75,7 @@ const inline = (code: string) => `<script>${code.replace(/<\//g, '<\\/')}</scrip
 export function startScript(): Plugin {
   let publicBase = '/';
   let apiBaseSetting: string | undefined;
+  let imageHostSetting: string | undefined;
   let src = 'src';
   return {
     name: 'start-script',
@@ -77,6 +83,7 @@ export function startScript(): Plugin {
     configResolved(config) {
       publicBase = config.base;
       apiBaseSetting = config.env.VITE_BASE_URL as string | undefined;
+      imageHostSetting = config.env.VITE_IMAGE_URL as string | undefined;
       src = join(config.root, 'src');
     },
     transformIndexHtml: {
@@ -109,7 +116,10 @@ export function startScript(): Plugin {
         const stripped = html.replace(tags, '');
         if (stripped.includes(base(entry.fileName)))
           throw new Error('the entry is still named in index.html after its tags were taken out');
-        const scripts = [bootScript(base(entry.fileName), files), await earlyScript(src, apiBaseSetting)];
+        const scripts = [
+          bootScript(base(entry.fileName), files),
+          await earlyScript(src, apiBaseSetting, imageHostSetting),
+        ];
         return stripped.replace('</body>', `${scripts.map(inline).join('\n  ')}\n  </body>`);
       },
     },

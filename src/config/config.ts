@@ -3,7 +3,7 @@
 // build time. Only the server's settings are kept, as the last run's copy a page may start from.
 import { reactive } from 'vue';
 import { getStorageSync, trySetStorageSync, type StoredValue } from '@/platform/storage';
-import { apiBaseUrl, fromEnv, pageOrigin } from './origin';
+import { apiBaseUrl, fromEnv, imageHostUrl, pageOrigin } from './origin';
 import type { PageRoute } from './pageTable';
 
 interface EnvironmentConfig {
@@ -27,7 +27,7 @@ const config: { development: EnvironmentConfig; production: EnvironmentConfig } 
     assetsPath: '/static',
     baseUrl: apiBaseUrl(env.VITE_BASE_URL),
     hostUrl: fromEnv(env.VITE_HOST_URL, origin),
-    imageUrl: fromEnv(env.VITE_IMAGE_URL, origin + '/uploads'),
+    imageUrl: imageHostUrl(env.VITE_IMAGE_URL),
     websocketUrl: '',
     weixinAppId: '',
     vipzoneUrl: fromEnv(env.VITE_VIPZONE_URL, ''),
@@ -37,7 +37,7 @@ const config: { development: EnvironmentConfig; production: EnvironmentConfig } 
     assetsPath: '/static',
     baseUrl: apiBaseUrl(env.VITE_BASE_URL),
     hostUrl: fromEnv(env.VITE_HOST_URL, origin),
-    imageUrl: fromEnv(env.VITE_IMAGE_URL, origin + '/uploads'),
+    imageUrl: imageHostUrl(env.VITE_IMAGE_URL),
     websocketUrl: '',
     weixinAppId: '',
     vipzoneUrl: fromEnv(env.VITE_VIPZONE_URL, ''),

@@ -33,25 +33,29 @@ function earlyQuery(row: RequestTemplate, pageQuery: Record<string, string>): Qu
   return out;
 }
 
-/** Sends the rows (member client: its token key) and keeps their answers for the client. */
+/**
+ * Sends the rows (member client: its token key) and keeps their answers for the client; returns each row's
+ * answer, undefined for a row not sent.
+ */
 export function startEarlyRequests(
   rows: readonly RequestTemplate[],
   pageQuery: Record<string, string>,
   base: string,
   tokenKey: string,
-): void {
+): (Promise<Response> | undefined)[] {
   const token = storedToken(tokenKey);
   const device = deviceHeaders();
   const answers: Record<string, EarlyAnswer> = (globalThis.__earlyAnswers ??= {});
-  for (const row of rows) {
+  return rows.map((row) => {
     const query = earlyQuery(row, pageQuery);
-    if (!query) continue;
+    if (!query) return undefined;
     const url = requestUrl(base, row.endpoint, toSearchParams(query));
     const answer = sendRequest('GET', url, device, token);
     // a failure is the client's to report, once the page asks
     answer.catch(() => undefined);
     answers[url] = { tokenKey, token, at: Date.now(), answer };
-  }
+    return answer;
+  });
 }
 
 /** The early answer for this request, taken (a second ask sends a request); undefined where there is none. */

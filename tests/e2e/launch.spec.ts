@@ -115,3 +115,71 @@ test.describe('a page opened from a link', () => {
     });
   }
 });
+
+test.describe('a landing page before the app’s scripts', () => {
+  // The app's scripts are held until the page's first requests and pictures have left (5 s at most): what
+  // left meanwhile was sent by the document's start script. Each picture goes out once: the page draws it
+  // from what the start script asked for.
+  for (const { url, shows, first, pictures, drawn } of [
+    {
+      url: '/',
+      shows: 'page-home',
+      first: ['/api/home/product/index/top', '/api/home/product/index'],
+      pictures: 1,
+      drawn: '[data-testid="swiper-item"] img >> nth=0',
+    },
+    {
+      url: '/pages/index/busdetail?id=3',
+      shows: 'page-busdetail',
+      first: ['/api/home/businfo?id=3&has_user=1&has_pro=1', '/api/home/bus/news/page?bus=3&type=0'],
+      // the cover and the headline post's two
+      pictures: 3,
+      drawn: '.bus-cover img, [data-testid="hot-post"] img',
+    },
+    {
+      url: '/pages/product/detail?id=1001',
+      shows: 'page-product-detail',
+      first: ['/api/home/product/detail?id=1001'],
+      pictures: 1,
+      drawn: '[data-testid="gallery"] img >> nth=0',
+    },
+  ]) {
+    test(`${url} sends its first requests and asks for its first pictures beside the scripts`, async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      const beforeScripts: string[] = [];
+      let held = true;
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      page.on('request', (r) => {
+        const u = new URL(r.url());
+        const where = u.pathname.startsWith('/api/') ? u.pathname + u.search : r.url();
+        asked.push(where);
+        if (!held) return;
+        beforeScripts.push(where);
+        const left = beforeScripts.filter((a) => a.includes('/uploads/')).length;
+        if (left >= pictures && first.every((f) => beforeScripts.includes(f))) release();
+      });
+      await page.route('**/assets/*.js', async (route) => {
+        await Promise.race([released, new Promise((r) => setTimeout(r, 5_000))]);
+        held = false;
+        await route.continue();
+      });
+      await page.goto(url);
+      await expect(page.getByTestId(shows)).toBeVisible();
+      const images = page.locator(drawn);
+      await expect(images).toHaveCount(pictures);
+      const srcs = await images.evaluateAll((all) => all.map((img) => (img as HTMLImageElement).currentSrc));
+      expect(srcs).toHaveLength(pictures);
+      for (const f of first) expect(beforeScripts, f).toContain(f);
+      for (const src of srcs) {
+        expect(beforeScripts, src).toContain(src);
+        expect(
+          asked.filter((a) => a === src),
+          src,
+        ).toHaveLength(1);
+      }
+    });
+  }
+});
