@@ -8,13 +8,20 @@ export interface Tile {
   target: RouteTarget;
   /** Shown only above 0. */
   badge?: number;
+  /** A dot in place of the count: something waits behind the tile. */
+  dot?: boolean;
+  /** Where a page names its tiles itself ("tile" otherwise), and their badges. */
+  testid?: string;
+  badgeTestid?: string;
 }
 
 export interface TileSection {
   title: string;
   /** The heading's own link ("查看更多"), where the section has one. */
-  link?: { text: string; target: RouteTarget };
+  link?: { text: string; target: RouteTarget; testid?: string };
   tiles: Tile[];
+  /** The grid's test id, where a page names it. */
+  gridTestid?: string;
 }
 
 /** A count as a badge: a number above 0, else none (0, negative, missing or no number). */

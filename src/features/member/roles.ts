@@ -6,7 +6,7 @@ import { roleIds } from '@/utils/roles';
 import type { PageRoute } from '@/config/pageTable';
 
 type RoleFlag = 'isGuide' | 'isFactory' | 'isSupplier' | 'isBus' | 'isStore' | 'isAgent' | 'isStreet';
-type RoleFlags = Record<RoleFlag, boolean>;
+export type RoleFlags = Record<RoleFlag, boolean>;
 
 /** A dot marks a count above 0; a count badge shows the number itself. */
 type BadgeKind = 'dot' | 'count';
