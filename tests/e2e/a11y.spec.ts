@@ -35,8 +35,24 @@ const PENDING_ELSEWHERE: readonly string[] = [];
 
 const SEVERE = ['critical', 'serious'];
 
+/**
+ * Lets what is still fading in come to rest (a pop-up and its mask, a button's opacity once it is enabled):
+ * axe reads colours as drawn at this moment, and a node half-way through a fade is not what a user reads.
+ * Endless animations (a skeleton's blink, a spinner) are not waited for.
+ */
+async function atRest(page: Page) {
+  await page.evaluate(async () => {
+    const playing = document
+      .getAnimations()
+      .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+      .map((a) => a.finished.catch(() => undefined));
+    await Promise.race([Promise.all(playing), new Promise((done) => setTimeout(done, 2000))]);
+  });
+}
+
 /** The critical and serious violations on what the page shows now, one line per rule and node. */
 async function violations(page: Page): Promise<string[]> {
+  await atRest(page);
   // evaluated, not added as a script: the app's content policy refuses inline scripts
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(`${AXE_SOURCE}\n;0`);
   const options: RunOptions = {

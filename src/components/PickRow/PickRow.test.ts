@@ -41,6 +41,38 @@ describe('PickRow', () => {
     },
   );
 
+  it.each([
+    ['with options', OPTIONS],
+    ['reporting the tap', null],
+  ])('%s: the input keeps a focus not from a press, and Enter or Space opens', async (_n, options) => {
+    const w = mount(PickRow, {
+      props: { text: '', label: '营业日', options, testid: 'day' },
+      attachTo: document.body,
+    });
+    const row = w.get('[data-testid="day"]');
+    const input = row.get('input').element as HTMLInputElement;
+    const opened = () =>
+      options
+        ? document.querySelectorAll('[data-testid="day-picker"]').length
+        : (w.emitted('open') ?? []).length;
+
+    // a press lets the kit drop the focus, as before
+    await row.trigger('pointerdown');
+    input.focus();
+    expect(document.activeElement).not.toBe(input);
+
+    input.focus();
+    expect(document.activeElement).toBe(input);
+    await row.get('input').trigger('keydown', { key: 'a' });
+    await flushPromises();
+    expect(opened()).toBe(0);
+    for (const key of ['Enter', ' ']) {
+      await row.get('input').trigger('keydown', { key });
+      await flushPromises();
+    }
+    expect(opened()).toBe(options ? 1 : 2);
+  });
+
   it('a locked row shows its value as text, has no stop and opens nothing', async () => {
     const w = mount(PickRow, {
       props: { text: '四川省 成都市', label: '所在地区', options: null, locked: true, testid: 'area' },

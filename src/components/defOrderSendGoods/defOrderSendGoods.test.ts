@@ -89,6 +89,24 @@ describe('defOrderSendGoods', () => {
     expect(postData.num).toBe('');
   });
 
+  it('draws the fields of each ship type in the panel of its tab', async () => {
+    const { w } = await open({ id: 5, status: 3 });
+    const cases = [
+      ['物流', 'send-num'],
+      ['配送', 'send-name'],
+      ['自提', null],
+    ] as const;
+    for (const [i, [name, field]] of cases.entries()) {
+      await tab(w, name).trigger('click');
+      // the kit draws a panel's content on the render after it first opens
+      await flushPromises();
+      const panel = at(w.findAll('[role="tabpanel"]'), i);
+      expect(panel.isVisible()).toBe(true);
+      if (field) expect(panel.find(`[data-testid="${field}"]`).exists()).toBe(true);
+      else expect(panel.text()).toContain('买家自行到店取货');
+    }
+  });
+
   it('raises a type below 1 to 1', async () => {
     const { postData, w } = await open({ id: 5 }, { ...emptySendGoodsForm(0) });
     expect(postData.type).toBe(1);
