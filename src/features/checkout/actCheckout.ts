@@ -5,7 +5,8 @@ import { wholeNumber } from '@/rules/quantity';
 import type { PageQuery } from '@/platform/pages';
 import type { RouteTarget } from '@/utils/router';
 import { exactSum } from '@/components/PurchaseSheet/purchaseBag';
-import { isOnlinePayType, offeredRows, payTypeLabel, type PayOption } from './payTypes';
+import { payTypeLabel } from '@/components/PayRows/payLabels';
+import { isOnlinePayType, offeredRows, type PayOption } from './payTypes';
 
 /** 1 a purchase with money, 2 an exchange for 活动积分. */
 export type CheckoutType = 1 | 2;

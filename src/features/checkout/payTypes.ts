@@ -17,26 +17,6 @@ const PAY_TYPE_BALANCE: Readonly<Partial<Record<number, string>>> = {
   9: 'amount',
 };
 
-/** A row's label, from the account display names. */
-export function payTypeLabel(code: number): string {
-  switch (code) {
-    case 2:
-      return constData.accountPvName + '支付';
-    case 3:
-      return '微信支付';
-    case 4:
-      return '支付宝支付';
-    case 6:
-      return constData.accountFeeName + '抵扣';
-    case 8:
-      return constData.accountActPvName + '支付';
-    case 9:
-      return 'VIP专区兑换券支付';
-    default:
-      return '';
-  }
-}
-
 interface RowOptions {
   /** `appOpenUserOrderOnlinePay`. */
   online: boolean;
