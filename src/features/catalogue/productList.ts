@@ -17,7 +17,7 @@ import { ALL_SORTS, sortOptions, type PickOption } from './catalogue';
 import type { ProductListKind } from './sellerKinds';
 
 /** A row of any product list: the kinds' figures are each on their own lists' records. */
-export type ProductRow = CatalogueProduct &
+export type ListProduct = CatalogueProduct &
   Partial<Pick<FactoryProduct, 'market_price'>> &
   Partial<Pick<ShopActivityProduct, 'act_price' | 'sales_name' | 'sales_mobile'>> &
   Partial<Pick<WaterProductInfo, 'vipzone_pv' | 'unit_num' | 'give_num' | 'company'>>;
@@ -27,11 +27,11 @@ export const hasCategories = (kind: ProductListKind) =>
   kind.figures === 'activity' || kind.categories !== false;
 
 /** Without a view page, an off-sale product is changed through the editor as a rejected one is. */
-export const editable = (kind: ProductListKind, row: ProductRow) =>
+export const editable = (kind: ProductListKind, row: ListProduct) =>
   int(row.status) === 5 || (kind.figures !== 'activity' && !kind.routes.info && int(row.status) === 2);
 
 /** A row offers its view, its clerk and its unlisting while it is on sale or off sale. */
-export const listed = (row: ProductRow) => int(row.status) === 1 || int(row.status) === 2;
+export const listed = (row: ListProduct) => int(row.status) === 1 || int(row.status) === 2;
 
 const NO_CATEGORY = '分类';
 
@@ -107,7 +107,7 @@ export function useClerkPicker(kind: ProductListKind, assigned: () => void) {
   const busy = ref(false);
   /** The row whose assignment is on its way: its button shows it. */
   const busyId = ref('');
-  let row: ProductRow | null = null;
+  let row: ListProduct | null = null;
 
   async function load() {
     if (!endpoint) return;
@@ -119,7 +119,7 @@ export function useClerkPicker(kind: ProductListKind, assigned: () => void) {
     }
   }
 
-  function open(of: ProductRow) {
+  function open(of: ListProduct) {
     row = of;
     show.value = true;
   }
@@ -129,7 +129,7 @@ export function useClerkPicker(kind: ProductListKind, assigned: () => void) {
     if (row) void assign(row, picked.value);
   }
 
-  async function assign(of: ProductRow, sales: number) {
+  async function assign(of: ListProduct, sales: number) {
     if (busy.value || text(of.id) === '') return;
     busy.value = true;
     busyId.value = text(of.id);
