@@ -199,7 +199,7 @@ interface ActivityListKind extends ProductListCore {
 }
 
 /** A product list: its seller's client and endpoints, where its buttons lead and what its cards show. */
-type ProductListKind = OwnProductListKind | ActivityListKind;
+export type ProductListKind = OwnProductListKind | ActivityListKind;
 
 const sellerList = (k: SellerKind, view: string): OwnProductListKind => ({
   login: k.login,
