@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import { Popup } from 'vant/es/popup';
-import { usePopupDialog, type PopupDialogOptions } from './popupDialog';
+import { usePopupDialog, type PopupDialogOptions } from '@/platform/shell/popupDialog';
 import PopupSheet from './PopupSheet.vue';
 import PickerPopup from '@/components/PickerPopup/PickerPopup.vue';
 
