@@ -21,31 +21,20 @@ interface EnvironmentConfig {
 const origin = pageOrigin();
 const env = import.meta.env;
 
-const config: { development: EnvironmentConfig; production: EnvironmentConfig } = {
-  // The dev server proxies /api and /uploads to the stand-in server, so the same origin serves both builds.
-  development: {
-    assetsPath: '/static',
-    baseUrl: apiBaseUrl(env.VITE_BASE_URL),
-    hostUrl: fromEnv(env.VITE_HOST_URL, origin),
-    imageUrl: imageHostUrl(env.VITE_IMAGE_URL),
-    websocketUrl: '',
-    weixinAppId: '',
-    vipzoneUrl: fromEnv(env.VITE_VIPZONE_URL, ''),
-    deviceCodeHost: fromEnv(env.VITE_DEVICE_CODE_HOST, 'dispenser.test'),
-  },
-  production: {
-    assetsPath: '/static',
-    baseUrl: apiBaseUrl(env.VITE_BASE_URL),
-    hostUrl: fromEnv(env.VITE_HOST_URL, origin),
-    imageUrl: imageHostUrl(env.VITE_IMAGE_URL),
-    websocketUrl: '',
-    weixinAppId: '',
-    vipzoneUrl: fromEnv(env.VITE_VIPZONE_URL, ''),
-    deviceCodeHost: fromEnv(env.VITE_DEVICE_CODE_HOST, 'dispenser.test'),
-  },
+// Development and production are served alike: the dev server proxies /api and /uploads to the stand-in
+// server, so the same origin serves both builds.
+const environment: EnvironmentConfig = {
+  assetsPath: '/static',
+  baseUrl: apiBaseUrl(env.VITE_BASE_URL),
+  hostUrl: fromEnv(env.VITE_HOST_URL, origin),
+  imageUrl: imageHostUrl(env.VITE_IMAGE_URL),
+  websocketUrl: '',
+  weixinAppId: '',
+  vipzoneUrl: fromEnv(env.VITE_VIPZONE_URL, ''),
+  deviceCodeHost: fromEnv(env.VITE_DEVICE_CODE_HOST, 'dispenser.test'),
 };
 
-export const $mConfig: Readonly<EnvironmentConfig> = Object.freeze({ ...config.production });
+export const $mConfig: Readonly<EnvironmentConfig> = Object.freeze({ ...environment });
 
 const image = (file: string) => `${$mConfig.assetsPath}/image/${file}`;
 

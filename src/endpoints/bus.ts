@@ -5,6 +5,7 @@
  * holding the merchant role. Several names also stand in `base` or in the clerk
  * table with other paths; a merchant page always takes them from here.
  */
+import { shopActMethods } from './shopAct';
 import { typedTable, type EndpointMethods } from './types';
 import type { BusConsoleContracts } from './contracts/bus.console';
 import type { BusSalesContracts } from './contracts/bus.sales';
@@ -253,18 +254,6 @@ export const busEndpointsMethods: EndpointMethods<typeof busEndpoints> = {
   busAccountBuyPvPay: 'POST',
   busAccountPvGive: 'POST',
   busServiceFeeRatio: 'GET',
-  actProductSort: 'GET',
-  actProductPage: 'GET',
-  actProductCount: 'GET',
-  actProductDetail: 'GET',
-  actProductEdit: 'POST',
-  actProductDelete: 'POST',
   actSalesList: 'GET',
-  actOrderPage: 'GET',
-  actOrderCount: 'GET',
-  actOrderDetail: 'GET',
-  actOrderSendGoods: 'POST',
-  actOrderCancel: 'POST',
-  actOrderReturnNo: 'POST',
-  actOrderReturnYes: 'POST',
+  ...shopActMethods,
 };

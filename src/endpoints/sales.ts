@@ -6,6 +6,7 @@
  * through the member client `$http`, with the clerk token in its data. The
  * activity names repeat the merchant table's with "/sales" paths.
  */
+import { shopActMethods } from './shopAct';
 import { typedTable, type EndpointMethods } from './types';
 import type { SalesConsoleContracts } from './contracts/sales.console';
 import type { SalesUploadsContracts } from './contracts/sales.uploads';
@@ -151,17 +152,5 @@ export const salesEndpointsMethods: EndpointMethods<typeof salesEndpoints> = {
   salesNewsDel: 'POST',
   logout: 'POST',
   salesServiceFeeRatio: 'GET',
-  actProductSort: 'GET',
-  actProductPage: 'GET',
-  actProductCount: 'GET',
-  actProductDetail: 'GET',
-  actProductEdit: 'POST',
-  actProductDelete: 'POST',
-  actOrderPage: 'GET',
-  actOrderCount: 'GET',
-  actOrderDetail: 'GET',
-  actOrderSendGoods: 'POST',
-  actOrderCancel: 'POST',
-  actOrderReturnNo: 'POST',
-  actOrderReturnYes: 'POST',
+  ...shopActMethods,
 };

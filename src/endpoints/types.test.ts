@@ -1,7 +1,7 @@
 // The contract is checked by the type checker: each `@ts-expect-error` below must stay an error. The calls
 // typed through the clients are checked next to the client (src/net/typedCalls.test.ts).
-import { describe, expectTypeOf, it } from 'vitest';
-import { typedTable, type Contract, type QueryOf, type ReplyOf } from './types';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { renamed, typedTable, type Contract, type QueryOf, type ReplyOf } from './types';
 
 describe('typed tables', () => {
   interface DemoContracts {
@@ -23,5 +23,14 @@ describe('typed tables', () => {
     }
     // @ts-expect-error `knwon` is no constant of the table
     typedTable<Misspelt>()({ known: '/demo/known' } as const);
+  });
+
+  it('hands constants out under new names, the same paths with the same contracts', () => {
+    const table = typedTable<DemoContracts>()({ known: '/demo/known', other: '/demo/other' } as const);
+    const picked = renamed(table, { detail: 'known' });
+    expect(picked).toEqual({ detail: '/demo/known' });
+    expectTypeOf<ReplyOf<typeof picked.detail>>().toEqualTypeOf<{ name: string }>();
+    // @ts-expect-error `missing` is no constant of the table
+    renamed(table, { detail: 'missing' });
   });
 });

@@ -50,6 +50,22 @@ export function typedTable<C>() {
   ): TypedTable<T, C> => table as unknown as TypedTable<T, C>;
 }
 
+/** Some constants of a table under a caller's own names, each typed as its table types it. */
+export type Renamed<T, N extends Readonly<Record<string, keyof T>>> = { [K in keyof N]: T[N[K]] };
+
+/**
+ * Picks constants of a table under a caller's own names, so that a kind names its calls by what they do:
+ * `renamed(busEndpoints, { list: 'busProductList' })` is `{ list: busEndpoints.busProductList }`.
+ */
+export function renamed<T, const N extends Readonly<Record<string, keyof T>>>(
+  table: T,
+  names: N,
+): Renamed<T, N> {
+  const picked: Partial<Record<keyof N, T[keyof T]>> = {};
+  for (const key of Object.keys(names) as (keyof N)[]) picked[key] = table[names[key]];
+  return picked as Renamed<T, N>;
+}
+
 /** How a constant is requested: GET sends the data as query parameters, POST as a JSON body. */
 export type EndpointMethod = 'GET' | 'POST' | 'GET+POST';
 

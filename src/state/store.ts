@@ -27,17 +27,7 @@ export const useMainStore = defineStore('main', () => {
     storeCart: list<CartLine>(),
     isRequiredPermission: asStored<boolean | string>(''),
   });
-  const {
-    accessToken,
-    user,
-    recUser,
-    sales,
-    salesToken,
-    notifyNum,
-    busCart,
-    storeCart,
-    isRequiredPermission,
-  } = persisted.fields;
+  const { accessToken, user, sales, salesToken } = persisted.fields;
   const { commit } = persisted;
 
   // fed by the network watch of the start-up; not persisted
@@ -117,15 +107,7 @@ export const useMainStore = defineStore('main', () => {
   }
 
   return {
-    accessToken,
-    user,
-    recUser,
-    sales,
-    salesToken,
-    notifyNum,
-    busCart,
-    storeCart,
-    isRequiredPermission,
+    ...persisted.fields,
     networkState,
     hasLogin,
     hasSalesLogin,

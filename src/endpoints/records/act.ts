@@ -1,5 +1,6 @@
 import type { ImageRecord, Num } from './common';
 import type { ProductFace } from './catalogue';
+import type { OrderDetailFields, PaidFields, ShippedFields } from './orders';
 import type { ShopSummary } from './shop';
 
 /** A product of the activity zone, as its lists send it. */
@@ -31,47 +32,17 @@ export interface ActivityProductDetail extends Omit<ActivityProduct, 'bus_uid'> 
  * `pay_status` 0 or 1 unpaid, 2 paid; `status` 0 awaiting payment, 1 paid and awaiting shipment,
  * 2 refund asked for, 5 shipped, 3 and 9 further states.
  */
-export interface ActivityOrder {
+export interface ActivityOrder extends Omit<OrderDetailFields, 'id' | 'bus'>, PaidFields, ShippedFields {
   id: number;
   type: number;
   pay_status: number;
-  status: number;
-  status_name: string;
-  /** The end of the pay window, "YYYY-MM-DD HH:mm:ss" local time; empty once paid. */
-  pay_valid_time: string;
-  money: Num;
-  give_pv: Num;
-  create_time: string;
   pro_name: string;
   pro_cover: ImageRecord[];
   pro_price: Num;
   pro_act_pv: Num;
   buy_num: number;
-  pay_type: number;
-  pay_type_name: string;
-  pay_time: string;
-  pay_third: Num;
-  pay_pv: Num;
-  pay_voucher: Num;
-  pay_gift: Num;
-  pay_gift_bus_name: string;
-  pay_fee: Num;
-  pay_sn: string;
   pay_act_pv: Num;
   bus: ShopSummary | Record<string, never>;
-  post_type_name: string;
-  post_area_name: string;
-  post_name: string;
-  post_phone: string;
-  post_address: string;
-  bz: string;
-  ship_type: number;
-  ship_type_name: string;
-  ship_name: string;
-  ship_phone: string;
-  ship_time: string;
-  ship_company_num: string;
-  ship_company_code: string;
 }
 
 /** What the activity checkout posts; `address_id` only with delivery by carrier, `password` only for account pay types. */

@@ -63,34 +63,11 @@ export interface RoleApplication {
   info?: string;
 }
 
-/** What an application form sends: its fields, the picture lists as JSON text. */
-export interface RoleApplicationInput {
-  id?: Num;
-  type?: Num;
-  lb?: string;
-  type_name?: string;
-  lvl?: Num;
-  lvl_name?: string;
-  guide_mobile?: string;
-  factory_mobile?: string;
-  industry?: Num;
-  industry_name?: string;
-  name?: string;
-  code?: string;
-  person?: string;
+/** What an application form sends: the record's fields, the picture lists and the hours as JSON text. */
+export interface RoleApplicationInput extends Omit<RoleApplication, 'cover' | 'auth_pics' | 'business_time'> {
   cover?: string;
-  area?: Num;
-  area_name?: string;
-  address?: string;
-  tel_name?: string;
-  tel_phone?: string;
   auth_pics?: string;
   business_time?: string;
-  info?: string;
-  status?: Num;
-  status_name?: string;
-  return_reason?: string;
-  create_time?: string;
 }
 
 /** The regional agent's submit: the stored record's id (empty for a first application) and the district. */

@@ -2,19 +2,8 @@
 // the log-in flag, names the clerk in charge) and the clerk (clerk client and log-in, no flag). The platform
 // places the products; the shop lists, unlists and deletes them, and reads their details.
 import { busEndpoints, salesEndpoints } from '@/endpoints';
-import type {
-  ActCategory,
-  ActClerk,
-  ActProductEditBody,
-  ActSalesReply,
-  NoQuery,
-  Paging,
-  ProductCountQuery,
-  ProductStatusCounts,
-  SellerProductQuery,
-  ShopActivityProduct,
-} from '@/endpoints/records';
-import type { Endpoint } from '@/endpoints/types';
+import type { ActClerk } from '@/endpoints/records';
+import { renamed, type Renamed } from '@/endpoints/types';
 import type { ApiClient } from '@/net/request';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
@@ -22,22 +11,23 @@ import type { PageRoute } from '@/config/pageTable';
 import type { LoginKind } from '@/net/session';
 import { looseNum } from '@/rules/coerce';
 
-type Id = { id: number | string };
+/** The kind's names of the activity constants, which stand under the same names in both sellers' tables. */
+const ACT_NAMES = {
+  page: 'actProductPage',
+  count: 'actProductCount',
+  sorts: 'actProductSort',
+  edit: 'actProductEdit',
+  del: 'actProductDelete',
+  detail: 'actProductDetail',
+} as const;
 
 export interface ActProductKind {
   login: LoginKind;
   client: ApiClient;
   loginFlag: 1 | undefined;
-  endpoints: {
-    page: Endpoint<SellerProductQuery, ShopActivityProduct[]>;
-    count: Endpoint<ProductCountQuery, ProductStatusCounts>;
-    sorts: Endpoint<Paging, ActCategory[]>;
-    edit: Endpoint<ActProductEditBody, ActSalesReply | null>;
-    del: Endpoint<Id, null>;
-    detail: Endpoint<Id, ShopActivityProduct>;
-  };
+  endpoints: Renamed<typeof busEndpoints, typeof ACT_NAMES>;
   /** The clerks a product can be put in the charge of: the merchant's alone. */
-  clerks: Endpoint<NoQuery, ActClerk[]> | null;
+  clerks: (typeof busEndpoints)['actSalesList'] | null;
   routes: { info: PageRoute };
   /** The detail page's text pop-up: read-only on both sides. */
   popTitle: string;
@@ -48,14 +38,7 @@ export const ACT_PRODUCT_KINDS: Readonly<Record<'bus' | 'sales', ActProductKind>
     login: 'member',
     client: http,
     loginFlag: 1,
-    endpoints: {
-      page: busEndpoints.actProductPage,
-      count: busEndpoints.actProductCount,
-      sorts: busEndpoints.actProductSort,
-      edit: busEndpoints.actProductEdit,
-      del: busEndpoints.actProductDelete,
-      detail: busEndpoints.actProductDetail,
-    },
+    endpoints: renamed(busEndpoints, ACT_NAMES),
     clerks: busEndpoints.actSalesList,
     routes: { info: '/pages/bus/act/proinfo' },
     popTitle: '商品信息修改',
@@ -64,14 +47,7 @@ export const ACT_PRODUCT_KINDS: Readonly<Record<'bus' | 'sales', ActProductKind>
     login: 'sales',
     client: salesHttp,
     loginFlag: undefined,
-    endpoints: {
-      page: salesEndpoints.actProductPage,
-      count: salesEndpoints.actProductCount,
-      sorts: salesEndpoints.actProductSort,
-      edit: salesEndpoints.actProductEdit,
-      del: salesEndpoints.actProductDelete,
-      detail: salesEndpoints.actProductDetail,
-    },
+    endpoints: renamed(salesEndpoints, ACT_NAMES),
     clerks: null,
     routes: { info: '/pages/sales/act/proinfo' },
     popTitle: '信息详情',

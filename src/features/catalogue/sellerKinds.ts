@@ -11,7 +11,6 @@ import {
 } from '@/endpoints';
 import type {
   CatalogueProduct,
-  CategorySaveBody,
   FactoryApplyBody,
   FactoryProductEditBody,
   Shipper,
@@ -19,7 +18,6 @@ import type {
   FeeRatio,
   NoQuery,
   Paging,
-  ProductApplyBody,
   ProductCountQuery,
   ProductEditBody,
   ProductStatusCounts,
@@ -31,7 +29,7 @@ import type {
   WaterProductEditBody,
   WaterProductInfo,
 } from '@/endpoints/records';
-import type { Endpoint } from '@/endpoints/types';
+import { renamed, type Endpoint, type Renamed } from '@/endpoints/types';
 import type { ApiClient } from '@/net/request';
 import { http } from '@/net/request';
 import { salesHttp } from '@/net/salesHttp';
@@ -63,15 +61,39 @@ interface ProductListEndpoints<P extends CatalogueProduct = CatalogueProduct> ex
   edit: Endpoint<ProductEditBody, null>;
 }
 
-interface SellerEndpoints extends ProductListEndpoints {
-  add: Endpoint<ProductApplyBody, null>;
-  feeRatio: Endpoint<NoQuery, FeeRatio>;
-  sorts: Endpoint<Paging, SellerCategory[]>;
-  sortDetail: Endpoint<Id, SellerCategory>;
-  sortAdd: Endpoint<CategorySaveBody, null>;
-  sortEdit: Endpoint<CategorySaveBody, null>;
-  sortDel: Endpoint<Id, null>;
-}
+/** The kind's names of each seller's catalogue constants. */
+const BUS_CATALOGUE = {
+  list: 'busProductList',
+  count: 'busProductCount',
+  detail: 'busProductDetail',
+  edit: 'busProductEdit',
+  del: 'busProductDelete',
+  add: 'busProductAdd',
+  feeRatio: 'busServiceFeeRatio',
+  sorts: 'busProductSort',
+  sortDetail: 'busProductSortDetail',
+  sortAdd: 'busProductSortAdd',
+  sortEdit: 'busProductSortEdit',
+  sortDel: 'busProductSortDelete',
+} as const;
+
+const SALES_CATALOGUE = {
+  list: 'salesBusProductList',
+  count: 'salesBusProductCount',
+  detail: 'salesBusProductDetail',
+  edit: 'salesBusProductEdit',
+  del: 'salesBusProductDelete',
+  add: 'salesBusProductAdd',
+  feeRatio: 'salesServiceFeeRatio',
+  sorts: 'salesBusProductSort',
+  sortDetail: 'salesBusProductSortDetail',
+  sortAdd: 'salesBusProductSortAdd',
+  sortEdit: 'salesBusProductSortEdit',
+  sortDel: 'salesBusProductSortDelete',
+} as const;
+
+/** Typed as the merchant's table types them; the clerk's namesakes share their contracts. */
+type SellerEndpoints = Renamed<typeof busEndpoints, typeof BUS_CATALOGUE>;
 
 interface SellerKind {
   login: LoginKind;
@@ -102,20 +124,7 @@ export const SELLER_KINDS: Readonly<Record<SellerKey, SellerKind>> = {
     login: 'member',
     client: http,
     loginFlag: 1,
-    endpoints: {
-      list: busEndpoints.busProductList,
-      count: busEndpoints.busProductCount,
-      detail: busEndpoints.busProductDetail,
-      edit: busEndpoints.busProductEdit,
-      del: busEndpoints.busProductDelete,
-      add: busEndpoints.busProductAdd,
-      feeRatio: busEndpoints.busServiceFeeRatio,
-      sorts: busEndpoints.busProductSort,
-      sortDetail: busEndpoints.busProductSortDetail,
-      sortAdd: busEndpoints.busProductSortAdd,
-      sortEdit: busEndpoints.busProductSortEdit,
-      sortDel: busEndpoints.busProductSortDelete,
-    },
+    endpoints: renamed(busEndpoints, BUS_CATALOGUE),
     shop: async () => (await http.get(userEndpoints.userBusInfo)).data ?? null,
     routes: {
       console: '/pages/bus/index',
@@ -133,20 +142,7 @@ export const SELLER_KINDS: Readonly<Record<SellerKey, SellerKind>> = {
     login: 'sales',
     client: salesHttp,
     loginFlag: undefined,
-    endpoints: {
-      list: salesEndpoints.salesBusProductList,
-      count: salesEndpoints.salesBusProductCount,
-      detail: salesEndpoints.salesBusProductDetail,
-      edit: salesEndpoints.salesBusProductEdit,
-      del: salesEndpoints.salesBusProductDelete,
-      add: salesEndpoints.salesBusProductAdd,
-      feeRatio: salesEndpoints.salesServiceFeeRatio,
-      sorts: salesEndpoints.salesBusProductSort,
-      sortDetail: salesEndpoints.salesBusProductSortDetail,
-      sortAdd: salesEndpoints.salesBusProductSortAdd,
-      sortEdit: salesEndpoints.salesBusProductSortEdit,
-      sortDel: salesEndpoints.salesBusProductSortDelete,
-    },
+    endpoints: renamed(salesEndpoints, SALES_CATALOGUE),
     // the public shop record goes through the member client, by the clerk's shop
     shop: async () => {
       const busUid = useMainStore().sales?.bus_uid ?? '';

@@ -4,11 +4,9 @@
 // confirms the payment with the stand-in server (as the provider's notice would) before the promise resolves.
 import { defineComponent, h, ref } from 'vue';
 import { Button } from 'vant/es/button';
-import { Popup } from 'vant/es/popup';
-import 'vant/es/popup/style';
 import 'vant/es/button/style';
 import { leavePage } from './runtime';
-import { mountSheet } from './sheetHost';
+import { mountSheet, sheetFrame } from './sheetHost';
 import { paymentNotifier, type OrderInfo, type PaymentProvider } from './paymentNotifier';
 
 // The notifier lives apart so that the shell can set it without loading the sheet and its controls.
@@ -91,60 +89,49 @@ export function requestPayment(provider: PaymentProvider, orderInfo: OrderInfo):
         };
         const rows = orderSummary(orderInfo);
         return () =>
-          h(
-            Popup,
+          sheetFrame(
             {
               show: show.value,
-              position: 'bottom',
-              round: true,
-              closeOnClickOverlay: true,
-              safeAreaInsetBottom: true,
-              'onUpdate:show': (v: boolean) => {
-                if (!v) cancel();
-              },
+              testId: 'sim-pay',
+              title: '模拟支付',
+              onDismiss: cancel,
               onClosed: () => remove(),
             },
-            () =>
-              h('div', { 'data-testid': 'sim-pay', style: { padding: '16px' } }, [
-                h(
-                  'div',
-                  { style: { fontSize: '16px', fontWeight: 'bold', textAlign: 'center' } },
-                  '模拟支付',
-                ),
-                h(
-                  'div',
-                  { 'data-testid': 'sim-pay-provider', style: { margin: '12px 0 8px', textAlign: 'center' } },
-                  PROVIDER_NAMES[provider],
-                ),
-                h(
-                  'div',
-                  {
-                    style: {
-                      fontSize: '12px',
-                      color: 'var(--color-text-regular)',
-                      wordBreak: 'break-all',
-                      marginBottom: '16px',
-                    },
+            () => [
+              h(
+                'div',
+                { 'data-testid': 'sim-pay-provider', style: { margin: '12px 0 8px', textAlign: 'center' } },
+                PROVIDER_NAMES[provider],
+              ),
+              h(
+                'div',
+                {
+                  style: {
+                    fontSize: '12px',
+                    color: 'var(--color-text-regular)',
+                    wordBreak: 'break-all',
+                    marginBottom: '16px',
                   },
-                  rows.map(([k, v]) => h('div', `${k}: ${v}`)),
-                ),
-                h(
-                  Button,
-                  { type: 'primary', block: true, round: true, loading: busy.value, onClick: confirm },
-                  () => '确认支付',
-                ),
-                h(
-                  Button,
-                  {
-                    block: true,
-                    round: true,
-                    disabled: busy.value,
-                    style: { marginTop: '10px' },
-                    onClick: cancel,
-                  },
-                  () => '取消',
-                ),
-              ]),
+                },
+                rows.map(([k, v]) => h('div', `${k}: ${v}`)),
+              ),
+              h(
+                Button,
+                { type: 'primary', block: true, round: true, loading: busy.value, onClick: confirm },
+                () => '确认支付',
+              ),
+              h(
+                Button,
+                {
+                  block: true,
+                  round: true,
+                  disabled: busy.value,
+                  style: { marginTop: '10px' },
+                  onClick: cancel,
+                },
+                () => '取消',
+              ),
+            ],
           );
       },
     });

@@ -3,11 +3,9 @@
 // rejects 'cancel'.
 import { defineComponent, h, ref } from 'vue';
 import { Button } from 'vant/es/button';
-import { Popup } from 'vant/es/popup';
-import 'vant/es/popup/style';
 import 'vant/es/button/style';
 import CodeReader from './CodeReader.vue';
-import { mountSheet } from './sheetHost';
+import { mountSheet, sheetFrame } from './sheetHost';
 
 export function openScanSheet(): Promise<string> {
   return new Promise<string>((resolve, reject) => {
@@ -28,34 +26,27 @@ export function openScanSheet(): Promise<string> {
           else resolve(text);
         };
         return () =>
-          h(
-            Popup,
+          sheetFrame(
             {
               show: show.value,
-              position: 'bottom',
-              round: true,
-              closeOnClickOverlay: true,
-              safeAreaInsetBottom: true,
-              'onUpdate:show': (v: boolean) => {
-                if (!v) settle(null);
-              },
+              testId: 'scan-sheet',
+              title: '扫码',
+              onDismiss: () => settle(null),
               onClosed: () => remove(),
             },
-            () =>
-              h('div', { 'data-testid': 'scan-sheet', style: { padding: '16px' } }, [
-                h('div', { style: { fontSize: '16px', fontWeight: 'bold', textAlign: 'center' } }, '扫码'),
-                h('div', { style: { margin: '12px 0' } }, [
-                  h(CodeReader, {
-                    onSuccess: (text: string) => settle(text),
-                    // the camera was refused: the typed field still reads a code
-                    onError: (message: string) => (hint.value = message),
-                  }),
-                ]),
-                hint.value
-                  ? h('div', { style: { color: 'var(--color-danger)', fontSize: '13px' } }, hint.value)
-                  : null,
-                h(Button, { block: true, round: true, onClick: () => settle(null) }, () => '取消'),
+            () => [
+              h('div', { style: { margin: '12px 0' } }, [
+                h(CodeReader, {
+                  onSuccess: (text: string) => settle(text),
+                  // the camera was refused: the typed field still reads a code
+                  onError: (message: string) => (hint.value = message),
+                }),
               ]),
+              hint.value
+                ? h('div', { style: { color: 'var(--color-danger)', fontSize: '13px' } }, hint.value)
+                : null,
+              h(Button, { block: true, round: true, onClick: () => settle(null) }, () => '取消'),
+            ],
           );
       },
     });
