@@ -4,6 +4,7 @@ import { setStorageSync } from '@/platform/storage';
 import {
   consumeReloadFlag,
   normalizeCounts,
+  restartIfSignedIn,
   usePagedList,
   useTabbedPagedList,
   clampTab,
@@ -202,6 +203,19 @@ describe('useTabbedPagedList', () => {
     [0, 0, 0],
   ])('clamps the tab index %j among %i tabs to %i', (index, count, expected) => {
     expect(clampTab(index, count)).toBe(expected);
+  });
+});
+
+describe('restartIfSignedIn', () => {
+  it('signed in loads page 1; signed out asks nothing and shows the error state', async () => {
+    const { calls, fetch } = pendingFetcher();
+    const outside = usePagedList({ fetch });
+    restartIfSignedIn(outside, false);
+    expect([calls.length, outside.failed.value, outside.loadStatus.value]).toEqual([0, true, 'nomore']);
+    const inside = usePagedList({ fetch });
+    restartIfSignedIn(inside, true);
+    await tick();
+    expect([calls.length, at(calls, 0).params.page, inside.failed.value]).toEqual([1, 1, false]);
   });
 });
 

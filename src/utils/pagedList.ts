@@ -274,3 +274,16 @@ export function consumeReloadFlag(key: string): boolean {
   removeStorageSync(key);
   return !!v;
 }
+
+/**
+ * Starts a list that needs a log-in: signed in, it loads from page 1; signed out (the log-in prompt is open),
+ * it shows its error state at once, and its "重试" asks again, rather than waiting on a load never sent.
+ */
+export function restartIfSignedIn<T>(list: PagedList<T>, signedIn: boolean): void {
+  if (signedIn) {
+    void list.restart();
+    return;
+  }
+  list.state.failed = true;
+  list.state.loadStatus = 'nomore';
+}

@@ -4,7 +4,7 @@ import { reactive } from 'vue';
 import type { ImageRecord, WaterPeopleQuery } from '@/endpoints/records';
 import { showActionSheet } from '@/platform/feedback';
 import { signedIn } from '@/net/session';
-import { usePageList, type PageRows } from '@/utils/pagedList';
+import { restartIfSignedIn, usePageList, type PageRows } from '@/utils/pagedList';
 import { callContact } from '@/components/defPopContact/contact';
 
 const CALL_ACTION = '给他(她)打电话';
@@ -36,12 +36,7 @@ export function usePeopleList<T>(fetch: (query: WaterPeopleQuery) => Promise<Pag
   }
 
   function start() {
-    if (!signedIn('member')) {
-      list.state.failed = true;
-      list.state.loadStatus = 'nomore';
-      return;
-    }
-    void list.restart();
+    restartIfSignedIn(list, signedIn('member'));
   }
 
   /** The sheet of a row: the call, then `second`; answers the index of `second` tapped, else null. */
