@@ -5,7 +5,7 @@ import {
   feeNote,
   formRefusal,
   profileErrors,
-  submitRefusal,
+  applicationRefusal,
   type FieldErrors,
 } from './applyKinds';
 import { hubNotice, HUB_KINDS, isActive } from './hubKinds';
@@ -60,13 +60,13 @@ describe('profile rules', () => {
     const street = APPLY_KINDS.street;
     const errors: FieldErrors = { name: 'stale' };
     const full = { ...good, tel_phone: '13800000001' };
-    expect(submitRefusal(street, {}, false, errors)).toBe('请先同意并仔细阅读协议内容');
+    expect(applicationRefusal(street, {}, false, errors)).toBe('请先同意并仔细阅读协议内容');
     expect(errors).toEqual({ name: 'stale' });
-    expect(submitRefusal(street, { ...full, tel_phone: '1' }, true, errors)).toBe('参数错误');
+    expect(applicationRefusal(street, { ...full, tel_phone: '1' }, true, errors)).toBe('参数错误');
     expect(errors).toEqual({ tel_phone: '手机号码格式错误' });
-    expect(submitRefusal(street, full, true, errors)).toBe('封面不能为空');
+    expect(applicationRefusal(street, full, true, errors)).toBe('封面不能为空');
     expect(errors).toEqual({});
-    expect(submitRefusal(APPLY_KINDS.agent, { area: 0 }, true, errors)).toBe('地区必须选择');
+    expect(applicationRefusal(APPLY_KINDS.agent, { area: 0 }, true, errors)).toBe('地区必须选择');
   });
 
   it('shows the fees of the table, numeric text included, and 0.00 for a missing one', () => {

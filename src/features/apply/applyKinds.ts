@@ -265,7 +265,7 @@ export function formRefusal(kind: ApplyKind, record: RoleApplication): string {
  * What keeps an application from going, as its toast says it: the consent, then the row rules of a profile
  * form (each row's message lands in `errors`, the passing rows' cleared), then `formRefusal`. "" when it goes.
  */
-export function submitRefusal(
+export function applicationRefusal(
   kind: ApplyKind,
   record: RoleApplication,
   agreed: boolean,
