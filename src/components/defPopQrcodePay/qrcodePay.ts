@@ -22,5 +22,8 @@ export function useQrcodePay(payType: Ref<number>) {
     payType.value = num(payload.pay_type);
     showPopPayType.value = false;
   }
-  return { showPopPayType, qrcodeObj, confirmSubmit };
+  const setOpen = (open: boolean) => (showPopPayType.value = open);
+  return { showPopPayType, qrcodeObj, confirmSubmit, setOpen };
 }
+
+export type QrcodePay = ReturnType<typeof useQrcodePay>;

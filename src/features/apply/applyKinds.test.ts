@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { APPLY_KINDS, bannerOf, feeNote, formRefusal, profileErrors } from './applyKinds';
+import {
+  APPLY_KINDS,
+  bannerOf,
+  feeNote,
+  formRefusal,
+  profileErrors,
+  applicationRefusal,
+  type FieldErrors,
+} from './applyKinds';
 import { hubNotice, HUB_KINDS, isActive } from './hubKinds';
 
 describe('application banners', () => {
@@ -46,6 +54,19 @@ describe('profile rules', () => {
     expect(formRefusal(kind, { type: 1, industry: 0 })).toBe('行业必须选择');
     expect(formRefusal(kind, { type: 2, industry: 0 })).toBe('封面不能为空');
     expect(formRefusal(kind, { type: 2, cover: [{ name: 'a.jpg' }], area: 0 })).toBe('地区必须选择');
+  });
+
+  it('refuses a submit for the consent, then the rows (marking each), then the form', () => {
+    const street = APPLY_KINDS.street;
+    const errors: FieldErrors = { name: 'stale' };
+    const full = { ...good, tel_phone: '13800000001' };
+    expect(applicationRefusal(street, {}, false, errors)).toBe('请先同意并仔细阅读协议内容');
+    expect(errors).toEqual({ name: 'stale' });
+    expect(applicationRefusal(street, { ...full, tel_phone: '1' }, true, errors)).toBe('参数错误');
+    expect(errors).toEqual({ tel_phone: '手机号码格式错误' });
+    expect(applicationRefusal(street, full, true, errors)).toBe('封面不能为空');
+    expect(errors).toEqual({});
+    expect(applicationRefusal(APPLY_KINDS.agent, { area: 0 }, true, errors)).toBe('地区必须选择');
   });
 
   it('shows the fees of the table, numeric text included, and 0.00 for a missing one', () => {

@@ -261,6 +261,25 @@ export function formRefusal(kind: ApplyKind, record: RoleApplication): string {
   return '';
 }
 
+/**
+ * What keeps an application from going, as its toast says it: the consent, then the row rules of a profile
+ * form (each row's message lands in `errors`, the passing rows' cleared), then `formRefusal`. "" when it goes.
+ */
+export function applicationRefusal(
+  kind: ApplyKind,
+  record: RoleApplication,
+  agreed: boolean,
+  errors: FieldErrors,
+): string {
+  if (!agreed) return '请先同意并仔细阅读协议内容';
+  if (kind.texts) {
+    const found = profileErrors(kind.texts, record);
+    for (const f of ['name', 'address', 'tel_name', 'tel_phone'] as const) errors[f] = found[f];
+    if (Object.values(found).some(Boolean)) return '参数错误';
+  }
+  return formRefusal(kind, record);
+}
+
 const json = (list: ImageRecord[] | undefined) => JSON.stringify(list ?? []);
 
 /**

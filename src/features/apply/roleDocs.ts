@@ -5,6 +5,8 @@ import type { ApplyRole } from '@/endpoints/records';
 import { http } from '@/net/request';
 import { $mRouter } from '@/utils/router';
 
+export type RoleDocs = ReturnType<typeof useRoleDocs>;
+
 export function useRoleDocs(role: ApplyRole) {
   const agreement = reactive({ code: '', title: '' });
   const policy = reactive({ code: '', title: '' });
